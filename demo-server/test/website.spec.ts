@@ -1,0 +1,42 @@
+import { buildServer, DemoServer } from '../src/server.js';
+
+describe('demo server: website', () => {
+  let demo: DemoServer;
+  beforeEach(async () => {
+    demo = await buildServer();
+  });
+  afterEach(() => demo.app.close());
+
+  it('answers the website of its slug and refuses others as an unknown website', async () => {
+    const ok = await demo.app.inject('/api/v3/website/slug/tavrin-demo');
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().slug).toBe('tavrin-demo');
+    const unknown = await demo.app.inject('/api/v3/website/slug/other');
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json().type).toBe('UnknownRestaurant');
+  });
+
+  it('fails a route on demand and recovers', async () => {
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/fail',
+      payload: { route: 'website', times: 1 },
+    });
+    expect((await demo.app.inject('/api/v3/website/slug/tavrin-demo')).statusCode).toBe(500);
+    expect((await demo.app.inject('/api/v3/website/slug/tavrin-demo')).statusCode).toBe(200);
+  });
+
+  it('allows the app origin and its headers', async () => {
+    const r = await demo.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/website/tavrin-demo/features',
+      headers: {
+        origin: 'http://127.0.0.1:4300',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,applicationclient',
+      },
+    });
+    expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4300');
+    expect(String(r.headers['access-control-allow-headers'])).toContain('Authorization');
+  });
+});

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// The demo server's own tests run in Node, against the server in memory.
+export default defineConfig({
+  test: {
+    root: import.meta.dirname,
+    include: ['test/**/*.spec.ts'],
+    environment: 'node',
+    globals: true,
+    reporters: ['default', ['json', { outputFile: '../test-results/demo-server.json' }]],
+  },
+});

@@ -1,0 +1,61 @@
+// npm test: unit tests (Chromium), demo-server tests (Node), the demo build, then browser journeys.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensurePackages } from './ensure.mjs';
+
+ensurePackages();
+ensureChromium();
+rmSync('test-results', { recursive: true, force: true });
+
+const env = { ...process.env, NO_COLOR: '1', CI: process.env.CI ?? '1' };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status === 0;
+
+const steps = [];
+const step = (name, ok) => steps.push({ name, ok });
+
+step('unit', run('npx', ['ng', 'test', '--watch=false']));
+step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
+const built = run('npx', ['ng', 'build', '--configuration', 'demo']);
+step('build', built);
+if (built) step('e2e', run('npx', ['playwright', 'test']));
+
+function vitestCounts(file) {
+  if (!existsSync(file)) return undefined;
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  return { passed: r.numPassedTests, failed: r.numFailedTests };
+}
+function playwrightCounts(file) {
+  if (!existsSync(file)) return undefined;
+  const s = JSON.parse(readFileSync(file, 'utf8')).stats;
+  return { passed: s.expected + s.flaky, failed: s.unexpected + (s.errors ?? 0) };
+}
+
+const counts = {
+  unit: vitestCounts('test-results/unit.json'),
+  'demo-server': vitestCounts('test-results/demo-server.json'),
+  e2e: playwrightCounts('test-results/e2e.json'),
+};
+
+let passed = 0;
+let failed = 0;
+console.log('\nSummary');
+for (const [name, c] of Object.entries(counts)) {
+  const ran = steps.find((s) => s.name === name);
+  if (!c) {
+    console.log(`  ${name}: did not run`);
+    failed += 1;
+    continue;
+  }
+  // A runner that failed without a failing test (a crash, an unhandled error) still counts as one failure.
+  const extra = ran && !ran.ok && c.failed === 0 ? 1 : 0;
+  console.log(`  ${name}: ${c.passed} passed, ${c.failed + extra} failed`);
+  passed += c.passed;
+  failed += c.failed + extra;
+}
+const buildStep = steps.find((s) => s.name === 'build');
+if (buildStep && !buildStep.ok) {
+  console.log('  build: failed');
+  failed += 1;
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && steps.every((s) => s.ok) ? 0 : 1);

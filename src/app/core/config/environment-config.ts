@@ -1,0 +1,53 @@
+import { InjectionToken } from '@angular/core';
+
+/** A [latitude, longitude] pair. */
+export type LatLngPair = [number, number];
+
+export interface AutocompleteBounds {
+  NE: LatLngPair;
+  SW: LatLngPair;
+}
+
+/** Run-time settings every platform service reads (built by `KivaloCoreModule.forRoot`). */
+export interface EnvironmentSettings {
+  host?: string;
+  proxy?: unknown;
+  production?: boolean;
+  websiteSlug?: string;
+  appVersion?: string | number;
+  hasCustomTranslations?: boolean;
+  googleAutocompleteBounds?: AutocompleteBounds;
+  platformGoogleAnalyticsId?: string;
+  [setting: string]: unknown;
+}
+
+export interface AssetsConfig {
+  logo?: string;
+  phoneConfirmationImage?: string;
+  confirmationImage?: string;
+}
+
+/** The brand's build-time environment record. */
+export interface BuildEnvironment {
+  production: boolean;
+  websiteSlug: string;
+  isWebBuild: boolean;
+  host: string;
+  proxy?: unknown;
+  assets?: AssetsConfig;
+  envConf?: EnvironmentSettings;
+  /** Brand settings read by the brand layer only (footer links, rights text, tracker hosts). */
+  brand?: BrandSettings;
+}
+
+export interface BrandSettings {
+  rightsText?: string;
+  youtubeUrl?: string;
+  facebookUrl?: string;
+  iosStoreUrl?: string;
+  androidStoreUrl?: string;
+  [setting: string]: unknown;
+}
+
+export const ENVIRONMENT_CONFIG = new InjectionToken<EnvironmentSettings>('ENVIRONMENT_CONFIG');
+export const ASSETS_CONFIG = new InjectionToken<AssetsConfig | undefined>('ASSETS_CONFIG');

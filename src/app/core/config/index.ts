@@ -1,0 +1,3 @@
+export * from './environment-config';
+export * from './config.service';
+export * from './kivalo-core.module';

@@ -1,0 +1,14 @@
+import { BuildEnvironment } from '../app/core/config/environment-config';
+
+/** The local demo: the app against the demo server of this repository. */
+export const environment: BuildEnvironment = {
+  production: true,
+  websiteSlug: 'tavrin-demo',
+  isWebBuild: true,
+  host: 'http://127.0.0.1:4310',
+  brand: {
+    rightsText: '© Tavrin Demo',
+    youtubeUrl: 'https://www.youtube.com/',
+    facebookUrl: 'https://www.facebook.com/',
+  },
+};

@@ -1,0 +1,14 @@
+import { BuildEnvironment } from '../app/core/config/environment-config';
+
+/** The delivered build. `host` is the platform server's address for the brand (a setting). */
+export const environment: BuildEnvironment = {
+  production: true,
+  websiteSlug: 'tavrin',
+  isWebBuild: false,
+  host: 'https://api.tavrin.ro',
+  brand: {
+    rightsText: '',
+    youtubeUrl: '',
+    facebookUrl: '',
+  },
+};
