@@ -7,7 +7,7 @@ ensurePackages();
 ensureChromium();
 rmSync('test-results', { recursive: true, force: true });
 
-const env = { ...process.env, NO_COLOR: '1', CI: process.env.CI ?? '1' };
+const env = { ...process.env, CI: process.env.CI ?? '1' };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status === 0;
 
 const steps = [];

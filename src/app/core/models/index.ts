@@ -17,3 +17,6 @@ export * from './schedule';
 export * from './shopping-cart';
 export * from './order';
 export * from './send-order-events';
+export * from './product';
+export * from './restaurant';
+export * from './static-page';
