@@ -1,0 +1,111 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT_CONFIG, EnvironmentSettings } from '../config/environment-config';
+import { ApiError, DEFAULT_ERROR_MESSAGE } from '../models/errors';
+import { ApiHttpClient } from './api-http-client';
+import { apiPath } from './request-path';
+
+function setup(settings: EnvironmentSettings = { host: 'https://server.test' }) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: ENVIRONMENT_CONFIG, useValue: settings },
+    ],
+  });
+  return { client: TestBed.inject(ApiHttpClient), backend: TestBed.inject(HttpTestingController) };
+}
+
+describe('ApiHttpClient', () => {
+  it.each([
+    [
+      'host in front',
+      { host: 'https://server.test' },
+      '/api/v2/favorites',
+      'https://server.test/api/v2/favorites',
+    ],
+    [
+      'proxy: page relative',
+      { host: 'https://server.test', proxy: true },
+      '/api/v2/favorites',
+      '/api/v2/favorites',
+    ],
+    [
+      'absolute address kept',
+      { host: 'https://server.test' },
+      'https://cdn.test/x.json',
+      'https://cdn.test/x.json',
+    ],
+    [
+      'absolute address kept with proxy',
+      { host: 'h', proxy: 1 },
+      'https://cdn.test/x.json',
+      'https://cdn.test/x.json',
+    ],
+  ])('builds the address: %s', (_d, settings, path, expected) => {
+    expect(setup(settings).client.buildUrl(path)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'record with text message and type',
+      { message: 'Bad credentials.', type: 'auth' },
+      'Bad credentials.',
+      'auth',
+    ],
+    ['record with numeric message', { message: 42, type: 7 }, DEFAULT_ERROR_MESSAGE, undefined],
+    ['list body', [{ message: 'x' }], DEFAULT_ERROR_MESSAGE, undefined],
+    ['empty body', null, DEFAULT_ERROR_MESSAGE, undefined],
+    ['empty text body', '', DEFAULT_ERROR_MESSAGE, undefined],
+    ['plain text body', 'Serviciu indisponibil', 'Serviciu indisponibil', undefined],
+  ])('maps a failed answer: %s', async (_d, body, message, type) => {
+    const { client, backend } = setup();
+    const result = firstValueFrom(client.get('/api/x')).catch((e: unknown) => e);
+    backend
+      .expectOne('https://server.test/api/x')
+      .flush(body, { status: 500, statusText: 'Error' });
+    const error = (await result) as ApiError;
+    expect(error).toBeInstanceOf(ApiError);
+    expect([error.message, error.type]).toEqual([message, type]);
+  });
+
+  it('maps a network failure to the default message and never reads the status', async () => {
+    const { client, backend } = setup();
+    const result = firstValueFrom(client.get('/api/x')).catch((e: unknown) => e);
+    backend.expectOne('https://server.test/api/x').error(new ProgressEvent('error'), { status: 0 });
+    expect(((await result) as ApiError).message).toBe(DEFAULT_ERROR_MESSAGE);
+  });
+
+  it('sends one request per subscription, with the body and repeated list values', () => {
+    const { client, backend } = setup();
+    const call = client.post(
+      '/api/v1/x',
+      { a: 1 },
+      { 'types[]': ['shop', 'service'], offset: 0, code: 'a+b/c=' },
+    );
+    call.subscribe();
+    call.subscribe();
+    const requests = backend.match(() => true);
+    expect(requests.length).toBe(2);
+    expect(requests[0].request.method).toBe('POST');
+    expect(requests[0].request.body).toEqual({ a: 1 });
+    expect(requests[0].request.urlWithParams).toBe(
+      'https://server.test/api/v1/x?types[]=shop&types[]=service&offset=0&code=a%2Bb%2Fc%3D',
+    );
+  });
+
+  it('encodes path values as single segments and refuses the ones that change the endpoint', async () => {
+    const { client, backend } = setup();
+    client.get(apiPath`/api/v2/add_discount_code/${'A B/1'}`).subscribe();
+    backend.expectOne('https://server.test/api/v2/add_discount_code/A%20B%2F1');
+    for (const bad of ['', '.', '..', null, undefined]) {
+      const error = await firstValueFrom(
+        client.post(apiPath`/api/v2/add_discount_code/${bad}`),
+      ).catch((e) => e);
+      expect(error).toBeInstanceOf(ApiError);
+    }
+    backend.verify();
+  });
+});

@@ -1,0 +1,110 @@
+import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, catchError, defer, throwError } from 'rxjs';
+import { ConfigService } from '../config/config.service';
+import { ApiError } from '../models/errors';
+import { RequestPath } from './request-path';
+import { StrictQueryCodec } from './strict-query-codec';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = HttpParams | Record<string, QueryValue | readonly QueryValue[]>;
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'OPTIONS';
+
+export interface ApiRequestOptions {
+  body?: unknown;
+  params?: QueryParams;
+}
+
+/** The only road to the platform server: host in front, every failure an `ApiError`. */
+@Injectable({ providedIn: 'root' })
+export class ApiHttpClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly configService: ConfigService,
+  ) {}
+
+  get<T = unknown>(path: string | RequestPath, params?: QueryParams): Observable<T> {
+    return this.request<T>('GET', path, { params });
+  }
+
+  post<T = unknown>(
+    path: string | RequestPath,
+    body?: unknown,
+    params?: QueryParams,
+  ): Observable<T> {
+    return this.request<T>('POST', path, { body, params });
+  }
+
+  put<T = unknown>(
+    path: string | RequestPath,
+    body?: unknown,
+    params?: QueryParams,
+  ): Observable<T> {
+    return this.request<T>('PUT', path, { body, params });
+  }
+
+  patch<T = unknown>(
+    path: string | RequestPath,
+    body?: unknown,
+    params?: QueryParams,
+  ): Observable<T> {
+    return this.request<T>('PATCH', path, { body, params });
+  }
+
+  delete<T = unknown>(path: string | RequestPath, params?: QueryParams): Observable<T> {
+    return this.request<T>('DELETE', path, { params });
+  }
+
+  options<T = unknown>(path: string | RequestPath, params?: QueryParams): Observable<T> {
+    return this.request<T>('OPTIONS', path, { params });
+  }
+
+  request<T = unknown>(
+    method: ApiMethod,
+    path: string | RequestPath,
+    options: ApiRequestOptions = {},
+  ): Observable<T> {
+    return defer(() => {
+      if (path instanceof RequestPath && path.error) return throwError(() => path.error);
+      return this.http.request<T>(method, this.buildUrl(String(path)), {
+        body: options.body ?? null,
+        params: toParams(options.params),
+        responseType: 'json',
+      });
+    }).pipe(catchError((failure) => this.handleError(failure)));
+  }
+
+  buildUrl(path: string): string {
+    const { host, proxy } = this.configService.environmentSnapshot;
+    if (path.includes('https://')) return path;
+    return proxy ? path : `${host ?? ''}${path}`;
+  }
+
+  handleError(failure: unknown): Observable<never> {
+    if (failure instanceof ApiError) return throwError(() => failure);
+    const error = new ApiError();
+    const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
+    if (typeof failure === 'string') {
+      if (failure) error.message = failure;
+    } else if (typeof body === 'string') {
+      if (body.trim()) error.message = body;
+    } else if (body && typeof body === 'object' && !Array.isArray(body)) {
+      const { message, type } = body as Record<string, unknown>;
+      if (typeof message === 'string' && message) error.message = message;
+      if (typeof type === 'string') error.type = type;
+    }
+    return throwError(() => error);
+  }
+}
+
+function toParams(params: QueryParams | undefined): HttpParams | undefined {
+  if (!params || params instanceof HttpParams) return params;
+  let out = new HttpParams({ encoder: new StrictQueryCodec() });
+  for (const [name, value] of Object.entries(params)) {
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) {
+      if (v !== undefined && v !== null) out = out.append(name, String(v));
+    }
+  }
+  return out;
+}

@@ -1,0 +1,3 @@
+export * from './api-http-client';
+export * from './request-path';
+export * from './strict-query-codec';

@@ -1,0 +1,2 @@
+export * from './multi-source-translate-loader';
+export * from './translator.service';

@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, map, of } from 'rxjs';
+
+/** Lookup that never yields an empty text: a key without text gives the key itself. */
+@Injectable({ providedIn: 'root' })
+export class TranslatorService {
+  constructor(private readonly translate: TranslateService) {}
+
+  trans(
+    key: string | null | undefined,
+    params?: Record<string, unknown>,
+  ): Observable<string | undefined> {
+    if (!key) return of(undefined);
+    return this.translate
+      .get(key, params)
+      .pipe(map((text: unknown) => (typeof text === 'string' && text !== '' ? text : key)));
+  }
+
+  get(
+    key: string | null | undefined,
+    params?: Record<string, unknown>,
+  ): Observable<string | undefined> {
+    return this.trans(key, params);
+  }
+}

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { StorageService } from './storage.service';
+
+describe('StorageService', () => {
+  let storage: StorageService;
+  const customer = { id: 42 };
+
+  beforeEach(() => {
+    localStorage.clear();
+    storage = TestBed.inject(StorageService);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the saved configuration for one hour, then removes it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T10:00:00'));
+    await storage.saveConfig({ delivery: 'pickup' }, customer);
+    const stored = JSON.parse(localStorage.getItem('CapacitorStorage.cartConfig42')!);
+    expect(Object.keys(stored)).toEqual(['expiration', 'customerId', 'config']);
+    expect(stored.expiration).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
+    vi.setSystemTime(new Date('2026-03-02T10:59:00'));
+    expect(await storage.getSavedConfig(customer)).toEqual({ delivery: 'pickup' });
+    expect(await storage.getSavedConfig({ id: 7 })).toBeUndefined();
+
+    vi.setSystemTime(new Date('2026-03-02T11:01:00'));
+    expect(await storage.getSavedConfig(customer)).toBeUndefined();
+    expect(localStorage.getItem('CapacitorStorage.cartConfig42')).toBeNull();
+  });
+
+  it.each([
+    ['a record without expiration stays and yields none', '{"config":{}}', true],
+    ['unreadable JSON yields none', '{oops', true],
+  ])('%s', async (_d, value, kept) => {
+    localStorage.setItem('CapacitorStorage.cartConfig42', value);
+    expect(await storage.getSavedConfig(customer)).toBeUndefined();
+    expect(localStorage.getItem('CapacitorStorage.cartConfig42') !== null).toBe(kept);
+  });
+
+  it('stores and removes the token, and reads the other keys defensively', async () => {
+    await storage.setAuthToken('tok');
+    expect(await storage.getAuthToken()).toBe('tok');
+    await storage.setAuthToken(null);
+    expect(await storage.getAuthToken()).toBeNull();
+
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem('CapacitorStorage.products', 'not json');
+    expect(await storage.getShoppingCartProducts()).toEqual([]);
+    errors.mockRestore();
+
+    localStorage.setItem('CapacitorStorage.cookie_tokens', 'accepted');
+    expect(await storage.getAcceptCookie()).toBe(false);
+    await storage.acceptCookieToken();
+    expect(await storage.getAcceptCookie()).toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import { isPlatformBrowser } from '@angular/common';
+import { Inject, Injectable, PLATFORM_ID } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { jsonSerializer } from '../models/json-serializer';
+
+const AUTH_TOKEN_KEY = 'auth_tokens';
+const PRODUCTS_KEY = 'products';
+const COOKIE_TOKEN_KEY = 'cookie_tokens';
+const CONFIG_LIFETIME_MS = 60 * 60 * 1000;
+
+interface CustomerRef {
+  id?: unknown;
+}
+
+interface SavedConfig {
+  expiration?: string;
+  customerId?: unknown;
+  config?: unknown;
+}
+
+const configKey = (customer: CustomerRef) => `cartConfig${customer.id}`;
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Values that survive a restart, in the phone's preferences (local storage on the web): the
+ * authentication token and, per customer, the cart configuration being filled in (one hour).
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly browser: boolean;
+
+  constructor(@Inject(PLATFORM_ID) platformId: object) {
+    this.browser = isPlatformBrowser(platformId);
+  }
+
+  async getAuthToken(): Promise<string | null> {
+    if (!this.browser) return null;
+    try {
+      return (await Preferences.get({ key: AUTH_TOKEN_KEY })).value;
+    } catch {
+      console.error('The authentication token could not be read');
+      return '';
+    }
+  }
+
+  async setAuthToken(token: string | null | undefined): Promise<void> {
+    if (!this.browser) return;
+    if (token === null || token === undefined) await Preferences.remove({ key: AUTH_TOKEN_KEY });
+    else await Preferences.set({ key: AUTH_TOKEN_KEY, value: token });
+  }
+
+  async saveConfig(config: unknown, customer: CustomerRef | null | undefined): Promise<void> {
+    if (!this.browser || !customer) return;
+    const record: SavedConfig = {
+      expiration: new Date(Date.now() + CONFIG_LIFETIME_MS).toISOString(),
+      customerId: customer.id,
+      config: jsonSerializer.serialize(config),
+    };
+    await Preferences.set({ key: configKey(customer), value: JSON.stringify(record) });
+  }
+
+  /** The customer's saved configuration (raw JSON) while it has not expired. */
+  async getSavedConfig(customer: CustomerRef | null | undefined): Promise<unknown> {
+    if (!this.browser || !customer) return undefined;
+    const key = configKey(customer);
+    const saved = parseJson((await Preferences.get({ key })).value) as SavedConfig | undefined;
+    if (!saved || typeof saved !== 'object' || !saved.expiration) return undefined;
+    if (new Date(saved.expiration).getTime() > Date.now()) return saved.config;
+    await Preferences.remove({ key });
+    return undefined;
+  }
+
+  async clearSavedConfig(customer: CustomerRef | null | undefined): Promise<void> {
+    if (!this.browser || !customer) return;
+    await Preferences.remove({ key: configKey(customer) });
+  }
+
+  async getShoppingCartProducts(): Promise<unknown[] | undefined> {
+    if (!this.browser) return undefined;
+    const text = (await Preferences.get({ key: PRODUCTS_KEY })).value;
+    const list = parseJson(text);
+    if (text !== null && list === undefined)
+      console.error('The stored products are not valid JSON');
+    return Array.isArray(list) ? list : [];
+  }
+
+  async setShoppingCartProducts(products: unknown[]): Promise<void> {
+    if (!this.browser) return;
+    await Preferences.set({ key: PRODUCTS_KEY, value: JSON.stringify(products) });
+  }
+
+  async getAcceptCookie(): Promise<boolean> {
+    return (await Preferences.get({ key: COOKIE_TOKEN_KEY })).value === 'accept';
+  }
+
+  async acceptCookieToken(): Promise<void> {
+    await Preferences.set({ key: COOKIE_TOKEN_KEY, value: 'accept' });
+  }
+
+  async keys(): Promise<string[]> {
+    return (await Preferences.keys()).keys;
+  }
+
+  async clear(): Promise<void> {
+    await Preferences.clear();
+  }
+}

@@ -1,0 +1,70 @@
+import { Injectable } from '@angular/core';
+import { Platform, ToastController } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/core';
+import { firstValueFrom } from 'rxjs';
+import { TranslatorService } from '../../core/i18n/translator.service';
+
+/** Short notices with the app's defaults; a caller's options win, its cssClass is added. */
+@Injectable()
+export class ToastService {
+  constructor(
+    protected readonly toastController: ToastController,
+    protected readonly translator: TranslatorService,
+    protected readonly platform: Platform,
+  ) {}
+
+  protected defaults(): ToastOptions {
+    return {
+      duration: 1500,
+      position: 'bottom',
+      color: 'primary',
+      buttons: [{ text: 'x', role: 'cancel' }],
+    };
+  }
+
+  protected readonly ownClass: string = 'kvl-toast-primary';
+
+  async displayMessage(
+    options: ToastOptions,
+    translate = false,
+  ): Promise<HTMLIonToastElement | void> {
+    const toast = await this.present(options, translate);
+    return toast;
+  }
+
+  protected async present(options: ToastOptions, translate: boolean): Promise<HTMLIonToastElement> {
+    const built = this.buildOptions(options);
+    if (translate) {
+      built.message =
+        (await firstValueFrom(this.translator.trans(String(options.message ?? '')))) ?? '';
+    }
+    const toast = await this.toastController.create(built);
+    await toast.present();
+    return toast;
+  }
+
+  buildOptions(options: ToastOptions): ToastOptions {
+    const cssClass = options.cssClass
+      ? `${this.ownClass} ${Array.isArray(options.cssClass) ? options.cssClass.join(' ') : options.cssClass}`
+      : this.ownClass;
+    return { ...this.defaults(), ...options, cssClass };
+  }
+}
+
+@Injectable()
+export class TavrinToastService extends ToastService {
+  protected override readonly ownClass = 'tavrin-toast-primary';
+
+  protected override defaults(): ToastOptions {
+    return {
+      duration: 2000,
+      position: this.platform.is('desktop') ? 'bottom' : 'top',
+      color: 'primary',
+      buttons: [{ icon: 'close-outline', role: 'cancel' }],
+    };
+  }
+
+  override async displayMessage(options: ToastOptions, translate = false): Promise<void> {
+    await this.present(options, translate);
+  }
+}
