@@ -1,0 +1,114 @@
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ApiError } from '../core/models/errors';
+import { appInitializerFactory } from './app-initializer';
+import type { AlertService } from './services/alert.service';
+import type { SplashScreenService } from './services/splash-screen.service';
+
+function harness(website: () => Observable<{ disabled?: boolean }>, opts: { native?: boolean; features?: () => Observable<unknown> } = {}) {
+  const calls: string[] = [];
+  const alerts: { message?: string; backdropDismiss?: boolean; buttons: { text: string; handler: () => void }[] }[] = [];
+  const websiteService = {
+    getInitData: () => {
+      calls.push('website');
+      return website();
+    },
+    getWebsiteEnabledFeatures: () => {
+      calls.push('features');
+      return opts.features ? opts.features() : of([]);
+    },
+  };
+  const securityService = {
+    checkLogin: () => {
+      calls.push('login');
+      return of(null);
+    },
+  };
+  const splash = {
+    show: () => calls.push('splash:show'),
+    hide: async () => (calls.push('splash:hide'), true),
+  } as unknown as SplashScreenService;
+  const alertService = {
+    create: async (o: (typeof alerts)[number]) => {
+      alerts.push(o);
+      return { present: async () => undefined };
+    },
+  } as unknown as AlertService;
+  const init = appInitializerFactory(
+    websiteService,
+    securityService,
+    splash,
+    { ready: async () => 'dom' },
+    alertService,
+    { get: (k: string) => of(k === 'no-internet-connection' ? 'Verificați conexiunea la internet' : k) },
+    {
+      window: { location: { pathname: '/restaurants', href: 'http://x/restaurants' } } as unknown as Window,
+      isNative: () => !!opts.native,
+      hideNativeSplash: async () => void calls.push('native:hide'),
+    },
+  );
+  return { init, calls, alerts };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('appInitializerFactory', () => {
+  it('loads the website and the login together, then fades the splash and starts', async () => {
+    const { init, calls } = harness(() => of({}));
+    expect(await init()).toBe(true);
+    expect(calls.slice(0, 3)).toEqual(['splash:show', 'website', 'login']);
+    expect(calls).toContain('features');
+    expect(calls.indexOf('splash:hide')).toBeLessThan(calls.indexOf('native:hide'));
+  });
+
+  it('does not wait for, nor fail on, the feature list', async () => {
+    const never = new Subject<unknown>();
+    const { init } = harness(() => of({}), { features: () => never });
+    expect(await init()).toBe(true);
+    const failing = harness(() => of({}), { features: () => throwError(() => new ApiError()) });
+    expect(await failing.init()).toBe(true);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('a disabled website in the phone app %s starts: %s', async (native, starts) => {
+    const { init, calls } = harness(() => of({ disabled: true }), { native });
+    let started = false;
+    init().then(() => (started = true));
+    await flush();
+    await flush();
+    expect(started).toBe(starts);
+    expect(calls.includes('splash:hide')).toBe(starts);
+  });
+
+  it('stays behind the splash for an unknown website', async () => {
+    const { init, alerts, calls } = harness(() => throwError(() => new ApiError('x', 'UnknownRestaurant')));
+    void init();
+    await flush();
+    expect(alerts).toEqual([]);
+    expect(calls).not.toContain('splash:hide');
+  });
+
+  it('shows the retry alert and starts when a retry succeeds', async () => {
+    let fail = true;
+    const { init, alerts, calls } = harness(() =>
+      fail ? throwError(() => ({ message: '' })) : of({}),
+    );
+    const started = init();
+    await vi.waitFor(() => expect(alerts.length).toBe(1));
+    expect(alerts[0].message).toBe('Verificați conexiunea la internet003');
+    expect(alerts[0].backdropDismiss).toBe(false);
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Retry']);
+    fail = false;
+    alerts[0].buttons[0].handler();
+    expect(await started).toBe(true);
+    expect(calls.filter((c) => c === 'website').length).toBe(2);
+    expect(calls.filter((c) => c === 'login').length).toBe(2);
+  });
+
+  it('shows the server message when there is one', async () => {
+    const { init, alerts } = harness(() => throwError(() => new ApiError('Serviciu indisponibil')));
+    void init();
+    await vi.waitFor(() => expect(alerts[0]?.message).toBe('Serviciu indisponibil'));
+  });
+});
