@@ -1,7 +1,11 @@
 import cors from '@fastify/cors';
-import Fastify, { FastifyInstance, FastifyReply } from 'fastify';
-import { fixture } from './fixtures.js';
+import Fastify, { FastifyInstance } from 'fastify';
+import { fail } from './http.js';
+import { accountRoutes } from './routes/account.js';
+import { websiteRoutes } from './routes/website.js';
 import { DemoState, freshState } from './state.js';
+
+export { fail } from './http.js';
 
 export const APP_HEADERS = [
   'ApplicationClient',
@@ -14,16 +18,17 @@ export const APP_HEADERS = [
   'Content-Type',
 ];
 
-/** The platform server's error answer: a non-2xx status with `{message, type}`. */
-export function fail(reply: FastifyReply, status: number, message: string, type?: string) {
-  return reply.code(status).send(type ? { message, type } : { message });
-}
-
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export interface DemoServer {
   app: FastifyInstance;
   state: DemoState;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    demoName?: string;
+  }
 }
 
 export async function buildServer(): Promise<DemoServer> {
@@ -58,36 +63,14 @@ export async function buildServer(): Promise<DemoServer> {
       return { ok: true };
     },
   );
+  app.post<{ Body: { name: string; value?: string } }>('/__demo/variant', async (req) => {
+    const { name, value } = req.body;
+    if (value === undefined) demo.state.variants.delete(name);
+    else demo.state.variants.set(name, value);
+    return { ok: true };
+  });
 
-  registerWebsiteRoutes(demo);
+  websiteRoutes(demo);
+  accountRoutes(demo);
   return demo;
-}
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    demoName?: string;
-  }
-}
-
-const WEBSITE_SLUG = 'tavrin-demo';
-
-function registerWebsiteRoutes({ app }: DemoServer) {
-  app.get<{ Params: { slug: string } }>(
-    '/api/v3/website/slug/:slug',
-    { config: { demoName: 'website' } },
-    async (req, reply) => {
-      if (req.params.slug !== WEBSITE_SLUG) {
-        return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
-      }
-      return fixture('website');
-    },
-  );
-  app.get<{ Params: { slug: string } }>(
-    '/api/v1/website/:slug/features',
-    { config: { demoName: 'features' } },
-    async (req, reply) => {
-      if (req.params.slug !== WEBSITE_SLUG) return fail(reply, 404, 'Website necunoscut');
-      return fixture('features');
-    },
-  );
 }

@@ -1,0 +1,13 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoState } from './state.js';
+
+/** The platform server's error answer: a non-2xx status with `{message, type}`. */
+export function fail(reply: FastifyReply, status: number, message: string, type?: string) {
+  return reply.code(status).send(type ? { message, type } : { message });
+}
+
+/** The customer id of the request's token (sent raw in `Authorization`), if any. */
+export function customerOf(state: DemoState, req: FastifyRequest): number | undefined {
+  const token = req.headers['authorization'];
+  return typeof token === 'string' ? state.sessions.get(token) : undefined;
+}

@@ -1,0 +1,36 @@
+import { fixture } from '../fixtures.js';
+import { fail } from '../http.js';
+import type { DemoServer } from '../server.js';
+
+export const WEBSITE_SLUG = 'tavrin-demo';
+
+export function websiteRoutes(demo: DemoServer) {
+  const { app } = demo;
+
+  app.get<{ Params: { slug: string } }>(
+    '/api/v3/website/slug/:slug',
+    { config: { demoName: 'website' } },
+    async (req, reply) => {
+      const variant = demo.state.variants.get('website');
+      if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
+        return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
+      }
+      return fixture(variant === 'disabled' ? 'website-disabled' : 'website');
+    },
+  );
+
+  app.get<{ Params: { slug: string } }>(
+    '/api/v1/website/:slug/features',
+    { config: { demoName: 'features' } },
+    async (req, reply) => {
+      if (req.params.slug !== WEBSITE_SLUG) return fail(reply, 404, 'Website necunoscut');
+      return fixture('features');
+    },
+  );
+
+  app.get<{ Params: { lang: string; slug: string } }>(
+    '/api/v1/website/translations/slug/:lang/:slug',
+    { config: { demoName: 'translations' } },
+    async (req) => (req.params.slug === WEBSITE_SLUG ? fixture(`translations-${req.params.lang}`, {}) : {}),
+  );
+}
