@@ -1,0 +1,101 @@
+import { CartConfig } from './cart-config';
+import { jsonSerializer } from './json-serializer';
+
+const write = (config: CartConfig) => jsonSerializer.serialize(config) as Record<string, unknown>;
+const read = (json: unknown) => jsonSerializer.deserializeObject(json, CartConfig)!;
+
+describe('CartConfig', () => {
+  it('writes a new configuration with exactly its defaults, in order', () => {
+    const json = write(new CartConfig());
+    expect(Object.entries(json)).toEqual([
+      ['delivery', 'delivery'],
+      ['payment', 'cash'],
+      ['billing', 'person'],
+      ['time', 'now'],
+      ['cardVariant', 'new-card'],
+      ['operatorCallBack', false],
+      ['cutlery', false],
+      ['cutleryQuantity', 0],
+      ['loyaltyPointsUsed', 0],
+    ]);
+  });
+
+  it('writes every chosen field under its wire key, in declaration order', () => {
+    const c = new CartConfig();
+    Object.assign(c, {
+      address: '11',
+      details: 'Sunați la interfon',
+      companyId: 'k1',
+      ticketsNumber: '2',
+      ticketsValue: 15,
+      time: 'exact-time',
+      date: 1735725600,
+      tableId: 't1',
+      tableNumber: 4,
+      tips: 5,
+      campaignCode: 'C1',
+    });
+    c.pickUpLocationId = 7;
+    expect(Object.keys(write(c))).toEqual([
+      'address',
+      'delivery',
+      'payment',
+      'billing',
+      'details',
+      'restaurant',
+      'company',
+      'ticketsNumber',
+      'ticketsValue',
+      'time',
+      'date',
+      'cardVariant',
+      'operatorCallBack',
+      'cutlery',
+      'cutleryQuantity',
+      'tableId',
+      'tableNumber',
+      'tips',
+      'loyaltyPointsUsed',
+      'campaignCode',
+    ]);
+    c.tips = undefined;
+    c.address = null;
+    const cleared = write(c);
+    expect(cleared).not.toHaveProperty('tips');
+    expect(cleared['address']).toBeNull();
+  });
+
+  // [value set, stored text, read back]
+  const pickUp: [number | string, string, number][] = [
+    [7, '7', 7],
+    ['12', '12', 12],
+    ['', '', NaN],
+    [' 8x', ' 8x', 8],
+    ['x8', 'x8', NaN],
+  ];
+
+  it.each(pickUp)('stores pick-up location %j as %j and reads %s', (value, stored, back) => {
+    const c = new CartConfig();
+    c.pickUpLocationId = value;
+    const json = write(c);
+    expect(json['restaurant']).toBe(stored);
+    expect(json).not.toHaveProperty('pickUpLocationId');
+    expect(read(json).pickUpLocationId).toBe(back);
+  });
+
+  it('reads a numeric "restaurant", and has no pick-up location when none is sent', () => {
+    expect(read({ restaurant: 15 }).pickUpLocationId).toBe(15);
+    expect(read({}).pickUpLocationId).toBeNaN();
+  });
+
+  it('is in the delivery zone when fresh or read back, and never writes that flag', () => {
+    expect(new CartConfig().inDeliveryZone).toBe(true);
+    const back = read(JSON.stringify({ delivery: 'pickup', payment: 'credit-card' }));
+    expect(back.deliveryMethod).toBe('pickup');
+    expect(back.inDeliveryZone).toBe(true);
+    back.inDeliveryZone = false;
+    expect(write(back)).not.toHaveProperty('inDeliveryZone');
+    // The clone the store makes keeps client-only state.
+    expect(back.clone().inDeliveryZone).toBe(false);
+  });
+});
