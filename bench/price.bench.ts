@@ -2,10 +2,10 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { bench, describe } from 'vitest';
 import { fixture } from '../demo-server/src/fixtures.js';
-import { Category } from '../src/app/core/models/category';
-import { jsonSerializer } from '../src/app/core/models/json-serializer';
-import { Product, SubProduct } from '../src/app/core/models/product';
-import { handleProductDeserialization } from '../src/app/core/models/product-tree';
+import { Category } from '../src/app/core/models/category.js';
+import { jsonSerializer } from '../src/app/core/models/json-serializer.js';
+import { Product, SubProduct } from '../src/app/core/models/product.js';
+import { handleProductDeserialization } from '../src/app/core/models/product-tree.js';
 
 // The configurator recomputes the price on every tap: one option change, then the price.
 

@@ -1,23 +1,23 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { DateTime, Settings } from 'luxon';
-import { Carousel } from '../../src/app/core/models/carousel';
-import { Category } from '../../src/app/core/models/category';
-import { DeliveryCity } from '../../src/app/core/models/delivery-city';
-import { DeliveryZone } from '../../src/app/core/models/delivery-zone';
-import { jsonSerializer, ModelClass } from '../../src/app/core/models/json-serializer';
-import { MapZone } from '../../src/app/core/models/map-zone';
-import { NutritionalInfo } from '../../src/app/core/models/nutritional-info';
-import { PickUpLocation } from '../../src/app/core/models/pick-up-location';
-import { Product, ProductStockMap, Tag } from '../../src/app/core/models/product';
-import { ProductSearchResult } from '../../src/app/core/models/product-search';
-import { ProductStockRecord } from '../../src/app/core/models/product-stock-record';
-import { handleProductDeserialization } from '../../src/app/core/models/product-tree';
-import { WebsiteRestaurant } from '../../src/app/core/models/restaurant';
-import { RestaurantCategory } from '../../src/app/core/models/restaurant-category';
-import { RestaurantMedia } from '../../src/app/core/models/restaurant-media';
-import { StaticPage } from '../../src/app/core/models/static-page';
-import { WebsiteHasRestaurant } from '../../src/app/core/models/website-has-restaurant';
+import { Carousel } from '../../src/app/core/models/carousel.js';
+import { Category } from '../../src/app/core/models/category.js';
+import { DeliveryCity } from '../../src/app/core/models/delivery-city.js';
+import { DeliveryZone } from '../../src/app/core/models/delivery-zone.js';
+import { jsonSerializer, ModelClass } from '../../src/app/core/models/json-serializer.js';
+import { MapZone } from '../../src/app/core/models/map-zone.js';
+import { NutritionalInfo } from '../../src/app/core/models/nutritional-info.js';
+import { PickUpLocation } from '../../src/app/core/models/pick-up-location.js';
+import { Product, ProductStockMap, Tag } from '../../src/app/core/models/product.js';
+import { ProductSearchResult } from '../../src/app/core/models/product-search.js';
+import { ProductStockRecord } from '../../src/app/core/models/product-stock-record.js';
+import { handleProductDeserialization } from '../../src/app/core/models/product-tree.js';
+import { WebsiteRestaurant } from '../../src/app/core/models/restaurant.js';
+import { RestaurantCategory } from '../../src/app/core/models/restaurant-category.js';
+import { RestaurantMedia } from '../../src/app/core/models/restaurant-media.js';
+import { StaticPage } from '../../src/app/core/models/static-page.js';
+import { WebsiteHasRestaurant } from '../../src/app/core/models/website-has-restaurant.js';
 import { fixture } from '../src/fixtures.js';
 
 type Json = Record<string, unknown>;
@@ -199,7 +199,7 @@ describe('demo server: catalog fixtures', () => {
     expect(centre.deliveryCenter?.id).toBe('dc1');
     const north = one(all['r2']['11']['zone'], DeliveryZone);
     expect([cost(north, 119.99), cost(north, 120), north.extraDeliveryCost]).toEqual([12, 0, 3.5]);
-    expect(all['r1']['12']['error']['type']).toBe('outOfDeliveryZone');
+    expect(all['r1']['12']['error']).toMatchObject({ type: 'outOfDeliveryZone' });
     const locations = many(fixture('pickup-locations'), PickUpLocation);
     expect(
       locations.filter((l) => l.isForRestaurantBySlug('tavrin-centru')).map((l) => l.id),
