@@ -1,5 +1,6 @@
 import { BaseModel } from './base-model';
 import { any, declareJson, list, model, num, text } from './json-serializer';
+import { readNumber } from './wire-values';
 
 /** From `minOrderSum` of the cart total on, delivery costs `deliveryCost`. Kept as received. */
 export interface DeliveryCostRange {
@@ -20,15 +21,6 @@ function sortCostRanges(value: unknown): unknown {
       Number(a?.minOrderSum) - Number(b?.minOrderSum),
   );
 }
-
-const asNumber = (v: unknown): number | undefined => {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isNaN(n) ? undefined : n;
-  }
-  return undefined;
-};
 
 export class DeliveryCenter extends BaseModel {
   id?: string;
@@ -87,7 +79,7 @@ export class DeliveryZone extends BaseModel {
    */
   deliveryCost(cart: DeliveryPricedCart): number | undefined {
     const total = this.total(cart);
-    let cost = asNumber(this.cost);
+    let cost = readNumber(this.cost);
     const threshold = this.freeDeliveryOrderSum;
     const reachesThreshold = !!threshold && total >= threshold;
     if (this.costRanges.length > 0) {

@@ -20,7 +20,7 @@ export * from './send-order-events';
 export * from './product';
 export * from './restaurant';
 export * from './static-page';
-export * from './list-or-values';
+export * from './wire-values';
 export * from './product-stock-record';
 export * from './product-tree';
 export * from './product-search';

@@ -4,6 +4,7 @@ import { Image } from './image';
 import { any, bool, declareJson, list, listOf, model, num, text } from './json-serializer';
 import { ProductStockRecord } from './product-stock-record';
 import { Schedule } from './schedule';
+import { readNumber } from './wire-values';
 
 /** The values of a product's `type`; they also say what its `quantity` means. */
 export enum ProductTypes {
@@ -47,15 +48,6 @@ export type ProductStockMap = Readonly<Record<string, ProductStockRecord | undef
 export function formatCentsHalfAwayFromZero(value: number): string {
   const t = value.toFixed(2);
   return t === '-0.00' ? '0.00' : t;
-}
-
-/** A count as received: a number or a numeric text; undefined for anything else. */
-function readCount(value: unknown): number | undefined {
-  let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && value.trim() !== '') n = Number(value);
-  else return undefined;
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /** Pre-read of "prices": only entries that carry a display price other than 0 or empty. */
@@ -293,14 +285,14 @@ export class Product extends BaseModel {
    */
   setDefaultQuantities(stock?: ProductStockMap, link?: SubProduct): void {
     if (this.isTypeGroup()) {
-      this.quantity = link ? (readCount(link.defaultQuantity) ?? -1) : 0;
+      this.quantity = link ? (readNumber(link.defaultQuantity) ?? -1) : 0;
       // A page-level group's variants are set as page-level products.
       for (const l of this.subProducts)
         l?.product?.setDefaultQuantities(stock, link ? l : undefined);
       return;
     }
     if (this.minQuantity) this.quantity = this.minQuantity;
-    else if (link) this.quantity = readCount(link.defaultQuantity) ?? 0;
+    else if (link) this.quantity = readNumber(link.defaultQuantity) ?? 0;
     else this.quantity = 1;
     if (this.id != null && stock?.[this.id]?.active === false) this.quantity = 0;
     for (const l of this.subProducts) l?.product?.setDefaultQuantities(stock, l);
@@ -338,7 +330,7 @@ export class Product extends BaseModel {
       }
       if (!priced) continue;
       const piece = priced.calculatePriceForPieceComposite();
-      const free = readCount(link.freeQuantity) ?? 0;
+      const free = readNumber(link.freeQuantity) ?? 0;
       // Free pieces waive the base price only; their own options are still paid.
       const value = piece.basePrice * (count - free) + piece.totalOptionsPrice * count;
       totalOptionsPrice += value;
@@ -361,8 +353,8 @@ export class Product extends BaseModel {
     for (const element of this.offers ?? []) {
       const offer = element?.offer;
       if (offer?.type !== N_PLUS_M_FREE) continue;
-      const n = readCount(offer.n);
-      const m = readCount(offer.m);
+      const n = readNumber(offer.n);
+      const m = readNumber(offer.m);
       // Without a free piece per run there is nothing to give away.
       if (n === undefined || m === undefined || n < 0 || m < 1) continue;
       optionPrices.sort((a, b) => b.value - a.value);

@@ -2,7 +2,7 @@ import { BaseModel } from './base-model';
 import { DeliveryCity } from './delivery-city';
 import { Image } from './image';
 import { any, bool, declareJson, list, listOf, model, num, text } from './json-serializer';
-import { listOrValues } from './list-or-values';
+import { listOrValues } from './wire-values';
 import { Menu } from './menu';
 import { PageMedia } from './page-media';
 import { RestaurantMedia } from './restaurant-media';

@@ -1,6 +1,6 @@
 import { BaseModel } from './base-model';
 import { bool, declareJson, list, num, text } from './json-serializer';
-import { listOrValues } from './list-or-values';
+import { listOrValues } from './wire-values';
 
 /** A page of content with an address of its own, and the zones where it is listed. */
 export class StaticPage extends BaseModel {
