@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
+import { Action, Selector, State, StateContext, StateToken, Store } from '@ngxs/store';
 import { Observable, filter, take, tap } from 'rxjs';
 import {
   CartConfig,
@@ -45,6 +45,9 @@ export interface ShoppingCartStateModel {
   /** The local cart of a website that does not order online. */
   localCartProducts: Product[];
 }
+
+/** Selects the whole `shoppingCart` slice (the typed form of selecting by the state class). */
+export const SHOPPING_CART_STATE = new StateToken<ShoppingCartStateModel>('shoppingCart');
 
 type Ctx = StateContext<ShoppingCartStateModel>;
 type Root = Readonly<{ shoppingCart?: ShoppingCartStateModel }>;
@@ -99,7 +102,7 @@ function countPending(pending: readonly PendingProduct[]): number {
 }
 
 @State<ShoppingCartStateModel>({
-  name: 'shoppingCart',
+  name: SHOPPING_CART_STATE,
   defaults: {
     cart: null,
     pendingProducts: [],
