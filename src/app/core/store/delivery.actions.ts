@@ -1,5 +1,4 @@
-import { DeliveryCity } from '../models';
-import { PickUpLocation } from './catalog-types';
+import { DeliveryCity, PickUpLocation } from '../models';
 
 /** All pick-up locations of the website; the by-restaurant index is rebuilt from them. */
 export class SetPickUpLocations {

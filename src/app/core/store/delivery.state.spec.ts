@@ -1,20 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { PickUpLocation } from './catalog-types';
+import { PickUpLocation, jsonSerializer } from '../models';
 import { SetPickUpLocations, SetPickUpLocationsByRestaurant } from './delivery.actions';
 import { DeliveryState } from './delivery.state';
 import { STORE_STATES } from './store-states.module';
 
+// Each restaurant's id is the length of its slug.
 const location = (id: number, ...slugs: string[]) =>
-  ({
-    id,
-    restaurants: slugs.map((slug) => ({ slug, id: slug.length })),
-    isForRestaurantById(restaurantId: unknown) {
-      return this.restaurants!.some(
-        (restaurant) => (restaurant as { id?: unknown }).id === restaurantId,
-      );
-    },
-  }) as PickUpLocation;
+  jsonSerializer.deserializeObject(
+    { id, restaurants: slugs.map((slug) => ({ slug, id: slug.length })) },
+    PickUpLocation,
+  )!;
 
 describe('DeliveryState', () => {
   let store: Store;

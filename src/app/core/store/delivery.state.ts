@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { DeliveryCity } from '../models';
-import { PickUpLocation } from './catalog-types';
+import { DeliveryCity, PickUpLocation } from '../models';
 import {
   SetDeliveryCities,
   SetPickUpLocations,

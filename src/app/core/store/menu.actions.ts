@@ -1,5 +1,4 @@
-import { PaginatedList } from '../models';
-import { Category } from './catalog-types';
+import { Category, PaginatedList } from '../models';
 
 export class SetCategory {
   static readonly type = '[Menu] SetCategory';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { PaginatedList } from '../models';
-import { Category, RestaurantProduct } from './catalog-types';
+import { Category, PaginatedList, RestaurantProduct, jsonSerializer } from '../models';
 import {
   AddRestaurantProductsToList,
   SetCategory,
@@ -14,12 +13,15 @@ import { RestaurantState } from './restaurant.state';
 import { STORE_STATES } from './store-states.module';
 
 const item = (categorySlug: string, product: string) =>
-  ({
-    categoryId: `id-${categorySlug}`,
-    categorySlug,
-    categoryName: categorySlug.toUpperCase(),
-    product,
-  }) as RestaurantProduct;
+  jsonSerializer.deserializeObject(
+    {
+      category_id: `id-${categorySlug}`,
+      category_slug: categorySlug,
+      category_name: categorySlug.toUpperCase(),
+      product: { slug: product },
+    },
+    RestaurantProduct,
+  )!;
 const pageOf = (items: RestaurantProduct[], totalCount: number) =>
   Object.assign(new PaginatedList(), { items, totalCount });
 
@@ -58,15 +60,18 @@ describe('MenuState and RestaurantState', () => {
       loading: false,
     });
     const mapped = store.selectSnapshot(MenuState.getMappedProductsListForRestaurant('centru'));
-    expect(mapped).toEqual({
+    expect({ ...mapped, items: [] }).toEqual({
       totalCount: 6,
       offset: 2,
       loading: false,
-      items: [
-        { categoryId: 'id-a', categorySlug: 'a', categoryName: 'A', products: ['p1', 'p3'] },
-        { categoryId: 'id-b', categorySlug: 'b', categoryName: 'B', products: ['p2', 'p2'] },
-      ],
+      items: [],
     });
+    expect(
+      mapped.items.map((group) => ({ ...group, products: group.products.map((p) => p?.slug) })),
+    ).toEqual([
+      { categoryId: 'id-a', categorySlug: 'a', categoryName: 'A', products: ['p1', 'p3'] },
+      { categoryId: 'id-b', categorySlug: 'b', categoryName: 'B', products: ['p2', 'p2'] },
+    ]);
     expect(store.selectSnapshot(MenuState.getMappedProductsListForRestaurant('other'))).toEqual({
       totalCount: 0,
       items: [],
@@ -76,17 +81,23 @@ describe('MenuState and RestaurantState', () => {
   });
 
   it('finds a product of a stored category, and falls back to a new empty tag list', () => {
-    const category = {
-      slug: 'pizza',
-      products: [{ slug: 'margherita' }, { slug: 'diavola' }],
-    } as Category;
+    const category = jsonSerializer.deserializeObject(
+      {
+        slug: 'pizza',
+        category_has_products: [
+          { product: { slug: 'margherita' } },
+          { product: { slug: 'diavola' } },
+        ],
+      },
+      Category,
+    )!;
     store.dispatch([
       new SetCategory(category),
       new SetCategoryTags({ categorySlug: 'pizza', tags: [{ id: 1 }] }),
     ]);
     expect(store.selectSnapshot(MenuState.getCategoryBySlug('pizza'))).toBe(category);
     expect(store.selectSnapshot(MenuState.getProductBySlug('diavola', 'pizza'))).toBe(
-      category.products![1],
+      category.products[1],
     );
     expect(store.selectSnapshot(MenuState.getProductBySlug('diavola', 'paste'))).toBeUndefined();
     expect(store.selectSnapshot(MenuState.getCategoryTags('pizza'))).toEqual([{ id: 1 }]);

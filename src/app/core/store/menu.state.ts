@@ -1,6 +1,6 @@
+import { Category, Product, RestaurantProduct } from '../models';
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import { Category, RestaurantProduct } from './catalog-types';
 import {
   AddRestaurantProductsToList,
   SetCategory,
@@ -90,7 +90,7 @@ export class MenuState {
 
   /** Unset when the category is not stored. */
   static getProductBySlug(productSlug: string, categorySlug: string) {
-    return (root: Root) =>
+    return (root: Root): Product | undefined =>
       entryOf(root.menuState?.categories, categorySlug)?.products?.find(
         (product) => product?.slug === productSlug,
       );

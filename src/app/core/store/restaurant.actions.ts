@@ -1,4 +1,4 @@
-import { RestaurantMedia } from './catalog-types';
+import { RestaurantMedia } from '../models';
 
 export class SetMediaByRestaurant {
   static readonly type = '[Restaurant] SetMediaByRestaurant';

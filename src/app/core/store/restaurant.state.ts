@@ -1,6 +1,6 @@
+import { RestaurantMedia } from '../models';
 import { Injectable } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import { RestaurantMedia } from './catalog-types';
 import { SetAvailabilityByRestaurant, SetMediaByRestaurant } from './restaurant.actions';
 import { entryOf, withEntry } from './store-helpers';
 

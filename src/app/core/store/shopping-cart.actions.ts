@@ -1,5 +1,11 @@
-import { CartConfig, Customer, PendingProduct, Product, ShoppingCart } from '../models';
-import { DeliveryZone } from './catalog-types';
+import {
+  CartConfig,
+  Customer,
+  DeliveryZone,
+  PendingProduct,
+  Product,
+  ShoppingCart,
+} from '../models';
 import { LooseId } from './store-helpers';
 
 export class SetCart {

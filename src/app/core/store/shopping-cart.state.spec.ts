@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { CartConfig, Customer, PendingProduct, Product, jsonSerializer } from '../models';
-import { DeliveryZone } from './catalog-types';
+import {
+  CartConfig,
+  Customer,
+  DeliveryZone,
+  PendingProduct,
+  Product,
+  jsonSerializer,
+} from '../models';
 import {
   AddLocalCartProduct,
   AddPendingProduct,
@@ -21,8 +27,8 @@ import { STORE_STATES } from './store-states.module';
 import { SetWebsite } from './website.actions';
 
 const customer = (json: object) => jsonSerializer.deserializeObject(json, Customer)!;
-const product = (name: string, quantity = 1) => ({ name, quantity }) as unknown as Product;
-const zone = (id: number) => ({ id }) as DeliveryZone;
+const product = (name: string, quantity = 1) => Object.assign(new Product(), { name, quantity });
+const zone = (name: string) => Object.assign(new DeliveryZone(), { name });
 
 describe('ShoppingCartState', () => {
   let store: Store;
@@ -145,12 +151,12 @@ describe('ShoppingCartState', () => {
 
   it('finds a delivery zone by its two ids, whatever their kind', () => {
     store.dispatch(
-      new SetCartDeliveryZone({ deliveryZone: zone(1), addressId: '15', restaurantId: 7 }),
+      new SetCartDeliveryZone({ deliveryZone: zone('Centru'), addressId: '15', restaurantId: 7 }),
     );
     const find = (a: unknown, r: unknown) =>
       store.selectSnapshot(ShoppingCartState.getDeliveryZone(a, r));
-    expect(find('15', 7)).toEqual(zone(1));
-    expect(find(15, '7')).toEqual(zone(1));
+    expect(find('15', 7)).toEqual(zone('Centru'));
+    expect(find(15, '7')).toEqual(zone('Centru'));
     expect(find(1, 57)).toBeUndefined();
     expect(find('157', '')).toBeUndefined();
   });
@@ -158,18 +164,18 @@ describe('ShoppingCartState', () => {
   // [payload, zone left under (15, 7), zone left under (16, 7)]
   it.each([
     ['no payload', undefined, undefined, undefined],
-    ['both ids', { addressId: 15, restaurantId: '7' }, null, 2],
+    ['both ids', { addressId: 15, restaurantId: '7' }, null, 'Nord'],
     ['a missing restaurant id', { addressId: 15, restaurantId: 0 }, undefined, undefined],
   ])('clears delivery zones given %s', (_name, payload, first, second) => {
     store.dispatch(
-      new SetCartDeliveryZone({ deliveryZone: zone(1), addressId: 15, restaurantId: 7 }),
+      new SetCartDeliveryZone({ deliveryZone: zone('Centru'), addressId: 15, restaurantId: 7 }),
     );
     store.dispatch(
-      new SetCartDeliveryZone({ deliveryZone: zone(2), addressId: 16, restaurantId: 7 }),
+      new SetCartDeliveryZone({ deliveryZone: zone('Nord'), addressId: 16, restaurantId: 7 }),
     );
     store.dispatch(new ClearCartDeliveryZone(payload));
     expect(store.selectSnapshot(ShoppingCartState.getDeliveryZone(15, 7))).toEqual(first);
-    expect(store.selectSnapshot(ShoppingCartState.getDeliveryZone(16, 7))?.id).toEqual(second);
+    expect(store.selectSnapshot(ShoppingCartState.getDeliveryZone(16, 7))?.name).toEqual(second);
   });
 
   it('counts the quantities of the pending products', () => {

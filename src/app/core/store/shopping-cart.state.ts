@@ -4,13 +4,13 @@ import { Observable, filter, take, tap } from 'rxjs';
 import {
   CartConfig,
   Customer,
+  DeliveryZone,
   PaymentMethods,
   PendingProduct,
   Product,
   ShoppingCart,
   Website,
 } from '../models';
-import { DeliveryZone } from './catalog-types';
 import {
   AddLocalCartProduct,
   AddOneInOrderHistory,
@@ -95,8 +95,7 @@ export function freshCartConfig(
 
 function countPending(pending: readonly PendingProduct[]): number {
   return pending.reduce((sum, entry) => {
-    // TODO: typed once the catalog's Product lands.
-    const quantity = (entry?.product as { quantity?: unknown } | undefined)?.quantity;
+    const quantity = entry?.product?.quantity;
     return sum + (typeof quantity === 'number' ? quantity : 0);
   }, 0);
 }

@@ -1,10 +1,13 @@
-import { Contest, Coordinates, PageMedia, Restaurant } from '../models';
 import {
   Category,
+  Contest,
+  Coordinates,
+  PageMedia,
+  Restaurant,
   RestaurantCategory,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
-} from './catalog-types';
+} from '../models';
 import { LooseId } from './store-helpers';
 
 /** A page of a restaurant list with the filters it was asked for. */

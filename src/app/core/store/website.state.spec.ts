@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { Contest, Coordinates, jsonSerializer } from '../models';
-import { RestaurantCategory, WebsiteHasRestaurant, WebsiteRestaurant } from './catalog-types';
+import {
+  Contest,
+  Coordinates,
+  Restaurant,
+  RestaurantCategory,
+  WebsiteHasRestaurant,
+  WebsiteRestaurant,
+  jsonSerializer,
+} from '../models';
 import { STORE_STATES } from './store-states.module';
 import {
   AddRestaurantsToList,
@@ -17,11 +24,15 @@ import {
 import { RestaurantsList, WebsiteState } from './website.state';
 
 const whr = (slug: string, type = 'restaurant') =>
-  ({ id: slug, restaurant: { slug, type } }) as WebsiteHasRestaurant;
+  jsonSerializer.deserializeObject({ id: slug, restaurant: { slug, type } }, WebsiteHasRestaurant)!;
+// Built by hand: read from JSON the id would always be text.
 const websiteRestaurant = (id: string | number, slug: string) =>
-  ({ id, restaurant: { slug } }) as WebsiteRestaurant;
+  Object.assign(new WebsiteRestaurant(), {
+    id: id as string,
+    restaurant: Object.assign(new Restaurant(), { slug }),
+  });
 const contest = (slug?: string) => jsonSerializer.deserializeObject({ id: 1, slug }, Contest)!;
-const filter = { id: 'pizza' } as RestaurantCategory;
+const filter = Object.assign(new RestaurantCategory('Pizza'), { id: 'pizza' });
 const page = (indexKey: string, slugs: string[], totalCount = 10) => ({
   indexKey,
   whrs: slugs.map((slug) => whr(slug)),

@@ -1,12 +1,19 @@
 import { Injectable } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Contest, Coordinates, PageMedia, Restaurant, Website, jsonSerializer } from '../models';
 import {
   Category,
+  Contest,
+  Menu,
+  RestaurantTypes,
+  Coordinates,
+  PageMedia,
+  Restaurant,
   RestaurantCategory,
+  Website,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
-} from './catalog-types';
+  jsonSerializer,
+} from '../models';
 import {
   AddRestaurantsToList,
   AddRestaurantsToListLoading,
@@ -85,9 +92,9 @@ const listKey = (indexKey: string | null | undefined): string =>
 
 /** The list a search hit of a restaurant type belongs to. */
 const SEARCH_LIST_BY_TYPE: Readonly<Record<string, string>> = {
-  restaurant: 'restaurants',
-  shop: 'marketplace',
-  service: 'services',
+  [RestaurantTypes.restaurant]: 'restaurants',
+  [RestaurantTypes.shop]: 'marketplace',
+  [RestaurantTypes.service]: 'services',
 };
 
 const slugOf = (entry: WebsiteHasRestaurant | WebsiteRestaurant | null | undefined) =>
@@ -173,7 +180,7 @@ export class WebsiteState {
   }
 
   static getRestaurantMenu(slug: string) {
-    return (root: Root): unknown =>
+    return (root: Root): Menu | undefined =>
       findBySlug(root.websiteState?.websiteHasRestaurants, slug)?.restaurant?.menu;
   }
 
