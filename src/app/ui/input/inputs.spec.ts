@@ -193,16 +193,26 @@ describe('text fields as form controls', () => {
     expect(seen).toEqual(['Ana', 'Ana Pop']);
   });
 
-  it('the platform text area reports when it loses the focus', async () => {
+  it.each([
+    ['area', 'the platform text area'],
+    ['brandArea', 'the brand text area'],
+  ] as const)('%s: %s reports when it loses the focus', async (name, _which) => {
     const { el, control, reports } = await render();
-    const seen = reports('area');
-    const area = el('#area textarea') as HTMLTextAreaElement;
-    expect(area.rows).toBe(3);
+    const seen = reports(name);
+    const area = el(`#${name} textarea`) as HTMLTextAreaElement;
     await userEvent.click(area);
     await userEvent.keyboard('Comanda a întârziat');
     expect(seen).toEqual([]);
     await userEvent.tab();
-    expect(control('area').value).toBe('Comanda a întârziat');
+    expect(control(name).value).toBe('Comanda a întârziat');
+    expect(control(name).touched).toBe(true);
+    expect(area.name).toBe(name === 'area' ? 'message' : 'observations');
+  });
+
+  it('the platform text area takes its rows; the brand one is 100 pixels high', async () => {
+    const { el } = await render();
+    expect((el('#area textarea') as HTMLTextAreaElement).rows).toBe(3);
+    expect(el('#brandArea textarea').offsetHeight).toBe(100);
   });
 
   it('the brand input reports every keystroke, and a paste', async () => {
