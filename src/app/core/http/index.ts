@@ -1,3 +1,6 @@
 export * from './api-http-client';
 export * from './request-path';
 export * from './strict-query-codec';
+export * from './api-headers.interceptor';
+export * from './api-headers-interceptor.module';
+export * from './app-info.interceptor';

@@ -40,12 +40,15 @@ export function toLuxonFormat(format: string): string {
   });
 }
 
-/** Formats a moment in the device's zone, in `locale` or else Luxon's current default locale. */
+/** The app's language, so dates read in Romanian whatever the device's locale. */
+export const DATE_LOCALE = 'ro';
+
+/** Formats a moment in the device's zone, in `locale` or else the app's language. */
 export function formatDateTime(moment: DateTime, format: string, locale?: string): string {
   if (!moment.isValid) {
     return '';
   }
-  return (locale ? moment.setLocale(locale) : moment).toFormat(toLuxonFormat(format));
+  return moment.setLocale(locale ?? DATE_LOCALE).toFormat(toLuxonFormat(format));
 }
 
 /** Reads a date or a date-time text (ISO, SQL-style or anything `Date` understands). */

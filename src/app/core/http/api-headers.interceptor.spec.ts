@@ -1,0 +1,95 @@
+import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/lazy';
+import { Store, provideStore } from '@ngxs/store';
+import { ENVIRONMENT_CONFIG } from '../config/environment-config';
+import { Restaurant } from '../models/restaurant';
+import { StorageService } from '../storage/storage.service';
+import { STORE_STATES } from '../store/store-states.module';
+import { SetActiveRestaurant, SetWebsite } from '../store/website.actions';
+import { ApiHeadersInterceptorModule } from './api-headers-interceptor.module';
+import { applicationClient, isOwnAddress } from './api-headers.interceptor';
+
+function setup(token: string | null, platforms: string[] = ['desktop'], appVersion?: string) {
+  TestBed.configureTestingModule({
+    imports: [ApiHeadersInterceptorModule],
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      provideStore(STORE_STATES, { developmentMode: true }),
+      { provide: ENVIRONMENT_CONFIG, useValue: { host: 'https://server.test', appVersion } },
+      { provide: StorageService, useValue: { getAuthToken: async () => token } },
+      { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } },
+    ],
+  });
+  return {
+    http: TestBed.inject(HttpClient),
+    backend: TestBed.inject(HttpTestingController),
+    store: TestBed.inject(Store),
+  };
+}
+
+const headersOf = async (backend: HttpTestingController, url: string) => {
+  await new Promise((r) => setTimeout(r));
+  const req = backend.expectOne(url).request;
+  return Object.fromEntries(req.headers.keys().map((k) => [k, req.headers.get(k)]));
+};
+
+describe('ApiHeadersInterceptor', () => {
+  it('sends only the client kind for a guest on desktop before the website loaded', async () => {
+    const { http, backend } = setup(null);
+    http.get('https://server.test/api/x').subscribe();
+    expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({ ApplicationClient: 'web.desktop' });
+  });
+
+  it('adds the raw token, the version and the ids that exist, replacing a same-named header', async () => {
+    const { http, backend, store } = setup('tok-1', ['mobileweb', 'android'], '3.2.0');
+    store.dispatch(new SetWebsite({ id: 9, slug: 'demo' }));
+    store.dispatch(new SetActiveRestaurant(Object.assign(new Restaurant(), { id: 'r1' })));
+    http.get('/assets/i18n/ro.json', { headers: { Restaurant: 'stale' } }).subscribe();
+    expect(await headersOf(backend, '/assets/i18n/ro.json')).toEqual({
+      ApplicationClient: 'mobileweb.android',
+      Authorization: 'tok-1',
+      AppVersion: '3.2.0',
+      Restaurant: 'r1',
+      Website: '9',
+    });
+  });
+
+  it('sends no token and no ids to another host', async () => {
+    const { http, backend, store } = setup('tok-1');
+    store.dispatch(new SetWebsite({ id: 9 }));
+    http.get('https://elsewhere.test/pixel.js').subscribe();
+    expect(await headersOf(backend, 'https://elsewhere.test/pixel.js')).toEqual({});
+  });
+
+  it('sends no Authorization for an empty token', async () => {
+    const { http, backend } = setup('');
+    http.get('https://server.test/api/x').subscribe();
+    expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({ ApplicationClient: 'web.desktop' });
+  });
+});
+
+describe('request header helpers', () => {
+  it.each([
+    [['ios', 'mobileweb'], true, 'app.ios'],
+    [['android'], true, 'app.android'],
+    [['mobileweb', 'ios'], false, 'mobileweb.ios'],
+    [['desktop'], false, 'web.desktop'],
+    [[], false, 'web.unknown'],
+  ])('client of %j (native %s) is %s', (platforms, native, expected) => {
+    expect(applicationClient({ is: (p) => platforms.includes(p) }, native)).toBe(expected);
+  });
+
+  it.each([
+    ['/assets/i18n/ro.json', true],
+    ['https://server.test/api/v2/x', true],
+    ['https://server.test.evil.test/api', false],
+    ['http://localhost:4300/page', true],
+    ['https://www.googletagmanager.com/gtag/js', false],
+    ['//server.test/api', false],
+  ])('%s is own: %s', (url, own) => {
+    expect(isOwnAddress(url, 'https://server.test', 'http://localhost:4300')).toBe(own);
+  });
+});

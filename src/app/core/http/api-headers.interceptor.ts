@@ -1,0 +1,84 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/lazy';
+import { Store } from '@ngxs/store';
+import { Observable, combineLatest, first, from, switchMap } from 'rxjs';
+import { ConfigService } from '../config/config.service';
+import { StorageService } from '../storage/storage.service';
+import { CustomerState } from '../store/customer.state';
+import { WebsiteState } from '../store/website.state';
+
+/** Whether a request goes to the platform server or to the app's own files. */
+export function isOwnAddress(url: string, host: string | undefined, pageOrigin: string | undefined): boolean {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) return true;
+  try {
+    const origin = new URL(url, pageOrigin).origin;
+    const hostOrigin = host ? new URL(host).origin : undefined;
+    return origin === hostOrigin || origin === pageOrigin;
+  } catch {
+    return false;
+  }
+}
+
+/** "app", "mobileweb" or "web", a full stop, then "ios", "android", "desktop" or "unknown". */
+export function applicationClient(platform: Pick<Platform, 'is'>, native: boolean): string {
+  const channel = native ? 'app' : platform.is('mobileweb') ? 'mobileweb' : 'web';
+  const os = platform.is('ios')
+    ? 'ios'
+    : platform.is('android')
+      ? 'android'
+      : platform.is('desktop')
+        ? 'desktop'
+        : 'unknown';
+  return `${channel}.${os}`;
+}
+
+const idText = (record: { id?: unknown } | null | undefined): string | undefined =>
+  record && record.id !== undefined && record.id !== null && record.id !== '' ? String(record.id) : undefined;
+
+/**
+ * Tells the server which client, customer, website, restaurant and address a request is for.
+ * The token and the ids go only to the platform server and the app's own files.
+ */
+@Injectable()
+export class ApiHeadersInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly storage: StorageService,
+    private readonly configService: ConfigService,
+    private readonly platform: Platform,
+    private readonly store: Store,
+  ) {}
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const settings = this.configService.environmentSnapshot;
+    if (!isOwnAddress(req.url, settings.host, globalThis.location?.origin)) return next.handle(req);
+
+    return combineLatest([
+      this.store.select(WebsiteState.getWebsite),
+      this.store.select(WebsiteState.getActiveRestaurant),
+      this.store.select(CustomerState.getCurrentAddress),
+    ]).pipe(
+      first(),
+      switchMap(([website, restaurant, address]) =>
+        from(this.storage.getAuthToken().catch(() => '')).pipe(
+          switchMap((token) => {
+            const headers: Record<string, string> = {
+              ApplicationClient: applicationClient(this.platform, Capacitor.isNativePlatform()),
+            };
+            if (token) headers['Authorization'] = token;
+            const version = settings.appVersion;
+            if (version !== undefined && version !== null && version !== '') headers['AppVersion'] = String(version);
+            const ids: [string, string | undefined][] = [
+              ['Restaurant', idText(restaurant)],
+              ['Address', idText(address)],
+              ['Website', idText(website)],
+            ];
+            for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
+            return next.handle(req.clone({ setHeaders: headers }));
+          }),
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export * from './feature.service';
+export * from './website.service';
