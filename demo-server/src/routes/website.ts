@@ -31,6 +31,7 @@ export function websiteRoutes(demo: DemoServer) {
   app.get<{ Params: { lang: string; slug: string } }>(
     '/api/v1/website/translations/slug/:lang/:slug',
     { config: { demoName: 'translations' } },
-    async (req) => (req.params.slug === WEBSITE_SLUG ? fixture(`translations-${req.params.lang}`, {}) : {}),
+    async (req) =>
+      req.params.slug === WEBSITE_SLUG ? fixture(`translations-${req.params.lang}`, {}) : {},
   );
 }
