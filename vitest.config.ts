@@ -4,6 +4,8 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 // Unit and component tests run in real Chromium, so Ionic renders as it does on a phone.
 export default defineConfig({
+  // Known up front, so a first run in a clean clone does not re-optimise mid-run.
+  optimizeDeps: { include: ['luxon'] },
   test: {
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     browser: {

@@ -1,0 +1,30 @@
+import { jsonSerializer } from './json-serializer';
+import { Product, SubProduct } from './product';
+
+function readLink(link: unknown): SubProduct | undefined {
+  if (link instanceof SubProduct) return link.product ? link : undefined;
+  if (typeof link !== 'object' || link === null) return undefined;
+  if ((link as Record<string, unknown>)['product'] == null) return undefined;
+  const read = jsonSerializer.deserializeObject(link, SubProduct);
+  return read?.product ? read : undefined;
+}
+
+/**
+ * Reads the sub-product links of a product as the mapper left them (plain records) into
+ * `SubProduct`s with `Product`s, depth first; links without a product are dropped. Links that
+ * are already read are kept, so running it twice changes nothing. Returns the same product.
+ */
+export function handleProductDeserialization<T extends Product | null | undefined>(product: T): T {
+  if (!product || !Array.isArray(product.subProducts) || product.subProducts.length === 0) {
+    return product;
+  }
+  const links: SubProduct[] = [];
+  for (const raw of product.subProducts as unknown[]) {
+    const link = readLink(raw);
+    if (!link) continue;
+    handleProductDeserialization(link.product);
+    links.push(link);
+  }
+  product.subProducts = links;
+  return product;
+}
