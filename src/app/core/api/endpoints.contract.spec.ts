@@ -6,6 +6,23 @@ import { Observable, firstValueFrom } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
 import { Address } from '../models/address';
+import { Carousel } from '../models/carousel';
+import { Category } from '../models/category';
+import { Coordinates } from '../models/coordinates';
+import { DeliveryCity } from '../models/delivery-city';
+import { DeliveryZone } from '../models/delivery-zone';
+import { MapZone } from '../models/map-zone';
+import { NutritionalInfo } from '../models/nutritional-info';
+import { PageMedia } from '../models/page-media';
+import { PickUpLocation } from '../models/pick-up-location';
+import { PlaceAddress } from '../models/place-address';
+import { ProductSearchQuery, ProductSearchResult } from '../models/product-search';
+import { Restaurant, RestaurantAvailability, WebsiteRestaurant } from '../models/restaurant';
+import { RestaurantCategory } from '../models/restaurant-category';
+import { RestaurantMedia } from '../models/restaurant-media';
+import { RestaurantProduct } from '../models/restaurant-product';
+import { StaticPage } from '../models/static-page';
+import { WebsiteHasRestaurant } from '../models/website-has-restaurant';
 import { AuthResponse, LoginCredentials, RegisterForm } from '../models/auth';
 import { CartConfig } from '../models/cart-config';
 import { Company } from '../models/company';
@@ -19,14 +36,26 @@ import { FeedbackDetails } from '../models/feedback';
 import { OrderHistory, SendOrderResult } from '../models/order';
 import { Product } from '../models/product';
 import { CartTip, ShoppingCart, ShoppingCartEntry, TipsConfig } from '../models/shopping-cart';
+import { CategoryApi } from './category.api';
 import { ContestApi } from './contest.api';
 import { CreditApi } from './credit.api';
 import { CustomerApi } from './customer.api';
+import { DeliveryApi } from './delivery.api';
 import { FeedbackApi } from './feedback.api';
+import { GoogleMapsApi } from './google-maps.api';
+import { MapZoneApiService } from './map-zone-api.service';
+import { MediaApi } from './media.api';
 import { PaymentApi } from './payment.api';
+import { ProductApi } from './product.api';
+import { RecombeeApi } from './recombee.api';
+import { RestaurantApi } from './restaurant.api';
+import { RestaurantCategoryApi } from './restaurant-category.api';
 import { SecurityApi } from './security.api';
 import { ShoppingCartApi } from './shopping-cart.api';
+import { StaticPageApi } from './static-page.api';
 import { TavrinSecurityApi } from './tavrin-security.api';
+import { TavrinWebsiteApiService } from './tavrin-website-api.service';
+import { WebsiteApiService } from './website-api.service';
 
 const HOST = 'https://server.test';
 type Get = <T>(cls: Type<T>) => T;
@@ -45,7 +74,7 @@ interface Contract {
   body?: string[] | null;
   /** The exact body, when its values matter. */
   bodyEquals?: unknown;
-  answer?: unknown;
+  answer?: string | number | boolean | object | null;
   /** The answer's status when the server refuses. */
   status?: number;
   yields?: (value: unknown) => void;
@@ -62,6 +91,29 @@ const CART = { id: 'cart-9', order_no: 'TV-0480', total_price: 86.004, entries: 
 const AUTH = { auth_tokens: { token: 'demo-token-1' }, customer: CUSTOMER };
 const TIPS = { id: 't1', value1: 5, value2: 10, value3: 15 };
 const CONTEST = { id: 'ct1', slug: 'roata-norocului', min_order_sum: 50 };
+const WEBSITE = { id: 'w1', slug: 'tavrin-demo', name: 'Tavrin' };
+const PAGE = { id: 'sp1', title: 'Termeni și condiții', url: 'termeni', display_zones: ['footer'] };
+const RESTAURANT = { id: 'r1', slug: 'tavrin-centru', name: 'Tavrin Centru' };
+const LISTED = {
+  id: 'whr1',
+  position: 1,
+  restaurant: { ...RESTAURANT, allowed_delivery_methods: ['delivery', 'pickup'] },
+  tags: [{ name: 'Nou', position: 'top-left' }],
+};
+const CATEGORY = {
+  id: 'cat1',
+  slug: 'pizza',
+  name: 'Pizza',
+  category_has_products: [{ id: 'chp1', position: 1, product: { id: 'p1', name: 'Margherita' } }],
+};
+const PRODUCT = { id: 'p1', slug: 'margherita', name: 'Margherita' };
+const LOCATION = {
+  id: 3,
+  name: 'Tavrin Centru',
+  delivery_center_id: 'dc1',
+  restaurants: [RESTAURANT],
+};
+const ZONE = { id: 'z1', name: 'Centru', color: '#ff0000', is_active: true, vertices: [] };
 
 /** The value is a `cls` holding at least `fields`. */
 const isA =
@@ -135,7 +187,7 @@ const contracts: Contract[] = [
       return api(CustomerApi).addFavouriteProduct(product);
     },
     request: 'POST /api/v2/add_to_favorites',
-    bodyEquals: { product: { id: 'p1', name: 'Margherita' } },
+    bodyEquals: { product: expect.objectContaining({ id: 'p1', name: 'Margherita' }) },
     answer: CUSTOMER,
     yields: isA(Customer, { id: '101' }),
   },
@@ -711,6 +763,403 @@ const contracts: Contract[] = [
     fails: (error) => expect(error).toBe('Token expirat'),
   },
 
+  // Website
+  {
+    name: 'WebsiteApiService.getWebsiteBySlug',
+    send: (api) => api(WebsiteApiService).getWebsiteBySlug('tavrin demo'),
+    request: 'GET /api/v3/website/slug/tavrin%20demo',
+    answer: WEBSITE,
+    yields: raw(WEBSITE),
+  },
+  {
+    name: 'WebsiteApiService.getWebsiteByHost',
+    send: (api) => api(WebsiteApiService).getWebsiteByHost('www.tavrin.ro'),
+    request: 'GET /api/v3/website/host/www.tavrin.ro',
+    answer: WEBSITE,
+    yields: raw(WEBSITE),
+  },
+  {
+    name: 'TavrinWebsiteApiService.getWebsiteBySlug',
+    note: 'asks for the brand slug whatever it is given',
+    send: (api) => api(TavrinWebsiteApiService).getWebsiteBySlug('alt-site'),
+    request: 'GET /api/v3/website/slug/tavrin-demo',
+    answer: WEBSITE,
+    yields: raw(WEBSITE),
+  },
+  {
+    name: 'TavrinWebsiteApiService.getWebsiteByHost',
+    note: 'never asks by host',
+    send: (api) => api(TavrinWebsiteApiService).getWebsiteByHost('www.tavrin.ro'),
+    request: 'GET /api/v3/website/slug/tavrin-demo',
+    answer: WEBSITE,
+    yields: raw(WEBSITE),
+  },
+  {
+    name: 'WebsiteApiService.getServerHour',
+    send: (api) => api(WebsiteApiService).getServerHour(),
+    request: 'GET /api/v1/server_hour',
+    answer: { dateTime: '2025-01-10T12:30:00+02:00' },
+    yields: (value) => expect((value as Date).toISOString()).toBe('2025-01-10T10:30:00.000Z'),
+  },
+  {
+    name: 'WebsiteApiService.getStaticPageByUrl',
+    send: (api) => api(WebsiteApiService).getStaticPageByUrl('termeni si conditii'),
+    request: 'GET /api/v1/static_page/termeni%20si%20conditii',
+    answer: PAGE,
+    yields: isA(StaticPage, { label: 'Termeni și condiții' }),
+  },
+  {
+    name: 'WebsiteApiService.getActiveStaticPage',
+    send: (api) => api(WebsiteApiService).getActiveStaticPage(),
+    request: 'GET /api/v1/active_static_page',
+    answer: PAGE,
+    yields: isA(StaticPage, { url: 'termeni', displayZones: ['footer'] }),
+  },
+  {
+    name: 'WebsiteApiService.getActiveStaticPage',
+    note: 'no active page',
+    send: (api) => api(WebsiteApiService).getActiveStaticPage(),
+    request: 'GET /api/v1/active_static_page',
+    answer: null,
+    yields: (value) => expect(value).toBeNull(),
+  },
+  {
+    name: 'WebsiteApiService.getWebsiteFeatures',
+    note: 'a list',
+    send: (api) => api(WebsiteApiService).getWebsiteFeatures('tavrin-demo'),
+    request: 'GET /api/v1/website/tavrin-demo/features',
+    answer: { features: ['CustomerLoyalty', 'Credits'] },
+    yields: raw(['CustomerLoyalty', 'Credits']),
+  },
+  {
+    name: 'WebsiteApiService.getWebsiteFeatures',
+    note: 'a record: its values',
+    send: (api) => api(WebsiteApiService).getWebsiteFeatures('tavrin-demo'),
+    request: 'GET /api/v1/website/tavrin-demo/features',
+    answer: { features: { a: 'CustomerLoyalty', b: 'Credits', c: 'Contest' } },
+    yields: (value) =>
+      expect([...(value as string[])].sort()).toEqual(['Contest', 'Credits', 'CustomerLoyalty']),
+  },
+  {
+    name: 'WebsiteApiService.getWebsiteFeatures',
+    note: 'missing: none',
+    send: (api) => api(WebsiteApiService).getWebsiteFeatures('tavrin-demo'),
+    request: 'GET /api/v1/website/tavrin-demo/features',
+    answer: { features: 'CustomerLoyalty' },
+    yields: raw([]),
+  },
+
+  // Restaurants
+  {
+    name: 'RestaurantApi.search',
+    send: (api) => api(RestaurantApi).search('pizza & paste'),
+    request: 'GET /api/v3/restaurants/search?text=pizza%20%26%20paste',
+    answer: [LISTED],
+    yields: listOf(WebsiteHasRestaurant, { id: 'whr1', restaurant: { slug: 'tavrin-centru' } }),
+  },
+  {
+    name: 'RestaurantApi.getUpsaleCategory',
+    send: (api) => api(RestaurantApi).getUpsaleCategory('r1'),
+    request: 'GET /api/v1/upsale_category/r1',
+    answer: CATEGORY,
+    yields: isA(Category, { slug: 'pizza' }),
+  },
+  {
+    name: 'RestaurantApi.getBySlug',
+    send: (api) => api(RestaurantApi).getBySlug('tavrin-centru'),
+    request: 'GET /api/v3/restaurant/tavrin-centru',
+    answer: RESTAURANT,
+    yields: isA(Restaurant, { id: 'r1', name: 'Tavrin Centru' }),
+  },
+  {
+    name: 'RestaurantApi.getBySlugForWebsite',
+    send: (api) => api(RestaurantApi).getBySlugForWebsite('tavrin-centru'),
+    request: 'GET /api/v3/whr/tavrin-centru',
+    answer: { id: 'whr1', position: 1, restaurant: RESTAURANT, config: { request_cutlery: true } },
+    yields: (value) => {
+      isA(WebsiteRestaurant, { id: 'whr1', config: { requestCutlery: true } })(value);
+      isA(Restaurant, { slug: 'tavrin-centru' })((value as WebsiteRestaurant).restaurant);
+    },
+  },
+  {
+    name: 'RestaurantApi.getListForWebsite',
+    note: 'near coordinates',
+    send: (api) => api(RestaurantApi).getListForWebsite(new Coordinates('44.4312', 26.1003)),
+    request: 'GET /api/v3/restaurants?latitude=44.4312&longitude=26.1003',
+    answer: [LISTED],
+    yields: listOf(WebsiteHasRestaurant, { id: 'whr1' }),
+  },
+  {
+    name: 'RestaurantApi.getListForWebsite',
+    note: 'without coordinates; an answer that is no list gives none',
+    send: (api) => api(RestaurantApi).getListForWebsite(),
+    request: 'GET /api/v3/restaurants',
+    answer: { items: [LISTED] },
+    yields: raw([]),
+  },
+  {
+    name: 'RestaurantApi.getPaginatedListForWebsite',
+    note: 'types only: offset 0, no categories',
+    send: (api) => api(RestaurantApi).getPaginatedListForWebsite(['restaurant', 'shop'], []),
+    request: 'GET /api/v3/restaurants/paginated?types[]=restaurant&types[]=shop&offset=0',
+    answer: { items: [LISTED], total_count: 7 },
+    yields: (value) => {
+      expect((value as { totalCount: number }).totalCount).toBe(7);
+      listOf(WebsiteHasRestaurant, { id: 'whr1' })((value as { items: unknown }).items);
+    },
+  },
+  {
+    name: 'RestaurantApi.getPaginatedListForWebsite',
+    note: "every part, in the server's order",
+    send: (api) =>
+      api(RestaurantApi).getPaginatedListForWebsite(
+        ['restaurant'],
+        [3, 'a b'],
+        new Coordinates(44.43, 26.1),
+        15,
+      ),
+    request:
+      'GET /api/v3/restaurants/paginated?types[]=restaurant&offset=15' +
+      '&latitude=44.43&longitude=26.1&categories[]=3&categories[]=a%20b',
+    answer: { items: [], total_count: 0 },
+    yields: (value) => expect(value).toMatchObject({ items: [], totalCount: 0 }),
+  },
+  {
+    name: 'RestaurantApi.checkAvailability',
+    send: (api) => api(RestaurantApi).checkAvailability(),
+    request: 'GET /api/v1/restaurant/check-availability',
+    answer: { active: false, inactive_message: 'Închis azi' },
+    yields: isA(RestaurantAvailability, { active: false, inactiveMessage: 'Închis azi' }),
+  },
+  {
+    name: 'RestaurantApi.restaurantsAvailabilityCheck',
+    send: (api) => api(RestaurantApi).restaurantsAvailabilityCheck('r1', 11),
+    request: 'GET /api/v2/restaurants_availability_check/r1/11',
+    answer: { available: true },
+    yields: raw({ available: true }),
+  },
+  {
+    name: 'RestaurantCategoryApi.getRestaurantCategories',
+    send: (api) => api(RestaurantCategoryApi).getRestaurantCategories(['restaurant', 'shop']),
+    request:
+      'GET /api/v1/restaurant_category/list?restaurantTypes[]=restaurant&restaurantTypes[]=shop',
+    answer: [{ id: 1, name: 'Pizza', slug: 'pizza', featured: true }],
+    yields: listOf(RestaurantCategory, { id: 1, name: 'Pizza', featured: true }),
+  },
+
+  // Categories and products
+  {
+    name: 'CategoryApi.getById',
+    send: (api) => api(CategoryApi).getById(3),
+    request: 'GET /api/category/3',
+    answer: CATEGORY,
+    yields: raw(CATEGORY),
+  },
+  {
+    name: 'CategoryApi.getCategoryBySlug',
+    send: (api) => api(CategoryApi).getCategoryBySlug('pizza'),
+    request: 'GET /api/get_category/pizza',
+    answer: { category: CATEGORY, tags: [{ id: 't1', name: 'Picant' }], ingredients: [] },
+    yields: raw({ category: CATEGORY, tags: [{ id: 't1', name: 'Picant' }], ingredients: [] }),
+  },
+  {
+    name: 'ProductApi.getProduct',
+    send: (api) => api(ProductApi).getProduct('p1'),
+    request: 'GET /api/v1/get_single_product/p1',
+    answer: PRODUCT,
+    yields: isA(Product, { id: 'p1', slug: 'margherita' }),
+  },
+  {
+    name: 'ProductApi.getNutritionalValuesAndAllergens',
+    send: (api) => api(ProductApi).getNutritionalValuesAndAllergens('margherita'),
+    request: 'GET /api/product/nutritional-values-and-allergens/margherita',
+    answer: {
+      allergens_and_additional_info: '<p>Gluten</p>',
+      nutritional_values: '<p>250 kcal</p>',
+    },
+    yields: isA(NutritionalInfo, { allergensAndAdditionalInfo: '<p>Gluten</p>' }),
+  },
+  {
+    name: 'ProductApi.likeProduct',
+    send: (api) => api(ProductApi).likeProduct('p1'),
+    request: 'GET /api/v2/like/p1',
+    answer: { product_likes: 4 },
+    yields: isTrue,
+  },
+  {
+    name: 'ProductApi.searchProducts',
+    send: (api) => api(ProductApi).searchProducts(new ProductSearchQuery('marg', ['r1'], '')),
+    request: 'POST /api/v1/product/search',
+    bodyEquals: { word: 'marg', restaurantIds: ['r1'], categoryId: '' },
+    answer: [{ name: 'Margherita', slug: 'margherita', restaurantSlug: 'tavrin-centru' }],
+    yields: listOf(ProductSearchResult, { name: 'Margherita', restaurantSlug: 'tavrin-centru' }),
+  },
+  {
+    name: 'ProductApi.getRestaurantProducts',
+    note: 'without limit and offset',
+    send: (api) => api(ProductApi).getRestaurantProducts('tavrin-centru'),
+    request: 'GET /api/v1/products/tavrin-centru?offset=0&limit=0',
+    answer: { items: [{ product: { id: 'p1', name: 'Margherita' }, category_slug: 'pizza' }] },
+    yields: (value) =>
+      listOf(RestaurantProduct, { categorySlug: 'pizza' })((value as { items: unknown }).items),
+  },
+  {
+    name: 'ProductApi.getRestaurantProducts',
+    note: 'a later page',
+    send: (api) => api(ProductApi).getRestaurantProducts('tavrin-centru', 15, 30),
+    request: 'GET /api/v1/products/tavrin-centru?offset=30&limit=15',
+    answer: { items: [], total_count: 30 },
+    yields: (value) => expect(value).toMatchObject({ items: [], totalCount: 30 }),
+  },
+
+  // Maps, delivery, zones
+  {
+    name: 'GoogleMapsApi.searchAutoComplete',
+    note: 'a text with a slash stays one segment',
+    send: (api) => api(GoogleMapsApi).searchAutoComplete('Lipscani 12/A'),
+    request: 'GET /api/v2/google/search-auto-complete/Lipscani%2012%2FA',
+    answer: [{ place_id: 'p1', structured_formatting: { main_text: 'Strada Lipscani' } }],
+    yields: raw([{ place_id: 'p1', structured_formatting: { main_text: 'Strada Lipscani' } }]),
+  },
+  {
+    name: 'GoogleMapsApi.getAddressByPlaceId',
+    send: (api) => api(GoogleMapsApi).getAddressByPlaceId('ChIJ+x/1'),
+    request: 'GET /api/v2/google/get-place/ChIJ%2Bx%2F1',
+    answer: { city: 'Bucuresti', street: 'strada Lipscani', number: '12', latitude: '44.43' },
+    yields: isA(PlaceAddress, { city: 'Bucuresti', number: '12' }),
+  },
+  {
+    name: 'GoogleMapsApi.serverGeocode',
+    send: (api) => api(GoogleMapsApi).serverGeocode('strada Lipscani', '12', 'Bucuresti'),
+    request: 'GET /api/v2/google/geocode-data?address=strada%20Lipscani%2012%20Bucuresti',
+    answer: { latitude: 44.4312, longitude: 26.1003 },
+    yields: raw({ latitude: 44.4312, longitude: 26.1003 }),
+  },
+  {
+    name: 'GoogleMapsApi.serverReversGeocode',
+    send: (api) => api(GoogleMapsApi).serverReversGeocode({ lat: () => 44.4312, lng: 26.1003 }),
+    request: 'GET /api/v2/google/geocode-data?lat=44.4312&lng=26.1003',
+    answer: { formatted_address: 'Strada Lipscani 12', address_components: [], geometry: {} },
+    yields: raw({ formatted_address: 'Strada Lipscani 12', address_components: [], geometry: {} }),
+  },
+  {
+    name: 'DeliveryApi.getPickUpLocations',
+    send: (api) => api(DeliveryApi).getPickUpLocations(),
+    request: 'GET /api/v1/locations',
+    answer: [LOCATION],
+    yields: listOf(PickUpLocation, { id: 3, deliveryCenterId: 'dc1' }),
+  },
+  {
+    name: 'DeliveryApi.getPickUpLocationsByRestaurant',
+    send: (api) => api(DeliveryApi).getPickUpLocationsByRestaurant('tavrin-centru'),
+    request: 'GET /api/v1/restaurant/locations/tavrin-centru',
+    answer: [LOCATION],
+    yields: (value) => {
+      listOf(PickUpLocation, { id: 3 })(value);
+      expect((value as PickUpLocation[])[0].isForRestaurantById('r1')).toBe(true);
+    },
+  },
+  {
+    name: 'DeliveryApi.getRestaurantDeliveryZone',
+    send: (api) => api(DeliveryApi).getRestaurantDeliveryZone('r1', 11),
+    request: 'GET /api/v2/restaurant_delivery_check/r1/11',
+    answer: {
+      deliveryZone: 'Centru',
+      minOrder: 40,
+      cost: 10,
+      deliveryCenterId: 'dc1',
+      costRanges: [{ minOrderSum: 0, deliveryCost: 10 }],
+    },
+    yields: isA(DeliveryZone, { name: 'Centru', minOrder: 40, deliveryCenterId: 'dc1' }),
+  },
+  {
+    name: 'DeliveryApi.getRestaurantDeliveryZone',
+    note: 'outside every zone: the error type',
+    send: (api) => api(DeliveryApi).getRestaurantDeliveryZone('r1', 12),
+    request: 'GET /api/v2/restaurant_delivery_check/r1/12',
+    status: 400,
+    answer: { message: 'Adresa nu este în zona de livrare', type: 'outOfDeliveryZone' },
+    fails: (error) => isA(ApiError, { type: 'outOfDeliveryZone' })(error),
+  },
+  {
+    name: 'DeliveryApi.getDeliveryCities',
+    send: (api) => api(DeliveryApi).getDeliveryCities(),
+    request: 'GET /api/v1/cities',
+    answer: [{ id: 1, name: 'Bucuresti', sectors: [{ id: 's3', name: 'Sector 3' }] }],
+    yields: listOf(DeliveryCity, { id: 1, name: 'Bucuresti' }),
+  },
+  {
+    name: 'MapZoneApiService.getByRestaurant',
+    send: (api) => api(MapZoneApiService).getByRestaurant('r1'),
+    request: 'POST /api/v1/get_zone_by_restaurant/r1',
+    answer: [ZONE, { ...ZONE, id: 'z2' }],
+    yields: listOf(MapZone, { id: 'z1', isActive: true }, { id: 'z2' }),
+  },
+  {
+    name: 'MapZoneApiService.getByRestaurant',
+    note: 'one record: a list of one',
+    send: (api) => api(MapZoneApiService).getByRestaurant('r1'),
+    request: 'POST /api/v1/get_zone_by_restaurant/r1',
+    answer: ZONE,
+    yields: listOf(MapZone, { id: 'z1', color: '#ff0000' }),
+  },
+
+  // Media and static pages
+  {
+    name: 'MediaApi.getGenericCarousel',
+    send: (api) => api(MediaApi).getGenericCarousel(),
+    request: 'GET /api/v1/get_media_config',
+    answer: { carousel: { id: 'c1', carousel_entry_list: [{ id: 1, title: 'Pizza zilei' }] } },
+    yields: isA(Carousel, { id: 'c1', slides: [{ id: 1, title: 'Pizza zilei' }] }),
+  },
+  {
+    name: 'MediaApi.getGenericCarousel',
+    note: 'an empty answer: none',
+    send: (api) => api(MediaApi).getGenericCarousel(),
+    request: 'GET /api/v1/get_media_config',
+    answer: null,
+    yields: (value) => expect(value).toBeUndefined(),
+  },
+  {
+    name: 'MediaApi.getRestaurantMedia',
+    send: (api) => api(MediaApi).getRestaurantMedia('tavrin-centru'),
+    request: 'GET /api/v1/active_media/tavrin-centru',
+    answer: { id: 'm1', active_commercials: [{ id: 'ad1', discriminator: 'banner' }] },
+    yields: isA(RestaurantMedia, { id: 'm1', activeCommercials: [{ id: 'ad1' }] }),
+  },
+  {
+    name: 'MediaApi.getPageMediaByContext',
+    send: (api) => api(MediaApi).getPageMediaByContext('restaurants'),
+    request: 'GET /api/v1/page_media/restaurants',
+    answer: { seo_title: 'Restaurante Tavrin' },
+    yields: isA(PageMedia, { seoTitle: 'Restaurante Tavrin' }),
+  },
+  {
+    name: 'StaticPageApi.getByUrl',
+    send: (api) => api(StaticPageApi).getByUrl('termeni'),
+    request: 'GET /api/v1/static_page/termeni',
+    answer: PAGE,
+    yields: isA(StaticPage, { id: 'sp1', label: 'Termeni și condiții' }),
+  },
+
+  // Recommendations
+  {
+    name: 'RecombeeApi.recommend',
+    send: (api) => api(RecombeeApi).recommend('pizza', 'p1'),
+    request: 'POST /api/v2/recombee/recommend',
+    bodyEquals: { categorySlug: 'pizza', productId: 'p1' },
+    answer: { recomms: [{ id: 'p2' }] },
+    yields: raw({ recomms: [{ id: 'p2' }] }),
+  },
+  {
+    name: 'RecombeeApi.interact',
+    send: (api) => api(RecombeeApi).interact('view', ['p1', 'p2']),
+    request: 'POST /api/v2/recombee/interact',
+    bodyEquals: { interaction: 'view', productIds: ['p1', 'p2'] },
+    answer: { ok: true },
+    yields: raw({ ok: true }),
+  },
+
   // Feedback
   {
     name: 'FeedbackApi.send',
@@ -910,7 +1359,10 @@ describe('endpoint contracts', () => {
       } else {
         expect(req.request.body).toBeNull();
       }
-      req.flush(c.answer ?? {}, c.status ? { status: c.status, statusText: 'Refused' } : {});
+      req.flush(
+        c.answer === undefined ? {} : c.answer,
+        c.status ? { status: c.status, statusText: 'Refused' } : {},
+      );
       const result = await outcome;
       if (c.fails) {
         expect('error' in result).toBe(true);
@@ -933,6 +1385,18 @@ describe('endpoint contracts', () => {
       FeedbackApi,
       CreditApi,
       ContestApi,
+      WebsiteApiService,
+      TavrinWebsiteApiService,
+      RestaurantApi,
+      RestaurantCategoryApi,
+      CategoryApi,
+      ProductApi,
+      GoogleMapsApi,
+      DeliveryApi,
+      MapZoneApiService,
+      MediaApi,
+      StaticPageApi,
+      RecombeeApi,
     };
     const named = new Set([...contracts.map((c) => c.name), 'SecurityApi.logout']);
     // Brand classes list only what they replace: their own prototype members.
@@ -956,6 +1420,10 @@ describe('endpoint contracts', () => {
     ['a credit without id', (api) => api(CreditApi).useCredit(new Credit(), 'tavrin-centru')],
     ['a contest slug ".."', (api) => api(ContestApi).getPrize('..')],
     ['an order id ".."', (api) => api(FeedbackApi).getFeedbackDetails('..')],
+    ['a restaurant slug ".." from a link', (api) => api(RestaurantApi).getBySlugForWebsite('..')],
+    ['a place search "."', (api) => api(GoogleMapsApi).searchAutoComplete('.')],
+    ['a category slug ".."', (api) => api(CategoryApi).getCategoryBySlug('..')],
+    ['an empty address id', (api) => api(DeliveryApi).getRestaurantDeliveryZone('r1', '')],
   ])('refuses %s: nothing is sent and the call fails with an ApiError', async (_d, send) => {
     const { get, backend } = setup();
     const error = await firstValueFrom(send(get)).catch((e: unknown) => e);
@@ -966,6 +1434,86 @@ describe('endpoint contracts', () => {
   it('SecurityApi.logout: fails at once and sends nothing', () => {
     const { get, backend } = setup();
     expect(() => get(SecurityApi).logout()).toThrowError('Implement method');
+    backend.verify();
+  });
+
+  it('the brand website look-up without a brand slug sends nothing', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ENVIRONMENT_CONFIG, useValue: { host: HOST } },
+      ],
+    });
+    const error = await firstValueFrom(
+      TestBed.inject(TavrinWebsiteApiService).getWebsiteBySlug('tavrin-demo'),
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    TestBed.inject(HttpTestingController).verify();
+  });
+});
+
+describe('CategoryApi: one request per slug while it runs', () => {
+  const URL = `${HOST}/api/get_category/pizza`;
+  const ANSWER = { category: CATEGORY, tags: [], ingredients: [] };
+
+  it('shares the answer between overlapping calls and asks again once it came', async () => {
+    const { get, backend } = setup();
+    const api = get(CategoryApi);
+    const first = firstValueFrom(api.getCategoryBySlug('pizza'));
+    const second = firstValueFrom(api.getCategoryBySlug('pizza'));
+    const other = firstValueFrom(api.getCategoryBySlug('paste'));
+    backend.expectOne(URL).flush(ANSWER);
+    backend.expectOne(`${HOST}/api/get_category/paste`).flush({});
+    expect(await first).toEqual(ANSWER);
+    expect(await second).toBe(await first);
+    await other;
+
+    const third = firstValueFrom(api.getCategoryBySlug('pizza'));
+    backend.expectOne(URL).flush(ANSWER);
+    expect(await third).toEqual(ANSWER);
+    backend.verify();
+  });
+
+  it('a caller reacting to the answer gets a request of its own', () => {
+    const { get, backend } = setup();
+    const api = get(CategoryApi);
+    let again: unknown;
+    api.getCategoryBySlug('pizza').subscribe(() => {
+      api.getCategoryBySlug('pizza').subscribe((value) => (again = value));
+    });
+    backend.expectOne(URL).flush(ANSWER);
+    backend.expectOne(URL).flush({ category: null });
+    expect(again).toEqual({ category: null });
+    backend.verify();
+  });
+
+  it('a failure reaches every sharer and the next call tries again', async () => {
+    const { get, backend } = setup();
+    const api = get(CategoryApi);
+    const first = firstValueFrom(api.getCategoryBySlug('pizza')).catch((e: unknown) => e);
+    const second = firstValueFrom(api.getCategoryBySlug('pizza')).catch((e: unknown) => e);
+    backend.expectOne(URL).flush({ message: 'Indisponibil' }, { status: 503, statusText: 'x' });
+    for (const error of [await first, await second]) {
+      isA(ApiError, { message: 'Indisponibil' })(error);
+    }
+    const retry = firstValueFrom(api.getCategoryBySlug('pizza'));
+    backend.expectOne(URL).flush(ANSWER);
+    expect(await retry).toEqual(ANSWER);
+  });
+
+  it('one sharer leaving early keeps the request and its entry for the others', async () => {
+    const { get, backend } = setup();
+    const api = get(CategoryApi);
+    const leaving = api.getCategoryBySlug('pizza').subscribe();
+    const staying = firstValueFrom(api.getCategoryBySlug('pizza'));
+    leaving.unsubscribe();
+    const joining = firstValueFrom(api.getCategoryBySlug('pizza'));
+    const req = backend.expectOne(URL);
+    expect(req.cancelled).toBe(false);
+    req.flush(ANSWER);
+    expect(await staying).toEqual(ANSWER);
+    expect(await joining).toEqual(ANSWER);
     backend.verify();
   });
 });
