@@ -4,8 +4,6 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 // Unit and component tests run in real Chromium, so Ionic renders as it does on a phone.
 export default defineConfig({
-  // Known up front, so a first run in a clean clone does not re-optimise mid-run.
-  optimizeDeps: { include: ['luxon'] },
   test: {
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     browser: {
@@ -15,6 +13,8 @@ export default defineConfig({
       instances: [{ browser: 'chromium' }],
       provider: playwright({
         launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+        // The customers' clock: local-time rules are tested where they run.
+        contextOptions: { timezoneId: 'Europe/Bucharest', locale: 'ro-RO' },
       }),
     },
   },

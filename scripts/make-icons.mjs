@@ -12,13 +12,23 @@ async function render(svgFile, width, height, out, type = 'png') {
   await page.setContent(
     `<html><body style="margin:0;background:#fff"><img style="display:block;width:${width}px;height:${height}px" src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}"></body></html>`,
   );
-  return page.screenshot({ path: out, type, omitBackground: type === 'png', ...(type === 'jpeg' ? { quality: 90 } : {}) });
+  return page.screenshot({
+    path: out,
+    type,
+    omitBackground: type === 'png',
+    ...(type === 'jpeg' ? { quality: 90 } : {}),
+  });
 }
 
 await render('src/assets/images/logo.svg', 700, 240, 'src/assets/images/logo.jpg', 'jpeg');
-const sizes = { 'apple-icon': [57, 60, 72, 76, 114, 120, 144, 152, 180], 'android-icon': [192], favicon: [16, 32, 96] };
+const sizes = {
+  'apple-icon': [57, 60, 72, 76, 114, 120, 144, 152, 180],
+  'android-icon': [192],
+  favicon: [16, 32, 96],
+};
 for (const [name, list] of Object.entries(sizes)) {
-  for (const s of list) await render('src/assets/images/icon.svg', s, s, `src/assets/favicon/${name}-${s}x${s}.png`);
+  for (const s of list)
+    await render('src/assets/images/icon.svg', s, s, `src/assets/favicon/${name}-${s}x${s}.png`);
 }
 // favicon.ico holding one 32 px PNG image.
 const png = readFileSync('src/assets/favicon/favicon-32x32.png');

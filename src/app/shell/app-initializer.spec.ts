@@ -4,9 +4,16 @@ import { appInitializerFactory } from './app-initializer';
 import type { AlertService } from './services/alert.service';
 import type { SplashScreenService } from './services/splash-screen.service';
 
-function harness(website: () => Observable<{ disabled?: boolean }>, opts: { native?: boolean; features?: () => Observable<unknown> } = {}) {
+function harness(
+  website: () => Observable<{ disabled?: boolean }>,
+  opts: { native?: boolean; features?: () => Observable<unknown> } = {},
+) {
   const calls: string[] = [];
-  const alerts: { message?: string; backdropDismiss?: boolean; buttons: { text: string; handler: () => void }[] }[] = [];
+  const alerts: {
+    message?: string;
+    backdropDismiss?: boolean;
+    buttons: { text: string; handler: () => void }[];
+  }[] = [];
   const websiteService = {
     getInitData: () => {
       calls.push('website');
@@ -39,9 +46,14 @@ function harness(website: () => Observable<{ disabled?: boolean }>, opts: { nati
     splash,
     { ready: async () => 'dom' },
     alertService,
-    { get: (k: string) => of(k === 'no-internet-connection' ? 'Verificați conexiunea la internet' : k) },
     {
-      window: { location: { pathname: '/restaurants', href: 'http://x/restaurants' } } as unknown as Window,
+      get: (k: string) =>
+        of(k === 'no-internet-connection' ? 'Verificați conexiunea la internet' : k),
+    },
+    {
+      window: {
+        location: { pathname: '/restaurants', href: 'http://x/restaurants' },
+      } as unknown as Window,
       isNative: () => !!opts.native,
       hideNativeSplash: async () => void calls.push('native:hide'),
     },
@@ -82,7 +94,9 @@ describe('appInitializerFactory', () => {
   });
 
   it('stays behind the splash for an unknown website', async () => {
-    const { init, alerts, calls } = harness(() => throwError(() => new ApiError('x', 'UnknownRestaurant')));
+    const { init, alerts, calls } = harness(() =>
+      throwError(() => new ApiError('x', 'UnknownRestaurant')),
+    );
     void init();
     await flush();
     expect(alerts).toEqual([]);

@@ -57,7 +57,9 @@ export function appInitializerFactory(
           () => websiteService.getWebsiteEnabledFeatures().subscribe({ error: () => undefined }),
           () => undefined,
         );
-        const login$ = firstValueFrom(securityService.checkLogin(), { defaultValue: null }).catch(() => null);
+        const login$ = firstValueFrom(securityService.checkLogin(), { defaultValue: null }).catch(
+          () => null,
+        );
         let website: { disabled?: boolean };
         try {
           [website] = await Promise.all([website$, login$]);
@@ -78,7 +80,8 @@ export function appInitializerFactory(
         } catch (error) {
           const { message, type } = (error ?? {}) as { message?: string; type?: string };
           if (type === 'UnknownRestaurant') return;
-          const text = message || `${await firstValueFrom(translate.get('no-internet-connection'))}003`;
+          const text =
+            message || `${await firstValueFrom(translate.get('no-internet-connection'))}003`;
           await splash.hide();
           const alert = await alertService.create({
             message: text,

@@ -26,7 +26,11 @@ describe('payment return page', () => {
 
   it('hands the outcome to the top window, or reloads at the root without it', () => {
     const closePayment = vi.fn();
-    handOffPayment(frame('https://app.test/payment/confirmation?success=1&transaction_type=sale', { closePayment }));
+    handOffPayment(
+      frame('https://app.test/payment/confirmation?success=1&transaction_type=sale', {
+        closePayment,
+      }),
+    );
     handOffPayment(frame('https://app.test/payment/confirmation?success=1', { closePayment }));
     handOffPayment(frame('https://app.test/payment/confirmation?error=1', { closePayment }));
     expect(closePayment.mock.calls).toEqual([

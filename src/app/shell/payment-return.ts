@@ -53,7 +53,8 @@ export function handOffPayment(win: Window): void {
     return;
   }
   if (paymentSucceeded(win.location.href)) {
-    const transactionType = new URLSearchParams(win.location.search).get('transaction_type') ?? undefined;
+    const transactionType =
+      new URLSearchParams(win.location.search).get('transaction_type') ?? undefined;
     closePayment({ success: true, transactionType });
   } else {
     closePayment({ success: false });

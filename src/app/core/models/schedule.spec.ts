@@ -1,4 +1,4 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import { jsonSerializer } from './json-serializer';
 import { Schedule } from './schedule';
 
@@ -18,15 +18,11 @@ const schedule = (json: Record<string, unknown>) =>
   ) as Schedule;
 
 describe('Schedule', () => {
-  let zone: typeof Settings.defaultZone;
   beforeEach(() => {
-    zone = Settings.defaultZone;
-    Settings.defaultZone = ZONE;
     vi.useFakeTimers();
   });
   afterEach(() => {
     vi.useRealTimers();
-    Settings.defaultZone = zone;
   });
   const now = (local: string) => vi.setSystemTime(at(local).toJSDate());
 
@@ -169,14 +165,14 @@ describe('Schedule', () => {
     const s = schedule({
       schedule_part: [part('5', '10:00', '22:00'), part('6', '12:00', '20:00')],
     });
-    Settings.defaultZone = 'UTC';
     // Saturday 00:30 in Bucharest is still Friday 22:30 in UTC.
     const saturday = at('2026-12-26T00:30');
     const [friday, saturdayPart] = s.scheduleParts;
     expect(s.getSchedulePartForDate(saturday)).toBe(saturdayPart);
     expect(s.getSchedulePartForDate(saturday.toUTC())).toBe(friday);
-    // A plain date is taken in the device's zone.
-    expect(s.getSchedulePartForDate(new Date(saturday.toMillis()))).toBe(friday);
+    // A plain date is taken in the device's zone (the tests run on Bucharest's clock).
+    expect(s.getSchedulePartForDate(new Date(saturday.toMillis()))).toBe(saturdayPart);
+    expect(new Date().getTimezoneOffset()).toBe(-120);
   });
 
   it('finds no part outside the validity range, on its exact start, or without a bound', () => {

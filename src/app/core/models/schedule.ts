@@ -1,22 +1,32 @@
-import { DateTime } from 'luxon';
 import { BaseModel } from './base-model';
 import { any, bool, declareJson, listOf, text } from './json-serializer';
 
-/** Whole seconds of an instant: bounds and now are compared at that grain. */
-const seconds = (d: DateTime): number => Math.floor(d.toMillis() / 1000);
+/*
+ * Plain dates on purpose: schedules are read on every restaurant card and cart check, and keeping
+ * a date library out of the models keeps it out of the first download.
+ */
 
-/** A server date-time (ISO 8601 with an offset) in the device's zone; undefined when unreadable. */
-function readDateTime(value: unknown): DateTime | undefined {
-  if (typeof value !== 'string') return undefined;
-  const d = DateTime.fromISO(value);
-  return d.isValid ? d : undefined;
+/** An instant that knows its own zone's weekday (1 Monday ... 7 Sunday), such as a Luxon DateTime. */
+export interface ZonedMoment {
+  toMillis(): number;
+  weekday: number;
+}
+
+/** Whole seconds of an instant: bounds and now are compared at that grain. */
+const seconds = (ms: number): number => Math.floor(ms / 1000);
+
+/** A server date-time (ISO 8601 with an offset), read on the device's clock; undefined when unreadable. */
+function readDateTime(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || !/^\d{4}-\d\d-\d\d/.test(value)) return undefined;
+  const d = new Date(value);
+  return Number.isNaN(d.getTime()) ? undefined : d;
 }
 
 /**
  * A validity bound: a missing bound stands for now, a null or unreadable one for "no bound"
  * (null here).
  */
-function readBound(value: unknown, now: DateTime): DateTime | null {
+function readBound(value: unknown, now: Date): Date | null {
   if (value === undefined) return now;
   return readDateTime(value) ?? null;
 }
@@ -28,8 +38,7 @@ function weekdayNumber(value: unknown): number {
   return NaN;
 }
 
-/** 0 Sunday … 6 Saturday, in the value's own zone. */
-const jsWeekday = (d: DateTime): number => d.weekday % 7;
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** One weekly part of a schedule: a weekday with an opening and a closing hour. */
 export class SchedulePart {
@@ -41,7 +50,7 @@ export class SchedulePart {
   endHour?: unknown;
 
   isToday(): boolean {
-    return this.isOnWeekday(DateTime.now());
+    return weekdayNumber(this.dayOfWeek) === new Date().getDay();
   }
 
   /** From the start minute through the whole end minute; a part across midnight ends tomorrow. */
@@ -49,33 +58,37 @@ export class SchedulePart {
     const start = readDateTime(this.startHour);
     const end = readDateTime(this.endHour);
     if (!start || !end) return false;
-    const now = DateTime.now();
-    const from = now.set({ hour: start.hour, minute: start.minute });
-    let to = now.set({ hour: end.hour, minute: end.minute });
-    if (from > to) to = to.plus({ days: 1 });
-    return from <= now && now <= to;
+    const now = new Date();
+    // Seconds are kept from now, so the whole end minute counts.
+    const from = new Date(now).setHours(start.getHours(), start.getMinutes());
+    const to = new Date(now);
+    to.setHours(end.getHours(), end.getMinutes());
+    if (from > to.getTime()) to.setDate(to.getDate() + 1);
+    return from <= now.getTime() && now.getTime() <= to.getTime();
   }
 
   /** The opening time as "HH:mm"; undefined when the hour is unreadable. */
   getStartTime(): string | undefined {
-    return readDateTime(this.startHour)?.toFormat('HH:mm');
+    const d = readDateTime(this.startHour);
+    return d && `${pad(d.getHours())}:${pad(d.getMinutes())}`;
   }
 
   getStartHour(): number {
-    return readDateTime(this.startHour)?.hour ?? NaN;
+    return readDateTime(this.startHour)?.getHours() ?? NaN;
   }
 
   getEndHour(): number {
-    return readDateTime(this.endHour)?.hour ?? NaN;
+    return readDateTime(this.endHour)?.getHours() ?? NaN;
   }
 
   getEndMinutes(): number {
-    return readDateTime(this.endHour)?.minute ?? NaN;
+    return readDateTime(this.endHour)?.getMinutes() ?? NaN;
   }
 
-  /** Whether the part's weekday is that of `day`, taken in the zone `day` carries. */
-  isOnWeekday(day: DateTime): boolean {
-    return weekdayNumber(this.dayOfWeek) === jsWeekday(day);
+  /** Whether the part's weekday is that of `day`: a Date on the device's clock, a zoned moment in its zone. */
+  isOnWeekday(day: Date | ZonedMoment): boolean {
+    const weekday = day instanceof Date ? day.getDay() : day.weekday % 7;
+    return weekdayNumber(this.dayOfWeek) === weekday;
   }
 }
 
@@ -101,12 +114,12 @@ export class Schedule extends BaseModel {
   /** Whether the schedule is active now. */
   get isActive(): boolean {
     if (this.disabled === true) return false;
-    const now = DateTime.now();
+    const now = new Date();
     const start = readBound(this.startTime, now);
     const end = readBound(this.endTime, now);
-    const s = seconds(now);
-    if (start && seconds(start) > s) return false;
-    if (end && seconds(end) < s) return false;
+    const s = seconds(now.getTime());
+    if (start && seconds(start.getTime()) > s) return false;
+    if (end && seconds(end.getTime()) < s) return false;
     const parts = this.parts();
     if (parts.length === 0) return true;
     return parts.some((p) => p.isToday() && p.isInActiveHour());
@@ -123,16 +136,16 @@ export class Schedule extends BaseModel {
    * zone; undefined outside the validity range (both ends excluded) or without such a part.
    * The part's hours are not tested.
    */
-  getSchedulePartForDate(date?: DateTime | Date): SchedulePart | undefined {
-    const now = DateTime.now();
-    let d = date === undefined ? now : date instanceof Date ? DateTime.fromJSDate(date) : date;
-    if (!d.isValid) return undefined;
-    d = d.set({ millisecond: 0 });
+  getSchedulePartForDate(date?: Date | ZonedMoment): SchedulePart | undefined {
+    const now = new Date();
+    const d = date ?? now;
+    const ms = d instanceof Date ? d.getTime() : d.toMillis();
+    if (Number.isNaN(ms)) return undefined;
     const start = readBound(this.startTime, now);
     const end = readBound(this.endTime, now);
     if (!start || !end) return undefined;
-    const s = seconds(d);
-    if (!(seconds(start) < s && seconds(end) > s)) return undefined;
+    const s = seconds(ms);
+    if (!(seconds(start.getTime()) < s && seconds(end.getTime()) > s)) return undefined;
     return this.parts().find((p) => p.isOnWeekday(d));
   }
 

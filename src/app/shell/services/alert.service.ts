@@ -36,8 +36,9 @@ export class AlertService {
               message: text ?? '',
               buttons: [this.okText],
             });
+            const closed = alert.onDidDismiss();
             await alert.present();
-            await alert.onDidDismiss();
+            await closed;
             return true;
           })(),
         ),

@@ -54,8 +54,10 @@ export class ModalService {
     return defer(async () => {
       if (!component) throw new Error('No component registered for this modal');
       const modal = await this.modalController.create({ ...options, component });
+      // Listen before presenting: a modal closed during its entrance still reports.
+      const closing = modal.onWillDismiss<T>();
       await modal.present();
-      const { data } = await modal.onWillDismiss<T>();
+      const { data } = await closing;
       return data;
     });
   }

@@ -30,6 +30,15 @@ function setup(desktop = false) {
   });
 }
 
+/** The next overlay to finish presenting: dismissing one earlier is a no-op for Ionic. */
+function nextPresented<T extends HTMLElement>(
+  event: 'ionAlertDidPresent' | 'ionModalDidPresent',
+): Promise<T> {
+  return new Promise((resolve) =>
+    document.addEventListener(event, (e) => resolve(e.target as T), { once: true }),
+  );
+}
+
 afterEach(async () => {
   document
     .querySelectorAll('ion-toast, ion-alert, ion-modal, ion-loading')
@@ -82,12 +91,12 @@ describe('AlertService', () => {
   it('emits only after the alert is closed, the backdrop included, with filled parameters', async () => {
     setup();
     let done = false;
+    const shown = nextPresented<HTMLIonAlertElement>('ionAlertDidPresent');
     const result = lastValueFrom(
       TestBed.inject(AlertService).alert('shop.inactive', true, { shopType: 'restaurant' }),
     );
     result.then(() => (done = true));
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
-    const el = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    const el = await shown;
     expect(el.message).toBe('Acest restaurant este închis');
     expect(done).toBe(false);
     await el.dismiss(undefined, 'backdrop');
@@ -117,17 +126,15 @@ describe('ModalService', () => {
     modals.registerApplicationModal('OrderConfirmationModal', DummyModalComponent);
     modals.registerApplicationModal('AuthenticationModal', DummyModalComponent);
 
+    let shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
     const confirmed = firstValueFrom(modals.openOrderConfirmationModal());
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
-    await (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss(
-      undefined,
-      'backdrop',
-    );
+    await (await shown).dismiss(undefined, 'backdrop');
     expect(await confirmed).toBe(false);
 
     const customer = { id: 5 };
+    shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
     const auth = firstValueFrom(modals.openAuthenticationModal());
-    await vi.waitFor(() => expect(document.getElementById('authentication-modal')).not.toBeNull());
+    expect((await shown).id).toBe('authentication-modal');
     await TestBed.inject(ModalController).dismiss(customer, undefined, 'authentication-modal');
     expect(await auth).toBe(customer);
 

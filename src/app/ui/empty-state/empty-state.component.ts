@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** Fills a screen or a list that has nothing to show; the caller's content goes under the texts. */
+@Component({
+  selector: 'tavrin-empty-state',
+  templateUrl: './empty-state.component.html',
+  styleUrl: './empty-state.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TavrinEmptyStateComponent {
+  @Input() iconSrc?: string | null;
+  @Input() titleEmptyState?: string | null;
+  @Input() subtitleEmptyState?: string | null;
+}

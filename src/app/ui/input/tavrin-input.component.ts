@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { InputComponent } from './input.component';
+
+/**
+ * The brand's one-line field. Unlike the platform field it reports on every keystroke (and on
+ * paste, touch and copy), so a touch already marks it touched; leaving it only marks it touched.
+ */
+@Component({
+  selector: 'tavrin-input',
+  templateUrl: './tavrin-input.component.html',
+  styleUrl: './tavrin-input.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => TavrinInputComponent),
+      multi: true,
+    },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => TavrinInputComponent), multi: true },
+  ],
+})
+export class TavrinInputComponent extends InputComponent {
+  /** A caption inside the box, above the typed text. */
+  @Input() label?: string | null;
+}

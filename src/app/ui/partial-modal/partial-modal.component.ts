@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/**
+ * The frame of the brand's bottom sheets: a title bar with a close button over the caller's
+ * content. Below the medium width a top strip and the free area above the sheet close it too;
+ * callers open these modals with the class "partial-modal", whose background is transparent on
+ * phones, so the page shows through.
+ */
+@Component({
+  selector: 'tavrin-partial-modal',
+  templateUrl: './partial-modal.component.html',
+  styleUrl: './partial-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TavrinPartialModalComponent {
+  @Input() title?: string | null;
+
+  constructor(private readonly modalController: ModalController) {
+    addIcons({ close });
+  }
+
+  /** Dismisses the topmost modal without a result. */
+  closeModal(): Promise<boolean> {
+    return this.modalController.dismiss().catch(() => false);
+  }
+}

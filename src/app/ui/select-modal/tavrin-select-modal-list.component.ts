@@ -1,0 +1,25 @@
+import { Component, Input } from '@angular/core';
+import { SelectModalListComponent } from './select-modal-list.component';
+import type { TavrinSelectModalOptionComponent } from './tavrin-select-modal-option.component';
+
+/** The brand's option list: the radio shows the choice at once, then the list closes. */
+@Component({
+  selector: 'tavrin-modal',
+  templateUrl: './tavrin-select-modal-list.component.html',
+  styleUrl: './tavrin-select-modal-list.component.scss',
+  standalone: false,
+})
+export class TavrinSelectModalListComponent extends SelectModalListComponent {
+  @Input() override options: TavrinSelectModalOptionComponent[] = [];
+
+  selectAndClose(value: unknown): void {
+    this.value = value;
+    void this.dismiss(value);
+  }
+
+  chooseRow(option: TavrinSelectModalOptionComponent): void {
+    if (!option.disabled) {
+      this.selectAndClose(option.value);
+    }
+  }
+}
