@@ -2,44 +2,54 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Store } from '@ngxs/store';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
 import { Address } from '../models/address';
+import { AuthResponse, LoginCredentials, RegisterForm } from '../models/auth';
 import { Carousel } from '../models/carousel';
+import { CartConfig } from '../models/cart-config';
 import { Category } from '../models/category';
+import { Company } from '../models/company';
+import { ActiveContest, Contest, Prize } from '../models/contest';
 import { Coordinates } from '../models/coordinates';
+import { Credit } from '../models/credit';
+import { Customer, DeleteRequestResult } from '../models/customer';
+import { CustomerCard } from '../models/customer-card';
 import { DeliveryCity } from '../models/delivery-city';
 import { DeliveryZone } from '../models/delivery-zone';
+import { QuantityOperations } from '../models/enums';
+import { ApiError, NotEnrolledError } from '../models/errors';
+import { FeedbackDetails } from '../models/feedback';
+import {
+  LoyaltyBenefit,
+  LoyaltyCustomer,
+  LoyaltyFaq,
+  LoyaltyRank,
+  UsePointsResult,
+} from '../models/loyalty';
 import { MapZone } from '../models/map-zone';
 import { NutritionalInfo } from '../models/nutritional-info';
+import { OrderHistory, SendOrderResult } from '../models/order';
 import { PageMedia } from '../models/page-media';
 import { PickUpLocation } from '../models/pick-up-location';
 import { PlaceAddress } from '../models/place-address';
+import { Product } from '../models/product';
 import { ProductSearchQuery, ProductSearchResult } from '../models/product-search';
 import { Restaurant, RestaurantAvailability, WebsiteRestaurant } from '../models/restaurant';
 import { RestaurantCategory } from '../models/restaurant-category';
 import { RestaurantMedia } from '../models/restaurant-media';
 import { RestaurantProduct } from '../models/restaurant-product';
+import { CartTip, ShoppingCart, ShoppingCartEntry, TipsConfig } from '../models/shopping-cart';
 import { StaticPage } from '../models/static-page';
 import { WebsiteHasRestaurant } from '../models/website-has-restaurant';
-import { AuthResponse, LoginCredentials, RegisterForm } from '../models/auth';
-import { CartConfig } from '../models/cart-config';
-import { Company } from '../models/company';
-import { ActiveContest, Contest, Prize } from '../models/contest';
-import { Credit } from '../models/credit';
-import { Customer, DeleteRequestResult } from '../models/customer';
-import { CustomerCard } from '../models/customer-card';
-import { QuantityOperations } from '../models/enums';
-import { ApiError } from '../models/errors';
-import { FeedbackDetails } from '../models/feedback';
-import { OrderHistory, SendOrderResult } from '../models/order';
-import { Product } from '../models/product';
-import { CartTip, ShoppingCart, ShoppingCartEntry, TipsConfig } from '../models/shopping-cart';
+import { SetCustomerLoyalty } from '../store/customer-loyalty.actions';
 import { CategoryApi } from './category.api';
 import { ContestApi } from './contest.api';
 import { CreditApi } from './credit.api';
 import { CustomerApi } from './customer.api';
+import { CustomerLoyaltyApi } from './customer-loyalty.api';
 import { DeliveryApi } from './delivery.api';
 import { FeedbackApi } from './feedback.api';
 import { GoogleMapsApi } from './google-maps.api';
@@ -112,6 +122,11 @@ const LOCATION = {
   name: 'Tavrin Centru',
   delivery_center_id: 'dc1',
   restaurants: [RESTAURANT],
+};
+const LOYALTY = {
+  customerWallet: { id: 'w1', balance: 12.5, spentPoints: 3, activeRankPoints: 40 },
+  rankPoints: 40,
+  rank: { id: 'rk2', name: 'Argint', level: 2, rankUpThreshold: 100 },
 };
 const ZONE = { id: 'z1', name: 'Centru', color: '#ff0000', is_active: true, vertices: [] };
 
@@ -1142,6 +1157,66 @@ const contracts: Contract[] = [
     yields: isA(StaticPage, { id: 'sp1', label: 'Termeni și condiții' }),
   },
 
+  // Loyalty
+  {
+    name: 'CustomerLoyaltyApi.getCustomerWallet',
+    send: (api) => api(CustomerLoyaltyApi).getCustomerWallet(),
+    request: 'GET /api/v2/campaign/customer/wallet',
+    answer: { enrolled: true, data: LOYALTY },
+    yields: (value) => {
+      isA(LoyaltyCustomer, { rankPoints: 40, rank: { name: 'Argint' } })(value);
+      expect((value as LoyaltyCustomer).customerWallet?.balance).toBe(12.5);
+    },
+  },
+  {
+    name: 'CustomerLoyaltyApi.enrollCustomer',
+    send: (api) => api(CustomerLoyaltyApi).enrollCustomer(),
+    request: 'GET /api/v2/campaign/connect',
+    answer: { data: LOYALTY },
+    yields: isA(LoyaltyCustomer, { rank: { level: 2 } }),
+  },
+  {
+    name: 'CustomerLoyaltyApi.getRankList',
+    send: (api) => api(CustomerLoyaltyApi).getRankList(),
+    request: 'GET /api/v2/campaign/rank/list',
+    answer: { data: [{ id: 'rk1', name: 'Bronz', level: 1 }, LOYALTY.rank] },
+    yields: listOf(LoyaltyRank, { name: 'Bronz' }, { name: 'Argint', rankUpThreshold: 100 }),
+  },
+  {
+    name: 'CustomerLoyaltyApi.getRankList',
+    note: 'no data: none',
+    send: (api) => api(CustomerLoyaltyApi).getRankList(),
+    request: 'GET /api/v2/campaign/rank/list',
+    answer: { data: null },
+    yields: raw([]),
+  },
+  {
+    name: 'CustomerLoyaltyApi.getCustomerFaqs',
+    send: (api) => api(CustomerLoyaltyApi).getCustomerFaqs(),
+    request: 'GET /api/v2/campaign/faq',
+    answer: { data: [{ id: 'q1', title: 'Cum strâng puncte?', text: 'Comandând.' }] },
+    yields: listOf(LoyaltyFaq, { title: 'Cum strâng puncte?' }),
+  },
+  {
+    name: 'CustomerLoyaltyApi.getCustomerBenefits',
+    send: (api) => api(CustomerLoyaltyApi).getCustomerBenefits('rk2'),
+    request: 'GET /api/v2/campaign/rank/rk2/benefits',
+    answer: { data: [{ id: 'b1', title: 'Livrare gratuită', text: '...', icon: 'truck' }] },
+    yields: listOf(LoyaltyBenefit, { title: 'Livrare gratuită', icon: 'truck' }),
+  },
+  {
+    name: 'CustomerLoyaltyApi.usePoints',
+    send: (api) => api(CustomerLoyaltyApi).usePoints(20, cartConfig()),
+    request: 'POST /api/v2/campaign/use_points/20',
+    bodyEquals: { config: expect.objectContaining({ address: '11', delivery: 'delivery' }) },
+    answer: { data: { cart: CART, loyaltyCustomer: LOYALTY } },
+    yields: (value) => {
+      isA(UsePointsResult)(value);
+      isA(ShoppingCart, { id: 'cart-9' })((value as UsePointsResult).cart);
+      isA(LoyaltyCustomer, { rankPoints: 40 })((value as UsePointsResult).loyaltyCustomer);
+    },
+  },
+
   // Recommendations
   {
     name: 'RecombeeApi.recommend',
@@ -1314,15 +1389,19 @@ function credit(id: string): Credit {
 }
 
 function setup() {
+  // Only the loyalty endpoints write to the store: a recording stand-in is all they need.
+  const dispatched: unknown[] = [];
+  const store = { dispatch: (action: unknown) => (dispatched.push(action), of(undefined)) };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: ENVIRONMENT_CONFIG, useValue: { host: HOST, websiteSlug: 'tavrin-demo' } },
+      { provide: Store, useValue: store },
     ],
   });
   const get: Get = (cls) => TestBed.inject(cls);
-  return { get, backend: TestBed.inject(HttpTestingController) };
+  return { get, backend: TestBed.inject(HttpTestingController), dispatched };
 }
 
 /** The request as "VERB path?query", without the host. */
@@ -1397,6 +1476,7 @@ describe('endpoint contracts', () => {
       MediaApi,
       StaticPageApi,
       RecombeeApi,
+      CustomerLoyaltyApi,
     };
     const named = new Set([...contracts.map((c) => c.name), 'SecurityApi.logout']);
     // Brand classes list only what they replace: their own prototype members.
@@ -1424,6 +1504,7 @@ describe('endpoint contracts', () => {
     ['a place search "."', (api) => api(GoogleMapsApi).searchAutoComplete('.')],
     ['a category slug ".."', (api) => api(CategoryApi).getCategoryBySlug('..')],
     ['an empty address id', (api) => api(DeliveryApi).getRestaurantDeliveryZone('r1', '')],
+    ['a rank id ".."', (api) => api(CustomerLoyaltyApi).getCustomerBenefits('..')],
   ])('refuses %s: nothing is sent and the call fails with an ApiError', async (_d, send) => {
     const { get, backend } = setup();
     const error = await firstValueFrom(send(get)).catch((e: unknown) => e);
@@ -1450,6 +1531,48 @@ describe('endpoint contracts', () => {
     ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     TestBed.inject(HttpTestingController).verify();
+  });
+});
+
+describe('CustomerLoyaltyApi: the wallet reaches the store before it is read', () => {
+  const WALLET = `${HOST}/api/v2/campaign/customer/wallet`;
+
+  it('stores the data of an enrolled customer and yields it read', async () => {
+    const { get, backend, dispatched } = setup();
+    const wallet = firstValueFrom(get(CustomerLoyaltyApi).getCustomerWallet());
+    backend.expectOne(WALLET).flush({ enrolled: true, data: LOYALTY });
+    isA(LoyaltyCustomer, { rankPoints: 40 })(await wallet);
+    expect(dispatched).toStrictEqual([new SetCustomerLoyalty(LOYALTY)]);
+  });
+
+  it('stores the data of a customer not enrolled, then fails with NotEnrolledError', async () => {
+    const { get, backend, dispatched } = setup();
+    const data = { rankPoints: 0 };
+    let storedFirst = false;
+    const error = await new Promise((resolve) => {
+      get(CustomerLoyaltyApi)
+        .getCustomerWallet()
+        .subscribe({
+          error: (e: unknown) => {
+            storedFirst = dispatched.length === 1;
+            resolve(e);
+          },
+        });
+      backend.expectOne(WALLET).flush({ enrolled: false, data });
+    });
+    expect(error).toBeInstanceOf(NotEnrolledError);
+    expect(storedFirst).toBe(true);
+    expect(dispatched).toStrictEqual([new SetCustomerLoyalty(data)]);
+  });
+
+  it('a failed wallet request stores nothing', async () => {
+    const { get, backend, dispatched } = setup();
+    const error = firstValueFrom(get(CustomerLoyaltyApi).getCustomerWallet()).catch(
+      (e: unknown) => e,
+    );
+    backend.expectOne(WALLET).flush({ message: 'Neautorizat' }, { status: 401, statusText: 'x' });
+    isA(ApiError, { message: 'Neautorizat' })(await error);
+    expect(dispatched).toEqual([]);
   });
 });
 

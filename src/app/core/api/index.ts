@@ -19,3 +19,4 @@ export * from './recombee.api';
 export * from './feedback.api';
 export * from './credit.api';
 export * from './contest.api';
+export * from './customer-loyalty.api';
