@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
 import { fail } from './http.js';
 import { accountRoutes } from './routes/account.js';
+import { catalogRoutes } from './routes/catalog.js';
+import { deliveryRoutes } from './routes/delivery.js';
 import { websiteRoutes } from './routes/website.js';
 import { DemoState, freshState } from './state.js';
 
@@ -72,5 +74,7 @@ export async function buildServer(): Promise<DemoServer> {
 
   websiteRoutes(demo);
   accountRoutes(demo);
+  catalogRoutes(demo);
+  deliveryRoutes(demo);
   return demo;
 }

@@ -39,4 +39,13 @@ describe('demo server: website', () => {
     expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4300');
     expect(String(r.headers['access-control-allow-headers'])).toContain('Authorization');
   });
+
+  it('answers translations only from its own files', async () => {
+    const ro = await demo.app.inject('/api/v1/website/translations/slug/ro/tavrin-demo');
+    expect(Object.keys(ro.json()).length).toBeGreaterThan(0);
+    const outside = await demo.app.inject(
+      '/api/v1/website/translations/slug/..%2F..%2Fcustomer/tavrin-demo',
+    );
+    expect(outside.json()).toEqual({});
+  });
 });

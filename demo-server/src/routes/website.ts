@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures.js';
 import { fail } from '../http.js';
 import type { DemoServer } from '../server.js';
+import { fixtureOf } from './lookup.js';
 
 export const WEBSITE_SLUG = 'tavrin-demo';
 
@@ -32,6 +33,17 @@ export function websiteRoutes(demo: DemoServer) {
     '/api/v1/website/translations/slug/:lang/:slug',
     { config: { demoName: 'translations' } },
     async (req) =>
-      req.params.slug === WEBSITE_SLUG ? fixture(`translations-${req.params.lang}`, {}) : {},
+      (req.params.slug === WEBSITE_SLUG && fixtureOf('translations', req.params.lang)) || {},
+  );
+
+  app.get('/api/v1/active_static_page', { config: { demoName: 'active_static_page' } }, async () =>
+    fixture('active-static-page'),
+  );
+
+  app.get<{ Params: { url: string } }>(
+    '/api/v1/static_page/:url',
+    { config: { demoName: 'static_page' } },
+    async (req, reply) =>
+      fixtureOf('static-page', req.params.url) ?? fail(reply, 404, 'Pagina nu există'),
   );
 }

@@ -1,0 +1,84 @@
+import { fixture } from '../fixtures.js';
+import { fail } from '../http.js';
+import type { DemoServer } from '../server.js';
+import { fixtureOf, searchable } from './lookup.js';
+
+interface SearchBody {
+  word?: unknown;
+  restaurantIds?: unknown;
+  categoryId?: unknown;
+}
+
+interface SearchHit {
+  name?: string;
+  full_name?: string;
+  restaurantId?: string;
+  categoryId?: string | null;
+}
+
+/** Restaurants, their menus, categories and products, media. */
+export function catalogRoutes(demo: DemoServer) {
+  const { app } = demo;
+
+  // The same restaurants with or without the customer's coordinates: all deliver in the demo city.
+  app.get('/api/v3/restaurants', { config: { demoName: 'restaurants' } }, async () =>
+    fixture('restaurants'),
+  );
+
+  app.get<{ Params: { slug: string } }>(
+    '/api/v3/whr/:slug',
+    { config: { demoName: 'whr' } },
+    async (req, reply) =>
+      fixtureOf('whr', req.params.slug) ?? fail(reply, 404, 'Restaurantul nu există'),
+  );
+
+  app.get<{ Params: { slug: string } }>(
+    '/api/get_category/:slug',
+    { config: { demoName: 'category' } },
+    async (req, reply) =>
+      fixtureOf('category', req.params.slug) ?? fail(reply, 404, 'Categoria nu există'),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/get_single_product/:id',
+    { config: { demoName: 'product' } },
+    async (req, reply) =>
+      fixtureOf('product', req.params.id) ?? fail(reply, 404, 'Produsul nu există'),
+  );
+
+  app.get<{ Params: { slug: string } }>(
+    '/api/product/nutritional-values-and-allergens/:slug',
+    { config: { demoName: 'nutritional_values' } },
+    async (req, reply) =>
+      fixtureOf('nutritional-values', req.params.slug) ??
+      fail(reply, 404, 'Informațiile nutriționale lipsesc'),
+  );
+
+  app.post<{ Body: SearchBody | null }>(
+    '/api/v1/product/search',
+    { config: { demoName: 'product_search' } },
+    async (req) => {
+      const { word, restaurantIds, categoryId } = req.body ?? {};
+      const text = searchable(word).trim();
+      const restaurants = Array.isArray(restaurantIds) ? restaurantIds.map(String) : [];
+      const category = categoryId ? String(categoryId) : '';
+      return fixture<SearchHit[]>('product-search').filter(
+        (hit) =>
+          (!text || searchable(`${hit.name} ${hit.full_name}`).includes(text)) &&
+          (restaurants.length === 0 || restaurants.includes(String(hit.restaurantId))) &&
+          (!category || String(hit.categoryId) === category),
+      );
+    },
+  );
+
+  app.get('/api/v1/get_media_config', { config: { demoName: 'media_config' } }, async () =>
+    fixture('media-config'),
+  );
+
+  // A restaurant without media of its own is answered with null, as the server does.
+  app.get<{ Params: { slug: string } }>(
+    '/api/v1/active_media/:slug',
+    { config: { demoName: 'active_media' } },
+    async (req, reply) => reply.send(fixtureOf('active-media', req.params.slug) ?? null),
+  );
+}

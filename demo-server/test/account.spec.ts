@@ -1,0 +1,49 @@
+import { AuthResponse } from '../../src/app/core/models/auth.js';
+import { Customer } from '../../src/app/core/models/customer.js';
+import { buildServer, DemoServer } from '../src/server.js';
+import { DEMO_TOKEN } from '../src/state.js';
+import { readThroughModels } from './read-through-models.js';
+
+describe('demo server: account', () => {
+  const models = readThroughModels();
+  let demo: DemoServer;
+  beforeEach(async () => {
+    demo = await buildServer();
+  });
+  afterEach(() => demo.app.close());
+
+  const login = (payload: unknown) => demo.app.inject({ method: 'POST', url: '/login', payload });
+
+  it('logs the demo customer in by e-mail and password', async () => {
+    const r = await login({ _username: 'client@example.test', _password: 'parola-test' });
+    expect(r.statusCode).toBe(200);
+    const auth = models.read(r.json(), AuthResponse);
+    expect(auth.authToken?.token).toBe(DEMO_TOKEN);
+    expect(auth.customer).toBeInstanceOf(Customer);
+    expect(auth.customer?.email).toBe('client@example.test');
+  });
+
+  it.each([
+    ['a wrong password', { _username: 'client@example.test', _password: 'alta' }],
+    ['an unknown e-mail', { _username: 'altcineva@example.test', _password: 'parola-test' }],
+    ['no credentials', {}],
+  ])('refuses %s with "Bad credentials."', async (_d, payload) => {
+    const r = await login(payload);
+    expect(r.statusCode).toBe(401);
+    expect(r.json()).toEqual({ message: 'Bad credentials.' });
+  });
+
+  it('answers the customer of a known token and refuses any other', async () => {
+    const ok = await demo.app.inject({
+      url: '/api/v2/async_login',
+      headers: { authorization: DEMO_TOKEN },
+    });
+    expect(ok.statusCode).toBe(200);
+    expect(models.read(ok.json(), Customer).id).toBe('101');
+    for (const headers of [{}, { authorization: 'other-token' }]) {
+      const r = await demo.app.inject({ url: '/api/v2/async_login', headers });
+      expect(r.statusCode).toBe(401);
+      expect(typeof r.json().message).toBe('string');
+    }
+  });
+});

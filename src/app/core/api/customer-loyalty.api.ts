@@ -1,0 +1,72 @@
+import { Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, map, tap } from 'rxjs';
+import { ApiHttpClient } from '../http/api-http-client';
+import { apiPath } from '../http/request-path';
+import { CartConfig } from '../models/cart-config';
+import { NotEnrolledError } from '../models/errors';
+import { jsonSerializer } from '../models/json-serializer';
+import {
+  LoyaltyBenefit,
+  LoyaltyCustomer,
+  LoyaltyFaq,
+  LoyaltyRank,
+  UsePointsResult,
+} from '../models/loyalty';
+import { SetCustomerLoyalty } from '../store/customer-loyalty.actions';
+import { Id, member, readList, readModel } from './read-answer';
+
+/** The loyalty campaign. Its answers wrap what they carry in `data`. */
+@Injectable({ providedIn: 'root' })
+export class CustomerLoyaltyApi {
+  constructor(
+    protected readonly http: ApiHttpClient,
+    protected readonly store: Store,
+  ) {}
+
+  /**
+   * The wallet's `data` reaches the store as it is, enrolled or not; a customer who is not
+   * enrolled then gets a `NotEnrolledError`, which offers the enrolment.
+   */
+  getCustomerWallet(): Observable<LoyaltyCustomer | null> {
+    return this.http.get('/api/v2/campaign/customer/wallet').pipe(
+      tap((answer) => this.store.dispatch(new SetCustomerLoyalty(member(answer, 'data')))),
+      map((answer) => {
+        if (member(answer, 'enrolled') !== true) throw new NotEnrolledError();
+        return readModel(member(answer, 'data'), LoyaltyCustomer);
+      }),
+    );
+  }
+
+  enrollCustomer(): Observable<LoyaltyCustomer | null> {
+    return this.http
+      .get('/api/v2/campaign/connect')
+      .pipe(map((answer) => readModel(member(answer, 'data'), LoyaltyCustomer)));
+  }
+
+  getRankList(): Observable<LoyaltyRank[]> {
+    return this.http
+      .get('/api/v2/campaign/rank/list')
+      .pipe(map((answer) => readList(member(answer, 'data'), LoyaltyRank)));
+  }
+
+  getCustomerFaqs(): Observable<LoyaltyFaq[]> {
+    return this.http
+      .get('/api/v2/campaign/faq')
+      .pipe(map((answer) => readList(member(answer, 'data'), LoyaltyFaq)));
+  }
+
+  getCustomerBenefits(rankId: Id): Observable<LoyaltyBenefit[]> {
+    return this.http
+      .get(apiPath`/api/v2/campaign/rank/${rankId}/benefits`)
+      .pipe(map((answer) => readList(member(answer, 'data'), LoyaltyBenefit)));
+  }
+
+  usePoints(points: number, cartConfig: CartConfig): Observable<UsePointsResult | null> {
+    return this.http
+      .post(apiPath`/api/v2/campaign/use_points/${points}`, {
+        config: jsonSerializer.serialize(cartConfig),
+      })
+      .pipe(map((answer) => readModel(member(answer, 'data'), UsePointsResult)));
+  }
+}

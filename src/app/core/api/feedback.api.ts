@@ -1,0 +1,53 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiHttpClient } from '../http/api-http-client';
+import { apiPath } from '../http/request-path';
+import { FeedbackDetails } from '../models/feedback';
+import { Id, toModel } from './read-answer';
+
+/** The feedback record the brand's feedback wizard builds; sent as it is. */
+export interface OrderFeedback {
+  cart: Id;
+  /** Left out when the customer skips the delivery rating. */
+  deliveryFeedback?: {
+    user?: unknown;
+    rating?: number;
+    reasons?: unknown[];
+    observations?: string;
+    tips?: unknown;
+  };
+  productFeedback: { product: unknown; liked: boolean; reasons?: unknown[] }[];
+}
+
+/** The answer of the feedback orders list: order id to "waiting for feedback". */
+export interface FeedbackOrdersAnswer {
+  feedbackStatus?: Record<string, boolean>;
+}
+
+/** Order feedback and the app-rating prompt. */
+@Injectable({ providedIn: 'root' })
+export class FeedbackApi {
+  constructor(protected readonly http: ApiHttpClient) {}
+
+  /** The platform feedback form's record goes as it is. */
+  send(orderId: Id, deliveryFeedback: unknown): Observable<unknown> {
+    return this.http.post(apiPath`/api/v2/feedback/order/${orderId}`, { deliveryFeedback });
+  }
+
+  newSend(feedback: OrderFeedback): Observable<unknown> {
+    return this.http.post('/api/v2/feedback/delivery', feedback);
+  }
+
+  getFeedbackDetails(orderId: Id): Observable<FeedbackDetails | null> {
+    return this.http.get(apiPath`/api/feedback/info/${orderId}`).pipe(toModel(FeedbackDetails));
+  }
+
+  getFeedbackOrdersList(): Observable<FeedbackOrdersAnswer> {
+    return this.http.get<FeedbackOrdersAnswer>('/api/v2/feedback/orders');
+  }
+
+  /** The value goes both in the path and as the body. */
+  sendAppRateOptions(value: string | number): Observable<unknown> {
+    return this.http.post(apiPath`/api/v2/feedback/rate-app/${value}`, value);
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ApiHttpClient } from '../http/api-http-client';
+import { apiPath } from '../http/request-path';
+import { MapZone } from '../models/map-zone';
+import { Id, isRecord, readList } from './read-answer';
+
+/** The delivery-zone polygons of a restaurant, drawn on the address map. */
+@Injectable({ providedIn: 'root' })
+export class MapZoneApiService {
+  constructor(protected readonly http: ApiHttpClient) {}
+
+  /** A restaurant with one zone is answered with the bare record. */
+  getByRestaurant(restaurantId: Id): Observable<MapZone[]> {
+    return this.http
+      .post(apiPath`/api/v1/get_zone_by_restaurant/${restaurantId}`)
+      .pipe(map((answer) => readList(isRecord(answer) ? [answer] : answer, MapZone)));
+  }
+}

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiHttpClient } from '../http/api-http-client';
+import { Id } from './read-answer';
+
+/** Product recommendations, reached through the platform server. */
+@Injectable({ providedIn: 'root' })
+export class RecombeeApi {
+  constructor(protected readonly http: ApiHttpClient) {}
+
+  recommend(categorySlug: string, productId: Id): Observable<unknown> {
+    return this.http.post('/api/v2/recombee/recommend', { categorySlug, productId });
+  }
+
+  interact(interaction: string, productIds: readonly Id[]): Observable<unknown> {
+    return this.http.post('/api/v2/recombee/interact', { interaction, productIds });
+  }
+}

@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiHttpClient } from '../http/api-http-client';
+import { apiPath } from '../http/request-path';
+import { StaticPage } from '../models/static-page';
+import { toModel } from './read-answer';
+
+/** The website's static pages by their address. */
+@Injectable({ providedIn: 'root' })
+export class StaticPageApi {
+  constructor(protected readonly http: ApiHttpClient) {}
+
+  getByUrl(url: string): Observable<StaticPage | null> {
+    return this.http.get(apiPath`/api/v1/static_page/${url}`).pipe(toModel(StaticPage));
+  }
+}

@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ConfigService } from '../config/config.service';
+import { ApiHttpClient } from '../http/api-http-client';
+import { apiPath } from '../http/request-path';
+import { WebsiteApiService } from './website-api.service';
+
+/** The brand's app always loads the brand's own website, whatever it is asked for. */
+@Injectable({ providedIn: 'root' })
+export class TavrinWebsiteApiService extends WebsiteApiService {
+  constructor(
+    http: ApiHttpClient,
+    private readonly configService: ConfigService,
+  ) {
+    super(http);
+  }
+
+  override getWebsiteBySlug(_slug?: string): Observable<unknown> {
+    const brandSlug = this.configService.environmentSnapshot.websiteSlug;
+    return this.http.get(apiPath`/api/v3/website/slug/${brandSlug}`);
+  }
+
+  override getWebsiteByHost(_host?: string): Observable<unknown> {
+    return this.getWebsiteBySlug();
+  }
+}
