@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Schedules read local time: test them on the customers' clock (the workers inherit it).
+process.env['TZ'] = 'Europe/Bucharest';
+
 // The demo server's own tests run in Node, against the server in memory.
 export default defineConfig({
   test: {

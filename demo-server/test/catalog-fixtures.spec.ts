@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import { Carousel } from '../../src/app/core/models/carousel.js';
 import { Category } from '../../src/app/core/models/category.js';
 import { DeliveryCity } from '../../src/app/core/models/delivery-city.js';
@@ -208,15 +208,11 @@ describe('demo server: catalog fixtures', () => {
   });
 
   describe('schedules', () => {
-    let zone: typeof Settings.defaultZone;
     beforeEach(() => {
-      zone = Settings.defaultZone;
-      Settings.defaultZone = 'Europe/Bucharest';
       vi.useFakeTimers();
     });
     afterEach(() => {
       vi.useRealTimers();
-      Settings.defaultZone = zone;
     });
 
     it('keeps the centre open and the north closed, as their schedules say', () => {
