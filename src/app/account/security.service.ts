@@ -40,7 +40,9 @@ export class SecurityService extends BaseStateService {
         return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
           switchMap((saved) => {
             const config = saved ? jsonSerializer.deserializeObject(saved, CartConfig) : undefined;
-            const restored$ = config ? this.store.dispatch(new SetCartConfig(config)) : of(undefined);
+            const restored$ = config
+              ? this.store.dispatch(new SetCartConfig(config))
+              : of(undefined);
             return restored$.pipe(switchMap(() => this.dispatchSetCustomer(customer, !!config)));
           }),
           map(() => customer),

@@ -6,7 +6,9 @@ const routes: Routes = [
   {
     path: 'restaurants',
     loadChildren: () =>
-      import('../catalog/restaurant-list/tavrin-restaurant-list.module').then((m) => m.TavrinRestaurantListModule),
+      import('../catalog/restaurant-list/tavrin-restaurant-list.module').then(
+        (m) => m.TavrinRestaurantListModule,
+      ),
   },
 ];
 

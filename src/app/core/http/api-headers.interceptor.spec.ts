@@ -40,7 +40,9 @@ describe('ApiHeadersInterceptor', () => {
   it('sends only the client kind for a guest on desktop before the website loaded', async () => {
     const { http, backend } = setup(null);
     http.get('https://server.test/api/x').subscribe();
-    expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({ ApplicationClient: 'web.desktop' });
+    expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({
+      ApplicationClient: 'web.desktop',
+    });
   });
 
   it('adds the raw token, the version and the ids that exist, replacing a same-named header', async () => {
@@ -67,7 +69,9 @@ describe('ApiHeadersInterceptor', () => {
   it('sends no Authorization for an empty token', async () => {
     const { http, backend } = setup('');
     http.get('https://server.test/api/x').subscribe();
-    expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({ ApplicationClient: 'web.desktop' });
+    expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({
+      ApplicationClient: 'web.desktop',
+    });
   });
 });
 

@@ -10,7 +10,11 @@ import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
 
 /** Whether a request goes to the platform server or to the app's own files. */
-export function isOwnAddress(url: string, host: string | undefined, pageOrigin: string | undefined): boolean {
+export function isOwnAddress(
+  url: string,
+  host: string | undefined,
+  pageOrigin: string | undefined,
+): boolean {
   if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) return true;
   try {
     const origin = new URL(url, pageOrigin).origin;
@@ -35,7 +39,9 @@ export function applicationClient(platform: Pick<Platform, 'is'>, native: boolea
 }
 
 const idText = (record: { id?: unknown } | null | undefined): string | undefined =>
-  record && record.id !== undefined && record.id !== null && record.id !== '' ? String(record.id) : undefined;
+  record && record.id !== undefined && record.id !== null && record.id !== ''
+    ? String(record.id)
+    : undefined;
 
 /**
  * Tells the server which client, customer, website, restaurant and address a request is for.
@@ -68,7 +74,8 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
             };
             if (token) headers['Authorization'] = token;
             const version = settings.appVersion;
-            if (version !== undefined && version !== null && version !== '') headers['AppVersion'] = String(version);
+            if (version !== undefined && version !== null && version !== '')
+              headers['AppVersion'] = String(version);
             const ids: [string, string | undefined][] = [
               ['Restaurant', idText(restaurant)],
               ['Address', idText(address)],

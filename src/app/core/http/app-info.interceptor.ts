@@ -7,10 +7,9 @@ import { Observable, catchError, from, map, of, switchMap } from 'rxjs';
 /** In the phone app: the installed version and package name, after the platform headers. */
 @Injectable()
 export class AppInfoInterceptor implements HttpInterceptor {
-  constructor() {}
-
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!Capacitor.isNativePlatform() || !req.headers.has('ApplicationClient')) return next.handle(req);
+    if (!Capacitor.isNativePlatform() || !req.headers.has('ApplicationClient'))
+      return next.handle(req);
     return from(App.getInfo()).pipe(
       map((info) => req.clone({ setHeaders: { AppVersion: info.version, PackageName: info.id } })),
       catchError(() => of(req)),

@@ -41,9 +41,9 @@ export class WebsiteService extends BaseStateService {
         return throwError(() => new Error('Undefined website identifier'));
       }),
       switchMap((raw) =>
-        this.store.dispatch(new SetWebsite(raw)).pipe(
-          map(() => jsonSerializer.deserializeObject(raw, Website) as Website),
-        ),
+        this.store
+          .dispatch(new SetWebsite(raw))
+          .pipe(map(() => jsonSerializer.deserializeObject(raw, Website) as Website)),
       ),
     );
   }
