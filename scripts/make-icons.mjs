@@ -1,4 +1,5 @@
-// Renders the brand's SVG logo and icon into the raster files the index page links (run by hand).
+// Renders the brand's SVG logo and icon into the raster files the index page links, and the store
+// pictures of the download-app banner (run by hand).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -43,4 +44,7 @@ header.writeUInt16LE(32, 12);
 header.writeUInt32LE(png.length, 14);
 header.writeUInt32LE(22, 18);
 writeFileSync('src/assets/favicon/favicon.ico', Buffer.concat([header, png]));
+// The banner's store pictures, drawn at twice their 110 px width for sharp phone screens.
+await render('src/assets/icon/app-store-badge.svg', 264, 80, 'src/assets/icon/app-store.png');
+await render('src/assets/icon/google-play-badge.svg', 264, 80, 'src/assets/icon/play-store.png');
 await browser.close();
