@@ -40,3 +40,7 @@ export * from './empty-state/empty-state.module';
 export * from './did-you-know/did-you-know-container.component';
 export * from './did-you-know/did-you-know-container.module';
 export * from './pipes';
+export * from './carousel/carousel.component';
+export * from './carousel/carousel.module';
+export * from './carousel/tavrin-carousel.component';
+export * from './carousel/tavrin-carousel.module';

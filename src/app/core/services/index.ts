@@ -1,2 +1,3 @@
 export * from './feature.service';
 export * from './website.service';
+export * from './static-page.service';

@@ -1,0 +1,31 @@
+import { Component, HostBinding, Input, OnInit } from '@angular/core';
+import { CartButtonComponent } from './cart-button.component';
+
+export type TavrinCartType = 'mobileHeader' | 'desktopHeader' | 'button';
+
+const CART_TYPES: readonly string[] = ['mobileHeader', 'desktopHeader', 'button'];
+
+/**
+ * The brand's cart button in its three forms: the icon of the phone header, the price box of
+ * the desktop header and the bar at the bottom of the menu screens.
+ */
+@Component({
+  selector: 'tavrin-cart-button',
+  templateUrl: './tavrin-cart-button.component.html',
+  styleUrl: './tavrin-cart-button.component.scss',
+  standalone: false,
+})
+export class TavrinCartButtonComponent extends CartButtonComponent implements OnInit {
+  @Input() cartType?: TavrinCartType | string;
+
+  @HostBinding('class') get hostClass(): string {
+    return `cart-type-${this.cartType}`;
+  }
+
+  override ngOnInit(): void {
+    if (!this.cartType || !CART_TYPES.includes(this.cartType)) {
+      throw new Error('Undefined cartType on tavrin-button-cart');
+    }
+    super.ngOnInit();
+  }
+}

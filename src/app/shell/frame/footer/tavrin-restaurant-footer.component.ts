@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { injectBrandFooterLinks } from './brand-links';
+import { DesktopFooterComponent } from './desktop-footer.component';
+
+/**
+ * The brand's footer of restaurant pages: the rights line, the video channel and every static
+ * page of the website in groups of three. Empty until the page's restaurant is known.
+ */
+@Component({
+  selector: 'tavrin-restaurant-footer',
+  templateUrl: './tavrin-restaurant-footer.component.html',
+  styleUrl: './tavrin-restaurant-footer.component.scss',
+  standalone: false,
+})
+export class TavrinRestaurantFooterComponent extends DesktopFooterComponent {
+  readonly brand = injectBrandFooterLinks();
+}

@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
+import { injectBrandFooterLinks } from './brand-links';
+
+/** The public addresses of the two consumer-protection services. */
+export const CONSUMER_PROTECTION_LINKS = {
+  /** The European Commission's online dispute resolution platform, in Romanian. */
+  onlineDisputeResolution:
+    'https://ec.europa.eu/consumers/odr/main/index.cfm?event=main.home2.show&lng=RO',
+  /** The Romanian consumer-protection authority on alternative dispute resolution. */
+  alternativeDisputeResolution: 'https://anpc.ro/ce-este-sal/',
+} as const;
+
+/**
+ * The brand's website footer: in a browser the invitation to the phone app and the social
+ * page; everywhere the consumer-protection badges.
+ */
+@Component({
+  selector: 'tavrin-website-footer',
+  templateUrl: './tavrin-website-footer.component.html',
+  styleUrl: './tavrin-website-footer.component.scss',
+  standalone: false,
+})
+export class TavrinWebsiteFooterComponent {
+  readonly brand = injectBrandFooterLinks();
+  readonly consumerProtection = CONSUMER_PROTECTION_LINKS;
+
+  constructor(public readonly platform: Platform) {}
+
+  get inPhoneApp(): boolean {
+    return this.platform.is('hybrid');
+  }
+}
