@@ -38,7 +38,12 @@ describe('demo fixtures of the website and the account', () => {
     expect(website.isOnlineOrderType()).toBe(true);
     expect(website.config?.requirePhoneConfirmation).toBe(true);
     expect(website.config?.googleMapBounds).toEqual({ NE: [44.6, 26.3], SW: [44.3, 25.9] });
-    expect(website.staticPages).toHaveLength(2);
+    expect(website.staticPages.map((p) => p.url)).toEqual([
+      'termeni-si-conditii',
+      'politica-de-confidentialitate',
+      'despre-noi',
+      'cum-comand',
+    ]);
     expect(website.footerInfoCols.map((c) => c.name)).toEqual(['Program', 'Contact']);
     expect(website.iosStoreLink).toMatch(/^https:/);
     expect(website.androidStoreLink).toMatch(/^https:/);

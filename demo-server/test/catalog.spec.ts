@@ -131,7 +131,13 @@ describe('demo server: catalog and delivery', () => {
     expect([none.statusCode, none.body]).toEqual([200, 'null']);
   });
 
-  it('answers the active static page and a page by its address', async () => {
+  it('answers the active static page once switched on, and a page by its address', async () => {
+    expect(await get('/api/v1/active_static_page')).toBeNull();
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/variant',
+      payload: { name: 'active_static_page', value: 'on' },
+    });
     const active = models.read(await get('/api/v1/active_static_page'), StaticPage);
     expect(active.label).toBeTruthy();
     const page = models.read(await get('/api/v1/static_page/termeni-si-conditii'), StaticPage);

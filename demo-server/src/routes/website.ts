@@ -36,8 +36,14 @@ export function websiteRoutes(demo: DemoServer) {
       (req.params.slug === WEBSITE_SLUG && fixtureOf('translations', req.params.lang)) || {},
   );
 
-  app.get('/api/v1/active_static_page', { config: { demoName: 'active_static_page' } }, async () =>
-    fixture('active-static-page'),
+  // Off unless a test switches it on, so that start-up shows no modal over other journeys.
+  app.get(
+    '/api/v1/active_static_page',
+    { config: { demoName: 'active_static_page' } },
+    async (_req, reply) =>
+      demo.state.variants.get('active_static_page') === 'on'
+        ? fixture('active-static-page')
+        : reply.send(null),
   );
 
   app.get<{ Params: { url: string } }>(
