@@ -65,7 +65,9 @@ import { TavrinCartButtonModule } from './tavrin-cart-button.module';
       <div class="panel" id="platform">
         <span>kvl-cart-button</span><kvl-cart-button></kvl-cart-button>
       </div>
-      <div class="panel bar" id="bar"><tavrin-cart-button cartType="button"></tavrin-cart-button></div>
+      <div class="panel bar" id="bar">
+        <tavrin-cart-button cartType="button"></tavrin-cart-button>
+      </div>
     </div>
   `,
 })
@@ -202,7 +204,10 @@ describe('tavrin-cart-button and kvl-cart-button', () => {
   });
 
   it('fails on a cart type it does not know', async () => {
-    TestBed.configureTestingModule({ imports: [BadCartTypeHostComponent], providers: frameProviders() });
+    TestBed.configureTestingModule({
+      imports: [BadCartTypeHostComponent],
+      providers: frameProviders(),
+    });
     await fillStore(TestBed.inject(Store), {});
     const fixture = TestBed.createComponent(BadCartTypeHostComponent);
     expect(() => fixture.detectChanges()).toThrow('Undefined cartType on tavrin-button-cart');
