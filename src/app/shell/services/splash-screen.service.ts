@@ -21,6 +21,7 @@ export class SplashScreenService {
       .create()
       .addElement(el)
       .duration(400)
+      .fill('forwards')
       .easing('ease')
       .beforeStyles({ 'z-index': '99999' })
       .fromTo('opacity', '0', '1');
@@ -34,6 +35,7 @@ export class SplashScreenService {
       .create()
       .addElement(el)
       .duration(500)
+      .fill('forwards')
       .easing('ease')
       .fromTo('opacity', '1', '0')
       .afterStyles({ 'z-index': '-10' });
