@@ -6,6 +6,7 @@ import {
 } from '@angular/common/http';
 import {
   NgModule,
+  Provider,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -36,6 +37,16 @@ import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from './services/tavrin-modal.service';
 import { TavrinToastService, ToastService } from './services/toast.service';
 
+/** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
+export const BRAND_SERVICES: Provider[] = [
+  { provide: SecurityApi, useClass: TavrinSecurityApi },
+  { provide: WebsiteApiService, useClass: TavrinWebsiteApiService },
+  { provide: ToastService, useClass: TavrinToastService },
+  { provide: AlertService, useClass: TavrinAlertService },
+  { provide: ModalService, useClass: TavrinModalService },
+  { provide: SecurityService, useClass: TavrinSecurityService },
+];
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -60,12 +71,7 @@ import { TavrinToastService, ToastService } from './services/toast.service';
       },
     }),
     { provide: BUILD_ENVIRONMENT, useValue: environment },
-    { provide: SecurityApi, useClass: TavrinSecurityApi },
-    { provide: WebsiteApiService, useClass: TavrinWebsiteApiService },
-    { provide: ToastService, useClass: TavrinToastService },
-    { provide: AlertService, useClass: TavrinAlertService },
-    { provide: ModalService, useClass: TavrinModalService },
-    { provide: SecurityService, useClass: TavrinSecurityService },
+    ...BRAND_SERVICES,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() =>

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { StaticPageApi } from '../api/static-page.api';
 import { StaticPage } from '../models/static-page';
 
-/** A static page by its address, straight from the server (no cache). */
+/** A static page by its address; asked anew every time (pages change on the server). */
 @Injectable({ providedIn: 'root' })
 export class StaticPageService {
   constructor(private readonly staticPageApi: StaticPageApi) {}

@@ -103,6 +103,16 @@ describe('AlertService', () => {
     expect(await result).toBe(true);
   });
 
+  it('shows a server message as text, never as markup', async () => {
+    setup();
+    const shown = nextPresented<HTMLIonAlertElement>('ionAlertDidPresent');
+    TestBed.inject(AlertService).alert('<img src="x" onerror="window.__hit = 1">Eroare').subscribe();
+    const el = await shown;
+    expect(el.querySelector('.alert-message img')).toBeNull();
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
+    await el.dismiss();
+  });
+
   it('creates dialogs unpresented with the alert class unless the caller sets one', async () => {
     setup();
     const alert = await TestBed.inject(AlertService).create({ header: 'h', buttons: ['Retry'] });

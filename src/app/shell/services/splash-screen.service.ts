@@ -1,45 +1,38 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { AnimationController } from '@ionic/angular/lazy';
 
 /** Fades the index page's own splash element in and out. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   private readonly element: HTMLElement | null;
 
-  constructor(
-    @Inject(DOCUMENT) document: Document,
-    private readonly animations: AnimationController,
-  ) {
+  constructor(@Inject(DOCUMENT) document: Document) {
     this.element = document.getElementById('kvl-splash-screen');
   }
 
   show(): void {
     const el = this.element;
     if (!el) return;
-    const animation = this.animations
-      .create()
-      .addElement(el)
-      .duration(400)
-      .easing('ease')
-      .beforeStyles({ 'z-index': '99999' })
-      .fromTo('opacity', '0', '1');
-    setTimeout(() => animation.play());
+    setTimeout(() => {
+      el.style.zIndex = '99999';
+      el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 400, easing: 'ease', fill: 'forwards' });
+    });
   }
 
   hide(): Promise<boolean> {
     const el = this.element;
     if (!el) return Promise.resolve(true);
-    const animation = this.animations
-      .create()
-      .addElement(el)
-      .duration(500)
-      .easing('ease')
-      .fromTo('opacity', '1', '0')
-      .afterStyles({ 'z-index': '-10' });
     return new Promise((resolve) =>
       setTimeout(() => {
-        animation.play();
+        const fade = el.animate([{ opacity: 1 }, { opacity: 0 }], {
+          duration: 500,
+          easing: 'ease',
+          fill: 'forwards',
+        });
+        fade.finished.then(
+          () => (el.style.zIndex = '-10'),
+          () => undefined,
+        );
         setTimeout(() => resolve(true), 502);
       }),
     );

@@ -1,0 +1,91 @@
+import { DEMO_SERVER, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('the splash fades and the app shows texts of the merged dictionaries', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#kvl-splash-screen')).toBeVisible();
+    // "app.welcome" exists locally and on the server: the server's text wins.
+    await expect(page.getByText('Bine ai venit la Tavrin!')).toBeVisible();
+    await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
+    await screenshot(page, 'startup-started');
+  });
+
+  test.describe('when the server fails', () => {
+    test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
+
+    test('a failing website load offers "Retry", which starts the app once the server is back', async ({
+      page,
+      request,
+    }) => {
+      await request.post(`${DEMO_SERVER}/__demo/fail`, {
+        data: { route: 'website', message: 'Serverul nu răspunde' },
+      });
+      await page.goto('/');
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Serverul nu răspunde')).toBeVisible();
+      await expect(alert.locator('button')).toHaveText(['Retry']);
+      await screenshot(page, 'startup-retry');
+      // The backdrop does not close it.
+      await page.mouse.click(5, 5);
+      await expect(alert).toBeVisible();
+
+      await request.post(`${DEMO_SERVER}/__demo/reset`);
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByText('Bine ai venit la Tavrin!')).toBeVisible();
+    });
+
+    test('an unknown website keeps the splash and starts nothing', async ({ page, request }) => {
+      await request.post(`${DEMO_SERVER}/__demo/variant`, {
+        data: { name: 'website', value: 'unknown' },
+      });
+      await page.goto('/');
+      await page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
+      await page.waitForTimeout(1000);
+      await expect(page.locator('#kvl-splash-screen')).toBeVisible();
+      await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '1');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+    });
+  });
+
+  test('a stored token restores the login', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
+    );
+    const login = page.waitForRequest((r) => r.url().endsWith('/api/v2/async_login'));
+    await page.goto('/');
+    const sent = await login;
+    expect(await sent.headerValue('authorization')).toBe('demo-token-1');
+    expect((await sent.response())?.status()).toBe(200);
+    await expect(page.getByText('Bine ai venit la Tavrin!')).toBeVisible();
+  });
+});
+
+test.describe('payment return page', () => {
+  const cases: [string, string, unknown][] = [
+    [
+      'success',
+      '/payment/confirmation?success=1&transaction_type=sale',
+      { success: true, transactionType: 'sale' },
+    ],
+    ['an unsuccessful payment', '/payment/confirmation?status=unsuccessful', { success: false }],
+    ['no marker', '/payment/confirmation', { success: false }],
+  ];
+  for (const [name, address, expected] of cases) {
+    test(`inside the payment frame reports ${name} to the app window`, async ({ page }) => {
+      // A page of the app's origin stands in for the app window that shows the payment frame.
+      await page.goto('/assets/i18n/ro.json');
+      const result = await page.evaluate(
+        (src) =>
+          new Promise((resolve) => {
+            (window as unknown as { closePayment: (r: unknown) => void }).closePayment = resolve;
+            const frame = document.createElement('iframe');
+            frame.src = src;
+            document.body.appendChild(frame);
+          }),
+        address,
+      );
+      expect(result).toEqual(expected);
+    });
+  }
+});

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { MapZoneApiService } from '../api/map-zone-api.service';
+import { Id } from '../api/read-answer';
+import { MapZone } from '../models/map-zone';
+
+/** The delivery-zone polygons of a restaurant, for the zone map. */
+@Injectable({ providedIn: 'root' })
+export class MapZoneService {
+  constructor(private readonly mapZoneApi: MapZoneApiService) {}
+
+  getForRestaurant(restaurantId: Id): Observable<MapZone[]> {
+    return this.mapZoneApi.getByRestaurant(restaurantId);
+  }
+}
