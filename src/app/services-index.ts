@@ -15,5 +15,6 @@ export { AlertService } from './shell/services/alert.service';
 export { ModalService } from './shell/services/modal.service';
 export { ToastService } from './shell/services/toast.service';
 export { SplashScreenService } from './shell/services/splash-screen.service';
+export { SeoService } from './shell/static-pages/seo.service';
 export { SecurityService } from './account/security.service';
 export { AddProductStrategy } from './cart/add-product-strategy';
