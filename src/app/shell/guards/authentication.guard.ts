@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import { CanActivate, CanLoad } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, filter, first, map, merge, of, switchMap } from 'rxjs';
+import { Customer } from '../../core/models/customer';
+import { CustomerState } from '../../core/store/customer.state';
+import { ModalService } from '../services/modal.service';
+
+/**
+ * Opens a route (and loads its module) only for a logged-in customer. A guest is offered the
+ * authentication modal: the route opens when the modal closes with a `Customer`, or as soon as
+ * a customer reaches the store while it is open; any other closing refuses.
+ */
+@Injectable()
+export class AuthenticationGuard implements CanActivate, CanLoad {
+  constructor(
+    private readonly store: Store,
+    private readonly modalService: ModalService,
+  ) {}
+
+  canActivate(): Observable<boolean> {
+    return this.check();
+  }
+
+  canLoad(): Observable<boolean> {
+    return this.check();
+  }
+
+  private check(): Observable<boolean> {
+    return this.store.select(CustomerState.getCustomer).pipe(
+      first(),
+      switchMap((customer) => (customer ? of(true) : this.askForLogin())),
+      catchError(() => this.askForLogin()),
+    );
+  }
+
+  private askForLogin(): Observable<boolean> {
+    const stored$ = this.store.select(CustomerState.getCustomer).pipe(
+      filter((customer) => !!customer),
+      map(() => true),
+    );
+    const modal$ = this.modalService.openAuthenticationModal().pipe(
+      map((result) => result instanceof Customer),
+      catchError(() => of(false)),
+    );
+    return merge(stored$, modal$).pipe(first());
+  }
+}
