@@ -72,9 +72,11 @@ export class TavrinTabsComponent implements OnInit, OnDestroy {
   /** A medium tap, in the phone app only. */
   haptic(): void {
     if (!this.platform.is('mobile') || this.platform.is('mobileweb')) return;
-    Haptics.impact({ style: ImpactStyle.Medium }).catch((error: unknown) =>
-      console.error('Haptic feedback failed', error),
-    );
+    this.playImpact().catch((error: unknown) => console.error('Haptic feedback failed', error));
+  }
+
+  protected playImpact(): Promise<void> {
+    return Haptics.impact({ style: ImpactStyle.Medium });
   }
 
   private follow(address: string): void {
