@@ -6,6 +6,8 @@ export interface DemoState {
   variants: Map<string, string>;
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
+  /** Customers whose cart was emptied. */
+  emptiedCarts: Set<number>;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -16,5 +18,6 @@ export function freshState(): DemoState {
     failures: new Map(),
     variants: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
+    emptiedCarts: new Set(),
   };
 }

@@ -1,5 +1,6 @@
 import { AuthResponse } from '../../src/app/core/models/auth.js';
 import { Customer } from '../../src/app/core/models/customer.js';
+import { ShoppingCart } from '../../src/app/core/models/shopping-cart.js';
 import { buildServer, DemoServer } from '../src/server.js';
 import { DEMO_TOKEN } from '../src/state.js';
 import { readThroughModels } from './read-through-models.js';
@@ -45,5 +46,26 @@ describe('demo server: account', () => {
       expect(r.statusCode).toBe(401);
       expect(typeof r.json().message).toBe('string');
     }
+  });
+
+  it('answers the customer cart, empties it until reset, and refuses a guest', async () => {
+    const headers = { authorization: DEMO_TOKEN };
+    const cart = await demo.app.inject({ url: '/api/v2/request_cart', headers });
+    expect(cart.statusCode).toBe(200);
+    const read = models.read(cart.json(), ShoppingCart);
+    expect(read.restaurant?.slug).toBe('tavrin-centru');
+    expect(read.entries.length).toBeGreaterThan(0);
+
+    const cleared = await demo.app.inject({
+      method: 'POST',
+      url: '/api/v2/cart/entries/clear',
+      headers,
+    });
+    expect(models.read(cleared.json(), ShoppingCart).entries).toEqual([]);
+    const again = await demo.app.inject({ url: '/api/v2/request_cart', headers });
+    expect(again.json().entries).toEqual([]);
+
+    const guest = await demo.app.inject({ url: '/api/v2/request_cart' });
+    expect(guest.statusCode).toBe(401);
   });
 });

@@ -72,6 +72,14 @@ describe('demo server: catalog and delivery', () => {
     expect(typeof (await get(url, 404)).message).toBe('string');
   });
 
+  it('answers the up-sale category of a restaurant, null without one', async () => {
+    const category = models.read(await get('/api/v1/upsale_category/r1'), Category);
+    expect(category.categoryHasProducts.length).toBeGreaterThan(0);
+    const none = await demo.app.inject('/api/v1/upsale_category/r9');
+    expect(none.statusCode).toBe(200);
+    expect(none.body).toBe('null');
+  });
+
   it('answers single products and their nutritional texts', async () => {
     const product = handleProductDeserialization(
       models.read(await get('/api/v1/get_single_product/p-marg-30'), Product),

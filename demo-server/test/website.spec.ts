@@ -26,6 +26,19 @@ describe('demo server: website', () => {
     expect((await demo.app.inject('/api/v3/website/slug/tavrin-demo')).statusCode).toBe(200);
   });
 
+  it('drops online payment from the features on demand', async () => {
+    const url = '/api/v1/website/tavrin-demo/features';
+    expect((await demo.app.inject(url)).json().features).toContain('OnlinePaymentFeature');
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/variant',
+      payload: { name: 'features', value: 'no-online-payment' },
+    });
+    const features = (await demo.app.inject(url)).json().features;
+    expect(features).not.toContain('OnlinePaymentFeature');
+    expect(features).toContain('OrderFeedbackFeature');
+  });
+
   it('allows the app origin and its headers', async () => {
     const r = await demo.app.inject({
       method: 'OPTIONS',

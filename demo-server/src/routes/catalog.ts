@@ -71,6 +71,13 @@ export function catalogRoutes(demo: DemoServer) {
     },
   );
 
+  // A restaurant without an up-sale category is answered with null.
+  app.get<{ Params: { restaurantId: string } }>(
+    '/api/v1/upsale_category/:restaurantId',
+    { config: { demoName: 'upsale_category' } },
+    async (req, reply) => reply.send(fixtureOf('upsale-category', req.params.restaurantId) ?? null),
+  );
+
   app.get('/api/v1/get_media_config', { config: { demoName: 'media_config' } }, async () =>
     fixture('media-config'),
   );

@@ -25,7 +25,12 @@ export function websiteRoutes(demo: DemoServer) {
     { config: { demoName: 'features' } },
     async (req, reply) => {
       if (req.params.slug !== WEBSITE_SLUG) return fail(reply, 404, 'Website necunoscut');
-      return fixture('features');
+      const { features } = fixture<{ features: string[] }>('features');
+      // features=no-online-payment: the website without online card payment.
+      if (demo.state.variants.get('features') === 'no-online-payment') {
+        return { features: features.filter((name) => name !== 'OnlinePaymentFeature') };
+      }
+      return { features };
     },
   );
 

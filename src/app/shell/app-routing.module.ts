@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
-
-const routes: Routes = [
-  { path: '', redirectTo: 'restaurants', pathMatch: 'full' },
-  {
-    path: 'restaurants',
-    loadChildren: () =>
-      import('../catalog/restaurant-list/tavrin-restaurant-list.module').then(
-        (m) => m.TavrinRestaurantListModule,
-      ),
-  },
-];
+import { RouterModule } from '@angular/router';
+import { APP_ROUTES, unmatchedAddressHandler } from './app.routes';
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    // No preloading: on a phone's data plan a screen is downloaded when it is opened.
+    RouterModule.forRoot(APP_ROUTES, { errorHandler: unmatchedAddressHandler }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,8 +1,182 @@
-import { Component } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { App } from '@capacitor/app';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { Platform } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { Actions, Store } from '@ngxs/store';
+import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
+import { DeliveryService } from '../account/delivery.service';
+import { RestaurantService } from '../catalog/restaurant.service';
+import { TranslatorService } from '../core/i18n/translator.service';
+import { CartConfig, Customer, Website, openExternalAddress } from '../core/models';
+import { VersionRequirement } from '../core/models/website';
+import { StorageService } from '../core/storage/storage.service';
+import { CustomerState } from '../core/store/customer.state';
+import { ShoppingCartState } from '../core/store/shopping-cart.state';
+import { WebsiteState } from '../core/store/website.state';
+import { cartConfigSaving } from './root/cart-config-saving';
+import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
+import { AlertService } from './services/alert.service';
 
+/** Below every other handler: overlays and the UI kit's own back navigation come first. */
+const BACK_BUTTON_PRIORITY = -1;
+
+/** The application frame and the reactions that belong to no screen. */
 @Component({
   selector: 'app-root',
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, OnDestroy {
+  /** The last completed address, as requested (before redirects). */
+  lastRoute = '';
+  readonly website$: Observable<Website | null>;
+  readonly customer$: Observable<Customer | null>;
+  readonly cartConfig$: Observable<CartConfig>;
+  readonly isNative = Capacitor.isNativePlatform();
+  readonly isDesktop: boolean;
+
+  private readonly unsubscribe = new Subject<void>();
+  private readonly listeners: Promise<PluginListenerHandle>[] = [];
+
+  constructor(
+    private readonly store: Store,
+    private readonly actions: Actions,
+    private readonly platform: Platform,
+    private readonly router: Router,
+    private readonly location: Location,
+    private readonly zone: NgZone,
+    private readonly translate: TranslateService,
+    private readonly translator: TranslatorService,
+    private readonly alertService: AlertService,
+    private readonly storage: StorageService,
+    private readonly deliveryService: DeliveryService,
+    private readonly restaurantService: RestaurantService,
+  ) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.customer$ = store.select(CustomerState.getCustomer);
+    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
+    this.isDesktop = platform.is('desktop');
+
+    translate.setFallbackLang('ro');
+    translate.use('ro');
+
+    cartConfigSaving({
+      actions,
+      store,
+      saveConfig: (config, customer) => this.storage.saveConfig(config, customer),
+      deliveryDetails: () => this.deliveryService.getDeliveryDetailsForConfigAndRestaurant(),
+    })
+      .pipe(takeUntil(this.unsubscribe))
+      .subscribe();
+
+    void platform.ready().then(() => {
+      if (this.isNative) this.watchAppState();
+    });
+
+    router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntil(this.unsubscribe),
+      )
+      .subscribe((event) => (this.lastRoute = event.url));
+
+    this.initializeDeepLinks();
+  }
+
+  ngOnInit(): void {
+    this.website$
+      .pipe(
+        filter((website): website is Website => !!website),
+        first(),
+        takeUntil(this.unsubscribe),
+      )
+      .subscribe((website) => {
+        this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+          this.onBackButton(),
+        );
+        if (this.isNative) void this.checkRequiredVersion(website);
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe.next();
+    this.unsubscribe.complete();
+    for (const listener of this.listeners) void listener.then((handle) => handle.remove());
+  }
+
+  /** Addresses that open the phone app lead to their in-app path. */
+  initializeDeepLinks(): void {
+    this.listeners.push(
+      App.addListener('appUrlOpen', ({ url }) => {
+        const path = deepLinkPath(url);
+        if (!path) return;
+        this.zone.run(() => void this.router.navigateByUrl(path));
+      }),
+    );
+  }
+
+  async confirmExitApp(): Promise<void> {
+    const alert = await this.alertService.create({
+      header: 'Doresti sa inchizi aplicatia?',
+      buttons: [
+        { text: 'Nu', role: 'cancel' },
+        { text: 'Da', handler: () => void App.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The store page of the phone's system; only http(s) addresses are opened. */
+  openAppInStore(website: Website): void {
+    if (this.platform.is('android')) openExternalAddress(website.config?.androidStoreUrl);
+    else if (this.platform.is('ios')) openExternalAddress(website.config?.iosStoreUrl);
+  }
+
+  private onBackButton(): void {
+    const website = this.store.selectSnapshot(WebsiteState.getWebsite);
+    switch (backButtonAction(this.lastRoute, website)) {
+      case 'confirm-exit':
+        void this.confirmExitApp();
+        break;
+      case 'history-back':
+        this.location.back();
+        break;
+    }
+  }
+
+  /** Back in the foreground: the restaurants may have changed meanwhile. */
+  private watchAppState(): void {
+    this.listeners.push(
+      App.addListener('resume', () => {
+        this.restaurantService.refreshRestaurants().subscribe({ error: () => undefined });
+      }),
+    );
+  }
+
+  private async checkRequiredVersion(website: Website): Promise<void> {
+    const requirement = website.versionRequirement;
+    if (!requirement?.versionName) return;
+    let installed: string;
+    try {
+      installed = (await App.getInfo()).version;
+    } catch {
+      return;
+    }
+    if (!isHigherVersion(requirement.versionName, installed)) return;
+    const required = requirement.type === VersionRequirement.TYPE_REQUIRED;
+    const message =
+      requirement.message ||
+      ((await firstValueFrom(
+        this.translator.trans(required ? 'messages.updateAppRequired' : 'messages.updateApp'),
+      )) ??
+        '');
+    const alert = await this.alertService.create(
+      updateAlert(required, message, () => this.openAppInStore(website)),
+    );
+    await alert.present();
+  }
+}

@@ -19,6 +19,10 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { environment } from '../../environments/environment';
 import { SecurityService } from '../account/security.service';
 import { TavrinSecurityService } from '../account/tavrin-security.service';
+import { ShoppingCartService } from '../cart/shopping-cart.service';
+import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
+import { RestaurantService } from '../catalog/restaurant.service';
+import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
 import { SecurityApi } from '../core/api/security.api';
 import { TavrinSecurityApi } from '../core/api/tavrin-security.api';
 import { TavrinWebsiteApiService } from '../core/api/tavrin-website-api.service';
@@ -31,11 +35,14 @@ import { StoreStatesModule } from '../core/store/store-states.module';
 import { AppComponent } from './app.component';
 import { appInitializerFactory } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
+import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
+import { GuardsIndex } from './guards/guards-index';
 import { AlertService, TavrinAlertService } from './services/alert.service';
 import { ModalService } from './services/modal.service';
 import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from './services/tavrin-modal.service';
 import { TavrinToastService, ToastService } from './services/toast.service';
+import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -45,6 +52,8 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: AlertService, useClass: TavrinAlertService },
   { provide: ModalService, useClass: TavrinModalService },
   { provide: SecurityService, useClass: TavrinSecurityService },
+  { provide: RestaurantService, useClass: TavrinRestaurantService },
+  { provide: ShoppingCartService, useClass: TavrinShoppingCartService },
 ];
 
 @NgModule({
@@ -56,6 +65,10 @@ export const BRAND_SERVICES: Provider[] = [
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
     ApiHeadersInterceptorModule,
+    GuardsIndex,
+    // Modules without routes that carry the frame's tab bar and cookie banner.
+    TavrinTabsModule,
+    TavrinCookiesAlertModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

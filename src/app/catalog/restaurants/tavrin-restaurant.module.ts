@@ -4,14 +4,11 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
+import { RESTAURANT_ROUTES } from './tavrin-restaurant.routes';
 
+/** The restaurant area: the list, a restaurant's pages, its cart. */
 @NgModule({
   declarations: [TavrinRestaurantListPage],
-  imports: [
-    CommonModule,
-    IonicModule,
-    TranslatePipe,
-    RouterModule.forChild([{ path: '', component: TavrinRestaurantListPage }]),
-  ],
+  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild(RESTAURANT_ROUTES)],
 })
-export class TavrinRestaurantListModule {}
+export class TavrinRestaurantModule {}

@@ -1,18 +1,17 @@
 import { Component } from '@angular/core';
+import { KivaloRestaurantPage } from '../../shell/platform-pages/page-bases';
 
-/** The restaurant list screen. */
+/** The restaurant list. */
 @Component({
-  selector: 'app-restaurant-list',
+  selector: 'app-restaurant',
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-title>{{ 'restaurantsPage.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding">
-      <p class="welcome">{{ 'app.welcome' | translate }}</p>
-    </ion-content>
+    <ion-content></ion-content>
   `,
   standalone: false,
 })
-export class TavrinRestaurantListPage {}
+export class TavrinRestaurantListPage extends KivaloRestaurantPage {}

@@ -1,0 +1,59 @@
+import { Routes } from '@angular/router';
+import { TavrinCardModule } from '../../cart/card/tavrin-card.module';
+import { AuthenticationGuard } from '../../shell/guards/authentication.guard';
+import { TavrinAccountPage } from './tavrin-account-page.page';
+
+/** Below "/account"; every page asks for a login of its own. */
+export const ACCOUNT_ROUTES: Routes = [
+  {
+    path: 'addresses',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../addresses/tavrin-address-page.module').then((m) => m.TavrinAddressPageModule),
+  },
+  {
+    path: 'personal-data',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('./tavrin-personal-data.module').then((m) => m.TavrinPersonalDataModule),
+  },
+  {
+    path: 'edit-password',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('./tavrin-edit-password.module').then((m) => m.TavrinEditPasswordModule),
+  },
+  { path: 'card', canActivate: [AuthenticationGuard], loadChildren: () => TavrinCardModule },
+  {
+    path: 'companies',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () => import('./tavrin-companies.module').then((m) => m.TavrinCompaniesModule),
+  },
+  {
+    path: 'favourite',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../catalog/menu/tavrin-favourite.module').then((m) => m.TavrinFavouriteModule),
+  },
+  {
+    path: 'invite-friend/:code',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../orders/invite-friend/invite-friend.module').then((m) => m.InviteFriendModule),
+  },
+  {
+    path: 'customer-loyalty',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../orders/loyalty/tavrin-customer-loyalty.module').then(
+        (m) => m.TavrinCustomerLoyaltyModule,
+      ),
+  },
+  {
+    path: 'credits',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../orders/credits/tavrin-credits.module').then((m) => m.TavrinCreditsModule),
+  },
+  { path: '', pathMatch: 'full', component: TavrinAccountPage },
+];

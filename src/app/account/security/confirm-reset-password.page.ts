@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { ConfirmationResetPasswordComponent } from '../../shell/platform-pages/page-bases';
+
+/** The new password of a reset link. */
+@Component({
+  selector: 'tavrin-confirm-reset-password',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-title>{{ 'confirmResetPassword.title' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  standalone: false,
+})
+export class ConfirmResetPasswordPage extends ConfirmationResetPasswordComponent {}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { CartPage } from '../../shell/platform-pages/page-bases';
+
+/** The cart of a restaurant. */
+@Component({
+  selector: 'app-cart',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-title>{{ 'cartPage.pageTitle' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+  standalone: false,
+})
+export class TavrinCartPage extends CartPage {}

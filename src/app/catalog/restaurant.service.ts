@@ -1,0 +1,361 @@
+import { Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  debounceTime,
+  defer,
+  filter,
+  finalize,
+  first,
+  ignoreElements,
+  map,
+  of,
+  share,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+import { Id } from '../core/api/read-answer';
+import { RestaurantApi } from '../core/api/restaurant.api';
+import { TranslatorService } from '../core/i18n/translator.service';
+import {
+  CartConfig,
+  Category,
+  Coordinates,
+  Customer,
+  PaginatedList,
+  Restaurant,
+  RestaurantCategory,
+  WebsiteHasRestaurant,
+  WebsiteRestaurant,
+  handleProductDeserialization,
+} from '../core/models';
+import { BaseStateService } from '../core/store/base-state.service';
+import { CustomerState } from '../core/store/customer.state';
+import { SetAvailabilityByRestaurant } from '../core/store/restaurant.actions';
+import { ShoppingCartState } from '../core/store/shopping-cart.state';
+import { sameId } from '../core/store/store-helpers';
+import {
+  AddRestaurantsToList,
+  AddRestaurantsToListLoading,
+  AddWebsiteRestaurant,
+  ClearWebsiteRestaurants,
+  MergeRestaurantSearchResults,
+  SetRestaurantUpsales,
+  SetRestaurantsByCoordinatesToList,
+  SetRestaurantsToList,
+} from '../core/store/website.actions';
+import { WebsiteState } from '../core/store/website.state';
+import { AlertService } from '../shell/services/alert.service';
+
+/** A typed page as the service yields it. */
+export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };
+
+/** How long the cart configuration and the customer must stay unchanged before the list loads. */
+export const RESTAURANT_LIST_QUIET_MS = 300;
+
+/** The coordinates of the configuration's address, for a logged-in customer who has it. */
+export function coordinatesForList(
+  config: CartConfig | null | undefined,
+  customer: Customer | null | undefined,
+): Coordinates | undefined {
+  if (!customer || !config?.address) return undefined;
+  return customer.getAddressById(config.address)?.getCoordinates();
+}
+
+/** The category filters changed: another number of them, or an id the stored ones lack. */
+function filtersChanged(
+  given: readonly RestaurantCategory[] | undefined,
+  stored: readonly RestaurantCategory[],
+): boolean {
+  if (!given) return stored.length > 0;
+  if (given.length !== stored.length) return true;
+  return given.some((category) => !stored.some((old) => sameId(old?.id, category?.id)));
+}
+
+/** Types count as the same only in the same order. */
+function typesChanged(given: readonly string[], stored: readonly string[]): boolean {
+  return given.length !== stored.length || given.some((type, i) => type !== stored[i]);
+}
+
+/** Reads the sub-product links of every product of the category, in place. */
+function serializeProductsInCategory(category: Category): Category {
+  for (const entry of category.categoryHasProducts ?? []) {
+    handleProductDeserialization(entry?.product);
+  }
+  return category;
+}
+
+/** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */
+@Injectable({ providedIn: 'root' })
+export class RestaurantService extends BaseStateService {
+  /** The record requests under way, by slug; an entry lives as long as its request. */
+  protected readonly requestRestaurantCacheMap = new Map<
+    string,
+    Observable<WebsiteRestaurant | null>
+  >();
+
+  constructor(
+    protected readonly restaurantApi: RestaurantApi,
+    protected readonly translator: TranslatorService,
+    protected readonly alertService: AlertService,
+    store: Store,
+  ) {
+    super(store);
+  }
+
+  /**
+   * The list of the list page, following the configuration's address. A failed load is left
+   * behind (its loading flag cleared): the next change of the configuration loads again.
+   */
+  getRestaurantListForByCoordinates(): Observable<WebsiteHasRestaurant[]> {
+    return combineLatest([
+      this.store.select(ShoppingCartState.getCartConfig),
+      this.store.select(CustomerState.getCustomer),
+    ]).pipe(
+      debounceTime(RESTAURANT_LIST_QUIET_MS),
+      switchMap(([config, customer]) => {
+        const coords = coordinatesForList(config, customer);
+        const stored = this.store.selectSnapshot(WebsiteState.getCoords);
+        if (coords && stored && coords.isEqual(stored)) {
+          return of(this.store.selectSnapshot(WebsiteState.getWebsiteRestaurantList));
+        }
+        return this.requestListForWebsite(coords).pipe(catchError(() => EMPTY));
+      }),
+    );
+  }
+
+  /** Marks the default list as loading at call; loads, stores and yields it. */
+  requestListForWebsite(coords?: Coordinates | null): Observable<WebsiteHasRestaurant[]> {
+    this.store.dispatch(new AddRestaurantsToListLoading({ value: true }));
+    return this.restaurantApi.getListForWebsite(coords).pipe(
+      switchMap((whrs) =>
+        this.store
+          .dispatch(new SetRestaurantsByCoordinatesToList({ coords: coords ?? null, whrs }))
+          .pipe(
+            switchMap(() => this.store.dispatch(new AddRestaurantsToListLoading({ value: false }))),
+            map(() => whrs),
+          ),
+      ),
+      catchError((error: unknown) => {
+        this.store.dispatch(new AddRestaurantsToListLoading({ value: false }));
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  refreshListByCoordinates(): Observable<WebsiteHasRestaurant[]> {
+    return defer(() =>
+      this.requestListForWebsite(this.store.selectSnapshot(WebsiteState.getCoords)),
+    );
+  }
+
+  /** The next page of a typed list, or its first page again when its types or filters changed. */
+  requestPaginatedRestaurantList(
+    indexKey: string,
+    types: string[],
+    filters?: RestaurantCategory[],
+  ): Observable<RestaurantPage> {
+    return defer(() => {
+      const info = this.store.selectSnapshot(WebsiteState.getPaginationInfos(indexKey));
+      this.store.dispatch(new AddRestaurantsToListLoading({ value: true, indexKey }));
+      const changed =
+        filtersChanged(filters, info.restaurantCategoriesFilter) ||
+        typesChanged(types, info.selectedTypes);
+      const categoryIds = (filters ?? [])
+        .map((category) => category?.id)
+        .filter((id): id is Id => typeof id === 'string' || typeof id === 'number');
+      return this.restaurantApi
+        .getPaginatedListForWebsite(types, categoryIds, null, changed ? 0 : info.offset)
+        .pipe(
+          switchMap((page) => {
+            const payload = {
+              indexKey,
+              whrs: page.items,
+              totalCount: page.totalCount ?? 0,
+              filters: filters ?? [],
+              selectedTypes: types,
+            };
+            const action = changed
+              ? new SetRestaurantsToList(payload)
+              : new AddRestaurantsToList(payload);
+            return this.store.dispatch(action).pipe(map(() => page));
+          }),
+          catchError((error: unknown) => {
+            this.store.dispatch(new AddRestaurantsToListLoading({ value: false, indexKey }));
+            return throwError(() => error);
+          }),
+        );
+    });
+  }
+
+  search(text: string): Observable<WebsiteHasRestaurant[]> {
+    return this.restaurantApi
+      .search(text)
+      .pipe(
+        switchMap((whrs) =>
+          this.store.dispatch(new MergeRestaurantSearchResults({ whrs })).pipe(map(() => whrs)),
+        ),
+      );
+  }
+
+  /** The full restaurant of a slug, from the store or loaded once. */
+  getRestaurantBySlug(slug: string | null | undefined): Observable<Restaurant | undefined> {
+    return defer(() => {
+      if (!slug) return throwError(() => new Error('Restaurant slug is required'));
+      const stored = this.storedRecord(slug);
+      if (stored) return of(stored.restaurant);
+      return this.getWebsiteHasRestaurantByRestaurantSlug(slug).pipe(
+        map((record) => record?.restaurant ?? undefined),
+      );
+    });
+  }
+
+  getWebsiteHasRestaurantByRestaurantSlug(slug: string): Observable<WebsiteRestaurant | null> {
+    return defer(() => {
+      const stored = this.storedRecord(slug);
+      return stored ? of(stored) : this.requestWebsiteHasRestaurantByRestaurantSlug(slug);
+    });
+  }
+
+  /** One request per slug while it runs, shared by every caller; its answer is stored once. */
+  requestWebsiteHasRestaurantByRestaurantSlug(slug: string): Observable<WebsiteRestaurant | null> {
+    const pending = this.requestRestaurantCacheMap.get(slug);
+    if (pending) return pending;
+    const request: Observable<WebsiteRestaurant | null> = this.restaurantApi
+      .getBySlugForWebsite(slug)
+      .pipe(
+        switchMap((record) =>
+          record
+            ? this.store.dispatch(new AddWebsiteRestaurant(record)).pipe(map(() => record))
+            : of(record),
+        ),
+        share(),
+        finalize(() => {
+          if (this.requestRestaurantCacheMap.get(slug) === request) {
+            this.requestRestaurantCacheMap.delete(slug);
+          }
+        }),
+      );
+    this.requestRestaurantCacheMap.set(slug, request);
+    return request;
+  }
+
+  /** Open: the stored up-sale category of the restaurant, loaded once while none is stored. */
+  getUpsaleCategory(restaurantId: Id): Observable<Category> {
+    return this.cacheRequest(
+      this.store.select(WebsiteState.getRestaurantUpsales(restaurantId)),
+      this.restaurantApi.getUpsaleCategory(restaurantId),
+      (category) => {
+        if (!category) return;
+        this.store.dispatch(
+          new SetRestaurantUpsales({
+            restaurantId,
+            upsalesCategory: serializeProductsInCategory(category),
+          }),
+        );
+      },
+    ).pipe(filter((category): category is Category => !!category));
+  }
+
+  /** Makes the restaurant of the slug active; a new one also has its availability checked. */
+  setActiveRestaurantBySlug(slug: string): Observable<Restaurant | undefined> {
+    return this.getRestaurantBySlug(slug).pipe(
+      first(),
+      switchMap((restaurant) => {
+        const previous = this.store.selectSnapshot(WebsiteState.getActiveRestaurant);
+        return this.dispatchSetSelectedRestaurant(restaurant).pipe(
+          tap(() => {
+            if (restaurant && (!previous || !sameId(previous.id, restaurant.id))) {
+              this.checkAvailability(restaurant).subscribe({ error: () => undefined });
+            }
+          }),
+          map(() => restaurant),
+        );
+      }),
+    );
+  }
+
+  /** Takes effect at call. */
+  clearActiveRestaurant(): Observable<void> {
+    return this.dispatchSetSelectedRestaurant(null);
+  }
+
+  /**
+   * Records whether the active restaurant takes orders; a closed one is announced in an alert,
+   * whose closing completes the stream. A failed check counts as open.
+   */
+  checkAvailability(restaurant: Restaurant): Observable<boolean> {
+    const slug = String(restaurant.slug ?? '');
+    this.store.dispatch(
+      new SetAvailabilityByRestaurant({ slug, loading: false, active: true, inactiveMessage: '' }),
+    );
+    return this.translator.trans(`restaurantTypes.${restaurant.type}`).pipe(
+      first(),
+      switchMap((shopType) =>
+        this.restaurantApi.checkAvailability().pipe(
+          switchMap((answer) => {
+            const active = answer?.active !== false;
+            const message$ = answer?.inactiveMessage
+              ? of(answer.inactiveMessage)
+              : this.translator.trans('messages.inactiveShop', { shopType }).pipe(first());
+            return message$.pipe(
+              switchMap((inactiveMessage = '') => {
+                this.store.dispatch(
+                  new SetAvailabilityByRestaurant({
+                    slug,
+                    loading: false,
+                    active,
+                    inactiveMessage,
+                  }),
+                );
+                return active ? EMPTY : this.alertService.alert(inactiveMessage);
+              }),
+            );
+          }),
+          catchError(() => {
+            this.store.dispatch(
+              new SetAvailabilityByRestaurant({
+                slug,
+                loading: false,
+                active: true,
+                inactiveMessage: '',
+              }),
+            );
+            return EMPTY;
+          }),
+        ),
+      ),
+      ignoreElements(),
+    );
+  }
+
+  /**
+   * Drops the stored records and loads the active restaurant's again; it becomes active once
+   * the fresh record is stored. Yields it, or undefined when no restaurant is active.
+   */
+  refreshRestaurants(): Observable<Restaurant | undefined> {
+    return defer(() => {
+      const active = this.store.selectSnapshot(WebsiteState.getActiveRestaurant);
+      return this.store.dispatch(new ClearWebsiteRestaurants()).pipe(
+        switchMap(() => {
+          if (!active?.slug) return of(undefined);
+          return this.requestWebsiteHasRestaurantByRestaurantSlug(active.slug).pipe(
+            switchMap((record) => {
+              const fresh = record?.restaurant;
+              if (!fresh) return of(undefined);
+              return this.dispatchSetSelectedRestaurant(fresh).pipe(map(() => fresh));
+            }),
+          );
+        }),
+      );
+    });
+  }
+
+  private storedRecord(slug: string): WebsiteRestaurant | undefined {
+    return this.store.selectSnapshot(WebsiteState.getWebsiteHasRestaurantByRestaurantSlug(slug));
+  }
+}

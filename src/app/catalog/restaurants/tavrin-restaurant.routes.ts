@@ -1,0 +1,45 @@
+import { Routes } from '@angular/router';
+import { NoRestaurantModule } from '../../cart/no-restaurant/no-restaurant.module';
+import { AsyncActiveRestaurantGuard } from '../../shell/guards/async-active-restaurant.guard';
+import { AuthenticationGuard } from '../../shell/guards/authentication.guard';
+import { CartRestaurantSwitchGuard } from '../../shell/guards/cart-restaurant-switch.guard';
+import { SingleRestaurantRedirectGuard } from '../../shell/guards/single-restaurant-redirect.guard';
+import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
+
+/**
+ * Below "/restaurants". The cart, the others page and the empty cart come before a
+ * restaurant's own routes, which would otherwise take "cart" and "others" as category slugs.
+ */
+export const RESTAURANT_ROUTES: Routes = [
+  {
+    path: 'no-restaurant/cart',
+    pathMatch: 'full',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () => NoRestaurantModule,
+  },
+  {
+    path: ':restaurantSlug/cart',
+    pathMatch: 'full',
+    canActivate: [AuthenticationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
+    loadChildren: () => import('../../cart/cart-page/cart.module').then((m) => m.CartModule),
+  },
+  {
+    path: ':restaurantSlug/others',
+    pathMatch: 'full',
+    canActivate: [AsyncActiveRestaurantGuard],
+    loadChildren: () =>
+      import('../../shell/static-pages/others.module').then((m) => m.OthersModule),
+  },
+  {
+    path: ':restaurantSlug',
+    canActivate: [AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
+    loadChildren: () =>
+      import('../menu/tavrin-categories-page.module').then((m) => m.TavrinCategoriesPageModule),
+  },
+  {
+    path: '',
+    pathMatch: 'full',
+    canActivate: [SingleRestaurantRedirectGuard],
+    component: TavrinRestaurantListPage,
+  },
+];

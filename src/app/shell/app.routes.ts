@@ -1,0 +1,49 @@
+import { inject } from '@angular/core';
+import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
+import { AuthenticationGuard } from './guards/authentication.guard';
+import { PaymentModule } from './platform-pages/payment.module';
+
+/** The root table; there is no catch-all route. */
+export const APP_ROUTES: Routes = [
+  {
+    path: 'account',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../account/customer/tavrin-account-page.module').then(
+        (m) => m.TavrinAccountPageModule,
+      ),
+  },
+  {
+    path: 'confirm-reset-password',
+    loadChildren: () =>
+      import('../account/security/confirm-reset-password.module').then(
+        (m) => m.ConfirmResetPasswordModule,
+      ),
+  },
+  {
+    path: 'pages',
+    loadChildren: () =>
+      import('./static-pages/tavrin-static-page.module').then((m) => m.TavrinStaticPageModule),
+  },
+  { path: 'payment', loadChildren: () => PaymentModule },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./website/tavrin-website.module').then((m) => m.TavrinWebsiteModule),
+  },
+];
+
+/** The router's "no route matches" failure. */
+export function isNoMatchError(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return Math.abs(Number(code)) === 4002 || String(message ?? '').includes('NG04002');
+}
+
+/**
+ * An address that no route takes (four or more unknown segments, a stray deep link) opens the
+ * restaurant list in its place instead of leaving a blank screen.
+ */
+export function unmatchedAddressHandler(error: NavigationError): RedirectCommand | undefined {
+  if (!isNoMatchError(error.error)) return undefined;
+  return new RedirectCommand(inject(Router).parseUrl('/restaurants'), { replaceUrl: true });
+}

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { CookieService } from 'ngx-cookie-service';
+import {
+  USER_CONSENT,
+  USER_CONSENT_DAYS,
+  UserConsent,
+  readUserConsent,
+  writeUserConsent,
+} from './user-consent';
+
+/** The web builds' cookie banner: asks once, remembers the answer for a year. */
+@Component({
+  selector: 'tavrin-cookies-alert',
+  templateUrl: './tavrin-cookies-alert.component.html',
+  styleUrl: './tavrin-cookies-alert.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TavrinCookiesAlertComponent implements OnInit {
+  showBanner = true;
+  adUserData = false;
+  adPersonalization = false;
+
+  constructor(
+    private readonly cookies: CookieService,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    if (!Capacitor.isNativePlatform()) this.checkConsent();
+  }
+
+  /** A stored answer, of either kind, hides the banner; an unreadable one counts as none. */
+  checkConsent(): void {
+    const consent = readUserConsent(this.cookies.get(USER_CONSENT));
+    if (!consent) return;
+    this.adUserData = consent.adUserData;
+    this.adPersonalization = consent.adPersonalization;
+    this.hide();
+  }
+
+  acceptAll(): void {
+    this.answer({ adUserData: true, adPersonalization: true });
+  }
+
+  declineAll(): void {
+    this.answer({ adUserData: false, adPersonalization: false });
+  }
+
+  private answer(consent: UserConsent): void {
+    this.adUserData = consent.adUserData;
+    this.adPersonalization = consent.adPersonalization;
+    this.hide();
+    this.save();
+  }
+
+  private hide(): void {
+    this.showBanner = false;
+    this.changeDetector.markForCheck();
+  }
+
+  /** The cookie first, then local storage. */
+  private save(): void {
+    const text = writeUserConsent({
+      adUserData: this.adUserData,
+      adPersonalization: this.adPersonalization,
+    });
+    this.cookies.set(USER_CONSENT, text, { expires: USER_CONSENT_DAYS, path: '/' });
+    try {
+      localStorage.setItem(USER_CONSENT, text);
+    } catch {
+      console.error('The consent could not be kept in local storage');
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+import { CookieService } from 'ngx-cookie-service';
+import { TavrinCookiesAlertComponent } from './tavrin-cookies-alert.component';
+import { TavrinCookiesAlertModule } from './tavrin-cookies-alert.module';
+import { USER_CONSENT, isConsentGranted, readUserConsent } from './user-consent';
+
+describe('cookie consent', () => {
+  it.each([
+    ['{"adUserData":true,"adPersonalization":true}', true],
+    ['{"adUserData":true,"adPersonalization":false}', false],
+    ['{"adUserData":"true","adPersonalization":true}', false],
+  ])('%s grants consent: %s', (text, granted) => {
+    expect(isConsentGranted(readUserConsent(text))).toBe(granted);
+  });
+
+  it.each(['not-json', '{"adUserData":tru', '[true,true]', 'null', '', undefined])(
+    'an unreadable record %j counts as none',
+    (text) => {
+      expect(readUserConsent(text)).toBeUndefined();
+    },
+  );
+
+  describe('banner', () => {
+    let cookies: CookieService;
+    const create = () => {
+      const fixture = TestBed.createComponent(TavrinCookiesAlertComponent);
+      fixture.detectChanges();
+      return fixture;
+    };
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        imports: [TavrinCookiesAlertModule],
+        providers: [CookieService],
+      });
+      cookies = TestBed.inject(CookieService);
+      cookies.delete(USER_CONSENT, '/');
+      localStorage.removeItem(USER_CONSENT);
+    });
+    afterEach(() => {
+      cookies.delete(USER_CONSENT, '/');
+      localStorage.removeItem(USER_CONSENT);
+    });
+
+    it('declining stores both flags false, cookie first, and the next start stays hidden', () => {
+      const fixture = create();
+      expect(fixture.nativeElement.querySelector('.cookies-alert')).not.toBeNull();
+      fixture.componentInstance.declineAll();
+      fixture.detectChanges();
+      const expected = '{"adUserData":false,"adPersonalization":false}';
+      expect(cookies.get(USER_CONSENT)).toBe(expected);
+      expect(localStorage.getItem(USER_CONSENT)).toBe(expected);
+      expect(fixture.nativeElement.querySelector('.cookies-alert')).toBeNull();
+
+      const next = create();
+      expect(next.componentInstance.showBanner).toBe(false);
+      expect(next.componentInstance.adUserData).toBe(false);
+    });
+
+    it('an unreadable cookie leaves the banner up', () => {
+      cookies.set(USER_CONSENT, '{broken', { path: '/' });
+      expect(create().componentInstance.showBanner).toBe(true);
+    });
+
+    it('a stored acceptance is copied and hides the banner', () => {
+      cookies.set(USER_CONSENT, '{"adUserData":true,"adPersonalization":true}', { path: '/' });
+      const banner = create().componentInstance;
+      expect(banner.showBanner).toBe(false);
+      expect([banner.adUserData, banner.adPersonalization]).toEqual([true, true]);
+    });
+  });
+});

@@ -1,0 +1,242 @@
+import { Component } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable } from 'rxjs';
+import {
+  CartConfig,
+  Customer,
+  CustomerCard,
+  PendingProduct,
+  ShoppingCart,
+  Website,
+} from '../../core/models';
+import { CustomerState } from '../../core/store/customer.state';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../core/store/website.state';
+
+// The platform's page bases: each binds the store selections its brand page reads. The brand
+// pages extend them and bring their own screens; the bases' own views are empty.
+
+@Component({ selector: 'kvl-cart', template: '' })
+export class CartPage {
+  readonly customer$: Observable<Customer | null>;
+  readonly customerCards$: Observable<CustomerCard[] | undefined>;
+  readonly cart$: Observable<ShoppingCart | null>;
+  readonly website$: Observable<Website | null>;
+  readonly cartConfig$: Observable<CartConfig>;
+  readonly pendingProducts$: Observable<PendingProduct[]>;
+
+  constructor(protected readonly store: Store) {
+    this.customer$ = store.select(CustomerState.getCustomer);
+    this.customerCards$ = store.select(CustomerState.getCustomerCards);
+    this.cart$ = store.select(ShoppingCartState.getCart);
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
+    this.pendingProducts$ = store.select(ShoppingCartState.getPendingProducts);
+  }
+}
+
+@Component({ selector: 'kvl-product-details-page', template: '' })
+export class ProductDetailsPage {
+  readonly website$: Observable<Website | null>;
+  readonly customer$: Observable<Customer | null>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.customer$ = store.select(CustomerState.getCustomer);
+  }
+}
+
+/** The restaurant list. */
+@Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
+export class KivaloRestaurantPage {
+  readonly website$: Observable<Website | null>;
+  readonly customer$: Observable<Customer | null>;
+  readonly config$: Observable<CartConfig>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.customer$ = store.select(CustomerState.getCustomer);
+    this.config$ = store.select(ShoppingCartState.getCartConfig);
+  }
+}
+
+/** A restaurant's categories. */
+@Component({ selector: 'kvl-kivalo-categories-page', template: '' })
+export class KivaloRestaurantDetailsPage {
+  readonly cartConfig$: Observable<CartConfig>;
+  readonly customer$: Observable<Customer | null>;
+  readonly website$: Observable<Website | null>;
+
+  constructor(protected readonly store: Store) {
+    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
+    this.customer$ = store.select(CustomerState.getCustomer);
+    this.website$ = store.select(WebsiteState.getWebsite);
+  }
+}
+
+@Component({ selector: 'kvl-kivalo-products-page', template: '' })
+export class KivaloProductsPage {
+  readonly website$: Observable<Website | null>;
+  readonly cart$: Observable<ShoppingCart | null>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.cart$ = store.select(ShoppingCartState.getCart);
+  }
+}
+
+@Component({ selector: 'kvl-account-page', template: '' })
+export class KivaloAccountPage {
+  readonly website$: Observable<Website | null>;
+  readonly customer$: Observable<Customer | null>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.customer$ = store.select(CustomerState.getCustomer);
+  }
+}
+
+@Component({ selector: 'kvl-personal-data', template: '' })
+export class KivaloPersonalDataPage {
+  readonly customer$: Observable<Customer | null>;
+
+  constructor(protected readonly store: Store) {
+    this.customer$ = store.select(CustomerState.getCustomer);
+  }
+}
+
+@Component({ selector: 'kvl-edit-password', template: '' })
+export class KivaloEditPasswordPage {
+  readonly customer$: Observable<Customer | null>;
+
+  constructor(protected readonly store: Store) {
+    this.customer$ = store.select(CustomerState.getCustomer);
+  }
+}
+
+@Component({ selector: 'kvl-card', template: '' })
+export class KivaloCardPage {
+  readonly customerCards$: Observable<CustomerCard[] | undefined>;
+
+  constructor(protected readonly store: Store) {
+    this.customerCards$ = store.select(CustomerState.getCustomerCards);
+  }
+}
+
+@Component({ selector: 'kvl-address-form-page', template: '' })
+export class AddressFormPage {
+  readonly customer$: Observable<Customer | null>;
+  readonly website$: Observable<Website | null>;
+
+  constructor(protected readonly store: Store) {
+    this.customer$ = store.select(CustomerState.getCustomer);
+    this.website$ = store.select(WebsiteState.getWebsite);
+  }
+}
+
+@Component({ selector: 'kvl-company-form-page', template: '' })
+export class CompaniesFormPage {
+  readonly customer$: Observable<Customer | null>;
+  readonly cartConfig$: Observable<CartConfig>;
+
+  constructor(protected readonly store: Store) {
+    this.customer$ = store.select(CustomerState.getCustomer);
+    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
+  }
+}
+
+@Component({ selector: 'kvl-credits', template: '' })
+export class KivaloCreditsPage {}
+
+@Component({ selector: 'kvl-customer-loyalty', template: '' })
+export class KivaloCustomerLoyaltyComponent {}
+
+@Component({ selector: 'kvl-order-history', template: '' })
+export class KivaloOrderHistoryPage {
+  readonly website$: Observable<Website | null>;
+  readonly websiteLogo$: Observable<string | undefined>;
+  readonly orders$: Observable<ShoppingCart[]>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
+    this.orders$ = store.select(ShoppingCartState.getOrderHistory);
+  }
+}
+
+@Component({ selector: 'kvl-order-history-details', template: '' })
+export class KivaloOrderHistoryDetailsPage {
+  readonly website$: Observable<Website | null>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+  }
+}
+
+@Component({ selector: 'kvl-order-feedback', template: '' })
+export class KivaloOrderFeedbackComponent {
+  readonly websiteLogo$: Observable<string | undefined>;
+
+  constructor(protected readonly store: Store) {
+    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
+  }
+}
+
+/** The payment window modal. */
+@Component({ selector: 'kvl-payment-window', template: '' })
+export class PaymentWindowComponent {
+  readonly cart$: Observable<ShoppingCart | null>;
+
+  constructor(protected readonly store: Store) {
+    this.cart$ = store.select(ShoppingCartState.getCart);
+  }
+}
+
+// Authentication bases.
+
+@Component({ selector: 'kvl-login', template: '' })
+export class LoginComponent {}
+
+@Component({ selector: 'kvl-signup', template: '' })
+export class SignupPage {}
+
+@Component({ selector: 'kvl-reset-password', template: '' })
+export class ResetPasswordComponent {
+  readonly website$: Observable<Website | null>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+  }
+}
+
+@Component({ selector: 'kvl-confirmation-reset-password', template: '' })
+export class ConfirmationResetPasswordComponent {}
+
+@Component({ selector: 'kvl-authentication-wizard', template: '' })
+export class AuthenticationWizardComponent {
+  readonly website$: Observable<Website | null>;
+
+  constructor(protected readonly store: Store) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+  }
+}
+
+@Component({ selector: 'kvl-login-with-phone-number', template: '' })
+export class LoginWithPhoneNumberComponent {}
+
+@Component({ selector: 'kvl-login-providers', template: '' })
+export class LoginProvidersComponent {}
+
+// Offered but used by no route or subclass.
+
+@Component({ selector: 'kvl-kivalo-website-page', template: '<p>kivalo-website-page works!</p>' })
+export class KivaloWebsitePage {}
+
+@Component({ selector: 'kvl-thank-you-page', template: '' })
+export class KivaloThankYouPageComponent {
+  readonly websiteLogo$: Observable<string | undefined>;
+
+  constructor(protected readonly store: Store) {
+    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
+  }
+}

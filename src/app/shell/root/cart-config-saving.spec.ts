@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { Actions, Store, provideStore } from '@ngxs/store';
+import { Subject } from 'rxjs';
+import type { DeliveryDetails } from '../../account/delivery.service';
+import { CartConfig, Customer, Restaurant, jsonSerializer } from '../../core/models';
+import { SetCustomer } from '../../core/store/customer.actions';
+import { ChangeCartConfigProp, SetCartConfig } from '../../core/store/shopping-cart.actions';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { SetActiveRestaurant } from '../../core/store/website.actions';
+import { CART_CONFIG_QUIET_MS, cartConfigSaving } from './cart-config-saving';
+
+describe('saving the cart configuration after changes', () => {
+  let store: Store;
+  let saved: { tips: unknown; customer: unknown }[];
+  let lookups: number;
+  let details: Subject<DeliveryDetails>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [provideStore(STORE_STATES, { developmentMode: true })],
+    });
+    store = TestBed.inject(Store);
+    saved = [];
+    lookups = 0;
+    details = new Subject();
+    cartConfigSaving({
+      actions: TestBed.inject(Actions),
+      store,
+      saveConfig: async (config: CartConfig, customer: Customer) => {
+        saved.push({ tips: config.tips, customer: customer.id });
+      },
+      deliveryDetails: () => {
+        lookups++;
+        return details;
+      },
+    }).subscribe();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const logIn = () =>
+    store.dispatch(new SetCustomer(jsonSerializer.deserializeObject({ id: 9 }, Customer)));
+  const tips = (value: number) => store.dispatch(new ChangeCartConfigProp({ name: 'tips', value }));
+
+  it('saves once, 1000 ms after the last of three quick changes', () => {
+    logIn();
+    tips(1);
+    vi.advanceTimersByTime(400);
+    tips(2);
+    vi.advanceTimersByTime(400);
+    tips(3);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS - 1);
+    expect(saved).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(saved).toEqual([{ tips: 3, customer: '9' }]);
+    expect(lookups).toBe(1);
+  });
+
+  it('a change followed by a restaurant switch saves nothing but still looks up the details', () => {
+    logIn();
+    tips(1);
+    store.dispatch(new SetActiveRestaurant(new Restaurant()));
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    expect(saved).toEqual([]);
+    expect(lookups).toBe(1);
+  });
+
+  it('a guest saves nothing; a whole new configuration is not saved either', () => {
+    tips(1);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    logIn();
+    store.dispatch(new SetCartConfig(new CartConfig()));
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    expect(saved).toEqual([]);
+    expect(lookups).toBe(2);
+  });
+
+  it('goes on after a lookup that reports a refused zone', () => {
+    logIn();
+    tips(1);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    expect(details.observed).toBe(true);
+    tips(2);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    details.next({ error: new Error('outOfDeliveryZone') });
+    expect(details.observed).toBe(false);
+    tips(3);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    expect(saved.map((s) => s.tips)).toEqual([1, 2, 3]);
+  });
+});

@@ -1,0 +1,89 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationError, Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicModule } from '@ionic/angular/lazy';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideStore } from '@ngxs/store';
+import { TavrinCartPage } from '../../cart/cart-page/cart.page';
+import { TavrinNoRestaurantPage } from '../../cart/no-restaurant/no-restaurant.page';
+import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
+import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
+import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
+import { TavrinRestaurantListPage } from '../../catalog/restaurants/tavrin-restaurant-list.page';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { TavrinFeedbackPage } from '../../orders/feedback/tavrin-feedback.page';
+import { InvitedFriendDetailsPage } from '../../orders/referral/invited-friend-details.page';
+import { isNoMatchError, unmatchedAddressHandler } from '../app.routes';
+import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
+import { AuthenticationGuard } from '../guards/authentication.guard';
+import { CartRestaurantSwitchGuard } from '../guards/cart-restaurant-switch.guard';
+import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
+import { TavrinOthersPage } from '../static-pages/others.page';
+import { WEBSITE_ROUTES } from './tavrin-website.routes';
+
+const allow = { canActivate: () => true, canLoad: () => true };
+
+describe('route tables', () => {
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      providers: [
+        provideRouter([{ path: '', children: WEBSITE_ROUTES }]),
+        provideTranslateService({ lang: 'ro' }),
+        provideStore(STORE_STATES, { developmentMode: true }),
+        ...[
+          AuthenticationGuard,
+          AsyncActiveRestaurantGuard,
+          CartRestaurantSwitchGuard,
+          SingleRestaurantRedirectGuard,
+        ].map((guard) => ({ provide: guard, useValue: allow })),
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+  });
+
+  it.each<[string, Type<unknown>]>([
+    ['/restaurants', TavrinRestaurantListPage],
+    ['/restaurants/no-restaurant/cart', TavrinNoRestaurantPage],
+    ['/restaurants/tavrin-centru/cart', TavrinCartPage],
+    ['/restaurants/tavrin-centru/others', TavrinOthersPage],
+    ['/restaurants/tavrin-centru', TavrinCategoriesPage],
+    ['/restaurants/tavrin-centru/pizza', TavrinProductsPage],
+    ['/restaurants/tavrin-centru/pizza/diavola', TavrinProductDetailsPage],
+    ['/feedback/order/12', TavrinFeedbackPage],
+    ['/referral/ABC123', InvitedFriendDetailsPage],
+  ])('%s opens its page', async (address, page) => {
+    expect(await harness.navigateByUrl(address)).toBeInstanceOf(page);
+    expect(TestBed.inject(Router).url).toBe(address);
+  });
+
+  it.each([
+    ['/', '/restaurants'],
+    ['/tavrin-centru', '/restaurants/tavrin-centru'],
+    ['/tavrin-centru/pizza', '/restaurants/tavrin-centru/pizza'],
+    ['/tavrin-centru/pizza/diavola', '/restaurants/tavrin-centru/pizza/diavola'],
+  ])('the legacy address %s leads to %s', async (address, target) => {
+    await harness.navigateByUrl(address);
+    expect(TestBed.inject(Router).url).toBe(target);
+  });
+
+  it('four unknown segments match no route; the root answers them with the list', async () => {
+    const failure = await harness.navigateByUrl('/a/b/c/d').then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isNoMatchError(failure)).toBe(true);
+    const redirect = TestBed.runInInjectionContext(() =>
+      unmatchedAddressHandler(new NavigationError(1, '/a/b/c/d', failure)),
+    );
+    expect(TestBed.inject(Router).serializeUrl(redirect!.redirectTo)).toBe('/restaurants');
+    expect(
+      TestBed.runInInjectionContext(() =>
+        unmatchedAddressHandler(new NavigationError(2, '/x', new Error('chunk failed'))),
+      ),
+    ).toBeUndefined();
+  });
+});

@@ -1,0 +1,53 @@
+import { Routes } from '@angular/router';
+import { AuthenticationGuard } from '../guards/authentication.guard';
+
+/** The customer-facing areas; short legacy addresses lead to the same pages under "/restaurants". */
+export const WEBSITE_ROUTES: Routes = [
+  {
+    path: 'order-history',
+    canActivate: [AuthenticationGuard],
+    canLoad: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../orders/order-history/tavrin-order-history-page.module').then(
+        (m) => m.TavrinOrderHistoryPageModule,
+      ),
+  },
+  {
+    path: 'feedback',
+    loadChildren: () =>
+      import('../../orders/feedback/tavrin-feedback.module').then((m) => m.TavrinFeedbackModule),
+  },
+  {
+    path: 'referral/:referral',
+    loadChildren: () =>
+      import('../../orders/referral/invited-friend-details.module').then(
+        (m) => m.InvitedFriendDetailsModule,
+      ),
+  },
+  {
+    path: 'lucky-pizza',
+    canActivate: [AuthenticationGuard],
+    canLoad: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../orders/lucky-pizza/lucky-pizza.module').then((m) => m.LuckyPizzaModule),
+  },
+  {
+    path: 'restaurants',
+    loadChildren: () =>
+      import('../../catalog/restaurants/tavrin-restaurant.module').then(
+        (m) => m.TavrinRestaurantModule,
+      ),
+  },
+  {
+    path: ':restaurantSlug/:categorySlug/:productSlug',
+    redirectTo: '/restaurants/:restaurantSlug/:categorySlug/:productSlug',
+    pathMatch: 'full',
+  },
+  {
+    path: ':restaurantSlug/:categorySlug',
+    redirectTo: '/restaurants/:restaurantSlug/:categorySlug',
+    pathMatch: 'full',
+  },
+  { path: ':restaurantSlug', redirectTo: '/restaurants/:restaurantSlug', pathMatch: 'full' },
+  { path: '', redirectTo: '/restaurants', pathMatch: 'full' },
+];
