@@ -2,7 +2,6 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
 import { fail } from './http.js';
 import { accountRoutes } from './routes/account.js';
-import { cartRoutes } from './routes/cart.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { uploadRoutes } from './routes/uploads.js';
@@ -78,7 +77,6 @@ export async function buildServer(): Promise<DemoServer> {
   accountRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
-  cartRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

@@ -19,6 +19,7 @@ import { WebsiteState } from '../core/store/website.state';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
 import { AlertService } from './services/alert.service';
+import { StaticPageOfferService } from './static-pages/static-page-offer.service';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;
@@ -55,6 +56,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly storage: StorageService,
     private readonly deliveryService: DeliveryService,
     private readonly restaurantService: RestaurantService,
+    private readonly staticPageOffer: StaticPageOfferService,
   ) {
     this.website$ = store.select(WebsiteState.getWebsite);
     this.customer$ = store.select(CustomerState.getCustomer);
@@ -100,6 +102,7 @@ export class AppComponent implements OnInit, OnDestroy {
         );
         if (this.isNative) void this.checkRequiredVersion(website);
       });
+    this.staticPageOffer.offerActiveStaticPage();
   }
 
   ngOnDestroy(): void {

@@ -3,6 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TavrinCartButtonModule } from '../../shell/frame/cart-button/tavrin-cart-button.module';
+import { TavrinDownloadWidgetModule } from '../../shell/frame/download-widget/tavrin-download-widget.module';
+import { TavrinRestaurantFooterModule } from '../../shell/frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../shell/frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../shell/frame/header/tavrin-header.module';
+import { TavrinCarouselModule } from '../../ui/carousel/tavrin-carousel.module';
 import { TavrinCategoriesPage } from './tavrin-categories-page.page';
 
 @NgModule({
@@ -11,6 +17,12 @@ import { TavrinCategoriesPage } from './tavrin-categories-page.page';
     CommonModule,
     IonicModule,
     TranslatePipe,
+    TavrinHeaderModule,
+    TavrinCartButtonModule,
+    TavrinDownloadWidgetModule,
+    TavrinRestaurantFooterModule,
+    TavrinWebsiteFooterModule,
+    TavrinCarouselModule,
     RouterModule.forChild([
       { path: '', component: TavrinCategoriesPage },
       {

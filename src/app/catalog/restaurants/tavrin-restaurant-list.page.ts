@@ -1,17 +1,53 @@
 import { Component } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, of } from 'rxjs';
+import { MediaApi } from '../../core/api/media.api';
+import { Carousel } from '../../core/models/carousel';
 import { KivaloRestaurantPage } from '../../shell/platform-pages/page-bases';
 
-/** The restaurant list. */
+/** The restaurant list, in the screen frame with the website's general carousel. */
 @Component({
   selector: 'app-restaurant',
   template: `
     <ion-header class="ion-no-border">
-      <ion-toolbar>
+      <tavrin-download-widget></tavrin-download-widget>
+      <ion-toolbar class="ion-hide-md-up">
+        <ion-buttons slot="start"><kvl-logo size="mobile-header"></kvl-logo></ion-buttons>
         <ion-title>{{ 'restaurantsPage.title' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <tavrin-cart-button cartType="mobileHeader"></tavrin-cart-button>
+        </ion-buttons>
       </ion-toolbar>
+      <tavrin-header class="ion-hide-md-down" [staticLogo]="true"></tavrin-header>
     </ion-header>
-    <ion-content></ion-content>
+    <ion-content>
+      @let carousel = carousel$ | async;
+      <div class="restaurant-list">
+        <tavrin-carousel [carousel]="carousel" [loading]="carousel === null"></tavrin-carousel>
+      </div>
+      <tavrin-website-footer class="ion-hide-md-down"></tavrin-website-footer>
+    </ion-content>
+  `,
+  styles: `
+    .restaurant-list {
+      max-width: 1200px;
+      min-height: 60vh;
+      margin: 0 auto;
+      padding: 16px;
+
+      @media (min-width: 768px) {
+        padding: 32px;
+      }
+    }
   `,
   standalone: false,
 })
-export class TavrinRestaurantListPage extends KivaloRestaurantPage {}
+export class TavrinRestaurantListPage extends KivaloRestaurantPage {
+  /** Unset when the website has no general carousel or it cannot be had. */
+  readonly carousel$: Observable<Carousel | undefined>;
+
+  constructor(store: Store, mediaApi: MediaApi) {
+    super(store);
+    this.carousel$ = mediaApi.getGenericCarousel().pipe(catchError(() => of(undefined)));
+  }
+}

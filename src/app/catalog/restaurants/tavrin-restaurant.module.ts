@@ -3,12 +3,29 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TavrinCartButtonModule } from '../../shell/frame/cart-button/tavrin-cart-button.module';
+import { TavrinDownloadWidgetModule } from '../../shell/frame/download-widget/tavrin-download-widget.module';
+import { TavrinWebsiteFooterModule } from '../../shell/frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../shell/frame/header/tavrin-header.module';
+import { LogoModule } from '../../shell/frame/logo/logo.module';
+import { TavrinCarouselModule } from '../../ui/carousel/tavrin-carousel.module';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
 import { RESTAURANT_ROUTES } from './tavrin-restaurant.routes';
 
 /** The restaurant area: the list, a restaurant's pages, its cart. */
 @NgModule({
   declarations: [TavrinRestaurantListPage],
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild(RESTAURANT_ROUTES)],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    RouterModule.forChild(RESTAURANT_ROUTES),
+    LogoModule,
+    TavrinHeaderModule,
+    TavrinCartButtonModule,
+    TavrinDownloadWidgetModule,
+    TavrinWebsiteFooterModule,
+    TavrinCarouselModule,
+  ],
 })
 export class TavrinRestaurantModule {}

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { NoRestaurantModule } from '../../cart/no-restaurant/no-restaurant.module';
 import { AsyncActiveRestaurantGuard } from '../../shell/guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../shell/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../shell/guards/cart-restaurant-switch.guard';
@@ -15,7 +14,10 @@ export const RESTAURANT_ROUTES: Routes = [
     path: 'no-restaurant/cart',
     pathMatch: 'full',
     canActivate: [AuthenticationGuard],
-    loadChildren: () => NoRestaurantModule,
+    loadChildren: () =>
+      import('../../shell/static-pages/no-restaurant/no-restaurant.module').then(
+        (m) => m.NoRestaurantModule,
+      ),
   },
   {
     path: ':restaurantSlug/cart',
@@ -28,7 +30,7 @@ export const RESTAURANT_ROUTES: Routes = [
     pathMatch: 'full',
     canActivate: [AsyncActiveRestaurantGuard],
     loadChildren: () =>
-      import('../../shell/static-pages/others.module').then((m) => m.OthersModule),
+      import('../../shell/static-pages/others/others.module').then((m) => m.OthersModule),
   },
   {
     path: ':restaurantSlug',

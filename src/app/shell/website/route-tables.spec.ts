@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { TavrinCartPage } from '../../cart/cart-page/cart.page';
-import { TavrinNoRestaurantPage } from '../../cart/no-restaurant/no-restaurant.page';
 import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
 import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
 import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
@@ -19,8 +18,13 @@ import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.gu
 import { AuthenticationGuard } from '../guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../guards/cart-restaurant-switch.guard';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
-import { TavrinOthersPage } from '../static-pages/others.page';
+import { TavrinNoRestaurantComponent } from '../static-pages/no-restaurant/tavrin-no-restaurant.component';
+import { TavrinOthersComponent } from '../static-pages/others/tavrin-others.component';
 import { WEBSITE_ROUTES } from './tavrin-website.routes';
+import { RestaurantService } from '../../catalog/restaurant.service';
+import { MediaApi } from '../../core/api/media.api';
+import { ModalService } from '../services/modal.service';
+import { EMPTY, of } from 'rxjs';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -34,6 +38,10 @@ describe('route tables', () => {
         provideRouter([{ path: '', children: WEBSITE_ROUTES }]),
         provideTranslateService({ lang: 'ro' }),
         provideStore(STORE_STATES, { developmentMode: true }),
+        // What the screen frame of the pages asks for.
+        { provide: ModalService, useValue: {} },
+        { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
+        { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
         ...[
           AuthenticationGuard,
           AsyncActiveRestaurantGuard,
@@ -47,9 +55,9 @@ describe('route tables', () => {
 
   it.each<[string, Type<unknown>]>([
     ['/restaurants', TavrinRestaurantListPage],
-    ['/restaurants/no-restaurant/cart', TavrinNoRestaurantPage],
+    ['/restaurants/no-restaurant/cart', TavrinNoRestaurantComponent],
     ['/restaurants/tavrin-centru/cart', TavrinCartPage],
-    ['/restaurants/tavrin-centru/others', TavrinOthersPage],
+    ['/restaurants/tavrin-centru/others', TavrinOthersComponent],
     ['/restaurants/tavrin-centru', TavrinCategoriesPage],
     ['/restaurants/tavrin-centru/pizza', TavrinProductsPage],
     ['/restaurants/tavrin-centru/pizza/diavola', TavrinProductDetailsPage],

@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { Observable, Subject, filter, first, map, of, switchMap, takeUntil } from 'rxjs';
+import { DeliveryService } from '../../../account/delivery.service';
 import { DeliveryZone } from '../../../core/models/delivery-zone';
 import { Product } from '../../../core/models/product';
 import { Restaurant } from '../../../core/models/restaurant';
@@ -58,6 +59,7 @@ export class CartButtonComponent implements OnInit, OnDestroy {
   constructor(
     protected readonly store: Store,
     protected readonly activatedRoute: ActivatedRoute,
+    protected readonly deliveryService: DeliveryService,
   ) {
     addIcons({ cartOutline });
     this.cart$ = store.select(ShoppingCartState.getCart);
@@ -100,6 +102,10 @@ export class CartButtonComponent implements OnInit, OnDestroy {
     this.activeRestaurant$
       .pipe(takeUntil(this.unsubscribe))
       .subscribe((restaurant) => (this.activeRestaurant = restaurant));
+    this.deliveryService
+      .getDeliveryDetailsForConfigAndRestaurant()
+      .pipe(takeUntil(this.unsubscribe))
+      .subscribe((details) => (this.deliveryZone = details?.deliveryZone));
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,18 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, Subject } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  filter,
+  first,
+  map,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+import { RestaurantService } from '../../../catalog/restaurant.service';
 import { StaticPageDisplayZones } from '../../../core/models/enums';
 import { FooterInfoColumn } from '../../../core/models/footer-info-column';
 import { Restaurant } from '../../../core/models/restaurant';
@@ -20,7 +31,7 @@ import { FooterColumn, capitalizeWords, footerColumns } from './footer-layout';
   styleUrl: './desktop-footer.component.scss',
   standalone: false,
 })
-export class DesktopFooterComponent implements OnDestroy {
+export class DesktopFooterComponent implements OnInit, OnDestroy {
   readonly website$: Observable<Website | null>;
   /** The restaurant of the page's `restaurantSlug`; unset elsewhere or while it loads. */
   restaurant?: Restaurant;
@@ -31,9 +42,29 @@ export class DesktopFooterComponent implements OnDestroy {
 
   constructor(
     protected readonly activatedRoute: ActivatedRoute,
+    protected readonly restaurantService: RestaurantService,
     store: Store,
   ) {
     this.website$ = store.select(WebsiteState.getWebsite);
+  }
+
+  ngOnInit(): void {
+    this.activatedRoute.params
+      .pipe(
+        map((params) => params['restaurantSlug'] as unknown),
+        filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
+        // A restaurant that cannot be loaded leaves the footer without its columns.
+        switchMap((slug) =>
+          this.restaurantService.getRestaurantBySlug(slug).pipe(
+            first(),
+            catchError(() => EMPTY),
+          ),
+        ),
+        takeUntil(this.unsubscribe),
+      )
+      .subscribe((restaurant) => {
+        if (restaurant) this.restaurant = restaurant;
+      });
   }
 
   ngOnDestroy(): void {

@@ -5,7 +5,15 @@ import { Platform } from '@ionic/angular/lazy';
 import { Store } from '@ngxs/store';
 import { FooterInfoColumn } from '../../../core/models/footer-info-column';
 import { settle, shootAtBothWidths } from '../../../ui/testing/kit-testing';
-import { fillStore, frameProviders, restaurantOf, websiteJson } from '../testing/frame-testing';
+import { ActivatedRoute } from '@angular/router';
+import { BehaviorSubject, throwError } from 'rxjs';
+import {
+  fillStore,
+  frameProviders,
+  restaurantOf,
+  restaurantServiceStub,
+  websiteJson,
+} from '../testing/frame-testing';
 import { brandFooterLinks } from './brand-links';
 import { DesktopFooterComponent } from './desktop-footer.component';
 import { DesktopFooterModule } from './desktop-footer.module';
@@ -212,5 +220,37 @@ describe('tavrin-website-footer', () => {
     );
     await withRestaurant();
     await shootAtBothWidths('footers', fixture);
+  });
+});
+
+describe("the page's restaurant", () => {
+  it("is the restaurant of the route's slug; other routes leave it, a failed load shows nothing", async () => {
+    const centru = restaurantOf({ slug: 'tavrin-centru', name: 'Tavrin Centru' });
+    const restaurantService = restaurantServiceStub({ 'tavrin-centru': centru });
+    const params = new BehaviorSubject<Record<string, string>>({});
+    TestBed.configureTestingModule({
+      imports: [TavrinRestaurantFooterModule],
+      providers: [
+        ...frameProviders({ restaurantService }),
+        { provide: ActivatedRoute, useValue: { params } },
+      ],
+    });
+    await fillStore(TestBed.inject(Store), { website: websiteJson({ static_pages: [page(1)] }) });
+    const fixture = TestBed.createComponent(TavrinRestaurantFooterComponent);
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    expect(fixture.componentInstance.restaurant).toBeUndefined();
+    params.next({ restaurantSlug: 'tavrin-centru' });
+    await settle(fixture);
+    expect(restaurantService.getRestaurantBySlug).toHaveBeenCalledWith('tavrin-centru');
+    expect(fixture.componentInstance.restaurant).toBe(centru);
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('.restaurant-footer'),
+    ).not.toBeNull();
+    params.next({ categorySlug: 'pizza' });
+    expect(fixture.componentInstance.restaurant).toBe(centru);
+    restaurantService.getRestaurantBySlug.mockReturnValue(throwError(() => new Error('404')));
+    params.next({ restaurantSlug: 'tavrin-sud' });
+    expect(fixture.componentInstance.restaurant).toBe(centru);
   });
 });

@@ -2,8 +2,9 @@ import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@
 import { Routes, provideRouter } from '@angular/router';
 import { Store, provideStore } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, of } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { vi } from 'vitest';
+import { RestaurantService } from '../../../catalog/restaurant.service';
 import { BUILD_ENVIRONMENT } from '../../../core/config/build-environment.token';
 import {
   ASSETS_CONFIG,
@@ -44,8 +45,18 @@ export function modalServiceStub() {
   };
 }
 
+/** A stand-in of the restaurant service: the restaurants by slug that a test gives. */
+export function restaurantServiceStub(bySlug: Record<string, Restaurant> = {}) {
+  return {
+    getRestaurantBySlug: vi.fn((slug: string): Observable<Restaurant | undefined> =>
+      of(bySlug[slug]),
+    ),
+  };
+}
+
 export interface FrameOptions {
   routes?: Routes;
+  restaurantService?: ReturnType<typeof restaurantServiceStub>;
   assets?: AssetsConfig;
   brand?: BuildEnvironment['brand'];
   modalService?: ReturnType<typeof modalServiceStub>;
@@ -71,6 +82,7 @@ export function frameProviders(options: FrameOptions = {}): (Provider | Environm
     { provide: ASSETS_CONFIG, useValue: options.assets ?? {} },
     { provide: BUILD_ENVIRONMENT, useValue: environment },
     { provide: ModalService, useValue: options.modalService ?? modalServiceStub() },
+    { provide: RestaurantService, useValue: options.restaurantService ?? restaurantServiceStub() },
   ];
 }
 
