@@ -106,7 +106,9 @@ describe('AlertService', () => {
   it('shows a server message as text, never as markup', async () => {
     setup();
     const shown = nextPresented<HTMLIonAlertElement>('ionAlertDidPresent');
-    TestBed.inject(AlertService).alert('<img src="x" onerror="window.__hit = 1">Eroare').subscribe();
+    TestBed.inject(AlertService)
+      .alert('<img src="x" onerror="window.__hit = 1">Eroare')
+      .subscribe();
     const el = await shown;
     expect(el.querySelector('.alert-message img')).toBeNull();
     expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();

@@ -15,7 +15,11 @@ export class SplashScreenService {
     if (!el) return;
     setTimeout(() => {
       el.style.zIndex = '99999';
-      el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 400, easing: 'ease', fill: 'forwards' });
+      el.animate([{ opacity: 0 }, { opacity: 1 }], {
+        duration: 400,
+        easing: 'ease',
+        fill: 'forwards',
+      });
     });
   }
 
