@@ -15,10 +15,14 @@ import { TavrinAlertService } from './shell/services/alert.service';
 import { TavrinModalService } from './shell/services/tavrin-modal.service';
 import { TavrinToastService } from './shell/services/toast.service';
 import { TavrinSecurityService } from './account/tavrin-security.service';
+import { TavrinRestaurantService } from './catalog/tavrin-restaurant.service';
+import { TavrinShoppingCartService } from './cart/tavrin-shopping-cart.service';
 import {
   AlertService,
   ModalService,
+  RestaurantService,
   SecurityService,
+  ShoppingCartService,
   StaticPageService,
   ToastService,
 } from './services-index';
@@ -41,6 +45,8 @@ describe('services index', () => {
       [AlertService, TavrinAlertService],
       [ModalService, TavrinModalService],
       [SecurityService, TavrinSecurityService],
+      [RestaurantService, TavrinRestaurantService],
+      [ShoppingCartService, TavrinShoppingCartService],
     ];
     for (const [token, brand] of table) {
       expect(TestBed.inject(token as never)).toBeInstanceOf(brand as never);

@@ -18,3 +18,8 @@ export { SplashScreenService } from './shell/services/splash-screen.service';
 export { SeoService } from './shell/static-pages/seo.service';
 export { SecurityService } from './account/security.service';
 export { AddProductStrategy } from './cart/add-product-strategy';
+export { AppService } from './shell/app.service';
+export { RestaurantService } from './catalog/restaurant.service';
+export { DeliveryService } from './account/delivery.service';
+export { ShoppingCartService } from './cart/shopping-cart.service';
+export { TableService } from './cart/table.service';

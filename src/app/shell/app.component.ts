@@ -76,7 +76,9 @@ export class AppComponent implements OnInit, OnDestroy {
       .subscribe();
 
     void platform.ready().then(() => {
-      if (this.isNative) this.watchAppState();
+      if (!this.isNative) return;
+      this.watchAppState();
+      void this.setUpPhoneShell();
     });
 
     router.events
@@ -109,6 +111,20 @@ export class AppComponent implements OnInit, OnDestroy {
     this.unsubscribe.next();
     this.unsubscribe.complete();
     for (const listener of this.listeners) void listener.then((handle) => handle.remove());
+  }
+
+  /** Status bar style and portrait orientation of the phone app; a refusal changes nothing else. */
+  private async setUpPhoneShell(): Promise<void> {
+    const [{ StatusBar, Style }, { ScreenOrientation }] = await Promise.all([
+      import('@capacitor/status-bar'),
+      import('@capacitor/screen-orientation'),
+    ]);
+    const steps = [
+      () => StatusBar.setStyle({ style: this.platform.is('android') ? Style.Dark : Style.Light }),
+      () => ScreenOrientation.lock({ orientation: 'portrait' }),
+      () => StatusBar.setOverlaysWebView({ overlay: false }),
+    ];
+    for (const step of steps) await step().catch(() => undefined);
   }
 
   /** Addresses that open the phone app lead to their in-app path. */
