@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { DEMO_SERVER, expect, screenshot, test } from './fixtures';
 
@@ -75,6 +76,12 @@ test.describe('header', () => {
     expect(await picturesLoaded(page, 'tavrin-header img')).toBe(true);
     await expect(header.locator('tavrin-button')).toHaveText('Logare');
     await expect(header.locator('.tavrin-header__account')).toHaveCount(0);
+    // The website footer closes the page: the store badges and the consumer-protection badges.
+    const footer = shown(page).locator('tavrin-website-footer');
+    await expect(footer.getByRole('img', { name: 'App Store Logo' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: 'Google Play Logo' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: 'ANPC Logo' })).toHaveCount(2);
+    await expect(footer.locator('a[target="_blank"][rel="noopener noreferrer"]')).toHaveCount(5);
     await settled(page);
     await screenshot(page, 'frame-header-guest');
   });
@@ -147,11 +154,16 @@ test.describe('static pages', () => {
 
   test("the website's active page shows once, and not again that day after closing", async ({
     page,
-    request,
   }) => {
-    await request.post(`${DEMO_SERVER}/__demo/variant`, {
-      data: { name: 'active_static_page', value: 'on' },
-    });
+    // Answered for this page only: a page of the day would stand over the journeys run beside it.
+    const activePage = readFileSync('demo-server/fixtures/active-static-page.json', 'utf8');
+    await page.route(`${DEMO_SERVER}/api/v1/active_static_page`, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: activePage,
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
     await page.goto('/');
     const modal = page.locator('ion-modal kvl-static-page-modal');
     await expect(modal.getByText('În 24 și 31 decembrie livrăm până la ora 18:00.')).toBeVisible();

@@ -10,5 +10,7 @@ export const environment: BuildEnvironment = {
     rightsText: '© Tavrin Demo',
     youtubeUrl: 'https://www.youtube.com/',
     facebookUrl: 'https://www.facebook.com/',
+    iosStoreUrl: 'https://apps.apple.com/app/id000000000',
+    androidStoreUrl: 'https://play.google.com/store/apps/details?id=ro.tavrin.app',
   },
 };

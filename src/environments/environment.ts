@@ -10,5 +10,7 @@ export const environment: BuildEnvironment = {
     rightsText: '',
     youtubeUrl: '',
     facebookUrl: '',
+    iosStoreUrl: '',
+    androidStoreUrl: '',
   },
 };

@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fixture } from '../fixtures.js';
 import type { DemoServer } from '../server.js';
 
+// The brand's logo, on a transparent ground: it sits on toolbars of any colour.
 const brandLogo = readFileSync(
   join(import.meta.dirname, '..', '..', '..', 'src', 'assets', 'images', 'logo.svg'),
   'utf8',
-);
+).replace(/<rect width="700" height="240" fill="#ffffff"\/>\s*/, '');
 
 // Warm colour pairs of the banner pictures, picked by the slide number.
 const BANNER_COLOURS: [string, string][] = [
@@ -19,18 +21,60 @@ const BANNER_COLOURS: [string, string][] = [
 const escape = (text: string) =>
   text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
 
-/** A banner: a gradient, a pizza and the slide's name. */
-function banner(name: string, mobile: boolean): string {
-  const n = Number(/(\d+)/.exec(name)?.[1] ?? 0);
+interface FixtureSlide {
+  title?: string;
+  slug?: string;
+}
+
+/** The titles of the carousel slides of the fixtures, by slide slug ("slide-4"). */
+function slideTitles(): Map<string, string> {
+  const titles = new Map<string, string>();
+  const files = readdirSync(join(import.meta.dirname, '..', '..', 'fixtures'))
+    .filter((file) => file === 'media-config.json' || file.startsWith('active-media-'))
+    .map((file) => file.replace(/\.json$/, ''));
+  for (const name of files) {
+    const media = fixture<{ carousel?: { carousel_entry_list?: FixtureSlide[] } }>(name);
+    for (const slide of media.carousel?.carousel_entry_list ?? []) {
+      if (slide.slug && slide.title) titles.set(slide.slug, slide.title);
+    }
+  }
+  return titles;
+}
+
+const TITLES = slideTitles();
+
+/** The words of `text` in lines of at most `max` characters. */
+function lines(text: string, max: number): string[] {
+  const out: string[] = [];
+  for (const word of text.split(/\s+/)) {
+    const last = out[out.length - 1];
+    if (last !== undefined && (last + ' ' + word).length <= max)
+      out[out.length - 1] = last + ' ' + word;
+    else out.push(word);
+  }
+  return out;
+}
+
+/** A banner: a gradient, a pizza and the slide's title. */
+function banner(slug: string, mobile: boolean): string {
+  const n = Number(/(\d+)/.exec(slug)?.[1] ?? 0);
   const [from, to] = BANNER_COLOURS[n % BANNER_COLOURS.length];
-  const [w, h] = mobile ? [780, 280] : [1600, 580];
-  const r = h * 0.36;
+  const [w, h] = mobile ? [640, 290] : [1600, 410];
+  const r = h * (mobile ? 0.3 : 0.36);
+  const title = TITLES.get(slug) ?? 'Tavrin';
+  const size = mobile ? h * 0.13 : h * 0.15;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
   <rect width="${w}" height="${h}" fill="url(#g)"/>
   <g transform="translate(${w - r * 1.4} ${h / 2})"><circle r="${r}" fill="#f6c453" stroke="#fff3df" stroke-width="${r * 0.12}"/>
   <circle cx="${-r * 0.35}" cy="${-r * 0.2}" r="${r * 0.14}" fill="#d6402b"/><circle cx="${r * 0.3}" cy="${r * 0.25}" r="${r * 0.13}" fill="#d6402b"/><circle cx="${-r * 0.05}" cy="${r * 0.5}" r="${r * 0.1}" fill="#4c7a2f"/></g>
-  <text x="${h * 0.12}" y="${h * 0.58}" font-family="Helvetica, Arial, sans-serif" font-size="${h * 0.17}" font-weight="700" fill="#ffffff">Tavrin · ${escape(name)}</text>
+  <text x="${w * 0.07}" y="${h * 0.42}" font-family="Helvetica, Arial, sans-serif" font-size="${size * 0.55}" font-weight="600" fill="#fff3df" letter-spacing="3">TAVRIN</text>
+  ${lines(title, mobile ? 16 : 26)
+    .map(
+      (line, i) =>
+        `<text x="${w * 0.07}" y="${h * 0.42 + size * (1.2 + i * 1.15)}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#ffffff">${escape(line)}</text>`,
+    )
+    .join('')}
 </svg>`;
 }
 

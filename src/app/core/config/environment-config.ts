@@ -40,10 +40,13 @@ export interface BuildEnvironment {
   brand?: BrandSettings;
 }
 
+/** The brand's footer settings; the delivered build leaves them for the brand to supply. */
 export interface BrandSettings {
+  /** The ownership notice of the footer's rights line. */
   rightsText?: string;
   youtubeUrl?: string;
   facebookUrl?: string;
+  /** The brand app's pages in the App Store and in Google Play (footer badges). */
   iosStoreUrl?: string;
   androidStoreUrl?: string;
   [setting: string]: unknown;
