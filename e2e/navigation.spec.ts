@@ -56,7 +56,7 @@ test.describe('navigation', () => {
     await consentGiven(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(pageTitle(page)).toHaveText('Restaurante');
+    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
     await settled(page);
     await screenshot(page, 'navigation-restaurants');
   });
@@ -88,14 +88,14 @@ test.describe('navigation', () => {
       await consentGiven(page);
       await page.goto('/a/b/c/d');
       await expect(page).toHaveURL(/\/restaurants$/);
-      await expect(pageTitle(page)).toHaveText('Restaurante');
+      await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
     });
   });
 
   test('a guest opening the account sees the login, and closing it cancels', async ({ page }) => {
     await consentGiven(page);
     await page.goto('/restaurants');
-    await expect(pageTitle(page)).toHaveText('Restaurante');
+    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
     await page.evaluate(() =>
       document.addEventListener(
         'ionModalDidPresent',
@@ -112,7 +112,7 @@ test.describe('navigation', () => {
     await modal.getByRole('button', { name: 'Închide' }).click();
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(pageTitle(page)).toHaveText('Restaurante');
+    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
   });
 
   test('a guest whose first page is the account lands on the list after closing the login', async ({
@@ -124,7 +124,7 @@ test.describe('navigation', () => {
     await expect(modal).toBeVisible();
     await modal.getByRole('button', { name: 'Închide' }).click();
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(pageTitle(page)).toHaveText('Restaurante');
+    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
   });
 
   test('a logged-in customer opens the account directly', async ({ page }) => {
@@ -138,8 +138,11 @@ test.describe('navigation', () => {
   test.describe('payment confirmation inside the running app', () => {
     test('opens with the online-payment feature', async ({ page }) => {
       await consentGiven(page);
+      // The feature list loads after start without being awaited: enter once it is known.
+      const features = page.waitForResponse((r) => r.url().includes('/features'));
       await page.goto('/restaurants');
-      await expect(pageTitle(page)).toHaveText('Restaurante');
+      await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+      await features;
       await navigateInApp(page, '/payment/confirmation');
       await expect(page.locator('kvl-payment-confirmation-page')).toHaveCount(1);
       await expect(page).toHaveURL(/\/payment\/confirmation$/);
@@ -150,8 +153,11 @@ test.describe('navigation', () => {
         data: { name: 'features', value: 'no-online-payment' },
       });
       await consentGiven(page);
+      // The feature list loads after start without being awaited: enter once it is known.
+      const features = page.waitForResponse((r) => r.url().includes('/features'));
       await page.goto('/restaurants');
-      await expect(pageTitle(page)).toHaveText('Restaurante');
+      await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+      await features;
       await navigateInApp(page, '/payment/confirmation');
       await expect(page).toHaveURL(/\/restaurants$/);
       await expect(page.locator('kvl-payment-confirmation-page')).toHaveCount(0);
@@ -166,7 +172,7 @@ test.describe('tab bar', () => {
     await consentGiven(page);
     await logIn(page);
     await page.goto('/restaurants');
-    await expect(pageTitle(page)).toHaveText('Restaurante');
+    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
     const tabs = page.locator('tavrin-tabs');
     if (info.project.name === 'desktop') {
       await expect(tabs).toHaveCount(0);
@@ -226,7 +232,7 @@ test.describe('cookie banner', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), CONSENT)).toBe(expected);
 
     await page.reload();
-    await expect(pageTitle(page)).toHaveText('Restaurante');
+    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
     await expect(page.locator('tavrin-cookies-alert .cookies-alert')).toHaveCount(0);
   });
 
