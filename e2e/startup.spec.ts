@@ -1,11 +1,16 @@
+import { Page } from '@playwright/test';
 import { DEMO_SERVER, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+
+/** The list's title as shown: in the phone toolbar, or above the list from the medium width. */
+const listTitle = (page: Page) =>
+  page.getByText('Restaurantele Tavrin', { exact: true }).filter({ visible: true });
 
 test.describe('start-up', () => {
   test('the splash fades and the app shows texts of the merged dictionaries', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('#kvl-splash-screen')).toBeVisible();
     // The list's title exists locally ("Restaurante") and on the server: the server's text wins.
-    await expect(page.locator('ion-title').getByText('Restaurantele Tavrin')).toBeVisible();
+    await expect(listTitle(page)).toBeVisible();
     await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
     await screenshot(page, 'startup-started');
   });
@@ -31,7 +36,7 @@ test.describe('start-up', () => {
 
       await request.post(`${DEMO_SERVER}/__demo/reset`);
       await alert.getByRole('button', { name: 'Retry' }).click();
-      await expect(page.locator('ion-title').getByText('Restaurantele Tavrin')).toBeVisible();
+      await expect(listTitle(page)).toBeVisible();
     });
 
     test('an unknown website keeps the splash and starts nothing', async ({ page, request }) => {
@@ -57,7 +62,7 @@ test.describe('start-up', () => {
     const sent = await login;
     expect(await sent.headerValue('authorization')).toBe('demo-token-1');
     expect((await sent.response())?.status()).toBe(200);
-    await expect(page.locator('ion-title').getByText('Restaurantele Tavrin')).toBeVisible();
+    await expect(listTitle(page)).toBeVisible();
   });
 });
 

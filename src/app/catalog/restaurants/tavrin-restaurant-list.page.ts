@@ -23,12 +23,22 @@ import { KivaloRestaurantPage } from '../../shell/platform-pages/page-bases';
     <ion-content>
       @let carousel = carousel$ | async;
       <div class="restaurant-list">
+        <h1 class="restaurant-list__title ion-hide-md-down">
+          {{ 'restaurantsPage.title' | translate }}
+        </h1>
         <tavrin-carousel [carousel]="carousel" [loading]="carousel === null"></tavrin-carousel>
       </div>
       <tavrin-website-footer class="ion-hide-md-down"></tavrin-website-footer>
     </ion-content>
   `,
   styles: `
+    .restaurant-list__title {
+      margin: 0 0 24px;
+      color: var(--tavrin-title-text-color);
+      font-size: 28px;
+      font-weight: 700;
+    }
+
     .restaurant-list {
       max-width: 1200px;
       min-height: 60vh;
