@@ -12,7 +12,6 @@ import { KivaloRestaurantPage } from '../../shell/platform-pages/page-bases';
     <ion-header class="ion-no-border">
       <tavrin-download-widget></tavrin-download-widget>
       <ion-toolbar class="ion-hide-md-up">
-        <ion-buttons slot="start"><kvl-logo size="mobile-header"></kvl-logo></ion-buttons>
         <ion-title>{{ 'restaurantsPage.title' | translate }}</ion-title>
         <ion-buttons slot="end">
           <tavrin-cart-button cartType="mobileHeader"></tavrin-cart-button>

@@ -7,7 +7,6 @@ import { TavrinCartButtonModule } from '../../shell/frame/cart-button/tavrin-car
 import { TavrinDownloadWidgetModule } from '../../shell/frame/download-widget/tavrin-download-widget.module';
 import { TavrinWebsiteFooterModule } from '../../shell/frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../shell/frame/header/tavrin-header.module';
-import { LogoModule } from '../../shell/frame/logo/logo.module';
 import { TavrinCarouselModule } from '../../ui/carousel/tavrin-carousel.module';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
 import { RESTAURANT_ROUTES } from './tavrin-restaurant.routes';
@@ -20,7 +19,6 @@ import { RESTAURANT_ROUTES } from './tavrin-restaurant.routes';
     IonicModule,
     TranslatePipe,
     RouterModule.forChild(RESTAURANT_ROUTES),
-    LogoModule,
     TavrinHeaderModule,
     TavrinCartButtonModule,
     TavrinDownloadWidgetModule,

@@ -17,6 +17,7 @@ import {
   fillStore,
   frameProviders,
   modalServiceStub,
+  restaurantOf,
   websiteJson,
 } from '../frame/testing/frame-testing';
 import { SeoService, seoTitle } from './seo.service';
@@ -29,6 +30,8 @@ import {
 } from './static-page-offer.service';
 import { TavrinNoRestaurantComponent } from './no-restaurant/tavrin-no-restaurant.component';
 import { NoRestaurantModule } from './no-restaurant/no-restaurant.module';
+import { OthersModule } from './others/others.module';
+import { TavrinOthersComponent } from './others/tavrin-others.component';
 
 const CONTENT =
   '<h2>Cum comand</h2><p>Citește <a class="l-bare" href="pages/despre-noi">despre noi</a>, ' +
@@ -328,5 +331,52 @@ describe('tavrin-no-restaurant', () => {
     expect(navigate).not.toHaveBeenCalled();
     await firstValueFrom(store.dispatch(new SetCart(cartOf([1], { slug: 'tavrin-nord' }))));
     expect(navigate).toHaveBeenCalledWith(['/', 'tavrin-nord', 'cart']);
+  });
+});
+
+describe('tavrin-others', () => {
+  async function renderOthers(content: Parameters<typeof fillStore>[1]) {
+    TestBed.configureTestingModule({ imports: [OthersModule], providers: frameProviders() });
+    await fillStore(TestBed.inject(Store), content);
+    const fixture = TestBed.createComponent(TavrinOthersComponent);
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it("lists the active restaurant's pages in order, linked under /pages", async () => {
+    const restaurant = restaurantOf({
+      slug: 'tavrin-centru',
+      name: 'Tavrin Centru',
+      static_pages: [
+        { title: 'Despre noi', url: 'despre-noi' },
+        { title: 'Program', url: 'program' },
+      ],
+    });
+    const root = await renderOthers({
+      website: websiteJson({ active_restaurants_count: 2 }),
+      restaurant,
+    });
+    const items = Array.from(root.querySelectorAll('ion-item'));
+    expect(
+      items.map((item) => [
+        item.textContent!.trim(),
+        item.getAttribute('href') ?? (item as HTMLElement & { href?: string }).href,
+      ]),
+    ).toEqual([
+      ['Despre noi', '/pages/despre-noi'],
+      ['Program', '/pages/program'],
+    ]);
+    expect(root.querySelector('ion-title')!.textContent!.trim()).toBe('Tavrin Centru');
+  });
+
+  it('shows an empty list for a restaurant without pages, and the logo on a one-restaurant website', async () => {
+    const root = await renderOthers({
+      website: websiteJson({ active_restaurants_count: 1 }),
+      restaurant: restaurantOf({ slug: 'tavrin-centru' }),
+    });
+    expect(root.querySelectorAll('ion-item')).toHaveLength(0);
+    expect(root.querySelector('ion-toolbar kvl-logo')).not.toBeNull();
+    expect(root.querySelector('ion-title')).toBeNull();
   });
 });
