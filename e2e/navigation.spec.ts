@@ -1,46 +1,8 @@
 import { Page } from '@playwright/test';
 import { DEMO_SERVER, expect, screenshot, test } from './fixtures';
+import { consentGiven, logIn, navigateInApp, settled } from './journey';
 
 const CONSENT = 'user_consent';
-
-/** Starts logged in as the demo customer (the token the app restores at start). */
-async function logIn(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
-  );
-}
-
-/** Answers the cookie question before the app starts, so the banner stays out of the way. */
-async function consentGiven(page: Page) {
-  await page.context().addCookies([
-    {
-      name: CONSENT,
-      value: encodeURIComponent('{"adUserData":false,"adPersonalization":false}'),
-      url: 'http://127.0.0.1:4300/',
-    },
-  ]);
-}
-
-/** An in-app navigation, as a link or the history would make it (not a page load). */
-async function navigateInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** Waits until page transitions and overlay entrances are over, for a screenshot. */
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /** The title of the page on screen (the outlet keeps earlier pages, hidden). */
 const pageTitle = (page: Page) =>

@@ -1,0 +1,42 @@
+import { Page } from '@playwright/test';
+
+export const APP = 'http://127.0.0.1:4300/';
+
+/** Starts logged in as the demo customer (the token the app restores at start). */
+export async function logIn(page: Page) {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
+  );
+}
+
+/** Answers the cookie question before the app starts, so the banner stays out of the way. */
+export async function consentGiven(page: Page) {
+  await page.context().addCookies([
+    {
+      name: 'user_consent',
+      value: encodeURIComponent('{"adUserData":false,"adPersonalization":false}'),
+      url: APP,
+    },
+  ]);
+}
+
+/** An in-app navigation, as a link or the history would make it (not a page load). */
+export async function navigateInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Waits until page transitions and overlay entrances are over, for a screenshot. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
