@@ -27,6 +27,31 @@ addIcons({ chevronBackOutline });
 })
 export class TavrinTabsComponent implements OnInit, OnDestroy {
   selectedTab: SelectedTab = '';
+
+  /** The three tabs: value, address, label, icon file and the selection that marks them. */
+  readonly tabs: {
+    tab: string;
+    path: string;
+    label: string;
+    icon: string;
+    selected: SelectedTab;
+  }[] = [
+    {
+      tab: 'restaurants',
+      path: '/restaurants',
+      label: 'Restaurante',
+      icon: 'home',
+      selected: 'restaurant',
+    },
+    {
+      tab: 'order-history',
+      path: '/order-history',
+      label: 'Istoric comenzi',
+      icon: 'history',
+      selected: 'order-history',
+    },
+    { tab: 'account', path: '/account', label: 'Contul meu', icon: 'profile', selected: 'account' },
+  ];
   /** The last completed address (as requested) split at "/". */
   parts: string[] = [];
   readonly website$;
