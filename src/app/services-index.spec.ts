@@ -16,7 +16,7 @@ import { TavrinModalService } from './shell/services/tavrin-modal.service';
 import { TavrinToastService } from './shell/services/toast.service';
 import { TavrinSecurityService } from './account/tavrin-security.service';
 import { TavrinRestaurantService } from './catalog/tavrin-restaurant.service';
-import { TavrinShoppingCartService } from './cart/tavrin-shopping-cart.service';
+import { TavrinShoppingCartService } from './cart/services/tavrin-shopping-cart.service';
 import {
   AlertService,
   ModalService,
