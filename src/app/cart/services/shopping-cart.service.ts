@@ -29,6 +29,7 @@ import {
   OrderHistory,
   PendingProduct,
   Product,
+  ProductTypes,
   QuantityOperations,
   ShoppingCart,
   ShoppingCartEntry,
@@ -66,13 +67,13 @@ export type CartRestaurant = { id?: unknown } | null | undefined;
 function isUnchosen(linked: Product | undefined): boolean {
   if (!linked) return true;
   const quantity = linked.quantity;
-  if (linked.isTypeGroup()) return typeof quantity === 'number' && quantity < 0;
+  if (linked.type === ProductTypes.TYPE_GROUP) return typeof quantity === 'number' && quantity < 0;
   return !quantity;
 }
 
 /** The names of the required links of a configurable product that are still unchosen. */
 export function missingRequiredOptions(product: Product): string[] {
-  if (!product.isTypeConfigurable()) return [];
+  if (product.type !== ProductTypes.TYPE_CONFIGURABLE) return [];
   return (product.subProducts ?? [])
     .filter((link) => link?.required && isUnchosen(link.product))
     .map((link) => link.product?.name ?? '');
