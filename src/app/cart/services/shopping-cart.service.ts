@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   EMPTY,
@@ -16,6 +16,7 @@ import {
   take,
   throwError,
 } from 'rxjs';
+import { ProductService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
@@ -27,6 +28,7 @@ import {
   EntryOrigin,
   LoginRequiredError,
   OrderHistory,
+  OrderTrackingRecord,
   PendingProduct,
   Product,
   ProductTypes,
@@ -38,6 +40,7 @@ import {
   deserializeObjectEntriesRecursive,
   jsonSerializer,
 } from '../../core/models';
+import { FirebaseService } from '../../core/realtime/firebase.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { BaseStateService } from '../../core/store/base-state.service';
 import { CustomerState } from '../../core/store/customer.state';
@@ -53,7 +56,6 @@ import { WebsiteState } from '../../core/store/website.state';
 import { AlertService } from '../../shell/services/alert.service';
 import { ModalService } from '../../shell/services/modal.service';
 import { ToastService } from '../../shell/services/toast.service';
-import { ProductService } from '../../catalog/services/product.service';
 import { AddProductStrategy } from './add-product-strategy';
 
 export const AUTHENTICATION_REQUIRED = 'authentication required';
@@ -115,6 +117,9 @@ export class ShoppingCartService extends BaseStateService {
   protected readonly toastService = inject(ToastService);
   protected readonly analytics = inject(AnalyticsService);
   protected readonly productService = inject(ProductService);
+  // Looked up on first use: creating the realtime reader connects it, which the start of the
+  // app must not do.
+  private readonly injector = inject(Injector);
 
   private pendingCart?: Observable<ShoppingCart | null>;
 
@@ -219,6 +224,11 @@ export class ShoppingCartService extends BaseStateService {
       filter((cart): cart is ShoppingCart => !!cart),
       map((cart) => productsQuantityMap(cart)),
     );
+  }
+
+  /** The live record of a sent order; no request is sent. */
+  watchOrderUpdates(order: ShoppingCart): Observable<OrderTrackingRecord> {
+    return this.injector.get(FirebaseService).watchOrder(order);
   }
 
   deserializeObjectEntriesRecursive<C extends ShoppingCart | null | undefined>(cart: C): C {
