@@ -1,3 +1,5 @@
+import type { DemoCart } from './pricing.js';
+
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
 export interface RouteFailure {
   times: number;
@@ -29,8 +31,10 @@ export interface DemoState {
   received: Map<string, ReceivedRequest>;
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
-  /** Customers whose cart was emptied. */
-  emptiedCarts: Set<number>;
+  /** The server cart of each customer who has used one since the reset, by customer id. */
+  carts: Map<number, DemoCart>;
+  /** The number of the next cart line the server makes. */
+  nextEntry: number;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -43,6 +47,7 @@ export function freshState(): DemoState {
     variants: new Map(),
     received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
-    emptiedCarts: new Set(),
+    carts: new Map(),
+    nextEntry: 100,
   };
 }
