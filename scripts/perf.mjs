@@ -95,7 +95,10 @@ async function main() {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
       await fetch(`${demoHost}/__demo/reset`, { method: 'POST' }).catch(() => undefined);
-      const shot = i === 0 ? `test-results/perf/${screen.name.replace(/\W+/g, '-')}.png` : null;
+      const shot =
+        i === 0
+          ? `test-results/perf/${screen.name.replace(/\W+/g, ' ').trim().replace(/ /g, '-')}.png`
+          : null;
       const url = apps[screen.app] + screen.path.slice(1);
       runs.push(await measure(url, screen, SPLASH[screen.app], shot));
       process.stdout.write('.');
