@@ -45,6 +45,7 @@ import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
+import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -64,7 +65,7 @@ export const BRAND_SERVICES: Provider[] = [
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    IonicModule,
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
@@ -75,6 +76,7 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
+    provideIonicLazy({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

@@ -26,12 +26,14 @@ import {
   StaticPageService,
   ToastService,
 } from './services-index';
+import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
 
 describe('services index', () => {
   it('hands out the brand class for every replaced platform service', () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicModule],
       providers: [
+        provideIonicLazy(),
         BRAND_SERVICES,
         provideHttpClient(),
         provideStore(STORE_STATES),

@@ -1,7 +1,7 @@
 /*
- * The one entry through which screens, guards and the brand's code reach the platform's
- * services. A brand subclass registered for a platform token (see the application module)
- * is what every user of that token receives.
+ * The platform's services in one list, for the brand's code in the shell (screens and guards
+ * import each from its own layer). A brand subclass registered for a platform token (see the
+ * application module) is what every user of that token receives.
  */
 export { ASSETS_CONFIG, ConfigService, ENVIRONMENT_CONFIG } from '../core/config';
 export { FeatureService } from '../core/services/feature.service';

@@ -12,7 +12,7 @@ import {
   RemovePendingProduct,
   SetCart,
 } from '../../core/store/shopping-cart.actions';
-import { settle, shootAtBothWidths } from '../../ui/testing/kit-testing';
+import { GALLERY_HOST_STYLES, settle, shootAtBothWidths } from '../../ui/testing/kit-testing';
 import {
   cartOf,
   fillStore,
@@ -27,33 +27,30 @@ import { TavrinCartButtonModule } from './tavrin-cart-button.module';
 @Component({
   selector: 'app-cart-buttons-host',
   imports: [TavrinCartButtonModule, CartButtonModule],
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      overflow: auto;
-      background: #fff;
-    }
-    .gallery {
-      display: grid;
-      gap: 16px;
-      max-width: 720px;
-      padding: 20px;
-    }
-    .panel {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      min-height: 64px;
-      padding: 0 12px;
-      border: 1px dashed var(--ion-border-color);
-      border-radius: 12px;
-    }
-    .panel.bar {
-      display: block;
-      padding: 0;
-    }
-  `,
+  styles: [
+    GALLERY_HOST_STYLES,
+    `
+      .gallery {
+        display: grid;
+        gap: 16px;
+        max-width: 720px;
+        padding: 20px;
+      }
+      .panel {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        min-height: 64px;
+        padding: 0 12px;
+        border: 1px dashed var(--ion-border-color);
+        border-radius: 12px;
+      }
+      .panel.bar {
+        display: block;
+        padding: 0;
+      }
+    `,
+  ],
   template: `
     <div class="gallery">
       <div class="panel" id="mobile">

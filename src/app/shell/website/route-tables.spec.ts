@@ -26,6 +26,7 @@ import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { EMPTY, of } from 'rxjs';
+import { provideIonicLazy } from '../../ui/ionic/provide-ionic-lazy';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -34,8 +35,9 @@ describe('route tables', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicModule],
       providers: [
+        provideIonicLazy(),
         provideRouter([{ path: '', children: WEBSITE_ROUTES }]),
         provideTranslateService({ lang: 'ro' }),
         provideStore(STORE_STATES, { developmentMode: true }),

@@ -7,15 +7,17 @@ import { AlertService, TavrinAlertService } from './alert.service';
 import { ModalService } from './modal.service';
 import { TavrinModalService } from './tavrin-modal.service';
 import { TavrinToastService, ToastService } from './toast.service';
+import { provideIonicLazy } from '../ionic/provide-ionic-lazy';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
 
 function setup(desktop = false) {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ mode: 'ios', animated: false })],
+    imports: [IonicModule],
     declarations: [DummyModalComponent],
     providers: [
+      provideIonicLazy({ mode: 'ios', animated: false }),
       provideTranslateService({ lang: 'ro' }),
       { provide: ToastService, useClass: TavrinToastService },
       { provide: AlertService, useClass: TavrinAlertService },
