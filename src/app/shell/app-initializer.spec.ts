@@ -1,7 +1,7 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiError } from '../core/models/errors';
 import { appInitializerFactory } from './app-initializer';
-import type { AlertService } from './services/alert.service';
+import type { AlertService } from '../ui/overlays/alert.service';
 import type { SplashScreenService } from './services/splash-screen.service';
 
 function harness(

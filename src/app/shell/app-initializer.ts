@@ -3,7 +3,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import type { Platform } from '@ionic/angular/lazy';
 import type { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import type { AlertService } from './services/alert.service';
+import type { AlertService } from '../ui/overlays/alert.service';
 import type { SplashScreenService } from './services/splash-screen.service';
 import { handOffPayment, isPaymentReturnPage } from './payment-return';
 
