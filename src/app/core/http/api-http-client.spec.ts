@@ -114,9 +114,11 @@ describe('ApiHttpClient', () => {
     backend.expectOne('https://server.test/api/v2/add_discount_code/A%20B%2B1%25');
     client.get(apiPath`/api/v2/add_discount_code/${'%E0%A4%A'}`).subscribe();
     backend.expectOne('https://server.test/api/v2/add_discount_code/%25E0%25A4%25A');
+    client.get(apiPath`/api/v2/add_discount_code/${'VARA 10/2...'}`).subscribe();
+    backend.expectOne('https://server.test/api/v2/add_discount_code/VARA%2010%2F2...');
     for (const bad of [
       ...['', '.', '..', null, undefined],
-      ...['../x', 'a/b', 'a\\b', '/', '%2e%2e', '%2E.', '%2e', '.%2E'],
+      ...['../x', 'a/../b', './x', 'x/..', 'a\\b', 'a%5Cb', '%2e%2e', '%2E.', '%2e', 'a%2F%2e%2e'],
     ]) {
       const error = await firstValueFrom(
         client.post(apiPath`/api/v2/add_discount_code/${bad}`),
