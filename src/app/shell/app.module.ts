@@ -29,7 +29,10 @@ import { TavrinWebsiteApiService } from '../core/api/tavrin-website-api.service'
 import { WebsiteApiService } from '../core/api/website-api.service';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
-import { translateLoaderFactory } from '../core/i18n/multi-source-translate-loader';
+import {
+  reloadIncompleteDictionaries,
+  translateLoaderFactory,
+} from '../core/i18n/multi-source-translate-loader';
 import { WebsiteService } from '../core/services/website.service';
 import { StoreStatesModule } from '../core/store/store-states.module';
 import { AppComponent } from './app.component';
@@ -93,16 +96,19 @@ export const BRAND_SERVICES: Provider[] = [
     ...BRAND_SERVICES,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
-    provideAppInitializer(() =>
-      appInitializerFactory(
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      const loader = inject(TranslateLoader);
+      return appInitializerFactory(
         inject(WebsiteService),
         inject(SecurityService),
         inject(SplashScreenService),
         inject(Platform),
         inject(AlertService),
-        inject(TranslateService),
-      )(),
-    ),
+        translate,
+        { reloadDictionaries: () => reloadIncompleteDictionaries(loader, translate) },
+      )();
+    }),
   ],
   bootstrap: [AppComponent],
 })

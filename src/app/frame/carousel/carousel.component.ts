@@ -93,8 +93,8 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
     this.slides = undefined;
   }
 
-  track(_index: number, slide: CarouselSlide): unknown {
-    return slide.id;
+  track(index: number, slide: CarouselSlide | null | undefined): unknown {
+    return slide?.id ?? index;
   }
 
   isShown(slide: CarouselSlide): boolean {

@@ -214,6 +214,21 @@ describe('tavrin-carousel', () => {
     expect(empty.root.querySelector('#platform')!.children).toHaveLength(0);
   });
 
+  it('shows the other slides when the list holds a null entry', async () => {
+    const error = vi.spyOn(console, 'error');
+    const read = carousel(Date.now());
+    const json = jsonSerializer.deserializeObject(
+      { id: 'c2', carousel_entry_list: [null, { id: 8, title: 'Ofertă 8' }] },
+      Carousel,
+    )!;
+    expect(json.slides.map((s) => s.id)).toEqual([8]);
+    read.slides.splice(1, 0, null as unknown as Carousel['slides'][number]);
+    const { shownIds, root } = await render({ carousel: read });
+    expect(shownIds()).toEqual([1, 2, 3, 4, 6]);
+    expect(root.querySelectorAll('#platform swiper-slide')).toHaveLength(5);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('looks finished at phone and desktop widths', async () => {
     const { fixture } = await render({ carousel: carousel(Date.now()) });
     await shootAtBothWidths('carousel', fixture);

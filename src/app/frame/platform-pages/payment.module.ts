@@ -18,6 +18,7 @@ export class PaymentConfirmationPage {}
   imports: [
     IonicModule,
     RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
       {
         path: 'confirmation',
         component: PaymentConfirmationPage,

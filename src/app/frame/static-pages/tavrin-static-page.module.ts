@@ -9,7 +9,10 @@ import { LogoModule } from '../logo/logo.module';
 import { StaticPageContentModule } from './static-page-content.module';
 import { TavrinStaticPageComponent } from './tavrin-static-page.component';
 
-const routes: Routes = [{ path: ':url', component: TavrinStaticPageComponent }];
+const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
+  { path: ':url', component: TavrinStaticPageComponent },
+];
 
 /** The route module mounted at "pages". */
 @NgModule({

@@ -14,7 +14,7 @@ import { TavrinRestaurantListPage } from '../../catalog/restaurants/tavrin-resta
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { TavrinFeedbackPage } from '../../orders/feedback/tavrin-feedback.page';
 import { InvitedFriendDetailsPage } from '../../orders/referral/invited-friend-details.page';
-import { isNoMatchError, unmatchedAddressHandler } from '../app.routes';
+import { APP_ROUTES, isNoMatchError, unmatchedAddressHandler } from '../app.routes';
 import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
@@ -81,6 +81,16 @@ describe('route tables', () => {
     await harness.navigateByUrl(address);
     expect(TestBed.inject(Router).url).toBe(target);
   });
+
+  it.each(['/payment', '/pages', '/feedback', '/confirm-reset-password'])(
+    'the bare area address %s leads to the restaurant list',
+    async (address) => {
+      const router = TestBed.inject(Router);
+      router.resetConfig(APP_ROUTES);
+      expect(await harness.navigateByUrl(address)).toBeInstanceOf(TavrinRestaurantListPage);
+      expect(router.url).toBe('/restaurants');
+    },
+  );
 
   it('four unknown segments match no route; the root answers them with the list', async () => {
     const failure = await harness.navigateByUrl('/a/b/c/d').then(

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, Type } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular/lazy';
 import type { LoadingOptions, ModalOptions } from '@ionic/core';
-import { Observable, defer, firstValueFrom, from, map } from 'rxjs';
+import { Observable, ReplaySubject, defer, firstValueFrom, from, map, share, tap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { ApplicationModals, ModalElementIds } from '../../core/models/enums';
 
@@ -18,6 +18,8 @@ export const APPLICATION_MODALS = new InjectionToken<[string, AnyComponent][]>(
 export class ModalService {
   protected _loaders = new Map<string, HTMLIonLoadingElement>();
   protected _applicationModals = new Map<string, AnyComponent>();
+  /** Application modals open or being opened, by element id, with their shared result. */
+  protected _openModals = new Map<string, Observable<unknown>>();
 
   constructor(
     protected readonly modalController: ModalController,
@@ -44,11 +46,29 @@ export class ModalService {
     return this._applicationModals.get(name);
   }
 
+  /**
+   * An application modal with an id opens once: while it is open (a quick second tap included),
+   * opening it again gives the same modal's result instead of a second modal.
+   */
   openRegisteredModal<T = unknown>(
     name: string,
     options: AppModalOptions = {},
   ): Observable<T | undefined> {
-    return this.openModal<T>(this.getModalByRef(name), options);
+    const id = options.id;
+    if (!id) return this.openModal<T>(this.getModalByRef(name), options);
+    return defer(() => {
+      let open = this._openModals.get(id) as Observable<T | undefined> | undefined;
+      if (!open) {
+        const closed = () => this._openModals.delete(id);
+        open = this.openModal<T>(this.getModalByRef(name), options).pipe(
+          tap({ complete: closed, error: closed }),
+          // The modal stays open when a caller stops listening: keep it tracked until it closes.
+          share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: false }),
+        );
+        this._openModals.set(id, open);
+      }
+      return open;
+    });
   }
 
   /** Cold: opens on subscription and emits the data of the dismissal once. */

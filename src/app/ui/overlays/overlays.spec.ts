@@ -156,6 +156,29 @@ describe('ModalService', () => {
     expect(await firstValueFrom(modals.dismissTopModal())).toBe(true);
   });
 
+  it('opens an application modal once while it is open, a quick double tap included', async () => {
+    setup();
+    const modals = TestBed.inject(ModalService);
+    modals.registerApplicationModal('AuthenticationModal', DummyModalComponent);
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    const shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const first = firstValueFrom(modals.openAuthenticationModal());
+    const second = firstValueFrom(modals.openAuthenticationModal());
+    const modal = await shown;
+    const third = firstValueFrom(modals.openAuthenticationModal());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelectorAll('ion-modal#authentication-modal')).toHaveLength(1);
+    await modal.dismiss({ id: 5 });
+    expect(await Promise.all([first, second, third])).toEqual([{ id: 5 }, { id: 5 }, { id: 5 }]);
+    expect(create).toHaveBeenCalledTimes(1);
+
+    const again = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const reopened = firstValueFrom(modals.openAuthenticationModal());
+    await (await again).dismiss('x');
+    expect(await reopened).toBe('x');
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps loaders by id; the top-loader close leaves the entry', async () => {
     setup();
     const modals = TestBed.inject(ModalService);
