@@ -41,6 +41,9 @@ export async function buildServer(): Promise<DemoServer> {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
+  app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
+
   installControls(app, demo);
   websiteRoutes(demo);
   accountRoutes(demo);
