@@ -276,9 +276,9 @@ export class ShoppingCartService extends BaseStateService {
    * Runs one cart-changing request and stores its answer unless a later-started one is
    * already stored. When an answer was dropped, the cart is asked for once more after the
    * last running change, so the store settles on the server's latest cart. The caller
-   * always gets its own answer.
+   * always gets its own answer. Every request whose answer is the new cart goes through here.
    */
-  protected changeCart(
+  changeCart(
     request: () => Observable<ShoppingCart | null>,
     beforeEnd?: () => void,
   ): Observable<ShoppingCart | null> {
