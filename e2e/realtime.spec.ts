@@ -1,4 +1,4 @@
-import { DEMO_SERVER, expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { consentGiven } from './journey';
 
 // Text that only the realtime readers' code carries: both adapters, and the vendor library.
@@ -34,18 +34,18 @@ test.describe('realtime database', () => {
 
   test('a stock change pushed to the demo server reaches an open stream in the browser', async ({
     page,
-    request,
+    demo,
   }) => {
     await consentGiven(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/restaurants$/);
-    // A stream from the app's origin, as the demo adapter opens it.
-    await page.evaluate((server) => {
+    // A stream as the demo adapter of this build opens it: page-relative, through the app server.
+    await page.evaluate(() => {
       const values: unknown[] = [];
       (window as unknown as { stockValues: unknown[] }).stockValues = values;
-      const source = new EventSource(`${server}/__realtime?path=productStock%2Fdc1`);
+      const source = new EventSource('/__realtime?path=productStock%2Fdc1');
       source.onmessage = (e) => values.push(JSON.parse(e.data));
-    }, DEMO_SERVER);
+    });
     const values = () =>
       page.evaluate(() => (window as unknown as { stockValues: unknown[] }).stockValues);
     const cola = (v: unknown) =>
@@ -54,10 +54,7 @@ test.describe('realtime database', () => {
     expect(cola((await values())[0])).toBe(true);
 
     // The README's command.
-    const pushed = await request.post(`${DEMO_SERVER}/__demo/realtime`, {
-      data: { op: 'set', path: 'productStock/dc1/products/p-cola-05/active', value: false },
-    });
-    expect(pushed.ok()).toBe(true);
+    await demo.realtime('set', 'productStock/dc1/products/p-cola-05/active', false);
     await expect.poll(async () => (await values()).length).toBe(2);
     expect(cola((await values())[1])).toBe(false);
   });
