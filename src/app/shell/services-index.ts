@@ -20,14 +20,6 @@ export { SecurityService } from '../account/security.service';
 export { AddProductStrategy } from '../cart/add-product-strategy';
 export { AppService } from './app.service';
 export { RestaurantService } from '../catalog/restaurant.service';
-export {
-  CategoryService,
-  MediaService,
-  ProductService,
-  ProductStockService,
-  RecombeeService,
-} from '../catalog';
-export { FirebaseService } from '../core/realtime/firebase.service';
 export { DeliveryService } from '../core/services/delivery.service';
 export { ShoppingCartService } from '../cart/shopping-cart.service';
 export { TableService } from '../cart/table.service';
