@@ -1,4 +1,5 @@
 import type { DemoCart } from './pricing.js';
+import { seedRealtime } from './realtime.js';
 
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
 export interface RouteFailure {
@@ -35,6 +36,8 @@ export interface DemoState {
   carts: Map<number, DemoCart>;
   /** The number of the next cart line the server makes. */
   nextEntry: number;
+  /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
+  realtime: unknown;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -49,5 +52,6 @@ export function freshState(): DemoState {
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     carts: new Map(),
     nextEntry: 100,
+    realtime: seedRealtime(),
   };
 }

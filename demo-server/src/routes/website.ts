@@ -11,13 +11,18 @@ export function websiteRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/v3/website/slug/:slug',
-    { config: { demoName: 'website', variants: ['disabled', 'unknown'] } },
+    { config: { demoName: 'website', variants: ['disabled', 'unknown', 'realtime-off'] } },
     async (req, reply) => {
       const variant = variantOf(demo, req);
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
         return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
       }
-      return fixture(variant === 'disabled' ? 'website-disabled' : 'website');
+      const website = fixture<{ config: Record<string, unknown> }>(
+        variant === 'disabled' ? 'website-disabled' : 'website',
+      );
+      // A website without realtime database credentials.
+      if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
+      return website;
     },
   );
 
