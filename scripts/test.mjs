@@ -15,7 +15,9 @@ const step = (name, ok) => steps.push({ name, ok });
 
 step('unit', run('npx', ['ng', 'test', '--watch=false']));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
-const built = run('npx', ['ng', 'build', '--configuration', 'demo']);
+const built =
+  run('npx', ['ng', 'build', '--configuration', 'demo']) &&
+  run('node', ['scripts/preload-initial.mjs']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
 

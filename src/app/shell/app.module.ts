@@ -12,6 +12,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -52,6 +53,7 @@ import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
+import { prefetchStartRoute } from './start-route';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -101,6 +103,7 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
+      prefetchStartRoute(inject(Location).path());
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
       return appInitializerFactory(

@@ -8,6 +8,7 @@ import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaura
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
 import { TavrinCarouselModule } from '../../frame/carousel/tavrin-carousel.module';
+import { loadProductsPageModule } from '../restaurants/restaurant-loaders';
 import { TavrinCategoriesPage } from './tavrin-categories-page.page';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,8 +40,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       { path: '', component: TavrinCategoriesPage },
       {
         path: ':categorySlug',
-        loadChildren: () =>
-          import('./tavrin-products-page.module').then((m) => m.TavrinProductsPageModule),
+        loadChildren: loadProductsPageModule,
       },
     ]),
   ],

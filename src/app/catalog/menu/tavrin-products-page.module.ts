@@ -1,4 +1,5 @@
 import { CommonModule } from '@angular/common';
+import { loadProductDetailsModule } from '../restaurants/restaurant-loaders';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,10 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       { path: '', component: TavrinProductsPage },
       {
         path: ':productSlug',
-        loadChildren: () =>
-          import('../product/tavrin-product-details.module').then(
-            (m) => m.TavrinProductDetailsModule,
-          ),
+        loadChildren: loadProductDetailsModule,
       },
     ]),
   ],
