@@ -311,12 +311,8 @@ function recorder({ main, splash }) {
     const el = document.querySelector(splash);
     if (!el) return document.readyState !== 'loading';
     const style = getComputedStyle(el);
-    return (
-      style.display === 'none' ||
-      style.visibility === 'hidden' ||
-      Number(style.opacity) === 0 ||
-      Number(style.zIndex) < 0
-    );
+    // Not the opacity: the splash fades in from 0 when the app starts, long before it goes.
+    return style.display === 'none' || style.visibility === 'hidden' || Number(style.zIndex) < 0;
   };
   const contentShown = () => {
     for (const el of document.querySelectorAll(main)) {
