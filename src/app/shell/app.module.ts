@@ -12,9 +12,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { SecurityService } from '../account/security.service';
@@ -49,7 +54,7 @@ import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
-import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
+import { prefetchStartRoute } from './start-route';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -70,7 +75,8 @@ export const BRAND_SERVICES: Provider[] = [
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule,
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
@@ -81,7 +87,7 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
-    provideIonicLazy({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    provideIonicAngular({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -99,6 +105,7 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
+      prefetchStartRoute(inject(Location).path());
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
       return appInitializerFactory(

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   ConfirmationResetPasswordComponent,
@@ -13,7 +12,7 @@ import {
 // Modules of the platform pages library that the application does not mount: the brand
 // mounts its own modules for these screens, or none.
 
-const PAGE_KIT = [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, TranslatePipe];
+const PAGE_KIT = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe];
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: SignupPage }])] })
 export class KivaloSignupPageModule {}
