@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { firstValueFrom, of, throwError } from 'rxjs';
-import { SecurityApi } from '../core/api/security.api';
-import { CartConfig } from '../core/models/cart-config';
-import { Customer } from '../core/models/customer';
-import { ApiError } from '../core/models/errors';
-import { jsonSerializer } from '../core/models/json-serializer';
-import { StorageService } from '../core/storage/storage.service';
-import { CustomerState } from '../core/store/customer.state';
-import { SetCustomer } from '../core/store/customer.actions';
-import { SetCartConfig, SetCartConfigByCustomer } from '../core/store/shopping-cart.actions';
-import { ShoppingCartState } from '../core/store/shopping-cart.state';
-import { STORE_STATES } from '../core/store/store-states.module';
-import { SetWebsite } from '../core/store/website.actions';
+import { SecurityApi } from '../../core/api/security.api';
+import { CartConfig } from '../../core/models/cart-config';
+import { Customer } from '../../core/models/customer';
+import { ApiError } from '../../core/models/errors';
+import { jsonSerializer } from '../../core/models/json-serializer';
+import { StorageService } from '../../core/storage/storage.service';
+import { CustomerState } from '../../core/store/customer.state';
+import { SetCustomer } from '../../core/store/customer.actions';
+import { SetCartConfig, SetCartConfigByCustomer } from '../../core/store/shopping-cart.actions';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { SetWebsite } from '../../core/store/website.actions';
 import { SecurityService } from './security.service';
 
 const customer = () =>
