@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
-import { DEMO_SERVER, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { APP, consentGiven, navigateInApp, settled } from './journey';
+import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { APP_HOST, consentGiven, navigateInApp, settled } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 const shown = (page: Page) =>
@@ -14,10 +14,6 @@ const modalWith = (page: Page, screen: string) => page.locator(`ion-modal:has(${
 const field = (root: Locator, name: string) =>
   root.getByRole('textbox', { name, exact: true }).first();
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
-
-async function lastBody(page: Page, route: string): Promise<{ body: unknown; count: number }> {
-  return (await page.request.get(`${DEMO_SERVER}/__demo/last/${route}`)).json();
-}
 
 /** The login as a customer reaches it: the header's button, or the account tab on a phone. */
 async function openLogin(page: Page, info: TestInfo): Promise<Locator> {
@@ -54,7 +50,10 @@ test.beforeEach(async ({ page }) => {
 test.describe('logging in', () => {
   test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
-  test('by e-mail and password: a wrong password, then the right one', async ({ page }, info) => {
+  test('by e-mail and password: a wrong password, then the right one', async ({
+    page,
+    demo,
+  }, info) => {
     const chooser = await openLogin(page, info);
     await settled(page);
     await screenshot(page, 'auth-chooser');
@@ -73,7 +72,7 @@ test.describe('logging in', () => {
     await field(login, 'Parola').press('Enter');
     expect((await cart).headers()['authorization']).toBe('demo-token-1');
     await expectLoggedIn(page, info);
-    expect(await lastBody(page, 'login')).toEqual({
+    expect(await demo.last('login')).toMatchObject({
       count: 2,
       body: { _username: 'client@example.test', _password: 'parola-test' },
     });
@@ -89,7 +88,7 @@ test.describe('logging in', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('by SMS code', async ({ page }, info) => {
+  test('by SMS code', async ({ page, demo }, info) => {
     const chooser = await openLogin(page, info);
     await chooser.getByRole('button', { name: 'Continuă cu numărul de telefon' }).click();
     const sms = modalWith(page, 'tavrin-login-with-phone-number');
@@ -99,7 +98,7 @@ test.describe('logging in', () => {
     await expect(sendCode.locator('button')).toBeDisabled();
     await phone.press('Enter');
     await expect(toast(page, 'Te rog sa introduci un numar valabil')).toBeVisible();
-    expect((await lastBody(page, 'request_phone_number_login')).count).toBe(0);
+    expect((await demo.last('request_phone_number_login')).count).toBe(0);
 
     await phone.fill('0722000000');
     await sendCode.click();
@@ -112,9 +111,7 @@ test.describe('logging in', () => {
     await expect(code).toBeVisible();
 
     await sms.getByRole('button', { name: 'Retrimite codul' }).click();
-    await expect
-      .poll(async () => (await lastBody(page, 'request_phone_number_login')).count)
-      .toBe(2);
+    await expect.poll(async () => (await demo.last('request_phone_number_login')).count).toBe(2);
     await expect(code).toBeVisible();
     await settled(page);
     await screenshot(page, 'auth-sms-code');
@@ -122,7 +119,7 @@ test.describe('logging in', () => {
     await code.fill('1234');
     await code.press('Enter');
     await expectLoggedIn(page, info);
-    expect((await lastBody(page, 'phone_number_login')).count).toBe(2);
+    expect((await demo.last('phone_number_login')).count).toBe(2);
   });
 
   test('closing the SMS login returns to the chooser; closing that keeps the account shut', async ({
@@ -150,8 +147,11 @@ test.describe('signing up', () => {
 
   test('a new account confirms its phone number with the code sent at once', async ({
     page,
+    demo,
   }, info) => {
-    await page.context().addCookies([{ name: 'customerSource', value: 'promo', url: APP }]);
+    await page
+      .context()
+      .addCookies([{ name: 'customerSource', value: 'promo', domain: APP_HOST, path: '/' }]);
     const chooser = await openLogin(page, info);
     await chooser.getByRole('button', { name: 'Creează cont' }).click();
     const wizard = modalWith(page, 'tavrin-authentication-wizard');
@@ -167,7 +167,7 @@ test.describe('signing up', () => {
     await form.getByText('Sunt de acord cu termenii și condițiile.').click();
     await submit.click();
     await expect(toast(page, 'Parolele nu sunt identice!')).toBeVisible();
-    expect((await lastBody(page, 'register')).count).toBe(0);
+    expect((await demo.last('register')).count).toBe(0);
     await settled(page);
     await screenshot(page, 'auth-register');
 
@@ -178,8 +178,8 @@ test.describe('signing up', () => {
     await expect(code).toBeVisible();
     await expect(wizard).toHaveCount(0);
     await expect(chooser).toHaveCount(0);
-    expect((await lastBody(page, 'register_phone')).body).toEqual({ phoneNumber: '0733111222' });
-    const { body } = await lastBody(page, 'register');
+    expect((await demo.last('register_phone')).body).toEqual({ phoneNumber: '0733111222' });
+    const { body } = await demo.last('register');
     expect(body).toMatchObject({
       source: 'promo',
       password: 'parola-noua',
@@ -193,7 +193,7 @@ test.describe('signing up', () => {
     await code.fill('1234');
     await sheet.locator('tavrin-button', { hasText: 'Confirmă' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect((await lastBody(page, 'confirm_phone')).body).toEqual({ confirmationCode: '1234' });
+    expect((await demo.last('confirm_phone')).body).toEqual({ confirmationCode: '1234' });
     if (info.project.name === 'desktop') {
       await expect(shown(page).locator('.tavrin-header__account')).toHaveText('Pop Andrei');
     }
@@ -203,7 +203,7 @@ test.describe('signing up', () => {
 test.describe('resetting the password', () => {
   test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
-  test('asks for a link, then sets the new password from it', async ({ page }, info) => {
+  test('asks for a link, then sets the new password from it', async ({ page, demo }, info) => {
     const chooser = await openLogin(page, info);
     await chooser.getByRole('button', { name: 'Continuă cu adresa de email' }).click();
     const wizard = modalWith(page, 'tavrin-authentication-wizard');
@@ -215,7 +215,7 @@ test.describe('resetting the password', () => {
     await expect(
       toast(page, 'Ți-am trimis instrucțiunile pentru resetarea parolei.'),
     ).toBeVisible();
-    expect((await lastBody(page, 'request_reset_password')).body).toEqual({
+    expect((await demo.last('request_reset_password')).body).toEqual({
       email: 'client@example.test',
       phoneNumber: '',
     });
@@ -231,7 +231,7 @@ test.describe('resetting the password', () => {
     await page.getByRole('button', { name: 'Resetează' }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/restaurants$/);
     await expect(toast(page, 'Parola a fost schimbată cu succes')).toBeVisible();
-    expect((await lastBody(page, 'reset_password')).body).toEqual({
+    expect((await demo.last('reset_password')).body).toEqual({
       password: 'parola-noua',
       confirm_password: 'parola-noua',
     });

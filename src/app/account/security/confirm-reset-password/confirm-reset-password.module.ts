@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TavrinHeaderModule } from '../../../shell/frame/header/tavrin-header.module';
-import { TavrinRestaurantFooterModule } from '../../../shell/frame/footer/tavrin-restaurant-footer.module';
-import { TavrinWebsiteFooterModule } from '../../../shell/frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../../frame/header/tavrin-header.module';
+import { TavrinRestaurantFooterModule } from '../../../frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../../frame/footer/tavrin-website-footer.module';
 import { SecurityKitModule } from '../security-kit.module';
 import { ConfirmationResetPasswordComponent } from './confirmation-reset-password.component';
 import { TavrinConfirmResetPasswordPage } from './tavrin-confirm-reset-password.page';
