@@ -26,6 +26,8 @@ export class ConfirmationResetPasswordScreensModule {}
   imports: [
     ConfirmationResetPasswordScreensModule,
     RouterModule.forChild([
+      // Without the id and the code there is nothing to reset.
+      { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
       { path: ':customerId/:code', component: TavrinConfirmResetPasswordPage },
     ]),
   ],
