@@ -15,6 +15,8 @@ export interface NamedRoute {
 export interface Controlled {
   state: DemoState;
   routes: Map<string, NamedRoute>;
+  /** Called after `/__demo/reset` has put the seed back. */
+  onReset?: () => void;
 }
 
 declare module 'fastify' {
@@ -94,6 +96,7 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
 
   app.post('/__demo/reset', async () => {
     demo.state = freshState();
+    demo.onReset?.();
     return { ok: true };
   });
 

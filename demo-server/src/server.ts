@@ -6,6 +6,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
+import { RealtimeHub, realtimeRoutes } from './realtime.js';
 import { DemoState, freshState } from './state.js';
 
 export { fail } from './http.js';
@@ -28,11 +29,16 @@ export interface DemoServer extends Controlled {
   app: FastifyInstance;
   state: DemoState;
   routes: Map<string, NamedRoute>;
+  realtime: RealtimeHub;
 }
 
 export async function buildServer(): Promise<DemoServer> {
-  const app = Fastify({ logger: false });
-  const demo: DemoServer = { app, state: freshState(), routes: new Map() };
+  // Open event streams must not hold up closing the server.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const demo = { app, state: freshState(), routes: new Map() } as DemoServer;
+  demo.realtime = new RealtimeHub(() => demo.state);
+  // The open streams hear the seed again after a reset.
+  demo.onReset = () => demo.realtime.notify();
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -44,6 +50,7 @@ export async function buildServer(): Promise<DemoServer> {
   app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
 
   installControls(app, demo);
+  realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);
   catalogRoutes(demo);

@@ -1,3 +1,5 @@
+import { seedRealtime } from './realtime.js';
+
 /** A customer record as the server sends it (snake_case keys). */
 export type CustomerRecord = Record<string, unknown> & { id: number };
 
@@ -38,6 +40,8 @@ export interface DemoState {
   passwords: Map<number, string>;
   /** Customers whose cart was emptied. */
   emptiedCarts: Set<number>;
+  /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
+  realtime: unknown;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -56,5 +60,6 @@ export function freshState(): DemoState {
     customers: new Map(),
     passwords: new Map(),
     emptiedCarts: new Set(),
+    realtime: seedRealtime(),
   };
 }

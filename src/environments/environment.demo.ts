@@ -8,6 +8,7 @@ export const environment: BuildEnvironment = {
   production: true,
   websiteSlug: 'tavrin-demo',
   isWebBuild: true,
+  realtimeClient: 'demo-server',
   host: typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310',
   brand: {
     rightsText: '© Tavrin Demo',

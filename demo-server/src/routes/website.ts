@@ -11,14 +11,22 @@ export function websiteRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/v3/website/slug/:slug',
-    { config: { demoName: 'website', variants: ['disabled', 'unknown', 'no-phone-confirmation'] } },
+    {
+      config: {
+        demoName: 'website',
+        variants: ['disabled', 'unknown', 'realtime-off', 'no-phone-confirmation'],
+      },
+    },
     async (req, reply) => {
       const variant = variantOf(demo, req);
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
         return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
       }
-      if (variant === 'disabled') return fixture('website-disabled');
-      const website = fixture<{ config: Record<string, unknown> }>('website');
+      const website = fixture<{ config: Record<string, unknown> }>(
+        variant === 'disabled' ? 'website-disabled' : 'website',
+      );
+      // A website without realtime database credentials.
+      if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
       // Orders go out without a confirmed number.
       if (variant === 'no-phone-confirmation') website.config['require_phone_confirmation'] = false;
       return website;

@@ -31,7 +31,7 @@ import {
   RestaurantCategory,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
-  handleProductDeserialization,
+  serializeProductsInCategory,
 } from '../core/models';
 import { BaseStateService } from '../core/store/base-state.service';
 import { RestaurantLookup } from '../core/services/restaurant-lookup';
@@ -80,14 +80,6 @@ function filtersChanged(
 /** Types count as the same only in the same order. */
 function typesChanged(given: readonly string[], stored: readonly string[]): boolean {
   return given.length !== stored.length || given.some((type, i) => type !== stored[i]);
-}
-
-/** Reads the sub-product links of every product of the category, in place. */
-function serializeProductsInCategory(category: Category): Category {
-  for (const entry of category.categoryHasProducts ?? []) {
-    handleProductDeserialization(entry?.product);
-  }
-  return category;
 }
 
 /** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */

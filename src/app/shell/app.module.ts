@@ -29,6 +29,7 @@ import { SecurityApi } from '../core/api/security.api';
 import { TavrinSecurityApi } from '../core/api/tavrin-security.api';
 import { TavrinWebsiteApiService } from '../core/api/tavrin-website-api.service';
 import { WebsiteApiService } from '../core/api/website-api.service';
+import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
 import {
@@ -66,6 +67,7 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: SecurityService, useClass: TavrinSecurityService },
   { provide: RestaurantService, useClass: TavrinRestaurantService },
   { provide: ShoppingCartService, useClass: TavrinShoppingCartService },
+  { provide: FirebaseService, useClass: TavrinFirebaseService },
   { provide: RestaurantLookup, useExisting: RestaurantService },
   { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
   { provide: APPLICATION_MODAL_LOADERS, useValue: BRAND_APPLICATION_MODAL_LOADERS },

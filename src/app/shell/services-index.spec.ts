@@ -17,6 +17,7 @@ import { TavrinToastService } from '../ui/overlays/toast.service';
 import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
 import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
+import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import {
   AlertService,
   ModalService,
@@ -49,6 +50,7 @@ describe('services index', () => {
       [SecurityService, TavrinSecurityService],
       [RestaurantService, TavrinRestaurantService],
       [ShoppingCartService, TavrinShoppingCartService],
+      [FirebaseService, TavrinFirebaseService],
     ];
     for (const [token, brand] of table) {
       expect(TestBed.inject(token as never)).toBeInstanceOf(brand as never);
