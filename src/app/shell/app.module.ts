@@ -9,6 +9,7 @@ import {
   Provider,
   inject,
   provideAppInitializer,
+  provideEnvironmentInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -22,8 +23,9 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
-import { SecurityService } from '../account/security.service';
-import { TavrinSecurityService } from '../account/tavrin-security.service';
+import { CustomerService } from '../account/customer/customer.service';
+import { SecurityService } from '../account/security/security.service';
+import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { ShoppingCartService } from '../cart/shopping-cart.service';
 import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
 import { RestaurantService } from '../catalog/restaurant.service';
@@ -47,9 +49,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
 import { GuardsIndex } from './guards/guards-index';
 import { AlertService, TavrinAlertService } from '../ui/overlays/alert.service';
-import { APPLICATION_MODALS, ModalService } from '../ui/overlays/modal.service';
+import {
+  APPLICATION_MODALS,
+  APPLICATION_MODAL_LOADERS,
+  ModalService,
+} from '../ui/overlays/modal.service';
 import { RestaurantLookup } from '../core/services/restaurant-lookup';
-import { BRAND_APPLICATION_MODALS } from './application-modals';
+import { BRAND_APPLICATION_MODALS, BRAND_APPLICATION_MODAL_LOADERS } from './application-modals';
 import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
@@ -69,6 +75,7 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: FirebaseService, useClass: TavrinFirebaseService },
   { provide: RestaurantLookup, useExisting: RestaurantService },
   { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
+  { provide: APPLICATION_MODAL_LOADERS, useValue: BRAND_APPLICATION_MODAL_LOADERS },
 ];
 
 @NgModule({
@@ -103,6 +110,8 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: BUILD_ENVIRONMENT, useValue: environment },
     ...BRAND_SERVICES,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // From the start: the customer's features count in feature tests from the first screen.
+    provideEnvironmentInitializer(() => inject(CustomerService)),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
       prefetchStartRoute(inject(Location).path());

@@ -14,7 +14,7 @@ import { BRAND_SERVICES } from './app.module';
 import { TavrinAlertService } from '../ui/overlays/alert.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService } from '../ui/overlays/toast.service';
-import { TavrinSecurityService } from '../account/tavrin-security.service';
+import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
 import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
 import { FirebaseService, TavrinFirebaseService } from '../core/realtime';

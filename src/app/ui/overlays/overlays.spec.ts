@@ -157,6 +157,25 @@ describe('ModalService', () => {
     expect(await firstValueFrom(modals.dismissTopModal())).toBe(true);
   });
 
+  it('fetches a modal registered by loader on its first opening only', async () => {
+    setup();
+    const modals = TestBed.inject(ModalService);
+    const load = vi.fn(async () => DummyModalComponent);
+    modals.registerApplicationModalLoader('PhoneNumberConfirmationModal', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(modals.hasApplicationModal('PhoneNumberConfirmationModal')).toBe(true);
+    expect(modals.hasApplicationModal('AddressFormModal')).toBe(false);
+    for (const answer of [true, undefined]) {
+      const shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+      const result = firstValueFrom(modals.openPhoneConfirmationModal(true));
+      const modal = await shown;
+      expect(modal.componentProps).toEqual({ autoSendRequest: true });
+      await modal.dismiss(answer);
+      expect(await result).toBe(!!answer);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('opens an application modal once while it is open, a quick double tap included', async () => {
     setup();
     const modals = TestBed.inject(ModalService);
