@@ -1,4 +1,5 @@
 import type { DemoCart } from './pricing.js';
+import type { CardRecord } from './routes/payment.js';
 import { seedRealtime } from './realtime.js';
 
 /** A customer record as the server sends it (snake_case keys). */
@@ -45,6 +46,15 @@ export interface DemoState {
   nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** Each token's saved cards, seeded at first use. */
+  cards: Map<string, CardRecord[]>;
+  /** The orders placed since the reset, by order id (the id of the cart they were). */
+  orders: Map<string, { customerId: number; order: DemoCart }>;
+  /** The order form last prepared for online payment, by customer id. */
+  prepared: Map<number, Record<string, unknown>>;
+  /** The id of the next fresh cart, and of the next saved card. */
+  nextCart: number;
+  nextCard: number;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -65,5 +75,10 @@ export function freshState(): DemoState {
     carts: new Map(),
     nextEntry: 100,
     realtime: seedRealtime(),
+    cards: new Map(),
+    orders: new Map(),
+    prepared: new Map(),
+    nextCart: 900,
+    nextCard: 50,
   };
 }
