@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
-import { fail } from './http.js';
+import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
@@ -9,6 +9,7 @@ import { websiteRoutes } from './routes/website.js';
 import { DemoState, freshState } from './state.js';
 
 export { fail } from './http.js';
+export type { NamedRoute } from './controls.js';
 
 export const APP_HEADERS = [
   'ApplicationClient',
@@ -23,20 +24,15 @@ export const APP_HEADERS = [
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export interface DemoServer {
+export interface DemoServer extends Controlled {
   app: FastifyInstance;
   state: DemoState;
-}
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    demoName?: string;
-  }
+  routes: Map<string, NamedRoute>;
 }
 
 export async function buildServer(): Promise<DemoServer> {
   const app = Fastify({ logger: false });
-  const demo: DemoServer = { app, state: freshState() };
+  const demo: DemoServer = { app, state: freshState(), routes: new Map() };
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -47,35 +43,7 @@ export async function buildServer(): Promise<DemoServer> {
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
   app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
 
-  // A route can be told to fail, so a browser test can see the app's error paths.
-  app.addHook('onRequest', async (req, reply) => {
-    const name = req.routeOptions.config?.demoName;
-    const f = name ? demo.state.failures.get(name) : undefined;
-    if (!f) return;
-    if (f.times > 0 && --f.times === 0) demo.state.failures.delete(name!);
-    return fail(reply, 500, f.message ?? 'Serviciu indisponibil', f.type);
-  });
-
-  // Test-only control routes.
-  app.post('/__demo/reset', async () => {
-    demo.state = freshState();
-    return { ok: true };
-  });
-  app.post<{ Body: { route: string; times?: number; message?: string; type?: string } }>(
-    '/__demo/fail',
-    async (req) => {
-      const { route, times = -1, message, type } = req.body;
-      demo.state.failures.set(route, { times, message, type });
-      return { ok: true };
-    },
-  );
-  app.post<{ Body: { name: string; value?: string } }>('/__demo/variant', async (req) => {
-    const { name, value } = req.body;
-    if (value === undefined) demo.state.variants.delete(name);
-    else demo.state.variants.set(name, value);
-    return { ok: true };
-  });
-
+  installControls(app, demo);
   websiteRoutes(demo);
   accountRoutes(demo);
   catalogRoutes(demo);
