@@ -48,7 +48,7 @@ const isCount = (n: unknown): n is number => Number.isInteger(n) && ((n as numbe
  * Names every route as it is registered (one that has no name is refused, so each can be
  * controlled), and answers the test controls under `/__demo/`.
  */
-export function installControls(app: FastifyInstance, demo: Controlled) {
+export function installControls(app: FastifyInstance, demo: Controlled, onReset?: () => void) {
   app.addHook('onRoute', (route) => {
     const methods = [route.method].flat();
     if (
@@ -94,6 +94,7 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
 
   app.post('/__demo/reset', async () => {
     demo.state = freshState();
+    onReset?.();
     return { ok: true };
   });
 

@@ -6,6 +6,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
+import { RealtimeHub, realtimeRoutes } from './realtime.js';
 import { DemoState, freshState } from './state.js';
 
 export { fail } from './http.js';
@@ -28,11 +29,13 @@ export interface DemoServer extends Controlled {
   app: FastifyInstance;
   state: DemoState;
   routes: Map<string, NamedRoute>;
+  realtime: RealtimeHub;
 }
 
 export async function buildServer(): Promise<DemoServer> {
   const app = Fastify({ logger: false });
-  const demo: DemoServer = { app, state: freshState(), routes: new Map() };
+  const demo = { app, state: freshState(), routes: new Map() } as unknown as DemoServer;
+  demo.realtime = new RealtimeHub(() => demo.state);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -43,7 +46,8 @@ export async function buildServer(): Promise<DemoServer> {
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
   app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
 
-  installControls(app, demo);
+  installControls(app, demo, () => demo.realtime.notify());
+  realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);
   catalogRoutes(demo);

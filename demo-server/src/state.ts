@@ -1,3 +1,5 @@
+import { seedRealtime } from './realtime.js';
+
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
 export interface RouteFailure {
   times: number;
@@ -31,6 +33,8 @@ export interface DemoState {
   sessions: Map<string, number>;
   /** Customers whose cart was emptied. */
   emptiedCarts: Set<number>;
+  /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
+  realtime: unknown;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -44,5 +48,6 @@ export function freshState(): DemoState {
     received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     emptiedCarts: new Set(),
+    realtime: seedRealtime(),
   };
 }
