@@ -3,21 +3,37 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  TavrinOrderHistoryPage,
-  TavrinOrderHistoryDetailsPage,
-} from './tavrin-order-history-page.page';
+import { TavrinRestaurantFooterModule } from '../../shell/frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../shell/frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../shell/frame/header/tavrin-header.module';
+import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
+import { AddHostModule } from '../../ui/pipes/add-host.module';
+import { HistoryCardModule } from './history-card/history-card.module';
+import { TavrinOrderHistoryPage } from './tavrin-order-history.page';
 
+/** The order history and, below it, an order's details. */
 @NgModule({
-  declarations: [TavrinOrderHistoryPage, TavrinOrderHistoryDetailsPage],
+  declarations: [TavrinOrderHistoryPage],
   imports: [
     CommonModule,
     IonicModule,
     TranslatePipe,
     RouterModule.forChild([
+      {
+        path: ':orderId',
+        loadChildren: () =>
+          import('./details/tavrin-order-history-details-page.module').then(
+            (m) => m.TavrinOrderHistoryDetailsPageModule,
+          ),
+      },
       { path: '', component: TavrinOrderHistoryPage },
-      { path: ':orderId', component: TavrinOrderHistoryDetailsPage },
     ]),
+    HistoryCardModule,
+    TavrinHeaderModule,
+    TavrinRestaurantFooterModule,
+    TavrinWebsiteFooterModule,
+    TavrinEmptyStateModule,
+    AddHostModule,
   ],
 })
 export class TavrinOrderHistoryPageModule {}

@@ -1,0 +1,38 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TavrinRestaurantFooterModule } from '../../../shell/frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../../shell/frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../../shell/frame/header/tavrin-header.module';
+import { AddHostModule } from '../../../ui/pipes/add-host.module';
+import { TimeFormatModule } from '../../../ui/pipes/time-format.module';
+import { TavrinDeliveryUserComponent } from '../live/tavrin-delivery-user.component';
+import { TavrinOrderInDeliveryDetailsComponent } from '../live/tavrin-order-in-delivery-details.component';
+import { TavrinOrderDeliveredComponent } from '../summary/tavrin-order-delivered.component';
+import { TavrinOrderHistoryEntryCardComponent } from '../summary/tavrin-order-history-entry-card.component';
+import { TavrinOrderHistoryDetailsPage } from './tavrin-order-history-details.page';
+
+/** The order details page with its two views. */
+@NgModule({
+  declarations: [
+    TavrinOrderHistoryDetailsPage,
+    TavrinOrderInDeliveryDetailsComponent,
+    TavrinDeliveryUserComponent,
+    TavrinOrderDeliveredComponent,
+    TavrinOrderHistoryEntryCardComponent,
+  ],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: TavrinOrderHistoryDetailsPage }]),
+    TavrinHeaderModule,
+    TavrinRestaurantFooterModule,
+    TavrinWebsiteFooterModule,
+    AddHostModule,
+    TimeFormatModule,
+  ],
+})
+export class TavrinOrderHistoryDetailsPageModule {}
