@@ -4,6 +4,7 @@ import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { orderRoutes } from './routes/orders.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -52,6 +53,7 @@ export async function buildServer(): Promise<DemoServer> {
   accountRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
+  orderRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

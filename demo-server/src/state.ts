@@ -1,3 +1,4 @@
+import { OrderStore, seedOrders } from './orders.js';
 import { seedRealtime } from './realtime.js';
 
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
@@ -35,6 +36,8 @@ export interface DemoState {
   emptiedCarts: Set<number>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The demo customer's orders, placed ones included. */
+  orders: OrderStore;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -49,5 +52,6 @@ export function freshState(): DemoState {
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     emptiedCarts: new Set(),
     realtime: seedRealtime(),
+    orders: seedOrders(),
   };
 }

@@ -86,19 +86,6 @@ describe('demo fixtures of the website and the account', () => {
     ]);
   });
 
-  it('the order history: two placed orders', () => {
-    const history = read('order-history', OrderHistory);
-    const orders = history.orders.map((o) => deserializeObjectEntriesRecursive(o!));
-    expect(orders.map((o) => o.orderNo)).toEqual(['TV-0480', 'TV-0455']);
-    const [delivered, canceled] = orders;
-    expect(delivered.stageFinal()).toBe(true);
-    expect(delivered.calculateTotalPriceWithTips()).toBe(53.99);
-    expect(delivered.deliveryAddress?.id).toBe('11');
-    expect(delivered.entries[0].getAllShoppingEntry()).toHaveLength(3);
-    expect(canceled.stageCanceled()).toBe(true);
-    expect(history.feedbackStatus).toEqual({ '480': true, '455': false });
-  });
-
   it('credits, the loyalty wallet and the active contest', () => {
     const credits = jsonSerializer.deserializeObjectArray(fixture('credits'), Credit)!;
     expect(credits.map((c) => c?.hasRestaurantRestrictions())).toEqual([true, false]);

@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { Component, inject, Input, OnChanges } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { ShoppingCartEntry } from '../../../core/models/shopping-cart';
@@ -14,6 +15,7 @@ export interface SplitPrice {
 /** One ordered line of a past order; the platform screen shows the split prices. */
 @Component({
   selector: 'kvl-order-history-entry-card',
+  imports: [AsyncPipe],
   template: `
     @if (entry; as entry) {
       <div class="entry">
