@@ -99,8 +99,9 @@ export function plainAmount(value: unknown): string {
 
 /** Capital initials of each word ("strada Lipscani" → "Strada Lipscani"). */
 export function capitalInitials(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_m, space: string, first: string) =>
-    space + first.toUpperCase(),
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_m, space: string, first: string) => space + first.toUpperCase(),
   );
 }
 

@@ -11,7 +11,10 @@ import { KivaloOrderHistoryCardComponent } from './kvl-order-history-card.compon
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinHistoryCardComponent extends KivaloOrderHistoryCardComponent implements OnChanges {
+export class TavrinHistoryCardComponent
+  extends KivaloOrderHistoryCardComponent
+  implements OnChanges
+{
   /** How many lines to show; below 0 all of them. A text such as "2" counts as its number. */
   @Input() maxLines: number | string = -1;
   /** Accepted for callers that pass it; the card takes the restaurant from the order. */

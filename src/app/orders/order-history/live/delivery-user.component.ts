@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, inject, Input, NgZone, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  NgZone,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
 import { ShoppingCartService } from '../../../cart';

@@ -11,10 +11,20 @@ import { DeliveryUserComponent } from './delivery-user.component';
       <div class="courier">
         <div class="courier__title">Contactează livratorul</div>
         <div class="courier__row">
-          <img class="courier__picture" [src]="courier.picture" alt="Avatar" width="35" height="35" />
+          <img
+            class="courier__picture"
+            [src]="courier.picture"
+            alt="Avatar"
+            width="35"
+            height="35"
+          />
           <span class="courier__name">{{ courier.name }}</span>
           @if (courier.phone) {
-            <a class="courier__call" [attr.href]="'tel:' + courier.phone" aria-label="Sună livratorul">
+            <a
+              class="courier__call"
+              [attr.href]="'tel:' + courier.phone"
+              aria-label="Sună livratorul"
+            >
               <ion-icon name="call" color="primary"></ion-icon>
             </a>
           }
