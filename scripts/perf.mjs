@@ -19,7 +19,10 @@ import { ensureChromium, ensurePackages } from './ensure.mjs';
 // The page in front (the outlet keeps the pages it left, hidden).
 const frontPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
-/** Screens measured: `main` is the selector of the content a customer waits for. */
+/**
+ * Screens measured: `main` is the selector of the content a customer waits for; `login` a token
+ * the screen starts logged in with.
+ */
 const SCREENS = [
   { name: 'restaurant list', app: 'demo', path: '/restaurants', main: `${frontPage} ion-title` },
   {
@@ -33,6 +36,14 @@ const SCREENS = [
     app: 'demo',
     path: '/pages/despre-noi',
     main: `${frontPage} .static-page-content`,
+  },
+  {
+    name: 'order history',
+    app: 'demo',
+    path: '/order-history',
+    main: `${frontPage} tavrin-history-card .history-card`,
+    // The demo customer's token, stored as the app stores a login (e2e/journey.ts does the same).
+    login: 'demo-token-1',
   },
   { name: 'empty (floor)', app: 'empty', path: '/', main: 'ion-title' },
 ];
@@ -356,6 +367,12 @@ async function measure(url, screen, splash, shot) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(recorder, { main: screen.main, splash });
+    if (screen.login) {
+      await page.addInitScript(
+        (token) => localStorage.setItem('CapacitorStorage.auth_tokens', token),
+        screen.login,
+      );
+    }
 
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page

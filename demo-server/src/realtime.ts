@@ -103,7 +103,7 @@ const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 export function realtimeRoutes(app: FastifyInstance, hub: RealtimeHub) {
   app.get<{ Querystring: { path?: string } }>(
     '/__realtime',
-    { config: { demoName: 'realtime', variants: ['off'] } },
+    { config: { demoName: 'realtime' } },
     async (req, reply) => {
       const names = realtimePath(req.query.path);
       if (!names) return fail(reply, 400, 'Cale invalidă');

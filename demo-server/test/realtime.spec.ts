@@ -151,7 +151,7 @@ describe('demo server: the realtime database stand-in', () => {
     await demo.app.inject({
       method: 'POST',
       url: '/__demo/variant',
-      payload: { route: 'realtime', variant: 'off' },
+      payload: { route: 'website', variant: 'realtime-off' },
     });
     expect((await read()).config?.firebaseCredentials).toBe('');
     const like = await demo.app.inject('/api/v2/like/p-marg-30');

@@ -11,7 +11,7 @@ export function websiteRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/v3/website/slug/:slug',
-    { config: { demoName: 'website', variants: ['disabled', 'unknown'] } },
+    { config: { demoName: 'website', variants: ['disabled', 'unknown', 'realtime-off'] } },
     async (req, reply) => {
       const variant = variantOf(demo, req);
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
@@ -20,9 +20,8 @@ export function websiteRoutes(demo: DemoServer) {
       const website = fixture<{ config: Record<string, unknown> }>(
         variant === 'disabled' ? 'website-disabled' : 'website',
       );
-      // realtime=off: a website without realtime database credentials.
-      if (demo.state.variants.get('realtime') === 'off')
-        website.config['firebase_credentials'] = '';
+      // A website without realtime database credentials.
+      if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
       return website;
     },
   );

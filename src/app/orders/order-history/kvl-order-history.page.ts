@@ -8,7 +8,7 @@ import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { completeRefresh, RefreshEvent } from './details/kvl-order-history-details.page';
-import { groupOrdersByDay } from './order-rules';
+import { errorText, groupOrdersByDay } from './order-rules';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
 @Component({ selector: 'kvl-order-history', template: '' })
@@ -40,7 +40,7 @@ export class KivaloOrderHistoryPage implements OnInit {
     try {
       await lastValueFrom(this.cartService.getOrderHistory(), { defaultValue: null });
     } catch (error) {
-      console.error(error);
+      console.error(errorText(error));
     } finally {
       this.loading.set(false);
     }

@@ -339,3 +339,9 @@ export function visibleLines<T>(
   if (!Number.isFinite(limit) || limit < 0) return { lines: all, more: false };
   return { lines: all.slice(0, limit), more: all.length > limit };
 }
+
+/** A failure as a plain console line: an `ApiError` is a record, not an `Error`. */
+export function errorText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : String(error);
+}

@@ -7,7 +7,7 @@ import { DeliveryMethods, ShoppingCartStatuses, WebsiteFeatures } from '../../..
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { FeatureService } from '../../../core/services/feature.service';
 import { formatDateTime, readDateTime } from '../../../ui/pipes/date-format';
-import { orderCanBeTracked, orderSpendTime, splitPrice } from '../order-rules';
+import { errorText, orderCanBeTracked, orderSpendTime, splitPrice } from '../order-rules';
 
 /** A refresher's event: its target's `complete` closes the indicator. */
 export interface RefreshEvent {
@@ -50,7 +50,7 @@ export class KivaloOrderHistoryDetailsPage implements OnInit {
     try {
       return (await firstValueFrom(this.cartService.getOrderById(this.orderId))) ?? undefined;
     } catch (error) {
-      console.error(error);
+      console.error(errorText(error));
       return undefined;
     }
   }

@@ -15,7 +15,7 @@ import { ShoppingCartService } from '../../../cart';
 import { DeliveryMethods } from '../../../core/models/enums';
 import { OrderTrackingRecord } from '../../../core/models/order';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
-import { activeSegments, estimateLabelKey, showsSpinner } from '../order-rules';
+import { activeSegments, errorText, estimateLabelKey, showsSpinner } from '../order-rules';
 import { insideZone } from './inside-zone';
 
 /** Follows a sent order: every realtime record fetches the order again, the newest fetch wins. */
@@ -63,13 +63,13 @@ export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
           this.cartService.getOrderById(this.order?.id ?? order.id!).pipe(
             take(1),
             catchError((error) => {
-              console.error(error);
+              console.error(errorText(error));
               return EMPTY;
             }),
           ),
         ),
         catchError((error) => {
-          console.error(error);
+          console.error(errorText(error));
           return EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),
