@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 // The app server itself, as a careless or hostile client meets it; one size is enough.
 test.describe('app server', () => {
-  test.beforeEach(({}, info) => test.skip(info.project.name !== 'phone', 'no page involved'));
+  test.skip(({ isMobile }) => !isMobile, 'no page involved');
 
   test('answers malformed, escaping and API addresses and keeps running', async ({ request }) => {
     const malformed = await request.get('/restaurants/%E0%A4%A');

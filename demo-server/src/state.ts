@@ -1,4 +1,5 @@
 import { OrderStore, seedOrders } from './orders.js';
+import type { DemoCart } from './pricing.js';
 import { seedRealtime } from './realtime.js';
 
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
@@ -32,8 +33,10 @@ export interface DemoState {
   received: Map<string, ReceivedRequest>;
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
-  /** Customers whose cart was emptied. */
-  emptiedCarts: Set<number>;
+  /** The server cart of each customer who has used one since the reset, by customer id. */
+  carts: Map<number, DemoCart>;
+  /** The number of the next cart line the server makes. */
+  nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
@@ -50,7 +53,8 @@ export function freshState(): DemoState {
     variants: new Map(),
     received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
-    emptiedCarts: new Set(),
+    carts: new Map(),
+    nextEntry: 100,
     realtime: seedRealtime(),
     orders: seedOrders(),
   };

@@ -1,11 +1,10 @@
-// What other features and the shell use of the cart.
-export { AddProductStrategy } from './services/add-product-strategy';
-export { CartConfigService, SCHEDULE_CHECK_FAILED } from './services/cart-config.service';
-export { ScheduleService } from './services/schedule.service';
-export {
-  AUTHENTICATION_REQUIRED,
-  ShoppingCartService,
-  type CartRestaurant,
-} from './services/shopping-cart.service';
-export { SELECTED_TABLE_COOKIE, TableService, type SelectedTable } from './services/table.service';
-export { TavrinShoppingCartService } from './services/tavrin-shopping-cart.service';
+// What other folders reuse of the cart: its services and guards.
+export * from './services/add-product-strategy';
+export * from './services/cart-config.service';
+export * from './services/schedule.service';
+export * from './services/shopping-cart.service';
+export * from './services/tavrin-shopping-cart.service';
+export * from './services/table.service';
+export * from './guards/apply-discount.guard';
+export * from './guards/cart-restaurant-switch.guard';
+export * from './guards/selected-table.guard';

@@ -33,6 +33,7 @@ import {
   WebsiteRestaurant,
 } from '../core/models';
 import { BaseStateService } from '../core/store/base-state.service';
+import { RestaurantLookup } from '../core/services/restaurant-lookup';
 import { CustomerState } from '../core/store/customer.state';
 import { SetAvailabilityByRestaurant } from '../core/store/restaurant.actions';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
@@ -48,7 +49,7 @@ import {
   SetRestaurantsToList,
 } from '../core/store/website.actions';
 import { WebsiteState } from '../core/store/website.state';
-import { AlertService } from '../shell/services/alert.service';
+import { AlertService } from '../ui/overlays/alert.service';
 import { CategoryService } from './services/category.service';
 
 /** A typed page as the service yields it. */
@@ -83,7 +84,7 @@ function typesChanged(given: readonly string[], stored: readonly string[]): bool
 
 /** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */
 @Injectable({ providedIn: 'root' })
-export class RestaurantService extends BaseStateService {
+export class RestaurantService extends BaseStateService implements RestaurantLookup {
   /** The record requests under way, by slug; an entry lives as long as its request. */
   protected readonly requestRestaurantCacheMap = new Map<
     string,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { RestaurantService } from '../../catalog/restaurant.service';
+import { RestaurantService } from '../../catalog';
 import {
   CartConfig,
   Restaurant,

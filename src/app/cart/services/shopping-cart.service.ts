@@ -53,9 +53,9 @@ import {
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { AlertService } from '../../shell/services/alert.service';
-import { ModalService } from '../../shell/services/modal.service';
-import { ToastService } from '../../shell/services/toast.service';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
 
 export const AUTHENTICATION_REQUIRED = 'authentication required';

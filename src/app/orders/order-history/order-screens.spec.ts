@@ -11,7 +11,7 @@ import { jsonSerializer } from '../../core/models/json-serializer';
 import { OrderTrackingRecord } from '../../core/models/order';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 import { SetOrderHistory } from '../../core/store/shopping-cart.actions';
-import { fillStore, frameProviders } from '../../shell/frame/testing/frame-testing';
+import { fillStore, frameProviders } from '../../frame/testing/frame-testing';
 import { settle } from '../../ui/testing/kit-testing';
 import { TavrinOrderHistoryDetailsPageModule } from './details/tavrin-order-history-details-page.module';
 import { TavrinOrderHistoryDetailsPage } from './details/tavrin-order-history-details.page';
