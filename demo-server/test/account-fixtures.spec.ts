@@ -5,7 +5,6 @@ import { Credit } from '../../src/app/core/models/credit.js';
 import { Customer } from '../../src/app/core/models/customer.js';
 import { jsonSerializer, type ModelClass } from '../../src/app/core/models/json-serializer.js';
 import { LoyaltyCustomer } from '../../src/app/core/models/loyalty.js';
-import { OrderHistory } from '../../src/app/core/models/order.js';
 import { ShoppingCart } from '../../src/app/core/models/shopping-cart.js';
 import { Website } from '../../src/app/core/models/website.js';
 import { fixture } from '../src/fixtures.js';
