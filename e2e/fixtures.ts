@@ -52,6 +52,11 @@ export class DemoControls {
     return this.post('variant', { route, variant });
   }
 
+  /** Changes the realtime tree; every open stream at, above or below the path hears it. */
+  realtime(op: 'set' | 'patch' | 'remove', path: string, value?: unknown) {
+    return this.post('realtime', { op, path, value });
+  }
+
   /** What the route received last, and its count of requests. */
   async last<T = unknown>(route: string): Promise<Received<T>> {
     const r = await this.request.get(`${this.url}/__demo/last/${encodeURIComponent(route)}`);

@@ -15,6 +15,8 @@ export interface NamedRoute {
 export interface Controlled {
   state: DemoState;
   routes: Map<string, NamedRoute>;
+  /** Called after `/__demo/reset` has put the seed back. */
+  onReset?: () => void;
 }
 
 declare module 'fastify' {
@@ -48,7 +50,7 @@ const isCount = (n: unknown): n is number => Number.isInteger(n) && ((n as numbe
  * Names every route as it is registered (one that has no name is refused, so each can be
  * controlled), and answers the test controls under `/__demo/`.
  */
-export function installControls(app: FastifyInstance, demo: Controlled, onReset?: () => void) {
+export function installControls(app: FastifyInstance, demo: Controlled) {
   app.addHook('onRoute', (route) => {
     const methods = [route.method].flat();
     if (
@@ -94,7 +96,7 @@ export function installControls(app: FastifyInstance, demo: Controlled, onReset?
 
   app.post('/__demo/reset', async () => {
     demo.state = freshState();
-    onReset?.();
+    demo.onReset?.();
     return { ok: true };
   });
 

@@ -35,9 +35,12 @@ export interface DemoServer extends Controlled {
 }
 
 export async function buildServer(): Promise<DemoServer> {
-  const app = Fastify({ logger: false });
-  const demo = { app, state: freshState(), routes: new Map() } as unknown as DemoServer;
+  // Open event streams must not hold up closing the server.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const demo = { app, state: freshState(), routes: new Map() } as DemoServer;
   demo.realtime = new RealtimeHub(() => demo.state);
+  // The open streams hear the seed again after a reset.
+  demo.onReset = () => demo.realtime.notify();
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -48,7 +51,7 @@ export async function buildServer(): Promise<DemoServer> {
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
   app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
 
-  installControls(app, demo, () => demo.realtime.notify());
+  installControls(app, demo);
   realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);

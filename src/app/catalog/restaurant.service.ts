@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   EMPTY,
@@ -31,6 +31,7 @@ import {
   RestaurantCategory,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
+  serializeProductsInCategory,
 } from '../core/models';
 import { BaseStateService } from '../core/store/base-state.service';
 import { RestaurantLookup } from '../core/services/restaurant-lookup';
@@ -90,7 +91,6 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
     string,
     Observable<WebsiteRestaurant | null>
   >();
-  protected readonly categoryService = inject(CategoryService);
 
   constructor(
     protected readonly restaurantApi: RestaurantApi,
@@ -248,7 +248,7 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         this.store.dispatch(
           new SetRestaurantUpsales({
             restaurantId,
-            upsalesCategory: this.categoryService.serializeProductsInCategory(category),
+            upsalesCategory: serializeProductsInCategory(category),
           }),
         );
       },

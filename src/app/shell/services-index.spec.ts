@@ -17,10 +17,9 @@ import { TavrinToastService } from '../ui/overlays/toast.service';
 import { TavrinSecurityService } from '../account/tavrin-security.service';
 import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
 import { TavrinShoppingCartService } from '../cart/services/tavrin-shopping-cart.service';
-import { TavrinFirebaseService } from '../core/realtime';
+import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import {
   AlertService,
-  FirebaseService,
   ModalService,
   RestaurantService,
   SecurityService,
