@@ -196,7 +196,8 @@ function initialSize(root, statsFile) {
 /** The demo server's address, as the demo build knows it. */
 function demoServerAddress() {
   const env = readFileSync('src/environments/environment.demo.ts', 'utf8');
-  const host = env.match(/host:\s*'([^']+)'/)?.[1];
+  // The address the build falls back on (npm start may move it with DEMO_HOST).
+  const host = env.match(/host:[^\n]*?'(https?:\/\/[^']+)'/)?.[1];
   if (!host) throw new Error('no host in src/environments/environment.demo.ts');
   return host.replace(/\/$/, '');
 }
