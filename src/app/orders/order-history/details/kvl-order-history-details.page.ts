@@ -1,6 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { DateTime } from 'luxon';
 import { firstValueFrom } from 'rxjs';
 import { ShoppingCartService } from '../../../cart';
 import { DeliveryMethods, ShoppingCartStatuses, WebsiteFeatures } from '../../../core/models/enums';
@@ -79,7 +78,7 @@ export class KivaloOrderHistoryDetailsPage implements OnInit {
 
   /** "HH:mm", device time. */
   formatDate(date: unknown): string {
-    const moment = readDateTime(date) ?? (DateTime.isDateTime(date) ? date : undefined);
+    const moment = readDateTime(date);
     return moment ? formatDateTime(moment, 'HH:mm') : '';
   }
 
