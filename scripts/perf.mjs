@@ -4,6 +4,7 @@
 //   npm run perf                      every screen, 5 runs each
 //   npm run perf -- restaurants       only the screens whose name holds a word
 //   PERF_RUNS=9 PERF_CPU=6 npm run perf
+//   PERF_DEMO_PORT=4390 npm run perf  when 4310 is taken
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -55,11 +56,24 @@ const CONTENT_TIMEOUT = 30_000;
 // After the content shows, a run ends once nothing was fetched and no long task ran for this long.
 const QUIET_MS = 1_500;
 
+// PERF_DEMO_PORT: a demo server (and a demo build talking to it) on another port than 4310.
+const DEMO_PORT = process.env.PERF_DEMO_PORT;
+const DEMO_DIR = DEMO_PORT ? `dist/perf/demo-${DEMO_PORT}` : 'dist/perf/demo';
+
 const BUILDS = {
   demo: {
-    dir: 'dist/perf/demo',
+    dir: DEMO_DIR,
     cwd: '.',
-    args: ['build', '--configuration', 'demo', '--output-path', 'dist/perf/demo'],
+    args: [
+      'build',
+      '--configuration',
+      'demo',
+      '--output-path',
+      DEMO_DIR,
+      ...(DEMO_PORT
+        ? ['--define', `DEMO_HOST=${JSON.stringify(`http://127.0.0.1:${DEMO_PORT}`)}`]
+        : []),
+    ],
     sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
   },
   delivered: {
@@ -195,6 +209,7 @@ function initialSize(root, statsFile) {
 
 /** The demo server's address, as the demo build knows it. */
 function demoServerAddress() {
+  if (DEMO_PORT) return `http://127.0.0.1:${DEMO_PORT}`;
   const env = readFileSync('src/environments/environment.demo.ts', 'utf8');
   // The address the build falls back on (npm start may move it with DEMO_HOST).
   const host = env.match(/host:[^\n]*?'(https?:\/\/[^']+)'/)?.[1];
