@@ -51,7 +51,6 @@ import {
 } from '../core/store/website.actions';
 import { WebsiteState } from '../core/store/website.state';
 import { AlertService } from '../ui/overlays/alert.service';
-import { CategoryService } from './services/category.service';
 
 /** A typed page as the service yields it. */
 export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };

@@ -1,11 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
+import { CookieService } from 'ngx-cookie-service';
 import { Observable, Subject, defer, firstValueFrom, of, toArray } from 'rxjs';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import {
   ApiError,
   AppError,
+  AuthResponse,
+  BadConfigurationError,
+  CartConfig,
   Category,
   Customer,
   Product,
@@ -27,6 +31,7 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
 import { ShoppingCartService, holdsOtherMenu, productsQuantityMap } from './shopping-cart.service';
+import { TableService } from './table.service';
 import { TavrinShoppingCartService } from './tavrin-shopping-cart.service';
 
 /** A cart as the service stores it: lines converted. */
@@ -87,6 +92,17 @@ class FakeCartApi {
     this.requests[n].answer.error(error);
   }
 
+  localOrders: { config: unknown; products: unknown[] }[] = [];
+  sendLocalShoppingCart = (config: unknown, products: unknown[]) =>
+    defer(() => {
+      this.localOrders.push({ config, products });
+      return of(
+        jsonSerializer.deserializeObject(
+          { auth_tokens: { token: 'table-token' }, customer: { id: 55 } },
+          AuthResponse,
+        ),
+      );
+    });
   getCart = () => this.request('getCart');
   clearCart = () => this.request('clearCart');
   addProduct = (json: unknown) => this.request('addProduct', json);
@@ -111,13 +127,17 @@ function setup(service: typeof ShoppingCartService = ShoppingCartService) {
     presentLoader: vi.fn(() => of('loader-1')),
     dismissLoader: vi.fn(() => of(true)),
     token: vi.fn(async (): Promise<string | null> => 'token'),
+    setToken: vi.fn(async (_token: string) => undefined),
   };
   TestBed.configureTestingModule({
     providers: [
       provideStore(STORE_STATES),
       provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
       { provide: ShoppingCartApi, useValue: api },
-      { provide: StorageService, useValue: { getAuthToken: fakes.token } },
+      {
+        provide: StorageService,
+        useValue: { getAuthToken: fakes.token, setAuthToken: fakes.setToken },
+      },
       { provide: AlertService, useValue: { alert: fakes.alert, create: fakes.create } },
       { provide: ToastService, useValue: { displayMessage: fakes.toast } },
       {
@@ -371,6 +391,44 @@ describe('ShoppingCartService', () => {
       ],
     });
     expect(Object.fromEntries(productsQuantityMap(held))).toEqual({ 'p-marg': 5, 'p-cola': 1 });
+  });
+
+  describe('sending the local cart to a table', () => {
+    afterEach(() => TestBed.inject(CookieService).delete('iiIg0GA2YQ', '/'));
+
+    it('refuses without a readable table and sends nothing', async () => {
+      const { api, cartService, fakes } = setup();
+      TestBed.inject(CookieService).set('iiIg0GA2YQ', 'not base64!', { path: '/' });
+      const failure = await firstValueFrom(
+        cartService.sendLocalShoppingCart(new CartConfig(), [product()]),
+      ).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(BadConfigurationError);
+      expect((failure as BadConfigurationError).message).toBe(
+        'Nu aveti o masa selectata! Scanati codul qr!',
+      );
+      expect(api.localOrders).toEqual([]);
+      expect(fakes.setToken).not.toHaveBeenCalled();
+    });
+
+    it('orders to the table, keeps the login of the answer and empties the local cart', async () => {
+      const { api, cartService, fakes, store } = setup();
+      TestBed.inject(TableService).setSelectedTable({ tableId: '12', tableNumber: '4' });
+      await firstValueFrom(cartService.addProductToLocalCart(product()));
+      const form = store.selectSnapshot(ShoppingCartState.getCartConfig);
+      const customer = await firstValueFrom(
+        cartService.sendLocalShoppingCart(
+          form,
+          store.selectSnapshot(ShoppingCartState.getLocalCartProducts),
+        ),
+      );
+      const [{ config, products }] = api.localOrders;
+      expect(config).toMatchObject({ tableId: '12', tableNumber: 4, delivery: 'local-table' });
+      expect(products).toMatchObject([{ id: 'p1', quantity: 2 }]);
+      expect(customer.id).toBe('55');
+      expect(fakes.setToken).toHaveBeenCalledWith('table-token');
+      expect(store.selectSnapshot(CustomerState.getCustomer)).toBe(customer);
+      expect(store.selectSnapshot(ShoppingCartState.getLocalCartProducts)).toEqual([]);
+    });
   });
 
   describe('keeps the newest cart', () => {

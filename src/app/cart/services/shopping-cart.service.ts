@@ -21,10 +21,14 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
+  ApiError,
   AppError,
+  AuthResponse,
+  BadConfigurationError,
   CartConfig,
   Category,
   Customer,
+  DeliveryMethods,
   EntryOrigin,
   LoginRequiredError,
   OrderHistory,
@@ -48,6 +52,7 @@ import {
   AddLocalCartProduct,
   AddPendingProduct,
   ChangeCartConfigProp,
+  ClearLocalCartProducts,
   RemovePendingProduct,
   SetOrderHistory,
 } from '../../core/store/shopping-cart.actions';
@@ -57,10 +62,12 @@ import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
+import { TableService } from './table.service';
 
 export const AUTHENTICATION_REQUIRED = 'authentication required';
 export const UNKNOWN_RESTAURANT = 'Unknown Restaurant';
 export const LOGIN_REQUIRED_TOAST_MS = 2500;
+export const NO_TABLE_SELECTED = 'Nu aveti o masa selectata! Scanati codul qr!';
 
 /** A restaurant as the add road needs it: the full record or a summary. */
 export type CartRestaurant = { id?: unknown } | null | undefined;
@@ -117,6 +124,7 @@ export class ShoppingCartService extends BaseStateService {
   protected readonly toastService = inject(ToastService);
   protected readonly analytics = inject(AnalyticsService);
   protected readonly productService = inject(ProductService);
+  protected readonly tableService = inject(TableService);
   // Looked up on first use: creating the realtime reader connects it, which the start of the
   // app must not do.
   private readonly injector = inject(Injector);
@@ -253,6 +261,30 @@ export class ShoppingCartService extends BaseStateService {
     return this.store.dispatch(new AddLocalCartProduct(product));
   }
 
+  /**
+   * Sends the local cart as an order to the selected table. The server answers with a login,
+   * which is kept; the local cart is then emptied. Without a table nothing is sent.
+   */
+  sendLocalShoppingCart(config: CartConfig, products: Product[]): Observable<Customer> {
+    return defer(() => {
+      const table = this.tableService.getSelectedTable();
+      if (!table) return throwError(() => new BadConfigurationError(NO_TABLE_SELECTED));
+      const order = config.clone();
+      order.tableId =
+        table.tableId === null || table.tableId === undefined ? undefined : String(table.tableId);
+      order.deliveryMethod = DeliveryMethods.LocalTable;
+      const answer$ = this.shoppingCartApi.sendLocalShoppingCart(
+        jsonSerializer.serialize(order),
+        products.map((product) => this.productService.handleProductSerialization(product)),
+      );
+      return this.keepLogin(answer$).pipe(
+        switchMap((customer) =>
+          this.store.dispatch(new ClearLocalCartProducts()).pipe(map(() => customer)),
+        ),
+      );
+    });
+  }
+
   /** Whether the cart must be emptied before a product of the category can be added. */
   isCrossRestaurantProduct(
     category: Category | null | undefined,
@@ -276,9 +308,9 @@ export class ShoppingCartService extends BaseStateService {
    * Runs one cart-changing request and stores its answer unless a later-started one is
    * already stored. When an answer was dropped, the cart is asked for once more after the
    * last running change, so the store settles on the server's latest cart. The caller
-   * always gets its own answer.
+   * always gets its own answer. Every request whose answer is the new cart goes through here.
    */
-  protected changeCart(
+  changeCart(
     request: () => Observable<ShoppingCart | null>,
     beforeEnd?: () => void,
   ): Observable<ShoppingCart | null> {
@@ -316,6 +348,21 @@ export class ShoppingCartService extends BaseStateService {
         };
       });
     });
+  }
+
+  /** The login of a table order's answer: the token first, then the customer. */
+  protected keepLogin(answer$: Observable<AuthResponse | null>): Observable<Customer> {
+    return answer$.pipe(
+      switchMap((answer) => {
+        const token = answer?.authToken?.token;
+        const customer = answer?.customer;
+        if (!token || !customer) return throwError(() => new ApiError());
+        return from(this.storage.setAuthToken(token)).pipe(
+          switchMap(() => this.dispatchSetCustomer(customer)),
+          map(() => customer),
+        );
+      }),
+    );
   }
 
   private storeIfNewest(
