@@ -2,6 +2,9 @@ import { OrderStore, seedOrders } from './orders.js';
 import type { DemoCart } from './pricing.js';
 import { seedRealtime } from './realtime.js';
 
+/** A customer record as the server sends it (snake_case keys). */
+export type CustomerRecord = Record<string, unknown> & { id: number };
+
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
 export interface RouteFailure {
   times: number;
@@ -37,6 +40,10 @@ export interface DemoState {
   carts: Map<number, DemoCart>;
   /** The number of the next cart line the server makes. */
   nextEntry: number;
+  /** Each token's own copy of its customer, created on first use. */
+  customers: Map<string, CustomerRecord>;
+  /** Passwords by customer id, where one was set while the demo ran. */
+  passwords: Map<number, string>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
@@ -45,6 +52,9 @@ export interface DemoState {
 
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
+/** The account a signup creates. */
+export const NEW_TOKEN = 'demo-token-2';
+export const NEW_CUSTOMER_ID = 102;
 
 export function freshState(): DemoState {
   return {
@@ -55,6 +65,8 @@ export function freshState(): DemoState {
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     carts: new Map(),
     nextEntry: 100,
+    customers: new Map(),
+    passwords: new Map(),
     realtime: seedRealtime(),
     orders: seedOrders(),
   };
