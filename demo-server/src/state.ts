@@ -36,14 +36,14 @@ export interface DemoState {
   received: Map<string, ReceivedRequest>;
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
-  /** The server cart of each customer who has used one since the reset, by customer id. */
-  carts: Map<number, DemoCart>;
-  /** The number of the next cart line the server makes. */
-  nextEntry: number;
   /** Each token's own copy of its customer, created on first use. */
   customers: Map<string, CustomerRecord>;
   /** Passwords by customer id, where one was set while the demo ran. */
   passwords: Map<number, string>;
+  /** The server cart of each customer who has used one since the reset, by customer id. */
+  carts: Map<number, DemoCart>;
+  /** The number of the next cart line the server makes. */
+  nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
@@ -63,10 +63,10 @@ export function freshState(): DemoState {
     variants: new Map(),
     received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
-    carts: new Map(),
-    nextEntry: 100,
     customers: new Map(),
     passwords: new Map(),
+    carts: new Map(),
+    nextEntry: 100,
     realtime: seedRealtime(),
     orders: seedOrders(),
   };
