@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account.js';
 import { cartRoutes } from './routes/cart.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { orderRoutes } from './routes/orders.js';
 import { paymentRoutes } from './routes/payment.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
@@ -58,6 +59,7 @@ export async function buildServer(): Promise<DemoServer> {
   cartRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
+  orderRoutes(demo);
   paymentRoutes(demo);
   uploadRoutes(demo);
   return demo;

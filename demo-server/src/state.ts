@@ -1,3 +1,4 @@
+import { OrderStore, seedOrders } from './orders.js';
 import type { DemoCart } from './pricing.js';
 import type { CardRecord } from './routes/payment.js';
 import { seedRealtime } from './realtime.js';
@@ -46,10 +47,10 @@ export interface DemoState {
   nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The demo customer's orders, placed ones included. */
+  orders: OrderStore;
   /** Each token's saved cards, seeded at first use. */
   cards: Map<string, CardRecord[]>;
-  /** The orders placed since the reset, by order id (the id of the cart they were). */
-  orders: Map<string, { customerId: number; order: DemoCart }>;
   /** The order form last prepared for online payment, by customer id. */
   prepared: Map<number, Record<string, unknown>>;
   /** The id of the next fresh cart, and of the next saved card. */
@@ -75,8 +76,8 @@ export function freshState(): DemoState {
     carts: new Map(),
     nextEntry: 100,
     realtime: seedRealtime(),
+    orders: seedOrders(),
     cards: new Map(),
-    orders: new Map(),
     prepared: new Map(),
     nextCart: 900,
     nextCard: 50,

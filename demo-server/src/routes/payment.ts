@@ -3,6 +3,7 @@ import { DeliveryZone } from '../../../src/app/core/models/delivery-zone.js';
 import { jsonSerializer } from '../../../src/app/core/models/json-serializer.js';
 import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
+import { DemoOrder, trackingRecord } from '../orders.js';
 import { customerOf, fail } from '../http.js';
 import { DemoCart, priced } from '../pricing.js';
 import { valueAt } from '../realtime.js';
@@ -156,8 +157,15 @@ export function paymentRoutes(demo: DemoServer) {
   /** The cart becomes the order; a fresh cart with a new id is now the customer's. */
   const placeOrder = (customerId: number, form: OrderForm) => {
     const cart = cartOf(customerId);
-    const order = placedOrder(cart, form);
-    demo.state.orders.set(String(order['id']), { customerId, order });
+    const at = new Date();
+    const order = {
+      ...placedOrder(cart, form, at),
+      order_no: `TV-${String(cart['id']).padStart(4, '0')}`,
+      delivery_status: 'received',
+      status_history: [{ status: 'received', time: at.toISOString() }],
+      delivery_status_history: [{ status: 'received', time: at.toISOString() }],
+    } as DemoOrder;
+    demo.state.orders.orders.push(order);
     const fresh = priced({
       ...seedCart(-1),
       id: String(demo.state.nextCart++),
@@ -166,10 +174,7 @@ export function paymentRoutes(demo: DemoServer) {
       discount: null,
     });
     demo.state.carts.set(customerId, fresh);
-    demo.realtime.change('set', ['orders', String(order['id'])], {
-      status: 'received',
-      estimatedDeliveryTime: null,
-    });
+    demo.realtime.change('set', ['orders', order.id], trackingRecord(order));
     return { old_cart: order, new_cart: fresh };
   };
 
@@ -308,32 +313,6 @@ export function paymentRoutes(demo: DemoServer) {
       if (id === undefined) return reply;
       demo.state.prepared.set(id, req.body ?? {});
       return { cart: cartOf(id) };
-    },
-  );
-
-  /** The fixture's history of the demo customer, then the orders placed since the reset. */
-  const ordersOf = (customerId: number): DemoCart[] => {
-    const placed = [...demo.state.orders.values()]
-      .filter((entry) => entry.customerId === customerId)
-      .map((entry) => entry.order);
-    const history = fixture<{ orders?: DemoCart[] }>('order-history');
-    return [...placed.reverse(), ...(history.orders ?? [])];
-  };
-
-  app.get('/api/v2/get_history', { config: { demoName: 'get_history' } }, async (req, reply) => {
-    const id = customerIdOr401(req, reply);
-    if (id === undefined) return reply;
-    return { ...fixture<Record<string, unknown>>('order-history'), orders: ordersOf(id) };
-  });
-
-  app.get<{ Querystring: { order?: string } }>(
-    '/api/v2/customer/order_details',
-    { config: { demoName: 'order_details' } },
-    async (req, reply) => {
-      const id = customerIdOr401(req, reply);
-      if (id === undefined) return reply;
-      const order = ordersOf(id).find((o) => String(o['id']) === String(req.query.order));
-      return order ? { order } : fail(reply, 404, 'Comanda nu există');
     },
   );
 }
