@@ -56,6 +56,14 @@ export async function buildServer(): Promise<DemoServer> {
     return fail(reply, 500, f.message ?? 'Serviciu indisponibil', f.type);
   });
 
+  // What the app sent, for tests to read back.
+  app.addHook('preHandler', async (req) => {
+    const name = req.routeOptions.config?.demoName;
+    if (!name) return;
+    const count = (demo.state.last.get(name)?.count ?? 0) + 1;
+    demo.state.last.set(name, { body: req.body ?? null, count });
+  });
+
   // Test-only control routes.
   app.post('/__demo/reset', async () => {
     demo.state = freshState();
@@ -74,6 +82,10 @@ export async function buildServer(): Promise<DemoServer> {
     if (value === undefined) demo.state.variants.delete(name);
     else demo.state.variants.set(name, value);
     return { ok: true };
+  });
+
+  app.get<{ Params: { route: string } }>('/__demo/last/:route', async (req) => {
+    return demo.state.last.get(req.params.route) ?? { body: null, count: 0 };
   });
 
   websiteRoutes(demo);

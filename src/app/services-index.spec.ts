@@ -14,7 +14,7 @@ import { BRAND_SERVICES } from './shell/app.module';
 import { TavrinAlertService } from './shell/services/alert.service';
 import { TavrinModalService } from './shell/services/tavrin-modal.service';
 import { TavrinToastService } from './shell/services/toast.service';
-import { TavrinSecurityService } from './account/tavrin-security.service';
+import { TavrinSecurityService } from './account/security/tavrin-security.service';
 import { TavrinRestaurantService } from './catalog/tavrin-restaurant.service';
 import { TavrinShoppingCartService } from './cart/tavrin-shopping-cart.service';
 import {

@@ -16,7 +16,7 @@ export { ModalService } from './shell/services/modal.service';
 export { ToastService } from './shell/services/toast.service';
 export { SplashScreenService } from './shell/services/splash-screen.service';
 export { SeoService } from './shell/static-pages/seo.service';
-export { SecurityService } from './account/security.service';
+export { SecurityService } from './account/security/security.service';
 export { AddProductStrategy } from './cart/add-product-strategy';
 export { AppService } from './shell/app.service';
 export { RestaurantService } from './catalog/restaurant.service';

@@ -16,7 +16,11 @@ export function websiteRoutes(demo: DemoServer) {
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
         return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
       }
-      return fixture(variant === 'disabled' ? 'website-disabled' : 'website');
+      if (variant === 'disabled') return fixture('website-disabled');
+      const website = fixture<{ config: Record<string, unknown> }>('website');
+      // website=no-phone-confirmation: orders go out without a confirmed number.
+      if (variant === 'no-phone-confirmation') website.config['require_phone_confirmation'] = false;
+      return website;
     },
   );
 

@@ -9,6 +9,7 @@ import {
   Provider,
   inject,
   provideAppInitializer,
+  provideEnvironmentInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -17,8 +18,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular/lazy';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
-import { SecurityService } from '../account/security.service';
-import { TavrinSecurityService } from '../account/tavrin-security.service';
+import { CustomerService } from '../account/customer/customer.service';
+import { SecurityService } from '../account/security/security.service';
+import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { ShoppingCartService } from '../cart/shopping-cart.service';
 import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
 import { RestaurantService } from '../catalog/restaurant.service';
@@ -86,6 +88,8 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: BUILD_ENVIRONMENT, useValue: environment },
     ...BRAND_SERVICES,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // From the start: the customer's features count in feature tests from the first screen.
+    provideEnvironmentInitializer(() => inject(CustomerService)),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() =>
       appInitializerFactory(

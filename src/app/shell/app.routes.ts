@@ -16,7 +16,7 @@ export const APP_ROUTES: Routes = [
   {
     path: 'confirm-reset-password',
     loadChildren: () =>
-      import('../account/security/confirm-reset-password.module').then(
+      import('../account/security/confirm-reset-password/confirm-reset-password.module').then(
         (m) => m.ConfirmResetPasswordModule,
       ),
   },

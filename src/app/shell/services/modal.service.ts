@@ -1,18 +1,21 @@
 import { Injectable, Type } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular/lazy';
 import type { LoadingOptions, ModalOptions } from '@ionic/core';
-import { Observable, defer, firstValueFrom, from, map } from 'rxjs';
+import { Observable, defer, firstValueFrom, from, map, switchMap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { ApplicationModals, ModalElementIds } from '../../core/models/enums';
 
 export type AppModalOptions = Omit<ModalOptions, 'component'>;
 type AnyComponent = Type<unknown>;
+/** Fetches a modal's code the first time the modal opens. */
+export type ModalLoader = () => Promise<AnyComponent>;
 
 /** Loaders and the application modals that features open by name. */
 @Injectable()
 export class ModalService {
   protected _loaders = new Map<string, HTMLIonLoadingElement>();
   protected _applicationModals = new Map<string, AnyComponent>();
+  protected _modalLoaders = new Map<string, ModalLoader>();
 
   constructor(
     protected readonly modalController: ModalController,
@@ -35,15 +38,37 @@ export class ModalService {
     for (const [name, component] of modals) this.registerApplicationModal(name, component);
   }
 
+  /** The modal's component is fetched on its first opening (see `openRegisteredModal`). */
+  registerApplicationModalLoader(name: string, load: ModalLoader): void {
+    this._modalLoaders.set(name, load);
+  }
+
   getModalByRef(name: string): AnyComponent | undefined {
     return this._applicationModals.get(name);
+  }
+
+  hasApplicationModal(name: string): boolean {
+    return this._applicationModals.has(name) || this._modalLoaders.has(name);
+  }
+
+  /** A component registered by loader is fetched once and kept. */
+  protected resolveModal(name: string): Promise<AnyComponent | undefined> {
+    const known = this.getModalByRef(name);
+    const load = this._modalLoaders.get(name);
+    if (known || !load) return Promise.resolve(known);
+    return load().then((component) => {
+      this._applicationModals.set(name, component);
+      return component;
+    });
   }
 
   openRegisteredModal<T = unknown>(
     name: string,
     options: AppModalOptions = {},
   ): Observable<T | undefined> {
-    return this.openModal<T>(this.getModalByRef(name), options);
+    return defer(() => this.resolveModal(name)).pipe(
+      switchMap((component) => this.openModal<T>(component, options)),
+    );
   }
 
   /** Cold: opens on subscription and emits the data of the dismissal once. */

@@ -1,14 +1,23 @@
 import { Injectable } from '@angular/core';
-import { TavrinLoginProvidersComponent } from '../../account/security/tavrin-login-providers.component';
 import { ApplicationModals } from '../../core/models/enums';
 import { ModalService } from './modal.service';
 
-/** The brand's registry of application modals, filled as the feature components exist. */
+/**
+ * The brand's registry of application modals, filled as the feature components exist. Each
+ * modal's code is fetched when it first opens.
+ */
 @Injectable()
 export class TavrinModalService extends ModalService {
   protected override register(): void {
-    this.setApplicationModals([
-      [ApplicationModals.AuthenticationModal, TavrinLoginProvidersComponent],
-    ]);
+    this.registerApplicationModalLoader(ApplicationModals.AuthenticationModal, () =>
+      import('../../account/security/authentication.modules').then(
+        (m) => m.TavrinLoginProvidersComponent,
+      ),
+    );
+    this.registerApplicationModalLoader(ApplicationModals.PhoneNumberConfirmation, () =>
+      import('../../account/security/phone-confirmation/phone-confirmation.module').then(
+        (m) => m.TavrinPhoneConfirmationComponent,
+      ),
+    );
   }
 }
