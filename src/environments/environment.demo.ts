@@ -6,6 +6,8 @@ export const environment: BuildEnvironment = {
   websiteSlug: 'tavrin-demo',
   isWebBuild: true,
   host: 'http://127.0.0.1:4310',
+  // The app draws the map itself; places come from the demo server.
+  envConf: { mapsAdapter: 'fake' },
   brand: {
     rightsText: '© Tavrin Demo',
     youtubeUrl: 'https://www.youtube.com/',

@@ -6,6 +6,8 @@ export const environment: BuildEnvironment = {
   websiteSlug: 'tavrin',
   isWebBuild: false,
   host: 'https://api.tavrin.ro',
+  // Google Maps is fetched from this host only, with the website's key.
+  envConf: { mapsAdapter: 'browser', mapsScriptHost: 'https://maps.googleapis.com' },
   brand: {
     rightsText: '',
     youtubeUrl: '',

@@ -43,14 +43,30 @@ function setup(api: Partial<Record<keyof CustomerApi, unknown>> = {}) {
 }
 
 const website = (requirePhoneConfirmation: boolean) =>
-  new SetWebsite({ id: 1, slug: 'demo', config: { require_phone_confirmation: requirePhoneConfirmation } });
+  new SetWebsite({
+    id: 1,
+    slug: 'demo',
+    config: { require_phone_confirmation: requirePhoneConfirmation },
+  });
 
 describe('CustomerService.promptPhoneNumberConfirmation', () => {
   it.each([
     ['the website does not ask, even without a number', false, null, true, false],
-    ['the number is confirmed', true, { phone_number: '0722', phone_number_confirmed: true }, true, false],
+    [
+      'the number is confirmed',
+      true,
+      { phone_number: '0722', phone_number_confirmed: true },
+      true,
+      false,
+    ],
     ['the number is not confirmed: the modal says yes', true, { phone_number: '0722' }, true, true],
-    ['a confirmed flag without a number: the modal says no', true, { phone_number_confirmed: true }, false, true],
+    [
+      'a confirmed flag without a number: the modal says no',
+      true,
+      { phone_number_confirmed: true },
+      false,
+      true,
+    ],
     ['no customer: the modal says no', true, undefined, false, true],
   ])('%s', async (_d, required, customer, expected, asked) => {
     const { service, store, modal } = setup();
@@ -145,7 +161,9 @@ describe('credits by restaurant', () => {
       [restaurant('centru'), restaurant('nord'), restaurant('mall')],
       credits,
     );
-    expect(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v.map((c) => c.id)]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(map).map(([k, v]) => [k, v.map((c) => c.id)])),
+    ).toEqual({
       centru: ['a'],
       nord: ['a', 'c'],
       mall: [],

@@ -118,7 +118,12 @@ describe('SecurityService: logging in and signing up', () => {
     TestBed.inject(Actions)
       .pipe(ofActionDispatched(...LOGGED_ACTIONS))
       .subscribe((a) => events.push((a.constructor as unknown as { type: string }).type));
-    return { service: TestBed.inject(SecurityService), store: TestBed.inject(Store), storage, events };
+    return {
+      service: TestBed.inject(SecurityService),
+      store: TestBed.inject(Store),
+      storage,
+      events,
+    };
   }
 
   it.each([
@@ -185,7 +190,9 @@ describe('SecurityService: logging in and signing up', () => {
       service.afterLogin(of(answer({ auth_tokens: { token: 't1' }, customer: customerJson }))),
     );
     store.dispatch(new SetWebsite({ id: 1, slug: 'demo' }));
-    store.dispatch(new AddLocalCartProduct(jsonSerializer.deserializeObject({ id: 'p1' }, Product)!));
+    store.dispatch(
+      new AddLocalCartProduct(jsonSerializer.deserializeObject({ id: 'p1' }, Product)!),
+    );
     events.length = 0;
 
     expect(await firstValueFrom(service.logout())).toBe(true);

@@ -18,6 +18,10 @@ export interface EnvironmentSettings {
   hasCustomTranslations?: boolean;
   googleAutocompleteBounds?: AutocompleteBounds;
   platformGoogleAnalyticsId?: string;
+  /** The maps library: Google Maps in the browser, or the app's own drawing ("fake"). */
+  mapsAdapter?: 'browser' | 'fake';
+  /** Where the Google Maps script comes from; never server data. */
+  mapsScriptHost?: string;
   [setting: string]: unknown;
 }
 

@@ -19,5 +19,15 @@ export class TavrinModalService extends ModalService {
         (m) => m.TavrinPhoneConfirmationComponent,
       ),
     );
+    this.registerApplicationModalLoader(ApplicationModals.AddressForm, () =>
+      import('../../account/addresses/address-form-modal.module').then(
+        (m) => m.TavrinAddressFormModalComponent,
+      ),
+    );
+    this.registerApplicationModalLoader(ApplicationModals.ViewDeliveryZone, () =>
+      import('../../account/addresses/zone/delivery-zone.module').then(
+        (m) => m.DeliveryZoneModalComponent,
+      ),
+    );
   }
 }
