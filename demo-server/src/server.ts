@@ -2,8 +2,10 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
 import { fail } from './http.js';
 import { accountRoutes } from './routes/account.js';
+import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { placeRoutes } from './routes/places.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { DemoState, freshState } from './state.js';
@@ -90,6 +92,8 @@ export async function buildServer(): Promise<DemoServer> {
 
   websiteRoutes(demo);
   accountRoutes(demo);
+  addressRoutes(demo);
+  placeRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
   uploadRoutes(demo);

@@ -17,8 +17,12 @@ export interface DemoState {
   emptiedCarts: Set<number>;
   /** The last body each named route received, with how many requests it had. */
   last: Map<string, { body: unknown; count: number }>;
+  /** The id the next new address gets. */
+  nextAddressId: number;
 }
 
+/** New addresses are numbered on from the demo customer's two. */
+export const FIRST_NEW_ADDRESS_ID = 13;
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
 /** The account a signup creates. */
@@ -34,5 +38,6 @@ export function freshState(): DemoState {
     passwords: new Map(),
     emptiedCarts: new Set(),
     last: new Map(),
+    nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }
