@@ -195,10 +195,16 @@ export class AddressFormPage implements OnInit {
 
   /** Client geocoding of the current street, number and city name. */
   updateGeolocationObservable(): void {
-    const { street, number, cityName } = this.form.value;
+    const { street, number, cityName } = this.fieldsToGeocode();
     this.lastGeololocationObservable = from(
       this.googleMapsService.geocodeAddress(`${street} ${number} ${cityName}`),
     ).pipe(map((result) => this.setFormDataFromGeolocation(result)));
+  }
+
+  /** Read from the controls: while one of them reports its change, the form's value is older. */
+  protected fieldsToGeocode() {
+    const { street, number, cityName } = this.form.controls;
+    return { street: street.value, number: number.value, cityName: cityName.value };
   }
 
   setFormDataFromGeolocation(result: GeocodeResult): void {

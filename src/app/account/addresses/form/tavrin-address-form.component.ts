@@ -64,7 +64,7 @@ export class TavrinAddressFormComponent extends AddressFormPage {
 
   /** Server geocoding; an answer without coordinates counts as a failure. */
   override updateGeolocationObservable(): void {
-    const { street, number, cityName } = this.form.value;
+    const { street, number, cityName } = this.fieldsToGeocode();
     this.lastGeololocationObservable = this.googleMapsService
       .serverGeocode(street ?? undefined, number ?? undefined, cityName ?? undefined)
       .pipe(
