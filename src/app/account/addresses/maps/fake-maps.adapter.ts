@@ -77,6 +77,8 @@ class FakeMap implements MapHandle {
     if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
     host.appendChild(root);
     this.listenForDrags();
+    // Drawn again when the element gets its size (a hidden step, a modal still entering).
+    new ResizeObserver(() => this.redraw()).observe(root);
     this.redraw();
   }
 

@@ -28,7 +28,8 @@ import type { Coordinates } from '../../../core/models/coordinates';
   `,
   styles: `
     kvl-delivery-zone-map {
-      height: 100%;
+      position: absolute;
+      inset: 0;
     }
   `,
   standalone: false,
