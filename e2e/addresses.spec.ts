@@ -110,7 +110,7 @@ test.describe('with the location granted', () => {
     // A suggestion: "Lip" asks once, p1 is chosen.
     await search.fill('');
     await search.pressSequentially('Lip');
-    const suggestion = screen.getByRole('option', { name: 'Strada Lipscani, București' });
+    const suggestion = screen.getByRole('button', { name: 'Strada Lipscani, București' });
     await expect(suggestion).toBeVisible();
     expect((await last(request, 'search_auto_complete')).count).toBe(1);
     await screenshot(page, 'addresses-suggestions');

@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
-import { fail } from './http.js';
+import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
 import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
@@ -8,9 +8,11 @@ import { deliveryRoutes } from './routes/delivery.js';
 import { placeRoutes } from './routes/places.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
+import { RealtimeHub, realtimeRoutes } from './realtime.js';
 import { DemoState, freshState } from './state.js';
 
 export { fail } from './http.js';
+export type { NamedRoute } from './controls.js';
 
 export const APP_HEADERS = [
   'ApplicationClient',
@@ -25,20 +27,20 @@ export const APP_HEADERS = [
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export interface DemoServer {
+export interface DemoServer extends Controlled {
   app: FastifyInstance;
   state: DemoState;
-}
-
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    demoName?: string;
-  }
+  routes: Map<string, NamedRoute>;
+  realtime: RealtimeHub;
 }
 
 export async function buildServer(): Promise<DemoServer> {
-  const app = Fastify({ logger: false });
-  const demo: DemoServer = { app, state: freshState() };
+  // Open event streams must not hold up closing the server.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const demo = { app, state: freshState(), routes: new Map() } as DemoServer;
+  demo.realtime = new RealtimeHub(() => demo.state);
+  // The open streams hear the seed again after a reset.
+  demo.onReset = () => demo.realtime.notify();
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -49,47 +51,8 @@ export async function buildServer(): Promise<DemoServer> {
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
   app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
 
-  // A route can be told to fail, so a browser test can see the app's error paths.
-  app.addHook('onRequest', async (req, reply) => {
-    const name = req.routeOptions.config?.demoName;
-    const f = name ? demo.state.failures.get(name) : undefined;
-    if (!f) return;
-    if (f.times > 0 && --f.times === 0) demo.state.failures.delete(name!);
-    return fail(reply, 500, f.message ?? 'Serviciu indisponibil', f.type);
-  });
-
-  // What the app sent, for tests to read back.
-  app.addHook('preHandler', async (req) => {
-    const name = req.routeOptions.config?.demoName;
-    if (!name) return;
-    const count = (demo.state.last.get(name)?.count ?? 0) + 1;
-    demo.state.last.set(name, { body: req.body ?? null, count });
-  });
-
-  // Test-only control routes.
-  app.post('/__demo/reset', async () => {
-    demo.state = freshState();
-    return { ok: true };
-  });
-  app.post<{ Body: { route: string; times?: number; message?: string; type?: string } }>(
-    '/__demo/fail',
-    async (req) => {
-      const { route, times = -1, message, type } = req.body;
-      demo.state.failures.set(route, { times, message, type });
-      return { ok: true };
-    },
-  );
-  app.post<{ Body: { name: string; value?: string } }>('/__demo/variant', async (req) => {
-    const { name, value } = req.body;
-    if (value === undefined) demo.state.variants.delete(name);
-    else demo.state.variants.set(name, value);
-    return { ok: true };
-  });
-
-  app.get<{ Params: { route: string } }>('/__demo/last/:route', async (req) => {
-    return demo.state.last.get(req.params.route) ?? { body: null, count: 0 };
-  });
-
+  installControls(app, demo);
+  realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);
   addressRoutes(demo);

@@ -92,12 +92,6 @@ describe('demo server: places and addresses', () => {
       expect(far.formatted_address).toBe('Strada Florilor 5, Ploiești');
       expect((await get('/api/v2/google/geocode-data?lat=x&lng=1')).json()).toEqual({});
     });
-
-    it('keeps the query it was sent for tests to read back', async () => {
-      await get('/api/v2/google/geocode-data?lat=44.5&lng=26.1');
-      const last = (await demo.app.inject({ url: '/__demo/last/geocode_data' })).json();
-      expect(last).toEqual({ body: { lat: '44.5', lng: '26.1' }, count: 1 });
-    });
   });
 
   describe('addresses', () => {

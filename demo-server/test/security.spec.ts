@@ -32,9 +32,10 @@ describe('demo server: logging in and signing up', () => {
     });
   const asyncLogin = (token: string) =>
     demo.app.inject({ url: '/api/v2/async_login', headers: { authorization: token } });
-  const variant = (name: string, value: string) => post('/__demo/variant', { name, value });
+  const variant = (route: string, name: string) =>
+    post('/__demo/variant', { route, variant: name });
 
-  it('answers a login without the token in the login=no-token variant', async () => {
+  it('answers a login without the token in its no-token variant', async () => {
     await variant('login', 'no-token');
     const r = await post('/login', { _username: 'client@example.test', _password: 'parola-test' });
     expect(r.statusCode).toBe(200);
@@ -85,14 +86,14 @@ describe('demo server: logging in and signing up', () => {
     }
   });
 
-  it('sends a reset link for a known e-mail or phone: a text, or a record in reset=message', async () => {
+  it('sends a reset link for a known e-mail or phone: a text, or a record in its message variant', async () => {
     const byEmail = await post('/api/v1/request_reset_password', { email: 'client@example.test' });
     expect(byEmail.statusCode).toBe(200);
     expect(typeof byEmail.json()).toBe('string');
     const byPhone = await post('/api/v1/request_reset_password', { phoneNumber: '0722000000' });
     expect(byPhone.json()).toBe(byEmail.json());
 
-    await variant('reset', 'message');
+    await variant('request_reset_password', 'message');
     const record = await post('/api/v1/request_reset_password', { phoneNumber: '0722000000' });
     expect(record.json()).toEqual({ message: byEmail.json() });
 
@@ -143,16 +144,16 @@ describe('demo server: logging in and signing up', () => {
     ['0000', 200, false],
     ['9999', 400, undefined],
   ])('answers the confirmation code %s', async (code, status, confirmed) => {
-    await variant('customer', 'unconfirmed');
+    await variant('async_login', 'unconfirmed');
     const r = await post('/api/v2/confirm_phone', { confirmationCode: code }, DEMO_TOKEN);
     expect(r.statusCode).toBe(status);
     if (confirmed === undefined) expect(r.json()).toEqual({ message: 'Cod invalid' });
     else expect(r.json().phone_number_confirmed).toBe(confirmed);
   });
 
-  it('starts the customer unconfirmed in customer=unconfirmed and the website without the rule', async () => {
+  it('starts the customer unconfirmed and the website without the rule in their variants', async () => {
     expect((await asyncLogin(DEMO_TOKEN)).json().phone_number_confirmed).toBe(true);
-    await variant('customer', 'unconfirmed');
+    await variant('async_login', 'unconfirmed');
     await post('/login', { _username: 'client@example.test', _password: 'parola-test' });
     expect((await asyncLogin(DEMO_TOKEN)).json().phone_number_confirmed).toBe(false);
 

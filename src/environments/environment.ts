@@ -5,9 +5,11 @@ export const environment: BuildEnvironment = {
   production: true,
   websiteSlug: 'tavrin',
   isWebBuild: false,
+  realtimeClient: 'sdk',
   host: 'https://api.tavrin.ro',
+  mapsAdapter: 'browser',
   // Google Maps is fetched from this host only, with the website's key.
-  envConf: { mapsAdapter: 'browser', mapsScriptHost: 'https://maps.googleapis.com' },
+  mapsScriptHost: 'https://maps.googleapis.com',
   brand: {
     rightsText: '',
     youtubeUrl: '',

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { customerOf, fail } from '../http.js';
 import type { DemoServer } from '../server.js';
@@ -38,10 +39,12 @@ function cartOf(demo: DemoServer, customerId: number): DemoCart {
   return empty ? { ...cart, entries: [] } : cart;
 }
 
-/** The demo customer as a fresh login sees it (customer=unconfirmed: number not confirmed). */
+/** The demo customer as a fresh login sees it (async_login=unconfirmed: number not confirmed). */
 function demoCustomer(state: DemoState): CustomerRecord {
   const customer = fixture<CustomerRecord>('customer');
-  if (state.variants.get('customer') === 'unconfirmed') customer['phone_number_confirmed'] = false;
+  if (state.variants.get('async_login') === 'unconfirmed') {
+    customer['phone_number_confirmed'] = false;
+  }
   return customer;
 }
 
@@ -81,11 +84,15 @@ export function accountRoutes(demo: DemoServer) {
   const { app } = demo;
   const unauthorized = 'Sesiune expirată';
 
-  app.get('/api/v2/async_login', { config: { demoName: 'async_login' } }, async (req, reply) => {
-    const customer = signedIn(demo.state, req);
-    if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
-    return customer;
-  });
+  app.get(
+    '/api/v2/async_login',
+    { config: { demoName: 'async_login', variants: ['unconfirmed'] } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      return customer;
+    },
+  );
 
   // The demo customer's server cart; emptying it lasts until the demo is reset.
   app.get('/api/v2/request_cart', { config: { demoName: 'request_cart' } }, async (req, reply) => {
@@ -105,10 +112,10 @@ export function accountRoutes(demo: DemoServer) {
     },
   );
 
-  // The brand's login by e-mail and password. login=no-token: an answer without the token.
+  // The brand's login by e-mail and password. The variant no-token: an answer without the token.
   app.post<{ Body: LoginBody | null }>(
     '/login',
-    { config: { demoName: 'login' } },
+    { config: { demoName: 'login', variants: ['no-token'] } },
     async (req, reply) => {
       const { _username, _password } = req.body ?? {};
       const password = demo.state.passwords.get(DEMO_CUSTOMER_ID) ?? DEMO_LOGIN.password;
@@ -116,7 +123,7 @@ export function accountRoutes(demo: DemoServer) {
         return fail(reply, 401, 'Bad credentials.');
       }
       const answer = logInDemo(demo.state);
-      if (demo.state.variants.get('login') === 'no-token') return { customer: answer.customer };
+      if (variantOf(demo, req) === 'no-token') return { customer: answer.customer };
       return answer;
     },
   );
@@ -173,10 +180,10 @@ export function accountRoutes(demo: DemoServer) {
     },
   );
 
-  // reset=message: the answer as a record holding the text.
+  // The variant message: the answer as a record holding the text.
   app.post<{ Body: { email?: unknown; phoneNumber?: unknown } | null }>(
     '/api/v1/request_reset_password',
-    { config: { demoName: 'request_reset_password' } },
+    { config: { demoName: 'request_reset_password', variants: ['message'] } },
     async (req, reply) => {
       const email = text(req.body?.email);
       const phone = text(req.body?.phoneNumber);
@@ -186,7 +193,7 @@ export function accountRoutes(demo: DemoServer) {
       if (email !== own['email'] && phone !== own['phone_number']) {
         return fail(reply, 404, 'Nu există niciun cont cu aceste date.');
       }
-      if (demo.state.variants.get('reset') === 'message') return { message: RESET_SENT_TEXT };
+      if (variantOf(demo, req) === 'message') return { message: RESET_SENT_TEXT };
       return reply.type('application/json').send(JSON.stringify(RESET_SENT_TEXT));
     },
   );

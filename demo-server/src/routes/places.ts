@@ -107,9 +107,6 @@ export function placeRoutes(demo: DemoServer) {
     '/api/v2/google/geocode-data',
     { config: { demoName: 'geocode_data' } },
     async (req) => {
-      // The query is what the app sent: tests read it back as the route's last body.
-      const last = demo.state.last.get('geocode_data');
-      if (last) last.body = { ...req.query };
       const { address, lat, lng } = req.query;
       if (typeof address === 'string') return geocodeText(address);
       const position = { lat: Number(lat), lng: Number(lng) };

@@ -1,3 +1,5 @@
-// What the other features use of the account.
-export { SecurityService } from './security/security.service';
-export { CustomerService } from './customer/customer.service';
+// What other folders reuse of the account: its services and its guard.
+export * from './guards/authentication.guard';
+export * from './security/security.service';
+export * from './security/tavrin-security.service';
+export * from './customer/customer.service';

@@ -31,9 +31,10 @@ import {
   RestaurantCategory,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
-  handleProductDeserialization,
+  serializeProductsInCategory,
 } from '../core/models';
 import { BaseStateService } from '../core/store/base-state.service';
+import { RestaurantLookup } from '../core/services/restaurant-lookup';
 import { CustomerState } from '../core/store/customer.state';
 import { SetAvailabilityByRestaurant } from '../core/store/restaurant.actions';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
@@ -49,7 +50,7 @@ import {
   SetRestaurantsToList,
 } from '../core/store/website.actions';
 import { WebsiteState } from '../core/store/website.state';
-import { AlertService } from '../shell/services/alert.service';
+import { AlertService } from '../ui/overlays/alert.service';
 
 /** A typed page as the service yields it. */
 export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };
@@ -81,17 +82,9 @@ function typesChanged(given: readonly string[], stored: readonly string[]): bool
   return given.length !== stored.length || given.some((type, i) => type !== stored[i]);
 }
 
-/** Reads the sub-product links of every product of the category, in place. */
-function serializeProductsInCategory(category: Category): Category {
-  for (const entry of category.categoryHasProducts ?? []) {
-    handleProductDeserialization(entry?.product);
-  }
-  return category;
-}
-
 /** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */
 @Injectable({ providedIn: 'root' })
-export class RestaurantService extends BaseStateService {
+export class RestaurantService extends BaseStateService implements RestaurantLookup {
   /** The record requests under way, by slug; an entry lives as long as its request. */
   protected readonly requestRestaurantCacheMap = new Map<
     string,

@@ -29,9 +29,13 @@ import { SecurityApi } from '../core/api/security.api';
 import { TavrinSecurityApi } from '../core/api/tavrin-security.api';
 import { TavrinWebsiteApiService } from '../core/api/tavrin-website-api.service';
 import { WebsiteApiService } from '../core/api/website-api.service';
+import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
-import { translateLoaderFactory } from '../core/i18n/multi-source-translate-loader';
+import {
+  reloadIncompleteDictionaries,
+  translateLoaderFactory,
+} from '../core/i18n/multi-source-translate-loader';
 import { WebsiteService } from '../core/services/website.service';
 import { StoreStatesModule } from '../core/store/store-states.module';
 import { AppComponent } from './app.component';
@@ -39,12 +43,19 @@ import { appInitializerFactory } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
 import { GuardsIndex } from './guards/guards-index';
-import { AlertService, TavrinAlertService } from './services/alert.service';
-import { ModalService } from './services/modal.service';
+import { AlertService, TavrinAlertService } from '../ui/overlays/alert.service';
+import {
+  APPLICATION_MODALS,
+  APPLICATION_MODAL_LOADERS,
+  ModalService,
+} from '../ui/overlays/modal.service';
+import { RestaurantLookup } from '../core/services/restaurant-lookup';
+import { BRAND_APPLICATION_MODALS, BRAND_APPLICATION_MODAL_LOADERS } from './application-modals';
 import { SplashScreenService } from './services/splash-screen.service';
-import { TavrinModalService } from './services/tavrin-modal.service';
-import { TavrinToastService, ToastService } from './services/toast.service';
+import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
+import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
+import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -56,13 +67,17 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: SecurityService, useClass: TavrinSecurityService },
   { provide: RestaurantService, useClass: TavrinRestaurantService },
   { provide: ShoppingCartService, useClass: TavrinShoppingCartService },
+  { provide: FirebaseService, useClass: TavrinFirebaseService },
+  { provide: RestaurantLookup, useExisting: RestaurantService },
+  { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
+  { provide: APPLICATION_MODAL_LOADERS, useValue: BRAND_APPLICATION_MODAL_LOADERS },
 ];
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    IonicModule,
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
@@ -73,6 +88,7 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
+    provideIonicLazy({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -91,16 +107,19 @@ export const BRAND_SERVICES: Provider[] = [
     // From the start: the customer's features count in feature tests from the first screen.
     provideEnvironmentInitializer(() => inject(CustomerService)),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
-    provideAppInitializer(() =>
-      appInitializerFactory(
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      const loader = inject(TranslateLoader);
+      return appInitializerFactory(
         inject(WebsiteService),
         inject(SecurityService),
         inject(SplashScreenService),
         inject(Platform),
         inject(AlertService),
-        inject(TranslateService),
-      )(),
-    ),
+        translate,
+        { reloadDictionaries: () => reloadIncompleteDictionaries(loader, translate) },
+      )();
+    }),
   ],
   bootstrap: [AppComponent],
 })

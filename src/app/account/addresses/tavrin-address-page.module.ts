@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TavrinRestaurantFooterModule } from '../../shell/frame/footer/tavrin-restaurant-footer.module';
-import { TavrinWebsiteFooterModule } from '../../shell/frame/footer/tavrin-website-footer.module';
-import { TavrinHeaderModule } from '../../shell/frame/header/tavrin-header.module';
+import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
 import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { AddressKitModule } from './address-kit.module';
 import { AppAddressFormPage } from './pages/app-address-form.page';

@@ -18,7 +18,7 @@ import {
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { SetWebsite } from '../../core/store/website.actions';
-import { ModalService } from '../../shell/services/modal.service';
+import { ModalService } from '../../ui/overlays/modal.service';
 import { CustomerService, creditsMapByRestaurantList } from './customer.service';
 
 const customerOf = (json: Record<string, unknown>) =>

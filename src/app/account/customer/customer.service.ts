@@ -34,7 +34,7 @@ import {
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { ModalService } from '../../shell/services/modal.service';
+import { ModalService } from '../../ui/overlays/modal.service';
 
 /** Whether `credit` can be used at the restaurant of `slug` (exact slug text). */
 export function creditUsableAt(credit: Credit, slug: string | undefined): boolean {

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LogoModule } from '../../shell/frame/logo/logo.module';
+import { LogoModule } from '../../frame/logo/logo.module';
 import { ButtonModule } from '../../ui/button/button.module';
 import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { InputModule } from '../../ui/input/input.module';

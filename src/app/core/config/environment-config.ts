@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
+/** Which reader of the realtime database a build uses. */
+export type RealtimeClientKind = 'sdk' | 'demo-server';
+
 /** A [latitude, longitude] pair. */
 export type LatLngPair = [number, number];
 
@@ -18,6 +21,8 @@ export interface EnvironmentSettings {
   hasCustomTranslations?: boolean;
   googleAutocompleteBounds?: AutocompleteBounds;
   platformGoogleAnalyticsId?: string;
+  /** Which reader of the realtime database the build uses. */
+  realtimeClient?: RealtimeClientKind;
   /** The maps library: Google Maps in the browser, or the app's own drawing ("fake"). */
   mapsAdapter?: 'browser' | 'fake';
   /** Where the Google Maps script comes from; never server data. */
@@ -38,6 +43,12 @@ export interface BuildEnvironment {
   isWebBuild: boolean;
   host: string;
   proxy?: unknown;
+  /** "sdk": the hosted database through its client library; "demo-server": the local stand-in. */
+  realtimeClient?: RealtimeClientKind;
+  /** "browser": Google Maps; "fake": the app draws the map itself (demo, tests). */
+  mapsAdapter?: 'browser' | 'fake';
+  /** Where the Google Maps script comes from; a setting, never server data. */
+  mapsScriptHost?: string;
   assets?: AssetsConfig;
   envConf?: EnvironmentSettings;
   /** Brand settings read by the brand layer only (footer links, rights text, tracker hosts). */

@@ -22,6 +22,9 @@ export class KivaloCoreModule {
     envConf.production = environment.production;
     envConf.websiteSlug = environment.websiteSlug;
     envConf.proxy = environment.proxy;
+    envConf.realtimeClient = environment.realtimeClient;
+    envConf.mapsAdapter = environment.mapsAdapter;
+    envConf.mapsScriptHost = environment.mapsScriptHost;
     return {
       ngModule: KivaloCoreModule,
       providers: [

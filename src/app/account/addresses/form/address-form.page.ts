@@ -31,11 +31,11 @@ import type { DeliveryCity, DeliverySector } from '../../../core/models/delivery
 import { ApiError } from '../../../core/models/errors';
 import { CustomerState } from '../../../core/store/customer.state';
 import { sameId } from '../../../core/store/store-helpers';
-import { AlertService } from '../../../shell/services/alert.service';
-import { ModalService } from '../../../shell/services/modal.service';
-import { ToastService } from '../../../shell/services/toast.service';
+import { AlertService } from '../../../ui/overlays/alert.service';
+import { ModalService } from '../../../ui/overlays/modal.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { CustomerService } from '../../customer/customer.service';
-import { DeliveryService } from '../../delivery.service';
+import { DeliveryService } from '../../../core/services/delivery.service';
 import { GeocodeResult, GoogleMapService } from '../google-map.service';
 import type { AddressSelection } from '../map/address-selection';
 

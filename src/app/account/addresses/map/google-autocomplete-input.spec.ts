@@ -80,7 +80,7 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
   });
 
   it('a newer text drops the pending answer; a failure leaves later searches working', async () => {
-    const { field, type, requests, answer, maps } = setup();
+    const { field, type, answer, maps } = setup();
     type('Lip');
     await vi.advanceTimersByTimeAsync(500);
     type('Flor');

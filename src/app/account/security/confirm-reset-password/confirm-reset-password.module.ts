@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TavrinHeaderModule } from '../../../shell/frame/header/tavrin-header.module';
-import { TavrinRestaurantFooterModule } from '../../../shell/frame/footer/tavrin-restaurant-footer.module';
-import { TavrinWebsiteFooterModule } from '../../../shell/frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../../frame/header/tavrin-header.module';
+import { TavrinRestaurantFooterModule } from '../../../frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../../frame/footer/tavrin-website-footer.module';
 import { SecurityKitModule } from '../security-kit.module';
 import { ConfirmationResetPasswordComponent } from './confirmation-reset-password.component';
 import { TavrinConfirmResetPasswordPage } from './tavrin-confirm-reset-password.page';
@@ -26,6 +26,8 @@ export class ConfirmationResetPasswordScreensModule {}
   imports: [
     ConfirmationResetPasswordScreensModule,
     RouterModule.forChild([
+      // Without the id and the code there is nothing to reset.
+      { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
       { path: ':customerId/:code', component: TavrinConfirmResetPasswordPage },
     ]),
   ],

@@ -1,7 +1,7 @@
 import { Component, ElementRef } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/lazy';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { closeOwnModal, failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
 

@@ -5,7 +5,7 @@ import { LoginCredentials } from '../../../core/models/auth';
 import { Customer } from '../../../core/models/customer';
 import { ApiError } from '../../../core/models/errors';
 import { jsonSerializer } from '../../../core/models/json-serializer';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
 

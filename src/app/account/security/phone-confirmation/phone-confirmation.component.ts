@@ -14,7 +14,7 @@ import { Observable, first } from 'rxjs';
 import { ConfigService } from '../../../core/config/config.service';
 import { Customer } from '../../../core/models/customer';
 import { CustomerState } from '../../../core/store/customer.state';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { CustomerService } from '../../customer/customer.service';
 import { closeOwnModal, failureMessage } from '../auth-screen';
 

@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 import { isRecord } from '../../../core/api/read-answer';
 import { Website } from '../../../core/models/website';
 import { WebsiteState } from '../../../core/store/website.state';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
 

@@ -8,7 +8,7 @@ export const CUSTOMER_SOURCE_COOKIE = 'customerSource';
  * campaign cookie as "source" when it holds one, and "newsletter" only once the box was used.
  */
 export function buildRegisterForm(
-  value: RegisterFormValue & { newsletter?: boolean | null },
+  value: Omit<RegisterFormValue, 'newsletter'> & { newsletter?: boolean | null },
   cookieSource?: string | null,
 ): RegisterForm {
   return new RegisterForm({

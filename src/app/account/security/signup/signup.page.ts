@@ -3,7 +3,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { CookieService } from 'ngx-cookie-service';
 import { Customer } from '../../../core/models/customer';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
 import { CUSTOMER_SOURCE_COOKIE, buildRegisterForm } from './register-form';

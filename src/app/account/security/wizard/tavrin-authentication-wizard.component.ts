@@ -8,7 +8,7 @@ import { Address } from '../../../core/models/address';
 import { Customer } from '../../../core/models/customer';
 import { ApplicationModals } from '../../../core/models/enums';
 import { ChangeCartConfigProp } from '../../../core/store/shopping-cart.actions';
-import { ModalService } from '../../../shell/services/modal.service';
+import { ModalService } from '../../../ui/overlays/modal.service';
 import {
   AuthenticationWizardComponent,
   LOGIN_SLIDE,

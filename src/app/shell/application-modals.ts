@@ -1,0 +1,38 @@
+import { Type } from '@angular/core';
+import { ApplicationModals } from '../core/models/enums';
+import { ModalLoader } from '../ui/overlays/modal.service';
+
+/** The application modals of the brand, filled as the feature components exist. */
+export const BRAND_APPLICATION_MODALS: [string, Type<unknown>][] = [];
+
+/** Modals whose code downloads when they first open. */
+export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
+  [
+    ApplicationModals.AuthenticationModal,
+    () =>
+      import('../account/security/authentication.modules').then(
+        (m) => m.TavrinLoginProvidersComponent,
+      ),
+  ],
+  [
+    ApplicationModals.PhoneNumberConfirmation,
+    () =>
+      import('../account/security/phone-confirmation/phone-confirmation.module').then(
+        (m) => m.TavrinPhoneConfirmationComponent,
+      ),
+  ],
+  [
+    ApplicationModals.AddressForm,
+    () =>
+      import('../account/addresses/address-form-modal.module').then(
+        (m) => m.TavrinAddressFormModalComponent,
+      ),
+  ],
+  [
+    ApplicationModals.ViewDeliveryZone,
+    () =>
+      import('../account/addresses/zone/delivery-zone.module').then(
+        (m) => m.DeliveryZoneModalComponent,
+      ),
+  ],
+];
