@@ -1,5 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_SERVER, expect, screenshot, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
 import { consentGiven, logIn, settled } from './journey';
 
 /** Where the browser says the customer is: Strada Lipscani (place p1). */
@@ -8,14 +8,6 @@ const LIPSCANI = { latitude: 44.4312, longitude: 26.1003 };
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 const shown = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-interface Last {
-  body: Record<string, unknown> | null;
-  count: number;
-}
-
-const last = async (request: APIRequestContext, route: string): Promise<Last> =>
-  (await request.get(`${DEMO_SERVER}/__demo/last/${route}`)).json();
 
 /** Every text the map's overlay showed, including the brief ones. */
 async function recordOverlay(page: Page) {
@@ -34,13 +26,25 @@ async function recordOverlay(page: Page) {
 const overlayTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { overlayTexts: string[] }).overlayTexts);
 
+/** A drag of the map by the customer: a finger on the phone, the mouse on the desktop. */
 async function drag(page: Page, dx: number, dy: number) {
   const box = (await shown(page).locator('.fake-map').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  const steps = [1, 2, 3, 4].map((i) => ({ x: x + (dx * i) / 4, y: y + (dy * i) / 4 }));
+  if (test.info().project.name === 'phone') {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (const point of steps) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 4; i++) await page.mouse.move(x + (dx * i) / 4, y + (dy * i) / 4);
+  for (const point of steps) await page.mouse.move(point.x, point.y);
   await page.mouse.up();
 }
 
@@ -82,7 +86,11 @@ test.describe('with the location granted', () => {
     await screenshot(page, 'addresses-list');
   });
 
-  test('adds an address found on the map and by a suggestion', async ({ page, request }, info) => {
+  test('adds an address found on the map and by a suggestion', async ({
+    page,
+    demo,
+    request,
+  }, info) => {
     await recordOverlay(page);
     await page.goto('/account/addresses');
     const list = shown(page);
@@ -97,11 +105,13 @@ test.describe('with the location granted', () => {
     await expect(screen.locator('.address-map__overlay')).toHaveCount(0);
 
     // One drag: one reverse geocoding, of the centre the map now shows.
-    const before = (await last(request, 'geocode_data')).count;
+    const before = (await demo.last('geocode_data')).count;
+    // The page's entrance is over: the map is what the finger lands on.
+    await settled(page);
     await drag(page, -80, 60);
-    await expect.poll(async () => (await last(request, 'geocode_data')).count).toBe(before + 1);
+    await expect.poll(async () => (await demo.last('geocode_data')).count).toBe(before + 1);
     const centre = await mapCentre(page);
-    const sent = (await last(request, 'geocode_data')).body!;
+    const sent = (await demo.last('geocode_data')).query!;
     expect(Number(sent['lat'])).toBeCloseTo(centre.lat, 6);
     expect(Number(sent['lng'])).toBeCloseTo(centre.lng, 6);
     await settled(page);
@@ -112,7 +122,7 @@ test.describe('with the location granted', () => {
     await search.pressSequentially('Lip');
     const suggestion = screen.getByRole('button', { name: 'Strada Lipscani, București' });
     await expect(suggestion).toBeVisible();
-    expect((await last(request, 'search_auto_complete')).count).toBe(1);
+    expect((await demo.last('search_auto_complete')).count).toBe(1);
     await screenshot(page, 'addresses-suggestions');
     await suggestion.click();
     await expect(search).toHaveValue('Strada Lipscani');
@@ -127,7 +137,7 @@ test.describe('with the location granted', () => {
     const save = form.getByText('Adaugă adresa', { exact: true });
     await save.click();
     await expect(sector.locator('tavrin-input-error')).toContainText('Alege sectorul.');
-    expect((await last(request, 'add_address')).count).toBe(0);
+    expect((await demo.last('add_address')).count).toBe(0);
     await settled(page);
     await screenshot(page, 'addresses-form-sector');
 
@@ -137,14 +147,14 @@ test.describe('with the location granted', () => {
     await save.click();
 
     await expect(page.getByText('Adresa a fost adăugată cu succes')).toBeVisible();
-    const geocoding = await last(request, 'geocode_data');
-    expect(geocoding.body?.['address']).toBe('Strada Lipscani 12 București');
+    const geocoding = await demo.last('geocode_data');
+    expect(geocoding.query?.['address']).toBe('Strada Lipscani 12 București');
     const geocoded = await (
       await request.get(
-        `${DEMO_SERVER}/api/v2/google/geocode-data?address=${encodeURIComponent('Strada Lipscani 12 București')}`,
+        `${demo.url}/api/v2/google/geocode-data?address=${encodeURIComponent('Strada Lipscani 12 București')}`,
       )
     ).json();
-    const saved = (await last(request, 'add_address')).body!;
+    const saved = (await demo.last<Record<string, unknown>>('add_address')).body!;
     expect(saved).toMatchObject({
       id: '',
       street: 'Strada Lipscani',
