@@ -176,6 +176,8 @@ export class GoogleAutocompleteInputComponent
     if (!this.isAutocompleteClicked) {
       this.writeValue('');
       this.hasError = true;
+      // A search still waiting for its quiet time would bring the list back.
+      if (this.mode === 'server') this.valueSubject.next('');
       // Leaves a tap on a suggestion, which blurs the field first, time to arrive.
       clearTimeout(this.hideTimer);
       this.hideTimer = setTimeout(() => {

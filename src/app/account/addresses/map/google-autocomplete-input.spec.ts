@@ -148,6 +148,16 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     expect(input.value).toBe('Strada Lipscani');
   });
 
+  it('leaving before the quiet time is over asks nothing and shows no list', async () => {
+    const { field, type, requests } = setup();
+    type('Lip');
+    field.onInputChange();
+    field.onBlur();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(requests).toHaveLength(0);
+    expect(field.displaySuggestions).toBe(false);
+  });
+
   it('a failed place look-up empties the field and shows the error', () => {
     const { field, maps, input } = setup();
     maps.getAddressByPlaceId.mockReturnValueOnce(throwError(() => new Error('gone')));
