@@ -13,9 +13,14 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { CustomerService } from '../account/customer/customer.service';
@@ -55,7 +60,7 @@ import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
-import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
+import { prefetchStartRoute } from './start-route';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -77,7 +82,8 @@ export const BRAND_SERVICES: Provider[] = [
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule,
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
@@ -88,7 +94,7 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
-    provideIonicLazy({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    provideIonicAngular({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -108,6 +114,7 @@ export const BRAND_SERVICES: Provider[] = [
     provideEnvironmentInitializer(() => inject(CustomerService)),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
+      prefetchStartRoute(inject(Location).path());
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
       return appInitializerFactory(

@@ -1,7 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { TavrinFormControlsModule } from '../../ui/input/tavrin-form-controls.module';
@@ -20,19 +29,33 @@ const COMPONENTS = [
   TavrinAddressMapComponent,
 ];
 
+/** The page frame's pieces, for the hosts of the two steps. */
+const FRAME = [
+  CommonModule,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  TranslatePipe,
+  TavrinButtonModule,
+];
+
 /** The two steps of an address, shared by the address pages and the address modal. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [
-    CommonModule,
-    IonicModule,
+    ...FRAME,
+    IonSpinner,
     FormsModule,
     ReactiveFormsModule,
-    TranslatePipe,
-    TavrinButtonModule,
     TavrinFormControlsModule,
     TavrinSelectModalModule,
   ],
-  exports: [...COMPONENTS, CommonModule, IonicModule, TranslatePipe, TavrinButtonModule],
+  exports: [...COMPONENTS, ...FRAME],
 })
 export class AddressKitModule {}

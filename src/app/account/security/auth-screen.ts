@@ -1,5 +1,5 @@
 import { ElementRef } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiError } from '../../core/models/errors';
 
 /** What a failed request shows: the server's message, else the default text (never a raw object). */

@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 
 // Modules of the platform pages library that the application does not mount: the brand
 // mounts its own modules for these screens, or none.
 
-const PAGE_KIT = [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, TranslatePipe];
+const PAGE_KIT = [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe];
 
 @NgModule({})
 export class MountCartPageModule {}

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Type } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { LoadingOptions, ModalOptions } from '@ionic/core';
 import {
   Observable,

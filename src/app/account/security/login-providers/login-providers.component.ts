@@ -1,5 +1,5 @@
 import { Component, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Customer } from '../../../core/models/customer';
 import { ModalElementIds } from '../../../core/models/enums';
 import { LoginWithPhoneNumberComponent } from '../login-with-phone-number/login-with-phone-number.component';

@@ -1,6 +1,6 @@
 import { Component, ElementRef } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { closeOwnModal, failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';

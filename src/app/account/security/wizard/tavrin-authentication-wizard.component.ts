@@ -1,5 +1,5 @@
 import { Component, ElementRef } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
