@@ -14,8 +14,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { navigateOutline } from 'ionicons/icons';
 import {
   EMPTY,
   Observable,
@@ -101,10 +99,6 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
   /** Bumped by every new selection, so a late city match of an older one is dropped. */
   private selectionCount = 0;
   private libraryLoad?: Promise<true>;
-
-  constructor() {
-    addIcons({ navigateOutline });
-  }
 
   ngOnInit(): void {
     this.libraryLoad = this.googleMapService.loadGoogleApi();

@@ -1,7 +1,5 @@
 import { Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { closeCircle, locationOutline, mapOutline } from 'ionicons/icons';
 import { GoogleAutocompleteInputComponent } from './google-autocomplete-input.component';
 
 /** The brand's search field: the suggestion list and "pick on the map" below the row. */
@@ -19,11 +17,6 @@ import { GoogleAutocompleteInputComponent } from './google-autocomplete-input.co
   ],
 })
 export class TavrinGoogleAutocompleteInputComponent extends GoogleAutocompleteInputComponent {
-  constructor() {
-    super();
-    addIcons({ closeCircle, locationOutline, mapOutline });
-  }
-
   /** The map is already under the field: leaving the field is all it takes. */
   chooseFromMap(): void {
     return;

@@ -1,16 +1,6 @@
-import {
-  Component,
-  Injector,
-  OnInit,
-  ViewChild,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, trashOutline } from 'ionicons/icons';
 import type { Address } from '../../../core/models/address';
 import { TavrinAddressFormComponent } from '../form/tavrin-address-form.component';
 import type { AddressSelection } from '../map/address-selection';
@@ -37,11 +27,6 @@ export class AppAddressFormPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly injector = inject(Injector);
-
-  constructor() {
-    addIcons({ chevronBackOutline, trashOutline });
-  }
 
   ngOnInit(): void {
     if (this.route.snapshot.paramMap.get('id')) {
@@ -57,7 +42,8 @@ export class AppAddressFormPage implements OnInit {
 
   onStreetButtonClicked(): void {
     this.display.set('map');
-    afterNextRender(() => this.addressMap?.focusSearch(), { injector: this.injector });
+    // Once the map step is drawn again.
+    setTimeout(() => this.addressMap?.focusSearch());
   }
 
   onAddressAdded(_address: Address): void {

@@ -1,15 +1,5 @@
-import {
-  Component,
-  Injector,
-  Input,
-  ViewChild,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, Input, ViewChild, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import type { Address } from '../../../core/models/address';
 import { TavrinAddressFormComponent } from '../form/tavrin-address-form.component';
 import type { AddressSelection } from '../map/address-selection';
@@ -32,11 +22,6 @@ export class TavrinAddressFormModalComponent {
   readonly display = signal<AddressStep>('map');
 
   private readonly modalController = inject(ModalController);
-  private readonly injector = inject(Injector);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   close(): void {
     void this.modalController.dismiss();
@@ -50,7 +35,8 @@ export class TavrinAddressFormModalComponent {
 
   onStreetButtonClicked(): void {
     this.display.set('map');
-    afterNextRender(() => this.addressMap?.focusSearch(), { injector: this.injector });
+    // Once the map step is drawn again.
+    setTimeout(() => this.addressMap?.focusSearch());
   }
 
   onAddressAdded(address: Address): void {

@@ -1,7 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { addOutline, bagHandleOutline, homeOutline, pencilOutline } from 'ionicons/icons';
 import { CustomerState } from '../../../core/store/customer.state';
 import { splitAddresses } from './address-list';
 
@@ -20,8 +18,4 @@ export class TavrinAddressPage {
   readonly hasAddresses = computed(
     () => this.favoriteAddresses().length + this.basicAddresses().length > 0,
   );
-
-  constructor() {
-    addIcons({ addOutline, bagHandleOutline, homeOutline, pencilOutline });
-  }
 }

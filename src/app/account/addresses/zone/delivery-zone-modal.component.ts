@@ -1,7 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import type { Id } from '../../../core/api/read-answer';
 import type { Coordinates } from '../../../core/models/coordinates';
 
@@ -13,7 +11,11 @@ import type { Coordinates } from '../../../core/models/coordinates';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button [attr.aria-label]="'uiKit.close' | translate" (click)="close()">
-            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              src="assets/icon/ionicons/close-outline.svg"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Harta zona livrare</ion-title>
@@ -39,10 +41,6 @@ export class DeliveryZoneModalComponent {
   @Input() coordinates?: Coordinates | null;
 
   private readonly modalController = inject(ModalController);
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 
   close(): void {
     void this.modalController.dismiss();
