@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
 import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
+import { cartRoutes } from './routes/cart.js';
 import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
@@ -55,6 +56,7 @@ export async function buildServer(): Promise<DemoServer> {
   realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);
+  cartRoutes(demo);
   addressRoutes(demo);
   placeRoutes(demo);
   catalogRoutes(demo);
