@@ -76,8 +76,8 @@ test.describe('with the location granted', () => {
     await expect(cards.nth(0)).toContainText('strada Lipscani, 12');
     await expect(cards.nth(0)).toContainText('Sector 3');
     await expect(cards.nth(0).locator('ion-icon.address-card__type')).toHaveAttribute(
-      'name',
-      'home-outline',
+      'src',
+      /home-outline\.svg$/,
     );
     await expect(list.getByRole('heading', { name: 'Alte Adrese' })).toBeVisible();
     await expect(cards.nth(1)).toContainText('strada Florilor, 5');
