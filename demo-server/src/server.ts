@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart.js';
 import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { orderRoutes } from './routes/orders.js';
 import { placeRoutes } from './routes/places.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
@@ -61,6 +62,7 @@ export async function buildServer(): Promise<DemoServer> {
   placeRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
+  orderRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

@@ -1,3 +1,4 @@
+import { OrderStore, seedOrders } from './orders.js';
 import type { DemoCart } from './pricing.js';
 import { seedRealtime } from './realtime.js';
 
@@ -45,6 +46,8 @@ export interface DemoState {
   nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The demo customer's orders, placed ones included. */
+  orders: OrderStore;
   /** The id the next new address gets. */
   nextAddressId: number;
 }
@@ -69,6 +72,7 @@ export function freshState(): DemoState {
     carts: new Map(),
     nextEntry: 100,
     realtime: seedRealtime(),
+    orders: seedOrders(),
     nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }

@@ -15,6 +15,7 @@ export const environment: BuildEnvironment = {
     youtubeUrl: '',
     facebookUrl: '',
     iosStoreUrl: '',
+    callCenterPhone: '',
     androidStoreUrl: '',
   },
 };
