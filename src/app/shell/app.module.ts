@@ -59,7 +59,7 @@ import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { provideIonic } from '../ui/overlays/provide-ionic';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
-import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
+import { loadTabBar } from './tabs/load-tab-bar';
 import { prefetchStartRoute } from './start-route';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
@@ -89,8 +89,7 @@ export const BRAND_SERVICES: Provider[] = [
     StoreStatesModule,
     ApiHeadersInterceptorModule,
     GuardsIndex,
-    // Modules without routes that carry the frame's tab bar and cookie banner.
-    TavrinTabsModule,
+    // The cookie banner; the tab bar is fetched during the splash (see the initializer).
     TavrinCookiesAlertModule,
   ],
   providers: [
@@ -115,6 +114,7 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
       prefetchStartRoute(inject(Location).path());
+      if (!inject(Platform).is('desktop')) loadTabBar().catch(() => undefined);
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
       return appInitializerFactory(
