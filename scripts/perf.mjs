@@ -190,7 +190,8 @@ function initialSize(root, statsFile) {
 /** The demo server's address, as the demo build knows it. */
 function demoServerAddress() {
   const env = readFileSync('src/environments/environment.demo.ts', 'utf8');
-  const host = env.match(/host:\s*'([^']+)'/)?.[1];
+  // The address after `host:`, also when `npm start`'s DEMO_HOST may replace it.
+  const host = env.match(/host:[^\n]*?'(https?:\/\/[^']+)'/)?.[1];
   if (!host) throw new Error('no host in src/environments/environment.demo.ts');
   return host.replace(/\/$/, '');
 }
