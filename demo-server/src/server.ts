@@ -44,6 +44,9 @@ export async function buildServer(): Promise<DemoServer> {
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
 
+  // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
+  app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
+
   // A route can be told to fail, so a browser test can see the app's error paths.
   app.addHook('onRequest', async (req, reply) => {
     const name = req.routeOptions.config?.demoName;

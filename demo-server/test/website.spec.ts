@@ -22,8 +22,11 @@ describe('demo server: website', () => {
       url: '/__demo/fail',
       payload: { route: 'website', times: 1 },
     });
-    expect((await demo.app.inject('/api/v3/website/slug/tavrin-demo')).statusCode).toBe(500);
-    expect((await demo.app.inject('/api/v3/website/slug/tavrin-demo')).statusCode).toBe(200);
+    const failed = await demo.app.inject('/api/v3/website/slug/tavrin-demo');
+    const ok = await demo.app.inject('/api/v3/website/slug/tavrin-demo');
+    expect([failed.statusCode, ok.statusCode]).toEqual([500, 200]);
+    // Both count in the page's Resource Timing (npm run perf).
+    expect([failed, ok].map((r) => r.headers['timing-allow-origin'])).toEqual(['*', '*']);
   });
 
   it('drops online payment from the features on demand', async () => {

@@ -1,0 +1,476 @@
+// npm run perf: the first load of a few screens, measured in Debian's Chromium on a slowed CPU.
+// A measurement, not a test: it prints numbers and fails only when it cannot run.
+//
+//   npm run perf                      every screen, 5 runs each
+//   npm run perf -- restaurants       only the screens whose name holds a word
+//   PERF_RUNS=9 PERF_CPU=6 npm run perf
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { connect } from 'node:net';
+import { loadavg } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from 'playwright';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { ensureChromium, ensurePackages } from './ensure.mjs';
+
+// The page in front (the outlet keeps the pages it left, hidden).
+const frontPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** Screens measured: `main` is the selector of the content a customer waits for. */
+const SCREENS = [
+  { name: 'restaurant list', app: 'demo', path: '/restaurants', main: `${frontPage} ion-title` },
+  {
+    name: 'categories',
+    app: 'demo',
+    path: '/restaurants/tavrin-centru',
+    main: `${frontPage} ion-title`,
+  },
+  {
+    name: 'static page',
+    app: 'demo',
+    path: '/pages/despre-noi',
+    main: `${frontPage} .static-page-content`,
+  },
+  { name: 'empty (floor)', app: 'empty', path: '/', main: 'ion-title' },
+];
+
+const RUNS = Number(process.env.PERF_RUNS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.PERF_CPU ?? 4);
+const VIEWPORT = { width: 390, height: 844 };
+const CONTENT_TIMEOUT = 30_000;
+// After the content shows, a run ends once nothing was fetched and no long task ran for this long.
+const QUIET_MS = 1_500;
+
+const BUILDS = {
+  demo: {
+    dir: 'dist/perf/demo',
+    cwd: '.',
+    args: ['build', '--configuration', 'demo', '--output-path', 'dist/perf/demo'],
+    sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
+  },
+  delivered: {
+    dir: 'dist/perf/delivered',
+    cwd: '.',
+    args: ['build', '--output-path', 'dist/perf/delivered', '--stats-json'],
+    sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
+  },
+  empty: {
+    dir: 'dist/perf/empty-app',
+    cwd: 'bench/empty-app',
+    args: ['build', '--output-path', '../../dist/perf/empty-app', '--stats-json'],
+    sources: ['bench/empty-app', 'tsconfig.json'],
+  },
+};
+
+const children = [];
+
+/** The splash of the index page, where the app has one. */
+const SPLASH = { demo: '#kvl-splash-screen', empty: null };
+
+async function main() {
+  ensurePackages();
+  ensureChromium();
+  const wanted = process.argv.slice(2).map((w) => w.toLowerCase());
+  const screens = SCREENS.filter(
+    (s) => !wanted.length || wanted.some((w) => s.name.toLowerCase().includes(w)),
+  );
+  if (!screens.length) throw new Error(`no screen matches ${wanted.join(' ')}`);
+
+  for (const name of Object.keys(BUILDS)) buildIfStale(name);
+
+  const demoHost = demoServerAddress();
+  await startDemoServer(demoHost);
+  const apps = {
+    demo: await serveStatic(join(BUILDS.demo.dir, 'browser')),
+    empty: await serveStatic(join(BUILDS.empty.dir, 'browser')),
+  };
+
+  const load = () => loadavg().map((n) => n.toFixed(2));
+  const loadBefore = load();
+  const results = [];
+  for (const screen of screens) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      await fetch(`${demoHost}/__demo/reset`, { method: 'POST' }).catch(() => undefined);
+      const shot =
+        i === 0
+          ? `test-results/perf/${screen.name.replace(/\W+/g, ' ').trim().replace(/ /g, '-')}.png`
+          : null;
+      const url = apps[screen.app] + screen.path.slice(1);
+      runs.push(await measure(url, screen, SPLASH[screen.app], shot));
+      process.stdout.write('.');
+    }
+    results.push({ screen, runs });
+  }
+  process.stdout.write('\n');
+
+  console.log(
+    `\nFirst load, ${RUNS} runs per screen: fresh Chromium, empty cache, CPU slowed ×${CPU_SLOWDOWN}, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}, loopback, gzip.\n` +
+      `Load average before ${loadBefore.join(' ')}, after ${load().join(' ')}.\n`,
+  );
+  printTable(results);
+
+  console.log('\nInitial JS + CSS of the build, gzip -9:');
+  for (const name of ['delivered', 'empty']) {
+    const size = initialSize(
+      join(BUILDS[name].dir, 'browser'),
+      join(BUILDS[name].dir, 'stats.json'),
+    );
+    console.log(
+      `  ${name === 'delivered' ? 'delivered build' : 'empty (floor)  '}  ` +
+        `${kB(size.js + size.css)} (JS ${kB(size.js)} in ${size.jsFiles} files, CSS ${kB(size.css)})`,
+    );
+  }
+
+  await mkdir('test-results', { recursive: true });
+  await writeFile(
+    'test-results/perf.json',
+    JSON.stringify({ cpu: CPU_SLOWDOWN, viewport: VIEWPORT, loadBefore, results }, null, 2),
+  );
+}
+
+// ---------------------------------------------------------------- builds
+
+function buildIfStale(name) {
+  const build = BUILDS[name];
+  const index = join(build.dir, 'browser', 'index.html');
+  if (existsSync(index) && newestChange(build.sources) <= statSync(index).mtimeMs) return;
+  console.log(`Building ${name} (${build.dir})...`);
+  const ng = resolve('node_modules/.bin/ng');
+  const r = spawnSync(ng, build.args, { cwd: build.cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0 || !existsSync(index)) throw new Error(`the ${name} build failed`);
+}
+
+function newestChange(paths) {
+  let newest = statSync('package-lock.json').mtimeMs;
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    newest = Math.max(newest, stat.mtimeMs);
+    if (stat.isDirectory()) readdirSync(path).forEach((entry) => visit(join(path, entry)));
+  };
+  paths.forEach(visit);
+  return newest;
+}
+
+/** Initial files: the index page's scripts and styles and what they import statically. */
+function initialSize(root, statsFile) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]+)"`))?.[1];
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="[^"]+"[^>]*>/g)].map((m) =>
+    attr(m[0], 'src'),
+  );
+  const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)].map((m) =>
+    attr(m[0], 'href'),
+  );
+  const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
+  const js = new Set();
+  const visit = (file) => {
+    if (js.has(file)) return;
+    js.add(file);
+    for (const i of outputs[file]?.imports ?? []) if (i.kind === 'import-statement') visit(i.path);
+  };
+  scripts.forEach(visit);
+  const gz = (file) => gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
+  const sum = (files) => [...files].reduce((total, f) => total + gz(f), 0);
+  return { js: sum(js), css: sum(new Set(styles)), jsFiles: js.size };
+}
+
+// ---------------------------------------------------------------- servers
+
+/** The demo server's address, as the demo build knows it. */
+function demoServerAddress() {
+  const env = readFileSync('src/environments/environment.demo.ts', 'utf8');
+  const host = env.match(/host:\s*'([^']+)'/)?.[1];
+  if (!host) throw new Error('no host in src/environments/environment.demo.ts');
+  return host.replace(/\/$/, '');
+}
+
+async function startDemoServer(host) {
+  const { hostname, port } = new URL(host);
+  if (await portTaken(hostname, Number(port))) {
+    throw new Error(
+      `${host} is already taken (npm start, or the journeys?): the demo build talks to that port, ` +
+        'so stop what runs there first',
+    );
+  }
+  const child = spawn(resolve('node_modules/.bin/tsx'), ['demo-server/src/main.ts'], {
+    env: { ...process.env, DEMO_HOST: hostname, DEMO_PORT: port },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  children.push(child);
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error('the demo server stopped at start');
+    const ok = await fetch(`${host}/api/v1/website/tavrin-demo/features`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the demo server did not answer within 30 s');
+}
+
+function portTaken(host, port) {
+  return new Promise((done) => {
+    const socket = connect({ host, port });
+    socket.once('connect', () => (socket.destroy(), done(true)));
+    socket.once('error', () => done(false));
+  });
+}
+
+function stopTree(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
+
+/**
+ * A static server as a real one would answer: text compressed with gzip (once, kept, like
+ * gzip_static), hashed files cacheable, the index page for any other address. Returns its origin.
+ */
+function serveStatic(root) {
+  root = resolve(root);
+  const zipped = new Map();
+  const server = createServer((req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      path = '/';
+    }
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const ext = extname(file);
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+    };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      return void res.end(zipped.get(file));
+    }
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+  });
+  const port = Number(process.env.PERF_APP_PORT ?? 0);
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.unref();
+      done(`http://127.0.0.1:${server.address().port}/`);
+    });
+  });
+}
+
+// ---------------------------------------------------------------- one run
+
+/** Runs in the page before its own scripts: records long tasks, the splash leaving, the content. */
+function recorder({ main, splash }) {
+  const w = window;
+  const marks = (w.__perf = { longTasks: [], lcp: 0, splashGone: null, content: null });
+  performance.setResourceTimingBufferSize(2000);
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => marks.longTasks.push(e.duration)),
+  ).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => (marks.lcp = e.startTime)),
+  ).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  const splashGone = () => {
+    if (!splash) return true;
+    const el = document.querySelector(splash);
+    if (!el) return document.readyState !== 'loading';
+    const style = getComputedStyle(el);
+    return (
+      style.display === 'none' ||
+      style.visibility === 'hidden' ||
+      Number(style.opacity) === 0 ||
+      Number(style.zIndex) < 0
+    );
+  };
+  const contentShown = () => {
+    for (const el of document.querySelectorAll(main)) {
+      const box = el.getBoundingClientRect();
+      if (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.textContent.trim() &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      )
+        return true;
+    }
+    return false;
+  };
+  // Checked once a frame, just before it is drawn (the frame's own timestamp can lag far behind
+  // when a long task held the frame back).
+  const tick = () => {
+    const now = performance.now();
+    if (marks.splashGone === null && splashGone()) marks.splashGone = now;
+    if (marks.splashGone !== null && contentShown()) return void (marks.content = now);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function measure(url, screen, splash, shot) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const phone = devices['iPhone 13'];
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      userAgent: phone.userAgent,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ro-RO',
+      timezoneId: 'Europe/Bucharest',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(recorder, { main: screen.main, splash });
+
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction(() => window.__perf?.content !== null, null, { timeout: CONTENT_TIMEOUT })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) console.warn(`\n  ${screen.name}: "${screen.main}" not visible after 30 s`);
+    await quiet(page);
+
+    const marks = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource');
+      const nav = performance.getEntriesByType('navigation')[0];
+      const ext = (e) => new URL(e.name).pathname.match(/\.(m?js|css)$/)?.[1];
+      const bytes = (list) => list.reduce((sum, e) => sum + (e.transferSize || 0), 0);
+      return {
+        ...window.__perf,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        js: bytes(resources.filter((e) => /^m?js$/.test(ext(e) ?? ''))),
+        css: bytes(resources.filter((e) => ext(e) === 'css')),
+        total: bytes(resources) + (nav?.transferSize ?? 0),
+        requests: resources.length + 1,
+      };
+    });
+    // After the numbers are read, so that it costs them nothing: to see what was measured.
+    if (shot) await page.screenshot({ path: shot });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return {
+      fcp: marks.fcp,
+      lcp: marks.lcp || null,
+      content: shown ? marks.content : null,
+      splashToContent:
+        shown && splash && marks.splashGone !== null ? marks.content - marks.splashGone : null,
+      longTasks: marks.longTasks.length,
+      longTaskMs: marks.longTasks.reduce((a, b) => a + b, 0),
+      heap: heap.usedSize,
+      js: marks.js,
+      css: marks.css,
+      total: marks.total,
+      requests: marks.requests,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Waits until no request started and no long task ran for a while (at most 15 s). */
+async function quiet(page) {
+  const until = Date.now() + 15_000;
+  let last = '';
+  let since = Date.now();
+  while (Date.now() < until) {
+    const now = await page.evaluate(
+      () => `${performance.getEntriesByType('resource').length}/${window.__perf.longTasks.length}`,
+    );
+    if (now !== last) [last, since] = [now, Date.now()];
+    else if (Date.now() - since >= QUIET_MS) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+// ---------------------------------------------------------------- report
+
+const ms = (v) => `${Math.round(v)}`;
+const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
+const MB = (v) => `${(v / 1e6).toFixed(1)}`;
+const ROWS = [
+  ['first contentful paint, ms', 'fcp', ms],
+  ['largest contentful paint, ms', 'lcp', ms],
+  ['main content visible, ms', 'content', ms],
+  ['splash gone → content, ms', 'splashToContent', ms],
+  ['long tasks, count', 'longTasks', ms],
+  ['long tasks, total ms', 'longTaskMs', ms],
+  ['JS heap at end, MB', 'heap', MB],
+  ['JS transferred, kB', 'js', (v) => (v / 1000).toFixed(0)],
+  ['CSS transferred, kB', 'css', (v) => (v / 1000).toFixed(1)],
+  ['all transferred, kB', 'total', (v) => (v / 1000).toFixed(0)],
+  ['requests', 'requests', ms],
+];
+
+function cell(runs, key, format) {
+  const values = runs
+    .map((r) => r[key])
+    .filter((v) => v !== null && v !== undefined)
+    .sort((a, b) => a - b);
+  if (!values.length) return '–';
+  const mid = values.length >> 1;
+  const median = values.length % 2 ? values[mid] : (values[mid - 1] + values[mid]) / 2;
+  const range = `${format(values[0])}–${format(values[values.length - 1])}`;
+  const missing = values.length < runs.length ? ` (${values.length}/${runs.length})` : '';
+  return `${format(median)} (${range})${missing}`;
+}
+
+function printTable(results) {
+  const header = ['median (min–max)', ...results.map((r) => r.screen.name)];
+  const rows = ROWS.map(([label, key, format]) => [
+    label,
+    ...results.map((r) => cell(r.runs, key, format)),
+  ]);
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row) => `| ${row.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  rows.forEach((row) => console.log(line(row)));
+  console.log('\nScreens: ' + results.map((r) => `${r.screen.name} ${r.screen.path}`).join(', '));
+}
+
+process.on('exit', () => children.forEach(stopTree));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
+
+await main().catch((error) => {
+  console.error(`perf: ${error?.message ?? error}`);
+  process.exitCode = 1;
+});
+children.forEach(stopTree);
+children.length = 0;
