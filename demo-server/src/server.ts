@@ -6,6 +6,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
+import { RealtimeHub, realtimeRoutes } from './realtime.js';
 import { DemoState, freshState } from './state.js';
 
 export { fail } from './http.js';
@@ -26,6 +27,7 @@ const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 export interface DemoServer {
   app: FastifyInstance;
   state: DemoState;
+  realtime: RealtimeHub;
 }
 
 declare module 'fastify' {
@@ -36,7 +38,8 @@ declare module 'fastify' {
 
 export async function buildServer(): Promise<DemoServer> {
   const app = Fastify({ logger: false });
-  const demo: DemoServer = { app, state: freshState() };
+  const demo = { app, state: freshState() } as DemoServer;
+  demo.realtime = new RealtimeHub(() => demo.state);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -59,6 +62,7 @@ export async function buildServer(): Promise<DemoServer> {
   // Test-only control routes.
   app.post('/__demo/reset', async () => {
     demo.state = freshState();
+    demo.realtime.notify();
     return { ok: true };
   });
   app.post<{ Body: { route: string; times?: number; message?: string; type?: string } }>(
@@ -76,6 +80,7 @@ export async function buildServer(): Promise<DemoServer> {
     return { ok: true };
   });
 
+  realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);
   catalogRoutes(demo);

@@ -1,3 +1,5 @@
+import { seedRealtime } from './realtime.js';
+
 /** Everything the demo server changes while it runs; the control route resets it. */
 export interface DemoState {
   /** Route names that fail on their next requests, with how many times (-1: until reset). */
@@ -8,6 +10,8 @@ export interface DemoState {
   sessions: Map<string, number>;
   /** Customers whose cart was emptied. */
   emptiedCarts: Set<number>;
+  /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
+  realtime: unknown;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -19,5 +23,6 @@ export function freshState(): DemoState {
     variants: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     emptiedCarts: new Set(),
+    realtime: seedRealtime(),
   };
 }

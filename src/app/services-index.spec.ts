@@ -17,8 +17,10 @@ import { TavrinToastService } from './shell/services/toast.service';
 import { TavrinSecurityService } from './account/tavrin-security.service';
 import { TavrinRestaurantService } from './catalog/tavrin-restaurant.service';
 import { TavrinShoppingCartService } from './cart/tavrin-shopping-cart.service';
+import { TavrinFirebaseService } from './core/realtime';
 import {
   AlertService,
+  FirebaseService,
   ModalService,
   RestaurantService,
   SecurityService,
@@ -47,6 +49,7 @@ describe('services index', () => {
       [SecurityService, TavrinSecurityService],
       [RestaurantService, TavrinRestaurantService],
       [ShoppingCartService, TavrinShoppingCartService],
+      [FirebaseService, TavrinFirebaseService],
     ];
     for (const [token, brand] of table) {
       expect(TestBed.inject(token as never)).toBeInstanceOf(brand as never);

@@ -20,6 +20,14 @@ export { SecurityService } from './account/security.service';
 export { AddProductStrategy } from './cart/add-product-strategy';
 export { AppService } from './shell/app.service';
 export { RestaurantService } from './catalog/restaurant.service';
+export {
+  CategoryService,
+  MediaService,
+  ProductService,
+  ProductStockService,
+  RecombeeService,
+} from './catalog/services';
+export { FirebaseService } from './core/realtime/firebase.service';
 export { DeliveryService } from './account/delivery.service';
 export { ShoppingCartService } from './cart/shopping-cart.service';
 export { TableService } from './cart/table.service';

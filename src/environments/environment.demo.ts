@@ -5,6 +5,7 @@ export const environment: BuildEnvironment = {
   production: true,
   websiteSlug: 'tavrin-demo',
   isWebBuild: true,
+  realtimeClient: 'demo-server',
   host: 'http://127.0.0.1:4310',
   brand: {
     rightsText: '© Tavrin Demo',

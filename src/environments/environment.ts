@@ -5,6 +5,7 @@ export const environment: BuildEnvironment = {
   production: true,
   websiteSlug: 'tavrin',
   isWebBuild: false,
+  realtimeClient: 'sdk',
   host: 'https://api.tavrin.ro',
   brand: {
     rightsText: '',

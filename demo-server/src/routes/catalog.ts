@@ -54,6 +54,13 @@ export function catalogRoutes(demo: DemoServer) {
       fail(reply, 404, 'Informațiile nutriționale lipsesc'),
   );
 
+  // Likes are counted by the server only; the answer means nothing beyond success.
+  app.get<{ Params: { id: string } }>(
+    '/api/v2/like/:id',
+    { config: { demoName: 'like' } },
+    async () => true,
+  );
+
   app.post<{ Body: SearchBody | null }>(
     '/api/v1/product/search',
     { config: { demoName: 'product_search' } },

@@ -16,7 +16,13 @@ export function websiteRoutes(demo: DemoServer) {
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
         return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
       }
-      return fixture(variant === 'disabled' ? 'website-disabled' : 'website');
+      const website = fixture<{ config: Record<string, unknown> }>(
+        variant === 'disabled' ? 'website-disabled' : 'website',
+      );
+      // realtime=off: a website without realtime database credentials.
+      if (demo.state.variants.get('realtime') === 'off')
+        website.config['firebase_credentials'] = '';
+      return website;
     },
   );
 

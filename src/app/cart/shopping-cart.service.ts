@@ -1,8 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, defer, finalize, from, map, of, share, switchMap, throwError } from 'rxjs';
 import { ShoppingCartApi } from '../core/api/shopping-cart.api';
-import { CartConfig, ShoppingCart, deserializeObjectEntriesRecursive } from '../core/models';
+import {
+  CartConfig,
+  OrderTrackingRecord,
+  ShoppingCart,
+  deserializeObjectEntriesRecursive,
+} from '../core/models';
+import { FirebaseService } from '../core/realtime/firebase.service';
 import { StorageService } from '../core/storage/storage.service';
 import { BaseStateService } from '../core/store/base-state.service';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
@@ -16,6 +22,9 @@ export const AUTHENTICATION_REQUIRED = 'authentication required';
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartService extends BaseStateService {
   private pendingCart?: Observable<ShoppingCart | null>;
+  // Looked up on first use: creating the realtime reader connects it, which the start of the
+  // app must not do.
+  private readonly injector = inject(Injector);
 
   constructor(
     protected readonly shoppingCartApi: ShoppingCartApi,
@@ -61,6 +70,11 @@ export class ShoppingCartService extends BaseStateService {
     return this.shoppingCartApi
       .addDiscount(code, cartConfig)
       .pipe(switchMap((cart) => this.storeCart(cart)));
+  }
+
+  /** The live record of a sent order; no request is sent. */
+  watchOrderUpdates(order: ShoppingCart): Observable<OrderTrackingRecord> {
+    return this.injector.get(FirebaseService).watchOrder(order);
   }
 
   protected storeCart(answer: ShoppingCart | null): Observable<ShoppingCart | null> {

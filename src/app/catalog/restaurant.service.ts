@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   EMPTY,
@@ -31,7 +31,6 @@ import {
   RestaurantCategory,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
-  handleProductDeserialization,
 } from '../core/models';
 import { BaseStateService } from '../core/store/base-state.service';
 import { CustomerState } from '../core/store/customer.state';
@@ -50,6 +49,7 @@ import {
 } from '../core/store/website.actions';
 import { WebsiteState } from '../core/store/website.state';
 import { AlertService } from '../shell/services/alert.service';
+import { CategoryService } from './services/category.service';
 
 /** A typed page as the service yields it. */
 export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };
@@ -81,14 +81,6 @@ function typesChanged(given: readonly string[], stored: readonly string[]): bool
   return given.length !== stored.length || given.some((type, i) => type !== stored[i]);
 }
 
-/** Reads the sub-product links of every product of the category, in place. */
-function serializeProductsInCategory(category: Category): Category {
-  for (const entry of category.categoryHasProducts ?? []) {
-    handleProductDeserialization(entry?.product);
-  }
-  return category;
-}
-
 /** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */
 @Injectable({ providedIn: 'root' })
 export class RestaurantService extends BaseStateService {
@@ -97,6 +89,7 @@ export class RestaurantService extends BaseStateService {
     string,
     Observable<WebsiteRestaurant | null>
   >();
+  protected readonly categoryService = inject(CategoryService);
 
   constructor(
     protected readonly restaurantApi: RestaurantApi,
@@ -254,7 +247,7 @@ export class RestaurantService extends BaseStateService {
         this.store.dispatch(
           new SetRestaurantUpsales({
             restaurantId,
-            upsalesCategory: serializeProductsInCategory(category),
+            upsalesCategory: this.categoryService.serializeProductsInCategory(category),
           }),
         );
       },

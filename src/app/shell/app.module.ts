@@ -27,6 +27,7 @@ import { SecurityApi } from '../core/api/security.api';
 import { TavrinSecurityApi } from '../core/api/tavrin-security.api';
 import { TavrinWebsiteApiService } from '../core/api/tavrin-website-api.service';
 import { WebsiteApiService } from '../core/api/website-api.service';
+import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
 import { translateLoaderFactory } from '../core/i18n/multi-source-translate-loader';
@@ -54,6 +55,7 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: SecurityService, useClass: TavrinSecurityService },
   { provide: RestaurantService, useClass: TavrinRestaurantService },
   { provide: ShoppingCartService, useClass: TavrinShoppingCartService },
+  { provide: FirebaseService, useClass: TavrinFirebaseService },
 ];
 
 @NgModule({

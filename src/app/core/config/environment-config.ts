@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
+/** Which reader of the realtime database a build uses. */
+export type RealtimeClientKind = 'sdk' | 'demo-server';
+
 /** A [latitude, longitude] pair. */
 export type LatLngPair = [number, number];
 
@@ -18,6 +21,8 @@ export interface EnvironmentSettings {
   hasCustomTranslations?: boolean;
   googleAutocompleteBounds?: AutocompleteBounds;
   platformGoogleAnalyticsId?: string;
+  /** Which reader of the realtime database the build uses. */
+  realtimeClient?: RealtimeClientKind;
   [setting: string]: unknown;
 }
 
@@ -34,6 +39,8 @@ export interface BuildEnvironment {
   isWebBuild: boolean;
   host: string;
   proxy?: unknown;
+  /** "sdk": the hosted database through its client library; "demo-server": the local stand-in. */
+  realtimeClient?: RealtimeClientKind;
   assets?: AssetsConfig;
   envConf?: EnvironmentSettings;
   /** Brand settings read by the brand layer only (footer links, rights text, tracker hosts). */

@@ -22,6 +22,7 @@ export class KivaloCoreModule {
     envConf.production = environment.production;
     envConf.websiteSlug = environment.websiteSlug;
     envConf.proxy = environment.proxy;
+    envConf.realtimeClient = environment.realtimeClient;
     return {
       ngModule: KivaloCoreModule,
       providers: [

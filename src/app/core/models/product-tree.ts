@@ -28,3 +28,27 @@ export function handleProductDeserialization<T extends Product | null | undefine
   product.subProducts = links;
   return product;
 }
+
+export type ProductJson = Record<string, unknown>;
+
+function writeLink(link: unknown): unknown {
+  if (!(link instanceof SubProduct)) return jsonSerializer.serialize(link);
+  const json = jsonSerializer.serialize(link) as Record<string, unknown>;
+  if (link.product) json['product'] = handleProductSerialization(link.product);
+  return json;
+}
+
+/**
+ * The product JSON the server cart takes: the declared keys in their order, unset ones left
+ * out, null kept, and `sub_products` always present with each link written the same way, to
+ * any depth. The tree itself is not changed.
+ */
+export function handleProductSerialization(product: Product): ProductJson {
+  // A copy whose links are a list, so `sub_products` stays in its place among the keys.
+  const copy = product.clone();
+  copy.subProducts = [];
+  const json = jsonSerializer.serialize(copy) as ProductJson;
+  const links: unknown[] = Array.isArray(product.subProducts) ? product.subProducts : [];
+  json['sub_products'] = links.map(writeLink);
+  return json;
+}

@@ -1,0 +1,2 @@
+// What the other features use of the account feature.
+export { DeliveryService, type DeliveryDetails } from './delivery.service';

@@ -1,0 +1,42 @@
+import { Injectable } from '@angular/core';
+import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+import { DeliveryDetails, DeliveryService } from '../../account';
+import { ProductStockMap } from '../../core/models';
+import { FirebaseService } from '../../core/realtime/firebase.service';
+
+/** The delivery centre the details name: the zone's centre, else the pick-up location's. */
+export function deliveryCenterIdOf(
+  details: DeliveryDetails | null | undefined,
+): string | undefined {
+  if (!details || details.error) return undefined;
+  const id =
+    details.deliveryCenter?.id ??
+    details.deliveryZone?.deliveryCenter?.id ??
+    details.pickUpLocation?.deliveryCenterId;
+  return id === undefined || id === null || String(id) === '' ? undefined : String(id);
+}
+
+/** The live stock of the delivery centre serving the current cart configuration. */
+@Injectable({ providedIn: 'root' })
+export class ProductStockService {
+  constructor(
+    protected readonly deliveryService: DeliveryService,
+    protected readonly firebaseService: FirebaseService,
+  ) {}
+
+  /**
+   * Open; emits nothing until a centre is known. Details without a centre (or naming the one
+   * already watched) keep the current listener; another centre replaces it. Without a
+   * realtime database the stream stays open without a map: every product counts as in stock.
+   */
+  getProductStockObservable(): Observable<ProductStockMap> {
+    return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
+      map(deliveryCenterIdOf),
+      filter((id): id is string => id !== undefined),
+      distinctUntilChanged(),
+      switchMap((id) =>
+        this.firebaseService.getProductStockObservable(id).pipe(catchError(() => EMPTY)),
+      ),
+    );
+  }
+}
