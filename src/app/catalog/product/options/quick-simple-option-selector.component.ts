@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, inject } from '@angular/core';
 import { SubProduct } from '../../../core/models/product';
 import type { ItemLines } from '../../../ui/select-modal/select-modal.component';
 
@@ -13,14 +13,22 @@ export class QuickSimpleOptionSelectorComponent {
   @Input() currency?: string | null;
   @Input() lines: ItemLines = 'none';
 
+  constructor() {
+    // The required option's radio only shows the quantity. Its taps are stopped on the way
+    // down, before the radio would tick itself.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const hold = (event: Event) => {
+      if ((event.target as Element | null)?.closest?.('.kvl-quick-simple__required')) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
+    host.addEventListener('click', hold, { capture: true });
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('click', hold, { capture: true }));
+  }
+
   toggleExtraValue(option: SubProduct): void {
     if (!option.product) return;
     option.product.quantity = option.product.quantity !== 0 ? 0 : 1;
-  }
-
-  /** The required option's radio only shows the quantity: a tap must not reach its list. */
-  holdRequired(event: Event): void {
-    event.stopPropagation();
-    event.preventDefault();
   }
 }
