@@ -31,10 +31,16 @@ export class CheckboxModalOptionComponent implements OnInit, OnDestroy {
   @Input() renderInfo?: ((quantity: number) => string) | null;
   @Input({ transform: booleanAttribute }) allowExtra = false;
 
-  /** The confirmed value; each setting is handed back to the host. */
+  /**
+   * The confirmed value, handed back to the host when it changes. The host's own binding
+   * echoing a value back does not emit again.
+   */
   @Input() set model(value: number) {
+    const changed = value !== this.confirmed;
     this.confirmed = value;
-    this.modelChange.emit(value);
+    if (changed) {
+      this.modelChange.emit(value);
+    }
     this.summary?.refresh();
   }
   get model(): number {
@@ -93,8 +99,11 @@ export class CheckboxModalOptionComponent implements OnInit, OnDestroy {
 
   /** Takes the edited value as the confirmed one. */
   confirm(): void {
-    this.model = this.localModel;
+    this.confirmed = this.localModel;
     this.initialValue = this.localModel;
+    // Every option is written on a confirm, also an unchanged one.
+    this.modelChange.emit(this.localModel);
+    this.summary?.refresh();
   }
 
   /** Drops what was edited since the last confirm. */
