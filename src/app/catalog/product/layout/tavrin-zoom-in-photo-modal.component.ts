@@ -32,11 +32,13 @@ import { Product } from '../../../core/models/product';
     </ion-content>
   `,
   styles: `
+    /* A sheet's content is as tall as the screen: the picture keeps to the top. */
     .tavrin-zoom__picture {
       display: block;
       width: 100%;
-      height: 100%;
+      max-height: 100%;
       object-fit: contain;
+      object-position: top;
     }
   `,
   standalone: false,
