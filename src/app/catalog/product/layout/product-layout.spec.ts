@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController, Platform } from '@ionic/angular/lazy';
 import { provideStore } from '@ngxs/store';
-import { page, userEvent } from 'vitest/browser';
+import { page, server, userEvent } from 'vitest/browser';
 import capricciosa from '../../../../../demo-server/fixtures/nutritional-values-capricciosa.json';
 import diavola from '../../../../../demo-server/fixtures/nutritional-values-diavola.json';
 import margherita30 from '../../../../../demo-server/fixtures/nutritional-values-margherita-30.json';
@@ -165,8 +165,8 @@ describe('product layout', () => {
   it.each([
     ['desktop', true, undefined, undefined],
     ['a phone', false, 0.6, [0.5, 0.6]],
-  ])('zoom on %s', async (name, desktop, initialBreakpoint, breakpoints) => {
-    const { el, fixture } = await render();
+  ])('zoom on %s', async (_platform, desktop, initialBreakpoint, breakpoints) => {
+    const { el } = await render();
     const platform = TestBed.inject(Platform);
     vi.spyOn(platform, 'is').mockImplementation((p: string) =>
       desktop ? p === 'desktop' : p === 'mobile' || p === 'iphone' || p === 'ios',
@@ -184,11 +184,10 @@ describe('product layout', () => {
       expect(Math.round(sheet.height)).toBeGreaterThanOrEqual(Math.round(844 * 0.6) - 2);
     }
     await page.screenshot({
-      path: `${(await import('vitest/browser')).server.config.root}/test-results/product-kit/zoom-${desktop ? 'desktop-platform' : 'phone-platform'}-phone.png`,
+      path: `${server.config.root}/test-results/product-kit/zoom-${desktop ? 'desktop' : 'phone'}-platform-phone.png`,
     });
     await userEvent.click(modal.querySelector('.tavrin-zoom__close')!);
     await modalGone();
-    void name;
   });
 });
 
