@@ -18,7 +18,7 @@ export default defineConfig({
           timezoneId: 'Europe/Bucharest',
           locale: 'ro-RO',
           // Room for a 1280×800 test screen, so screenshots keep their true size.
-          viewport: { width: 1300, height: 860 },
+          viewport: { width: 1400, height: 1000 },
         },
       }),
     },

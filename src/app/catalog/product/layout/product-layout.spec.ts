@@ -87,7 +87,11 @@ async function toastMessages(): Promise<string[]> {
 
 afterEach(async () => {
   // Overlays live outside the fixture: none is left for the next test.
-  document.querySelectorAll('ion-toast, ion-modal').forEach((overlay) => overlay.remove());
+  const overlays = Array.from(
+    document.querySelectorAll<HTMLIonModalElement | HTMLIonToastElement>('ion-toast, ion-modal'),
+  );
+  await Promise.all(overlays.map((overlay) => overlay.dismiss().catch(() => undefined)));
+  await vi.waitFor(() => expect(document.querySelector('ion-toast, ion-modal')).toBeNull());
   await page.viewport(390, 844);
 });
 
