@@ -3,6 +3,91 @@ const eslint = require('@eslint/js');
 const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+// The layers of src/app, bottom to top; a layer imports only from those before it.
+const LAYERS = ['core', 'ui', 'frame'];
+const FEATURES = ['catalog', 'account', 'cart', 'orders'];
+
+/**
+ * The app's folders as boundary elements, under `base` (relative to this folder: the tree, or a
+ * lint fixture of it).
+ */
+function appElements(base) {
+  return [
+    ...[...LAYERS, ...FEATURES, 'shell'].map((type) => ({
+      type,
+      pattern: `${base}/app/${type}`,
+    })),
+    { type: 'environments', pattern: `${base}/environments` },
+  ];
+}
+
+const layer = (...types) => ({ to: { element: { types } } });
+
+/** Who may import whom: down the layers, another feature only through its index.ts. */
+const LAYER_POLICIES = [
+  // A lazy route reference loads a module at navigation time: allowed anywhere.
+  { allow: { dependency: { nodeKind: 'dynamic-import' } } },
+  { from: { element: { types: 'ui' } }, allow: layer('core') },
+  { from: { element: { types: 'frame' } }, allow: layer('core', 'ui') },
+  ...FEATURES.map((feature) => ({
+    from: { element: { types: feature } },
+    allow: [
+      layer('core', 'ui', 'frame'),
+      {
+        to: {
+          element: {
+            types: FEATURES.filter((other) => other !== feature),
+            fileInternalPath: 'index.ts',
+          },
+        },
+      },
+    ],
+  })),
+  // The build settings are typed by the configuration's models.
+  { from: { element: { types: 'environments' } }, allow: layer('core') },
+  {
+    from: { element: { types: 'shell' } },
+    allow: layer(...LAYERS, ...FEATURES, 'environments'),
+  },
+];
+
+const LAYER_MESSAGE =
+  'No import from {{ from.element.types.[0] }} into {{ to.element.types.[0] }} ' +
+  '({{ to.element.fileInternalPath }}): the layers go core <- ui <- frame <- features <- shell, ' +
+  "and a feature reaches another only through that feature's index.ts";
+
+/** The import rules of the app tree; `base` is where its src folder is. */
+function layerRules(base) {
+  return {
+    files: [`${base}/**/*.ts`],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': appElements(base),
+      'boundaries/root-path': __dirname,
+      'boundaries/include': [`${base}/**/*.ts`],
+      'import/resolver': { typescript: { alwaysTryTypes: true } },
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        { default: 'disallow', message: LAYER_MESSAGE, policies: LAYER_POLICIES },
+      ],
+      // NgModule and provider metadata is read when a module loads: a cycle leaves one side undefined.
+      // A lazy route reference loads later, so it may close a loop.
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  };
+}
 
 module.exports = defineConfig([
   {
@@ -27,9 +112,13 @@ module.exports = defineConfig([
       // NgModules and constructor injection are the house style.
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
+  layerRules('src'),
   {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -40,3 +129,5 @@ module.exports = defineConfig([
     rules: {},
   },
 ]);
+
+module.exports.layerRules = layerRules;

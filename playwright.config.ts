@@ -3,19 +3,21 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs };
 
-// Journeys run against the demo build and the demo server, at a phone and a desktop size.
+// Journeys run against the demo build in its proxy form, at a phone and a desktop size. Each worker
+// starts its own demo server and app server on free ports (e2e/fixtures.ts), so they run in
+// parallel and several checkouts can test at once.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   retries: 0,
-  // One demo server with one state: tests that switch its answers must not overlap.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a browser, a demo server and an app server: four fit an 8-core machine.
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  fullyParallel: true,
+  globalSetup: './e2e/global-setup.ts',
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
     launchOptions,
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
@@ -33,19 +35,5 @@ export default defineConfig({
       },
     },
     { name: 'desktop', use: { viewport: { width: 1280, height: 800 }, launchOptions } },
-  ],
-  webServer: [
-    {
-      command: 'npx tsx demo-server/src/main.ts',
-      url: 'http://127.0.0.1:4310/api/v1/website/tavrin-demo/features',
-      reuseExistingServer: !process.env['CI'],
-      timeout: 30_000,
-    },
-    {
-      command: 'node e2e/serve.mjs',
-      url: 'http://127.0.0.1:4300/',
-      reuseExistingServer: !process.env['CI'],
-      timeout: 30_000,
-    },
   ],
 });

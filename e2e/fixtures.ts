@@ -1,20 +1,101 @@
-import { expect, test as base, Page } from '@playwright/test';
-
-export const DEMO_SERVER = 'http://127.0.0.1:4310';
+import { APIRequestContext, expect, test as base, Page } from '@playwright/test';
+import { Servers, startServers } from './servers';
 
 /** The browser's own line for a failed request, for tests that make a request fail on purpose. */
 export const FAILED_REQUEST =
   /^Failed to load resource: the server responded with a status of [45]\d\d/;
 
+/** What a demo route received last, and how many requests since the reset. */
+export interface Received<T = unknown> {
+  count: number;
+  body: T | null;
+  query: Record<string, string> | null;
+  params: Record<string, string> | null;
+}
+
 /**
- * Resets the demo server before each test and fails the test on any console error, except those
- * the test declares with `test.use({ expectedConsoleErrors: [...] })`.
+ * The test controls of this worker's demo server (see demo-server/README.md). Routes are named
+ * as the demo server names them ("website", "login", "request_cart" ...).
  */
-export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleErrors: string[] }>({
+export class DemoControls {
+  constructor(
+    private readonly request: APIRequestContext,
+    /** The demo server's origin. */
+    readonly url: string,
+  ) {}
+
+  private async post(control: string, data: object) {
+    const r = await this.request.post(`${this.url}/__demo/${control}`, { data });
+    if (!r.ok()) throw new Error(`/__demo/${control} ${JSON.stringify(data)}: ${await r.text()}`);
+  }
+
+  /** Everything back to the seed. */
+  reset() {
+    return this.post('reset', {});
+  }
+
+  /** The route answers an error (500 unless `status`), `times` times or until the reset. */
+  fail(
+    route: string,
+    answer: { times?: number; status?: number; message?: string; type?: string } = {},
+  ) {
+    return this.post('fail', { route, ...answer });
+  }
+
+  /** The route's answers are held back by `ms`, `times` times or until the reset. */
+  delay(route: string, ms: number, times?: number) {
+    return this.post('delay', { route, ms, times });
+  }
+
+  /** The route answers its named variant; `null` brings the usual answer back. */
+  variant(route: string, variant: string | null) {
+    return this.post('variant', { route, variant });
+  }
+
+  /** Changes the realtime tree; every open stream at, above or below the path hears it. */
+  realtime(op: 'set' | 'patch' | 'remove', path: string, value?: unknown) {
+    return this.post('realtime', { op, path, value });
+  }
+
+  /** What the route received last, and its count of requests. */
+  async last<T = unknown>(route: string): Promise<Received<T>> {
+    const r = await this.request.get(`${this.url}/__demo/last/${encodeURIComponent(route)}`);
+    if (!r.ok()) throw new Error(`/__demo/last/${route}: ${await r.text()}`);
+    return r.json();
+  }
+}
+
+interface TestFixtures {
+  expectedConsoleErrors: RegExp[];
+  consoleErrors: string[];
+  demo: DemoControls;
+}
+
+/**
+ * Each worker has its own demo server behind its own app server, so journeys run in parallel;
+ * `baseURL` is that app server. The demo server is reset before each test, and the test fails
+ * on any console error except those it declares with `test.use({ expectedConsoleErrors: [...] })`.
+ */
+export const test = base.extend<TestFixtures, { servers: Servers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { servers, stop } = await startServers();
+      await use(servers);
+      await stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.app),
+  demo: async ({ request, servers }, use) => {
+    const demo = new DemoControls(request, servers.demo);
+    await demo.reset();
+    await use(demo);
+  },
   expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page, request, expectedConsoleErrors }, use) => {
-      await request.post(`${DEMO_SERVER}/__demo/reset`);
+    // `demo` is asked for so the reset is done before the page opens.
+    async ({ page, demo: _demo, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       page.on('pageerror', (e) => errors.push(String(e)));

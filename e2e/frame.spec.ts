@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { DEMO_SERVER, expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { consentGiven, logIn, navigateInApp, settled } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
@@ -114,16 +113,9 @@ test.describe('static pages', () => {
 
   test("the website's active page shows once, and not again that day after closing", async ({
     page,
+    demo,
   }) => {
-    // Answered for this page only: a page of the day would stand over the journeys run beside it.
-    const activePage = readFileSync('demo-server/fixtures/active-static-page.json', 'utf8');
-    await page.route(`${DEMO_SERVER}/api/v1/active_static_page`, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: activePage,
-        headers: { 'access-control-allow-origin': '*' },
-      }),
-    );
+    await demo.variant('active_static_page', 'on');
     await page.goto('/');
     const modal = page.locator('ion-modal kvl-static-page-modal');
     await expect(modal.getByText('În 24 și 31 decembrie livrăm până la ora 18:00.')).toBeVisible();
@@ -136,13 +128,12 @@ test.describe('static pages', () => {
     );
     expect([cookie?.value, cookie?.path]).toEqual(['true', '/']);
 
-    let asked = false;
-    page.on('request', (r) => (asked ||= r.url().includes('/api/v1/active_static_page')));
     await page.reload();
     await expect(shown(page)).toBeVisible();
     await page.waitForTimeout(800);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(asked).toBe(false);
+    // Asked once, before the close: the cookie keeps the reload from asking again.
+    expect((await demo.last('active_static_page')).count).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-export const APP = 'http://127.0.0.1:4300/';
+/** The host of the app servers (their ports differ by worker; cookies do not tell ports apart). */
+export const APP_HOST = '127.0.0.1';
 
 /** Starts logged in as the demo customer (the token the app restores at start). */
 export async function logIn(page: Page) {
@@ -15,7 +16,8 @@ export async function consentGiven(page: Page) {
     {
       name: 'user_consent',
       value: encodeURIComponent('{"adUserData":false,"adPersonalization":false}'),
-      url: APP,
+      domain: APP_HOST,
+      path: '/',
     },
   ]);
 }

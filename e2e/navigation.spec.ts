@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVER, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled } from './journey';
+import { expect, screenshot, test } from './fixtures';
+import { APP_HOST, consentGiven, logIn, navigateInApp, settled } from './journey';
 
 const CONSENT = 'user_consent';
 
@@ -110,10 +110,8 @@ test.describe('navigation', () => {
       await expect(page).toHaveURL(/\/payment\/confirmation$/);
     });
 
-    test('is refused without it', async ({ page, request }) => {
-      await request.post(`${DEMO_SERVER}/__demo/variant`, {
-        data: { name: 'features', value: 'no-online-payment' },
-      });
+    test('is refused without it', async ({ page, demo }) => {
+      await demo.variant('features', 'no-online-payment');
       await consentGiven(page);
       // The feature list loads after start without being awaited: enter once it is known.
       const features = page.waitForResponse((r) => r.url().includes('/features'));
@@ -201,7 +199,7 @@ test.describe('cookie banner', () => {
   test('an unreadable consent cookie counts as no answer', async ({ page }) => {
     await page
       .context()
-      .addCookies([{ name: CONSENT, value: 'not-json', url: 'http://127.0.0.1:4300/' }]);
+      .addCookies([{ name: CONSENT, value: 'not-json', domain: APP_HOST, path: '/' }]);
     await page.goto('/restaurants');
     await expect(page.locator('tavrin-cookies-alert .cookies-alert')).toBeVisible();
   });

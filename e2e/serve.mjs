@@ -1,10 +1,14 @@
-// Serves the built app (dist/tavrin/browser) with the SPA fallback to index.html.
+// Serves the built app with the SPA fallback to index.html. With API_TARGET (the demo server's
+// origin) it also forwards the API paths there, so the proxy build's page-relative requests land.
+// APP_PORT=0 takes a free port; the "App on" line tells which.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isApiRequest } from './api-paths.mjs';
 
 const root = resolve(process.env.APP_DIST ?? 'dist/tavrin/browser');
 const port = Number(process.env.APP_PORT ?? 4300);
+const target = process.env.API_TARGET ? new URL(process.env.API_TARGET) : undefined;
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,14 +27,63 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root + sep)) {
+/** The file for an address, or the app's index page for any address that is no file. */
+function fileFor(rawPath) {
+  let path;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    // A malformed percent escape is no file name: the app answers it, as for any address.
+    return join(root, 'index.html');
+  }
+  const file = normalize(join(root, path));
+  if (file !== root && !file.startsWith(root + sep)) return undefined;
+  if (!existsSync(file) || statSync(file).isDirectory()) return join(root, 'index.html');
+  return file;
+}
+
+function forward(req, res) {
+  // The raw path goes to the target's host: the request cannot name another one.
+  const upstream = request(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: target.host },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => (res.headersSent ? res.destroy() : res.writeHead(502).end()));
+  res.on('close', () => upstream.destroy());
+  req.pipe(upstream);
+}
+
+function answer(req, res) {
+  const raw = (req.url ?? '/').split('?')[0];
+  if (target && raw.startsWith('/') && isApiRequest(req.method, raw)) return forward(req, res);
+  const file = fileFor(new URL(req.url ?? '/', 'http://x').pathname);
+  if (!file) {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => console.log(`App on http://127.0.0.1:${port}`));
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+// One bad request is answered as such; it never stops the server.
+createServer((req, res) => {
+  try {
+    answer(req, res);
+  } catch {
+    if (!res.headersSent) res.writeHead(400).end();
+    else res.destroy();
+  }
+}).listen(port, '127.0.0.1', function () {
+  console.log(`App on http://127.0.0.1:${this.address().port}`);
+});

@@ -1,7 +1,12 @@
 import { expect, screenshot, test } from './fixtures';
 
-test('the app starts and Ionic renders its root', async ({ page }) => {
+test('the app starts and Ionic renders its root', async ({ page, baseURL }) => {
+  const api: string[] = [];
+  page.on('request', (r) => r.url().includes('/api/') && api.push(new URL(r.url()).origin));
   await page.goto('/');
   await expect(page.locator('ion-app')).toHaveClass(/hydrated/);
   await screenshot(page, 'start');
+  // The proxy form: the API is asked page-relative, of this worker's own app server.
+  expect(api.length).toBeGreaterThan(0);
+  expect(new Set(api)).toEqual(new Set([new URL(baseURL!).origin]));
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO_SERVER, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 
 /** The list's title as shown: in the phone toolbar, or above the list from the medium width. */
 const listTitle = (page: Page) =>
@@ -20,11 +20,9 @@ test.describe('start-up', () => {
 
     test('a failing website load offers "Retry", which starts the app once the server is back', async ({
       page,
-      request,
+      demo,
     }) => {
-      await request.post(`${DEMO_SERVER}/__demo/fail`, {
-        data: { route: 'website', message: 'Serverul nu răspunde' },
-      });
+      await demo.fail('website', { message: 'Serverul nu răspunde' });
       await page.goto('/');
       const alert = page.locator('ion-alert');
       await expect(alert.getByText('Serverul nu răspunde')).toBeVisible();
@@ -34,15 +32,13 @@ test.describe('start-up', () => {
       await page.mouse.click(5, 5);
       await expect(alert).toBeVisible();
 
-      await request.post(`${DEMO_SERVER}/__demo/reset`);
+      await demo.reset();
       await alert.getByRole('button', { name: 'Retry' }).click();
       await expect(listTitle(page)).toBeVisible();
     });
 
-    test('an unknown website keeps the splash and starts nothing', async ({ page, request }) => {
-      await request.post(`${DEMO_SERVER}/__demo/variant`, {
-        data: { name: 'website', value: 'unknown' },
-      });
+    test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {
+      await demo.variant('website', 'unknown');
       await page.goto('/');
       await page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
       await page.waitForTimeout(1000);

@@ -1,17 +1,35 @@
-// npm start: the demo server and the app served against it.
+// npm start: the demo server and the app served against it. APP_PORT and DEMO_PORT move them
+// off 4200 and 4310, so that several checkouts can run at once.
 import { spawn } from 'node:child_process';
 import { ensurePackages } from './ensure.mjs';
 
 ensurePackages();
 
+const appPort = process.env.APP_PORT ?? '4200';
+const demoPort = process.env.DEMO_PORT ?? '4310';
+const demoHost = `http://127.0.0.1:${demoPort}`;
+
+// Each in a process group of its own, so a stop ends the whole tree (npx, tsx, ng and its workers).
+const run = (args, stdio) =>
+  spawn('npx', args, { stdio, detached: true, env: { ...process.env, DEMO_PORT: demoPort } });
+
 const children = [
-  spawn('npx', ['tsx', 'demo-server/src/main.ts'], { stdio: 'inherit' }),
-  spawn(
-    'npx',
-    ['ng', 'serve', '--configuration', 'development', '--host', '127.0.0.1', '--port', '4200'],
-    {
-      stdio: ['inherit', 'pipe', 'inherit'],
-    },
+  run(['tsx', 'demo-server/src/main.ts'], 'inherit'),
+  run(
+    [
+      'ng',
+      'serve',
+      '--configuration',
+      'development',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      appPort,
+      // The app's demo server address (src/environments/environment.demo.ts).
+      '--define',
+      `DEMO_HOST=${JSON.stringify(demoHost)}`,
+    ],
+    ['inherit', 'pipe', 'inherit'],
   ),
 ];
 let announced = false;
@@ -20,16 +38,31 @@ children[1].stdout.on('data', (chunk) => {
   if (!announced && /Local:|Application bundle generation complete/.test(String(chunk))) {
     announced = true;
     console.log(
-      '\n  Tavrin app (demo): http://127.0.0.1:4200/  (demo server: http://127.0.0.1:4310)\n',
+      `\n  Tavrin app (demo): http://127.0.0.1:${appPort}/  (demo server: ${demoHost})\n`,
     );
   }
 });
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+
+let stopping = false;
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // That group has already ended.
+    }
+  }
+}
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
+let running = children.length;
 children.forEach((c) =>
   c.on('exit', (code) => {
+    if (!stopping) process.exitCode = code ?? 1;
     stop();
-    process.exitCode = code ?? 0;
+    if (--running === 0) process.exit();
   }),
 );

@@ -1,4 +1,5 @@
-// npm test: unit tests (Chromium), demo-server tests (Node), the demo build, then browser journeys.
+// npm test: unit tests (Chromium), demo-server tests (Node), the demo build in its proxy form,
+// then browser journeys (in parallel, each worker with its own demo server).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
@@ -15,7 +16,7 @@ const step = (name, ok) => steps.push({ name, ok });
 
 step('unit', run('npx', ['ng', 'test', '--watch=false']));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
-const built = run('npx', ['ng', 'build', '--configuration', 'demo']);
+const built = run('npx', ['ng', 'build', '--configuration', 'demo-proxy']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
 

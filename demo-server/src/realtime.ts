@@ -101,25 +101,29 @@ const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 /** `GET /__realtime?path=...` (Server-Sent Events) and its test control. */
 export function realtimeRoutes(app: FastifyInstance, hub: RealtimeHub) {
-  app.get<{ Querystring: { path?: string } }>('/__realtime', async (req, reply) => {
-    const names = realtimePath(req.query.path);
-    if (!names) return fail(reply, 400, 'Cale invalidă');
-    const origin = req.headers.origin;
-    reply.hijack();
-    // A hijacked reply skips the CORS plugin: the stream carries its own headers.
-    reply.raw.writeHead(200, {
-      'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-      ...(origin && localOrigin.test(origin)
-        ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
-        : {}),
-    });
-    const detach = hub.attach(names, (value) =>
-      reply.raw.write(`data: ${JSON.stringify(value)}\n\n`),
-    );
-    req.raw.on('close', detach);
-  });
+  app.get<{ Querystring: { path?: string } }>(
+    '/__realtime',
+    { config: { demoName: 'realtime' } },
+    async (req, reply) => {
+      const names = realtimePath(req.query.path);
+      if (!names) return fail(reply, 400, 'Cale invalidă');
+      const origin = req.headers.origin;
+      reply.hijack();
+      // A hijacked reply skips the CORS plugin: the stream carries its own headers.
+      reply.raw.writeHead(200, {
+        'Content-Type': 'text/event-stream; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive',
+        ...(origin && localOrigin.test(origin)
+          ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+          : {}),
+      });
+      const detach = hub.attach(names, (value) =>
+        reply.raw.write(`data: ${JSON.stringify(value)}\n\n`),
+      );
+      req.raw.on('close', detach);
+    },
+  );
 
   app.post<{ Body: { op?: string; path?: string; value?: unknown } | null }>(
     '/__demo/realtime',

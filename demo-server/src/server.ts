@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
-import { fail } from './http.js';
+import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
@@ -10,6 +10,7 @@ import { RealtimeHub, realtimeRoutes } from './realtime.js';
 import { DemoState, freshState } from './state.js';
 
 export { fail } from './http.js';
+export type { NamedRoute } from './controls.js';
 
 export const APP_HEADERS = [
   'ApplicationClient',
@@ -24,22 +25,20 @@ export const APP_HEADERS = [
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export interface DemoServer {
+export interface DemoServer extends Controlled {
   app: FastifyInstance;
   state: DemoState;
+  routes: Map<string, NamedRoute>;
   realtime: RealtimeHub;
 }
 
-declare module 'fastify' {
-  interface FastifyContextConfig {
-    demoName?: string;
-  }
-}
-
 export async function buildServer(): Promise<DemoServer> {
-  const app = Fastify({ logger: false });
-  const demo = { app, state: freshState() } as DemoServer;
+  // Open event streams must not hold up closing the server.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const demo = { app, state: freshState(), routes: new Map() } as DemoServer;
   demo.realtime = new RealtimeHub(() => demo.state);
+  // The open streams hear the seed again after a reset.
+  demo.onReset = () => demo.realtime.notify();
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
@@ -50,36 +49,7 @@ export async function buildServer(): Promise<DemoServer> {
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).
   app.addHook('onRequest', async (_req, reply) => void reply.header('Timing-Allow-Origin', '*'));
 
-  // A route can be told to fail, so a browser test can see the app's error paths.
-  app.addHook('onRequest', async (req, reply) => {
-    const name = req.routeOptions.config?.demoName;
-    const f = name ? demo.state.failures.get(name) : undefined;
-    if (!f) return;
-    if (f.times > 0 && --f.times === 0) demo.state.failures.delete(name!);
-    return fail(reply, 500, f.message ?? 'Serviciu indisponibil', f.type);
-  });
-
-  // Test-only control routes.
-  app.post('/__demo/reset', async () => {
-    demo.state = freshState();
-    demo.realtime.notify();
-    return { ok: true };
-  });
-  app.post<{ Body: { route: string; times?: number; message?: string; type?: string } }>(
-    '/__demo/fail',
-    async (req) => {
-      const { route, times = -1, message, type } = req.body;
-      demo.state.failures.set(route, { times, message, type });
-      return { ok: true };
-    },
-  );
-  app.post<{ Body: { name: string; value?: string } }>('/__demo/variant', async (req) => {
-    const { name, value } = req.body;
-    if (value === undefined) demo.state.variants.delete(name);
-    else demo.state.variants.set(name, value);
-    return { ok: true };
-  });
-
+  installControls(app, demo);
   realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);

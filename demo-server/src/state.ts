@@ -1,11 +1,34 @@
 import { seedRealtime } from './realtime.js';
 
-/** Everything the demo server changes while it runs; the control route resets it. */
+/** A route told to fail: with which answer, and how many more times (-1: until reset). */
+export interface RouteFailure {
+  times: number;
+  status: number;
+  message?: string;
+  type?: string;
+}
+
+/** A route whose answers are held back, and how many more times (-1: until reset). */
+export interface RouteDelay {
+  times: number;
+  ms: number;
+}
+
+/** What a route last received, and how many requests it received since the last reset. */
+export interface ReceivedRequest {
+  count: number;
+  body: unknown;
+  query: unknown;
+  params: unknown;
+}
+
+/** Everything the demo server changes while it runs; `/__demo/reset` puts it back. */
 export interface DemoState {
-  /** Route names that fail on their next requests, with how many times (-1: until reset). */
-  failures: Map<string, { times: number; message?: string; type?: string }>;
-  /** Named answer variants a test switched on, e.g. website=disabled. */
+  failures: Map<string, RouteFailure>;
+  delays: Map<string, RouteDelay>;
+  /** The answer variant switched on per route name, e.g. website → disabled. */
   variants: Map<string, string>;
+  received: Map<string, ReceivedRequest>;
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
   /** Customers whose cart was emptied. */
@@ -20,7 +43,9 @@ export const DEMO_CUSTOMER_ID = 101;
 export function freshState(): DemoState {
   return {
     failures: new Map(),
+    delays: new Map(),
     variants: new Map(),
+    received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     emptiedCarts: new Set(),
     realtime: seedRealtime(),

@@ -170,7 +170,7 @@ describe('demo server: catalog and delivery', () => {
     await demo.app.inject({
       method: 'POST',
       url: '/__demo/variant',
-      payload: { name: 'active_static_page', value: 'on' },
+      payload: { route: 'active_static_page', variant: 'on' },
     });
     const active = models.read(await get('/api/v1/active_static_page'), StaticPage);
     expect(active.label).toBeTruthy();

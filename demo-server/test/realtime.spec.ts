@@ -139,7 +139,7 @@ describe('demo server: the realtime database stand-in', () => {
     dc1.close();
   });
 
-  it('gives the website credentials as JSON text, "" with realtime=off; answers a like', async () => {
+  it('gives the website credentials as JSON text, "" in the variant realtime-off; answers a like', async () => {
     const models = readThroughModels();
     const read = async () =>
       models.read((await demo.app.inject('/api/v3/website/slug/tavrin-demo')).json(), Website);
@@ -151,7 +151,7 @@ describe('demo server: the realtime database stand-in', () => {
     await demo.app.inject({
       method: 'POST',
       url: '/__demo/variant',
-      payload: { name: 'realtime', value: 'off' },
+      payload: { route: 'website', variant: 'realtime-off' },
     });
     expect((await read()).config?.firebaseCredentials).toBe('');
     const like = await demo.app.inject('/api/v2/like/p-marg-30');

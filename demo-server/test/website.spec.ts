@@ -35,7 +35,7 @@ describe('demo server: website', () => {
     await demo.app.inject({
       method: 'POST',
       url: '/__demo/variant',
-      payload: { name: 'features', value: 'no-online-payment' },
+      payload: { route: 'features', variant: 'no-online-payment' },
     });
     const features = (await demo.app.inject(url)).json().features;
     expect(features).not.toContain('OnlinePaymentFeature');

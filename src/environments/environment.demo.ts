@@ -1,12 +1,15 @@
 import { BuildEnvironment } from '../app/core/config/environment-config';
 
+// Set by `npm start` when DEMO_PORT moves the demo server (ng serve --define).
+declare const DEMO_HOST: string | undefined;
+
 /** The local demo: the app against the demo server of this repository. */
 export const environment: BuildEnvironment = {
   production: true,
   websiteSlug: 'tavrin-demo',
   isWebBuild: true,
   realtimeClient: 'demo-server',
-  host: 'http://127.0.0.1:4310',
+  host: typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310',
   brand: {
     rightsText: '© Tavrin Demo',
     youtubeUrl: 'https://www.youtube.com/',

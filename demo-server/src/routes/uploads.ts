@@ -85,14 +85,18 @@ const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 20
 
 /** Pictures of the demo records: every address under /uploads/demo/ answers an SVG drawing. */
 export function uploadRoutes(demo: DemoServer) {
-  demo.app.get<{ Params: { '*': string } }>('/uploads/demo/*', async (req, reply) => {
-    const path = req.params['*'];
-    const file = path.split('/').pop() ?? '';
-    let svg = placeholder;
-    if (/logo/.test(file)) svg = brandLogo;
-    else if (path.startsWith('carusel/')) {
-      svg = banner(file.replace(/(-mobil)?(-[a-z]+)?\.\w+$/, ''), file.includes('-mobil'));
-    }
-    return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
-  });
+  demo.app.get<{ Params: { '*': string } }>(
+    '/uploads/demo/*',
+    { config: { demoName: 'uploads' } },
+    async (req, reply) => {
+      const path = req.params['*'];
+      const file = path.split('/').pop() ?? '';
+      let svg = placeholder;
+      if (/logo/.test(file)) svg = brandLogo;
+      else if (path.startsWith('carusel/')) {
+        svg = banner(file.replace(/(-mobil)?(-[a-z]+)?\.\w+$/, ''), file.includes('-mobil'));
+      }
+      return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures.js';
+import { variantOf } from '../controls.js';
 import { fail } from '../http.js';
 import type { DemoServer } from '../server.js';
 import { fixtureOf } from './lookup.js';
@@ -10,30 +11,29 @@ export function websiteRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/v3/website/slug/:slug',
-    { config: { demoName: 'website' } },
+    { config: { demoName: 'website', variants: ['disabled', 'unknown', 'realtime-off'] } },
     async (req, reply) => {
-      const variant = demo.state.variants.get('website');
+      const variant = variantOf(demo, req);
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
         return fail(reply, 404, 'Website necunoscut', 'UnknownRestaurant');
       }
       const website = fixture<{ config: Record<string, unknown> }>(
         variant === 'disabled' ? 'website-disabled' : 'website',
       );
-      // realtime=off: a website without realtime database credentials.
-      if (demo.state.variants.get('realtime') === 'off')
-        website.config['firebase_credentials'] = '';
+      // A website without realtime database credentials.
+      if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
       return website;
     },
   );
 
   app.get<{ Params: { slug: string } }>(
     '/api/v1/website/:slug/features',
-    { config: { demoName: 'features' } },
+    { config: { demoName: 'features', variants: ['no-online-payment'] } },
     async (req, reply) => {
       if (req.params.slug !== WEBSITE_SLUG) return fail(reply, 404, 'Website necunoscut');
       const { features } = fixture<{ features: string[] }>('features');
-      // features=no-online-payment: the website without online card payment.
-      if (demo.state.variants.get('features') === 'no-online-payment') {
+      // The website without online card payment.
+      if (variantOf(demo, req) === 'no-online-payment') {
         return { features: features.filter((name) => name !== 'OnlinePaymentFeature') };
       }
       return { features };
@@ -50,11 +50,9 @@ export function websiteRoutes(demo: DemoServer) {
   // Off unless a test switches it on, so that start-up shows no modal over other journeys.
   app.get(
     '/api/v1/active_static_page',
-    { config: { demoName: 'active_static_page' } },
-    async (_req, reply) =>
-      demo.state.variants.get('active_static_page') === 'on'
-        ? fixture('active-static-page')
-        : reply.send(null),
+    { config: { demoName: 'active_static_page', variants: ['on'] } },
+    async (req, reply) =>
+      variantOf(demo, req) === 'on' ? fixture('active-static-page') : reply.send(null),
   );
 
   app.get<{ Params: { url: string } }>(

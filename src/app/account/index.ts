@@ -1,2 +1,5 @@
-// What the other features use of the account feature.
-export { DeliveryService, type DeliveryDetails } from './delivery.service';
+// What other folders reuse of the account: its services, its guard and the login modal.
+export * from './guards/authentication.guard';
+export * from './security.service';
+export * from './tavrin-security.service';
+export * from './security/tavrin-login-providers.component';

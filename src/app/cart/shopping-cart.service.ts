@@ -35,7 +35,7 @@ export class ShoppingCartService extends BaseStateService {
   }
 
   /** The server cart, stored and yielded; one request while it runs. */
-  requestCart(_tag?: string): Observable<ShoppingCart | null> {
+  requestCart(): Observable<ShoppingCart | null> {
     if (this.pendingCart) return this.pendingCart;
     const request: Observable<ShoppingCart | null> = this.shoppingCartApi.getCart().pipe(
       switchMap((cart) => this.storeCart(cart)),

@@ -5,8 +5,8 @@ import { ShoppingCartApi } from '../core/api/shopping-cart.api';
 import { TranslatorService } from '../core/i18n/translator.service';
 import { ShoppingCart } from '../core/models';
 import { StorageService } from '../core/storage/storage.service';
-import { AlertService } from '../shell/services/alert.service';
-import { ModalService } from '../shell/services/modal.service';
+import { AlertService } from '../ui/overlays/alert.service';
+import { ModalService } from '../ui/overlays/modal.service';
 import { ShoppingCartService } from './shopping-cart.service';
 
 const CONFIRM_ROLE = 'success';

@@ -1,6 +1,9 @@
-// What the other features use of the catalog: its services and the product cards (search hits,
-// up-sales).
-export * from './services';
+// What other folders reuse of the catalog: its services and guards, and the product cards
+// (search hits, up-sales).
+export * from './restaurant.service';
+export * from './tavrin-restaurant.service';
+export * from './guards/async-active-restaurant.guard';
+export * from './guards/single-restaurant-redirect.guard';
 export { TavrinProductCardModule } from './product/cards/tavrin-product-card.module';
 export { TavrinProductCardComponent } from './product/cards/tavrin-product-card.component';
 export { TavrinMobileProductCardComponent } from './product/cards/tavrin-mobile-product-card.component';

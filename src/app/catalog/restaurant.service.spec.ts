@@ -19,7 +19,7 @@ import { ChangeCartConfigProp } from '../core/store/shopping-cart.actions';
 import { STORE_STATES } from '../core/store/store-states.module';
 import { AddWebsiteRestaurant, SetActiveRestaurant } from '../core/store/website.actions';
 import { WebsiteState } from '../core/store/website.state';
-import { AlertService } from '../shell/services/alert.service';
+import { AlertService } from '../ui/overlays/alert.service';
 import { RESTAURANT_LIST_QUIET_MS, RestaurantService } from './restaurant.service';
 import { TavrinRestaurantService } from './tavrin-restaurant.service';
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   EMPTY,
@@ -31,8 +31,10 @@ import {
   RestaurantCategory,
   WebsiteHasRestaurant,
   WebsiteRestaurant,
+  serializeProductsInCategory,
 } from '../core/models';
 import { BaseStateService } from '../core/store/base-state.service';
+import { RestaurantLookup } from '../core/services/restaurant-lookup';
 import { CustomerState } from '../core/store/customer.state';
 import { SetAvailabilityByRestaurant } from '../core/store/restaurant.actions';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
@@ -48,8 +50,7 @@ import {
   SetRestaurantsToList,
 } from '../core/store/website.actions';
 import { WebsiteState } from '../core/store/website.state';
-import { AlertService } from '../shell/services/alert.service';
-import { CategoryService } from './services/category.service';
+import { AlertService } from '../ui/overlays/alert.service';
 
 /** A typed page as the service yields it. */
 export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };
@@ -83,13 +84,12 @@ function typesChanged(given: readonly string[], stored: readonly string[]): bool
 
 /** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */
 @Injectable({ providedIn: 'root' })
-export class RestaurantService extends BaseStateService {
+export class RestaurantService extends BaseStateService implements RestaurantLookup {
   /** The record requests under way, by slug; an entry lives as long as its request. */
   protected readonly requestRestaurantCacheMap = new Map<
     string,
     Observable<WebsiteRestaurant | null>
   >();
-  protected readonly categoryService = inject(CategoryService);
 
   constructor(
     protected readonly restaurantApi: RestaurantApi,
@@ -247,7 +247,7 @@ export class RestaurantService extends BaseStateService {
         this.store.dispatch(
           new SetRestaurantUpsales({
             restaurantId,
-            upsalesCategory: this.categoryService.serializeProductsInCategory(category),
+            upsalesCategory: serializeProductsInCategory(category),
           }),
         );
       },

@@ -1,12 +1,16 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ApiError } from '../core/models/errors';
 import { appInitializerFactory } from './app-initializer';
-import type { AlertService } from './services/alert.service';
+import type { AlertService } from '../ui/overlays/alert.service';
 import type { SplashScreenService } from './services/splash-screen.service';
 
 function harness(
   website: () => Observable<{ disabled?: boolean }>,
-  opts: { native?: boolean; features?: () => Observable<unknown> } = {},
+  opts: {
+    native?: boolean;
+    features?: () => Observable<unknown>;
+    dictionaries?: () => Promise<void>;
+  } = {},
 ) {
   const calls: string[] = [];
   const alerts: {
@@ -56,6 +60,10 @@ function harness(
       } as unknown as Window,
       isNative: () => !!opts.native,
       hideNativeSplash: async () => void calls.push('native:hide'),
+      reloadDictionaries: () => (
+        calls.push('dictionaries'),
+        opts.dictionaries?.() ?? Promise.resolve()
+      ),
     },
   );
   return { init, calls, alerts };
@@ -103,18 +111,27 @@ describe('appInitializerFactory', () => {
     expect(calls).not.toContain('splash:hide');
   });
 
-  it('shows the retry alert and starts when a retry succeeds', async () => {
+  it('shows the retry alert; a retry fetches the failed dictionaries again and starts once they arrived', async () => {
     let fail = true;
-    const { init, alerts, calls } = harness(() =>
-      fail ? throwError(() => ({ message: '' })) : of({}),
+    let arrived!: () => void;
+    const dictionaries = new Promise<void>((r) => (arrived = r));
+    const { init, alerts, calls } = harness(
+      () => (fail ? throwError(() => ({ message: '' })) : of({})),
+      { dictionaries: () => dictionaries },
     );
     const started = init();
     await vi.waitFor(() => expect(alerts.length).toBe(1));
     expect(alerts[0].message).toBe('Verificați conexiunea la internet003');
     expect(alerts[0].backdropDismiss).toBe(false);
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Retry']);
+    expect(calls).not.toContain('dictionaries');
     fail = false;
+    let done = false;
+    void started.then(() => (done = true));
     alerts[0].buttons[0].handler();
+    await flush();
+    expect([calls.filter((c) => c === 'dictionaries').length, done]).toEqual([1, false]);
+    arrived();
     expect(await started).toBe(true);
     expect(calls.filter((c) => c === 'website').length).toBe(2);
     expect(calls.filter((c) => c === 'login').length).toBe(2);

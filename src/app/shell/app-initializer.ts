@@ -3,7 +3,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import type { Platform } from '@ionic/angular/lazy';
 import type { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import type { AlertService } from './services/alert.service';
+import type { AlertService } from '../ui/overlays/alert.service';
 import type { SplashScreenService } from './services/splash-screen.service';
 import { handOffPayment, isPaymentReturnPage } from './payment-return';
 
@@ -22,12 +22,15 @@ export interface StartupEnvironment {
   window?: Window;
   isNative?: () => boolean;
   hideNativeSplash?: () => Promise<void>;
+  /** Fetches again the dictionaries a source of which failed; run by a retry. */
+  reloadDictionaries?: () => Promise<void>;
 }
 
 const defaultEnvironment = (): Required<StartupEnvironment> => ({
   window: globalThis.window,
   isNative: () => Capacitor.isNativePlatform(),
   hideNativeSplash: () => SplashScreen.hide(),
+  reloadDictionaries: async () => undefined,
 });
 
 /** The one application initializer: payment hand-off, or the website and the login behind the splash. */
@@ -40,7 +43,8 @@ export function appInitializerFactory(
   translate: Pick<TranslateService, 'get'>,
   env: StartupEnvironment = {},
 ): () => Promise<boolean> {
-  const { window: win, isNative, hideNativeSplash } = { ...defaultEnvironment(), ...env };
+  const settings = { ...defaultEnvironment(), ...env };
+  const { window: win, isNative, hideNativeSplash, reloadDictionaries } = settings;
   const hideNative = () => void hideNativeSplash().catch(() => undefined);
 
   return () =>
@@ -50,7 +54,7 @@ export function appInitializerFactory(
         return;
       }
 
-      const load = async (): Promise<void> => {
+      const load = async (dictionaries: Promise<void>): Promise<void> => {
         splash.show();
         const website$ = firstValueFrom(websiteService.getInitData());
         website$.then(
@@ -62,7 +66,7 @@ export function appInitializerFactory(
         );
         let website: { disabled?: boolean };
         try {
-          [website] = await Promise.all([website$, login$]);
+          [website] = await Promise.all([website$, login$, dictionaries]);
         } catch (error) {
           hideNative();
           throw error;
@@ -74,9 +78,13 @@ export function appInitializerFactory(
         resolve(true);
       };
 
-      const attempt = async (): Promise<void> => {
+      const attempt = async (retry: boolean): Promise<void> => {
+        // A dictionary that failed with the website would otherwise stay local until a reload.
+        const dictionaries = retry
+          ? reloadDictionaries().catch(() => undefined)
+          : Promise.resolve();
         try {
-          await load();
+          await load(dictionaries);
         } catch (error) {
           const { message, type } = (error ?? {}) as { message?: string; type?: string };
           if (type === 'UnknownRestaurant') return;
@@ -86,12 +94,12 @@ export function appInitializerFactory(
           const alert = await alertService.create({
             message: text,
             backdropDismiss: false,
-            buttons: [{ text: 'Retry', handler: () => void attempt() }],
+            buttons: [{ text: 'Retry', handler: () => void attempt(true) }],
           });
           await alert.present();
         }
       };
 
-      void attempt();
+      void attempt(false);
     });
 }

@@ -7,7 +7,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
 import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
-import { DeliveryService } from '../account/delivery.service';
+import { DeliveryService } from '../core/services/delivery.service';
 import { RestaurantService } from '../catalog/restaurant.service';
 import { TranslatorService } from '../core/i18n/translator.service';
 import { CartConfig, Customer, Website, openExternalAddress } from '../core/models';
@@ -18,8 +18,8 @@ import { ShoppingCartState } from '../core/store/shopping-cart.state';
 import { WebsiteState } from '../core/store/website.state';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
-import { AlertService } from './services/alert.service';
-import { StaticPageOfferService } from './static-pages/static-page-offer.service';
+import { AlertService } from '../ui/overlays/alert.service';
+import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;

@@ -30,7 +30,10 @@ import { WebsiteApiService } from '../core/api/website-api.service';
 import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
-import { translateLoaderFactory } from '../core/i18n/multi-source-translate-loader';
+import {
+  reloadIncompleteDictionaries,
+  translateLoaderFactory,
+} from '../core/i18n/multi-source-translate-loader';
 import { WebsiteService } from '../core/services/website.service';
 import { StoreStatesModule } from '../core/store/store-states.module';
 import { AppComponent } from './app.component';
@@ -38,12 +41,15 @@ import { appInitializerFactory } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
 import { GuardsIndex } from './guards/guards-index';
-import { AlertService, TavrinAlertService } from './services/alert.service';
-import { ModalService } from './services/modal.service';
+import { AlertService, TavrinAlertService } from '../ui/overlays/alert.service';
+import { APPLICATION_MODALS, ModalService } from '../ui/overlays/modal.service';
+import { RestaurantLookup } from '../core/services/restaurant-lookup';
+import { BRAND_APPLICATION_MODALS } from './application-modals';
 import { SplashScreenService } from './services/splash-screen.service';
-import { TavrinModalService } from './services/tavrin-modal.service';
-import { TavrinToastService, ToastService } from './services/toast.service';
+import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
+import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
+import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -56,13 +62,15 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: RestaurantService, useClass: TavrinRestaurantService },
   { provide: ShoppingCartService, useClass: TavrinShoppingCartService },
   { provide: FirebaseService, useClass: TavrinFirebaseService },
+  { provide: RestaurantLookup, useExisting: RestaurantService },
+  { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
 ];
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    IonicModule,
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
@@ -73,6 +81,7 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
+    provideIonicLazy({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -89,16 +98,19 @@ export const BRAND_SERVICES: Provider[] = [
     ...BRAND_SERVICES,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
-    provideAppInitializer(() =>
-      appInitializerFactory(
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      const loader = inject(TranslateLoader);
+      return appInitializerFactory(
         inject(WebsiteService),
         inject(SecurityService),
         inject(SplashScreenService),
         inject(Platform),
         inject(AlertService),
-        inject(TranslateService),
-      )(),
-    ),
+        translate,
+        { reloadDictionaries: () => reloadIncompleteDictionaries(loader, translate) },
+      )();
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
-import { AuthenticationGuard } from './guards/authentication.guard';
-import { PaymentModule } from './platform-pages/payment.module';
+import { AuthenticationGuard } from '../account/guards/authentication.guard';
+import { PaymentModule } from '../frame/platform-pages/payment.module';
 
 /** The root table; there is no catch-all route. */
 export const APP_ROUTES: Routes = [
@@ -23,7 +23,9 @@ export const APP_ROUTES: Routes = [
   {
     path: 'pages',
     loadChildren: () =>
-      import('./static-pages/tavrin-static-page.module').then((m) => m.TavrinStaticPageModule),
+      import('../frame/static-pages/tavrin-static-page.module').then(
+        (m) => m.TavrinStaticPageModule,
+      ),
   },
   { path: 'payment', loadChildren: () => PaymentModule },
   {

@@ -35,7 +35,10 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
-/** The opener's `closePayment`, or undefined when absent or unreadable (another origin). */
+/**
+ * The `closePayment` of the frame's top window (the app, which shows the payment page in a
+ * frame), or undefined when absent or unreadable (another origin).
+ */
 export function readClosePayment(win: Window): ClosePayment | undefined {
   try {
     const fn = (win.top as (Window & { closePayment?: unknown }) | null)?.closePayment;

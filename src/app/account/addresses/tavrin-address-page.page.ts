@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { AddressFormPage } from '../../shell/platform-pages/page-bases';
+import { AddressFormPage } from '../../frame/platform-pages/page-bases';
 
 /** The customer's saved addresses. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloAccountPage } from '../../shell/platform-pages/page-bases';
+import { KivaloAccountPage } from '../../frame/platform-pages/page-bases';
 
 /** The account home. */
 @Component({

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { TavrinCardModule } from '../../cart/card/tavrin-card.module';
-import { AuthenticationGuard } from '../../shell/guards/authentication.guard';
+import { AuthenticationGuard } from '../guards/authentication.guard';
 import { TavrinAccountPage } from './tavrin-account-page.page';
 
 /** Below "/account"; every page asks for a login of its own. */
@@ -23,7 +22,12 @@ export const ACCOUNT_ROUTES: Routes = [
     loadChildren: () =>
       import('./tavrin-edit-password.module').then((m) => m.TavrinEditPasswordModule),
   },
-  { path: 'card', canActivate: [AuthenticationGuard], loadChildren: () => TavrinCardModule },
+  {
+    path: 'card',
+    canActivate: [AuthenticationGuard],
+    loadChildren: () =>
+      import('../../cart/card/tavrin-card.module').then((m) => m.TavrinCardModule),
+  },
   {
     path: 'companies',
     canActivate: [AuthenticationGuard],

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CompaniesFormPage } from '../../shell/platform-pages/page-bases';
+import { CompaniesFormPage } from '../../frame/platform-pages/page-bases';
 
 /** The customer's companies for invoices. */
 @Component({

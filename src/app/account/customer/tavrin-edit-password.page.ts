@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloEditPasswordPage } from '../../shell/platform-pages/page-bases';
+import { KivaloEditPasswordPage } from '../../frame/platform-pages/page-bases';
 
 /** The password change. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloPersonalDataPage } from '../../shell/platform-pages/page-bases';
+import { KivaloPersonalDataPage } from '../../frame/platform-pages/page-bases';
 
 /** The customer's name, e-mail and phone. */
 @Component({

@@ -11,7 +11,10 @@ import { ConfirmResetPasswordPage } from './confirm-reset-password.page';
     CommonModule,
     IonicModule,
     TranslatePipe,
-    RouterModule.forChild([{ path: ':customerId/:code', component: ConfirmResetPasswordPage }]),
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
+      { path: ':customerId/:code', component: ConfirmResetPasswordPage },
+    ]),
   ],
 })
 export class ConfirmResetPasswordModule {}

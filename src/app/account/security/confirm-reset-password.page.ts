@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ConfirmationResetPasswordComponent } from '../../shell/platform-pages/page-bases';
+import { ConfirmationResetPasswordComponent } from '../../frame/platform-pages/page-bases';
 
 /** The new password of a reset link. */
 @Component({

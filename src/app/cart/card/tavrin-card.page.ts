@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloCardPage } from '../../shell/platform-pages/page-bases';
+import { KivaloCardPage } from '../../frame/platform-pages/page-bases';
 
 /** The customer's saved payment cards. */
 @Component({

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { Restaurant } from '../../core/models/restaurant';
 import { WebsiteState } from '../../core/store/website.state';
-import { KivaloRestaurantDetailsPage } from '../../shell/platform-pages/page-bases';
+import { KivaloRestaurantDetailsPage } from '../../frame/platform-pages/page-bases';
 
 /** A restaurant's categories, in the screen frame with the restaurant's carousel. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloProductsPage } from '../../shell/platform-pages/page-bases';
+import { KivaloProductsPage } from '../../frame/platform-pages/page-bases';
 
 /** The products of a category. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ProductDetailsPage } from '../../shell/platform-pages/page-bases';
+import { ProductDetailsPage } from '../../frame/platform-pages/page-bases';
 
 /** One product, to configure and add to the cart. */
 @Component({

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Observable, catchError, of } from 'rxjs';
 import { MediaApi } from '../../core/api/media.api';
 import { Carousel } from '../../core/models/carousel';
-import { KivaloRestaurantPage } from '../../shell/platform-pages/page-bases';
+import { KivaloRestaurantPage } from '../../frame/platform-pages/page-bases';
 
 /** The restaurant list, in the screen frame with the website's general carousel. */
 @Component({

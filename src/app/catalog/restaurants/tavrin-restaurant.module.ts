@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TavrinCartButtonModule } from '../../shell/frame/cart-button/tavrin-cart-button.module';
-import { TavrinDownloadWidgetModule } from '../../shell/frame/download-widget/tavrin-download-widget.module';
-import { TavrinWebsiteFooterModule } from '../../shell/frame/footer/tavrin-website-footer.module';
-import { TavrinHeaderModule } from '../../shell/frame/header/tavrin-header.module';
-import { TavrinCarouselModule } from '../../ui/carousel/tavrin-carousel.module';
+import { TavrinCartButtonModule } from '../../frame/cart-button/tavrin-cart-button.module';
+import { TavrinDownloadWidgetModule } from '../../frame/download-widget/tavrin-download-widget.module';
+import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { TavrinCarouselModule } from '../../frame/carousel/tavrin-carousel.module';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
 import { RESTAURANT_ROUTES } from './tavrin-restaurant.routes';
 

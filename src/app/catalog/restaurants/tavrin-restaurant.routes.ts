@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
-import { AsyncActiveRestaurantGuard } from '../../shell/guards/async-active-restaurant.guard';
-import { AuthenticationGuard } from '../../shell/guards/authentication.guard';
-import { CartRestaurantSwitchGuard } from '../../shell/guards/cart-restaurant-switch.guard';
-import { SingleRestaurantRedirectGuard } from '../../shell/guards/single-restaurant-redirect.guard';
+import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
+import { AuthenticationGuard } from '../../account';
+import { CartRestaurantSwitchGuard } from '../../cart';
+import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
 
 /**
@@ -15,9 +15,7 @@ export const RESTAURANT_ROUTES: Routes = [
     pathMatch: 'full',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../shell/static-pages/no-restaurant/no-restaurant.module').then(
-        (m) => m.NoRestaurantModule,
-      ),
+      import('../../cart/no-restaurant/no-restaurant.module').then((m) => m.NoRestaurantModule),
   },
   {
     path: ':restaurantSlug/cart',
@@ -30,7 +28,7 @@ export const RESTAURANT_ROUTES: Routes = [
     pathMatch: 'full',
     canActivate: [AsyncActiveRestaurantGuard],
     loadChildren: () =>
-      import('../../shell/static-pages/others/others.module').then((m) => m.OthersModule),
+      import('../../frame/static-pages/others/others.module').then((m) => m.OthersModule),
   },
   {
     path: ':restaurantSlug',

@@ -99,7 +99,7 @@ describe('CategoryService', () => {
     http.expectOne(`${HOST}/api/get_category/pizza`);
   });
 
-  it.each(['', '.', '..'])(
+  it.each(['', '.', '..', '../x'])(
     'refuses the slug "%s" without a request or a stored entry',
     async (slug) => {
       const { http, store } = setUp();
@@ -114,8 +114,8 @@ describe('CategoryService', () => {
 
   it('sends a slug from the address bar as one encoded path segment', () => {
     const { http } = setUp();
-    TestBed.inject(CategoryService).getCategoryBySlug('a/../b?c').subscribe();
-    http.expectOne(`${HOST}/api/get_category/a%2F..%2Fb%3Fc`);
+    TestBed.inject(CategoryService).getCategoryBySlug('a/b?c d').subscribe();
+    http.expectOne(`${HOST}/api/get_category/a%2Fb%3Fc%20d`);
   });
 });
 

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Observable, defer, map, of, switchMap, throwError } from 'rxjs';
 import { CategoryApi } from '../../core/api/category.api';
 import { readModel } from '../../core/api/read-answer';
-import { ApiError, Category, handleProductDeserialization } from '../../core/models';
+import { ApiError, Category, serializeProductsInCategory } from '../../core/models';
 import { BaseStateService } from '../../core/store/base-state.service';
 import {
   SetCategory,
@@ -53,9 +53,6 @@ export class CategoryService extends BaseStateService {
 
   /** Reads the sub-product links of every product of the category, in place. */
   serializeProductsInCategory(category: Category): Category {
-    for (const entry of category.categoryHasProducts ?? []) {
-      handleProductDeserialization(entry?.product);
-    }
-    return category;
+    return serializeProductsInCategory(category);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 import { ReplaySubject } from 'rxjs';
-import { DeliveryDetails, DeliveryService } from '../../account';
+import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
 import { DeliveryZone, PickUpLocation, ProductStockMap, jsonSerializer } from '../../core/models';
 import { RealtimeDatabaseClient } from '../../core/realtime';
 import { FakeRealtimeClient } from '../../core/realtime/testing/fake-realtime-client';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
-import { DeliveryDetails, DeliveryService } from '../../account';
+import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
 import { ProductStockMap } from '../../core/models';
 import { FirebaseService } from '../../core/realtime/firebase.service';
 

@@ -88,12 +88,31 @@ describe('request header helpers', () => {
 
   it.each([
     ['/assets/i18n/ro.json', true],
+    ['assets/i18n/ro.json', true],
     ['https://server.test/api/v2/x', true],
     ['https://server.test.evil.test/api', false],
     ['http://localhost:4300/page', true],
     ['https://www.googletagmanager.com/gtag/js', false],
     ['//server.test/api', false],
+    ['/\\elsewhere.example/x', false],
+    ['\\\\elsewhere.example/x', false],
+    ['\\/elsewhere.example/x', false],
+    ['HTTPS://SERVER.TEST/api', true],
   ])('%s is own: %s', (url, own) => {
-    expect(isOwnAddress(url, 'https://server.test', 'http://localhost:4300')).toBe(own);
+    expect(isOwnAddress(url, 'https://server.test', 'http://localhost:4300/restaurants')).toBe(own);
+  });
+
+  it('counts the app files of a phone shell page as own', () => {
+    expect(
+      isOwnAddress('/assets/i18n/ro.json', undefined, 'capacitor://localhost/restaurants'),
+    ).toBe(true);
+    expect(isOwnAddress('/\\elsewhere.example/x', undefined, 'https://localhost/')).toBe(false);
+  });
+
+  it('sends no token to an address the browser resolves to another host', async () => {
+    const { http, backend } = setup('tok');
+    http.get('/\\elsewhere.example/x').subscribe();
+    const headers = await headersOf(backend, '/\\elsewhere.example/x');
+    expect(headers['Authorization']).toBeUndefined();
   });
 });

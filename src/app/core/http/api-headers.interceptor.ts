@@ -9,17 +9,25 @@ import { StorageService } from '../storage/storage.service';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
 
-/** Whether a request goes to the platform server or to the app's own files. */
+/** The origin, or scheme and host where the URL standard gives none (capacitor://localhost). */
+function originOf(address: URL): string {
+  return address.origin !== 'null' ? address.origin : `${address.protocol}//${address.host}`;
+}
+
+/**
+ * Whether a request goes to the platform server or to the app's own files. The address is
+ * resolved as the browser will send it: "/\x" and "\\x" leave for host x.
+ */
 export function isOwnAddress(
   url: string,
   host: string | undefined,
-  pageOrigin: string | undefined,
+  pageHref: string | undefined,
 ): boolean {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) return true;
   try {
-    const origin = new URL(url, pageOrigin).origin;
-    const hostOrigin = host ? new URL(host).origin : undefined;
-    return origin === hostOrigin || origin === pageOrigin;
+    const page = pageHref ? new URL(pageHref) : undefined;
+    const origin = originOf(new URL(url, page));
+    if (page && origin === originOf(page)) return true;
+    return !!host && origin === originOf(new URL(host));
   } catch {
     return false;
   }
@@ -58,7 +66,7 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const settings = this.configService.environmentSnapshot;
-    if (!isOwnAddress(req.url, settings.host, globalThis.location?.origin)) return next.handle(req);
+    if (!isOwnAddress(req.url, settings.host, globalThis.location?.href)) return next.handle(req);
 
     return combineLatest([
       this.store.select(WebsiteState.getWebsite),

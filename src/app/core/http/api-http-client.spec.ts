@@ -39,6 +39,18 @@ describe('ApiHttpClient', () => {
       'https://cdn.test/x.json',
     ],
     [
+      'absolute http address kept',
+      { host: 'https://server.test' },
+      'http://127.0.0.1:4310/x.json',
+      'http://127.0.0.1:4310/x.json',
+    ],
+    [
+      'http address in a query gets the host',
+      { host: 'https://s.test' },
+      '/r?u=http://x',
+      'https://s.test/r?u=http://x',
+    ],
+    [
       'absolute address kept with proxy',
       { host: 'h', proxy: 1 },
       'https://cdn.test/x.json',
@@ -98,13 +110,20 @@ describe('ApiHttpClient', () => {
 
   it('encodes path values as single segments and refuses the ones that change the endpoint', async () => {
     const { client, backend } = setup();
-    client.get(apiPath`/api/v2/add_discount_code/${'A B/1'}`).subscribe();
-    backend.expectOne('https://server.test/api/v2/add_discount_code/A%20B%2F1');
-    for (const bad of ['', '.', '..', null, undefined]) {
+    client.get(apiPath`/api/v2/add_discount_code/${'A B+1%'}`).subscribe();
+    backend.expectOne('https://server.test/api/v2/add_discount_code/A%20B%2B1%25');
+    client.get(apiPath`/api/v2/add_discount_code/${'%E0%A4%A'}`).subscribe();
+    backend.expectOne('https://server.test/api/v2/add_discount_code/%25E0%25A4%25A');
+    client.get(apiPath`/api/v2/add_discount_code/${'VARA 10/2...'}`).subscribe();
+    backend.expectOne('https://server.test/api/v2/add_discount_code/VARA%2010%2F2...');
+    for (const bad of [
+      ...['', '.', '..', null, undefined],
+      ...['../x', 'a/../b', './x', 'x/..', 'a\\b', 'a%5Cb', '%2e%2e', '%2E.', '%2e', 'a%2F%2e%2e'],
+    ]) {
       const error = await firstValueFrom(
         client.post(apiPath`/api/v2/add_discount_code/${bad}`),
       ).catch((e) => e);
-      expect(error).toBeInstanceOf(ApiError);
+      expect([bad, (error as ApiError).type]).toEqual([bad, 'invalidPath']);
     }
     backend.verify();
   });

@@ -76,7 +76,7 @@ export class ApiHttpClient {
 
   buildUrl(path: string): string {
     const { host, proxy } = this.configService.environmentSnapshot;
-    if (path.includes('https://')) return path;
+    if (/^https?:\/\//i.test(path) || path.includes('https://')) return path;
     return proxy ? path : `${host ?? ''}${path}`;
   }
 

@@ -2,8 +2,10 @@ import { ApiError } from '../models/errors';
 
 /**
  * A request path whose interpolated values are each one percent-encoded segment. Values that
- * would change which endpoint is addressed (empty, "." or "..") make the path refused: the
- * request then fails with an `ApiError` and nothing is sent.
+ * could change which endpoint is addressed make the path refused: empty, holding a backslash,
+ * or with "." or ".." between its slashes, as written or once a server decodes it ("../x",
+ * "%2e%2e"). The request then fails with an `ApiError` and nothing is sent. A slash alone
+ * stays: search texts and codes such as "12/A" are sent as one segment.
  */
 export class RequestPath {
   constructor(
@@ -20,8 +22,20 @@ export const REFUSED_SEGMENT_MESSAGE = 'Invalid request path';
 
 export function encodeSegment(value: unknown): string | undefined {
   const text = value === null || value === undefined ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') return undefined;
+  if (text === '' || [text, decoded(text)].some(stepsAside)) return undefined;
   return encodeURIComponent(text);
+}
+
+/** A backslash, or "." or ".." between slashes: what a server may read as another path. */
+const stepsAside = (text: string): boolean =>
+  text.includes('\\') || text.split('/').some((piece) => piece === '.' || piece === '..');
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Tagged template: apiPath`/api/v3/whr/${slug}`. */

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, forkJoin, map, of } from 'rxjs';
+import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 
 export interface TranslationResource {
@@ -10,13 +10,21 @@ export interface TranslationResource {
 
 type Dictionary = Record<string, unknown>;
 
-/** Later dictionaries win key by key; records present in both are merged the same way. */
+/**
+ * Later dictionaries win key by key; records present in both are merged the same way. Only a
+ * text replaces a text: any other value (a number, a list, a record in a text's place) is left
+ * out, so a stray server value never shows as "[object Object]" or hides a local text.
+ */
 export function mergeDictionaries(...dictionaries: Dictionary[]): Dictionary {
   const out: Dictionary = {};
   for (const d of dictionaries) {
     for (const [key, value] of Object.entries(d ?? {})) {
       const current = out[key];
-      out[key] = isRecord(current) && isRecord(value) ? mergeDictionaries(current, value) : value;
+      if (typeof value === 'string') {
+        if (!isRecord(current)) out[key] = value;
+      } else if (isRecord(value) && (current === undefined || isRecord(current))) {
+        out[key] = mergeDictionaries(current ?? {}, value);
+      }
     }
   }
   return out;
@@ -27,6 +35,9 @@ const isRecord = (v: unknown): v is Dictionary =>
 
 /** Local dictionaries, the website's custom ones and the server's, merged in that order. */
 export class MultiSourceTranslateLoader implements TranslateLoader {
+  /** Languages a source of which failed at their last load. */
+  private readonly incomplete = new Set<string>();
+
   constructor(
     private readonly http: HttpClient,
     readonly resources: TranslationResource[],
@@ -39,8 +50,16 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     const server = this.serverAddress(lang);
     if (server) addresses.push(server);
     return forkJoin(addresses.map((a) => this.load(a))).pipe(
-      map((dictionaries) => mergeDictionaries(...dictionaries) as TranslationObject),
+      map((dictionaries) => {
+        if (dictionaries.includes(undefined)) this.incomplete.add(lang);
+        else this.incomplete.delete(lang);
+        return mergeDictionaries(...dictionaries.map((d) => d ?? {})) as TranslationObject;
+      }),
     );
+  }
+
+  incompleteLanguages(): string[] {
+    return [...this.incomplete];
   }
 
   private serverAddress(lang: string): string | undefined {
@@ -54,7 +73,8 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     return undefined;
   }
 
-  private load(address: string): Observable<Dictionary> {
+  /** The dictionary at the address; unset when it could not be fetched. */
+  private load(address: string): Observable<Dictionary | undefined> {
     return this.http.get<Dictionary>(address).pipe(
       map((d) => (isRecord(d) ? d : {})),
       catchError((error: unknown) => {
@@ -64,10 +84,27 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
             ? error.message
             : String((error as { message?: unknown })?.message ?? error),
         );
-        return of({});
+        return of(undefined);
       }),
     );
   }
+}
+
+/**
+ * Fetches again the languages whose last load missed a source; their texts are replaced only
+ * once every source arrived, so the screen never goes without texts meanwhile.
+ */
+export async function reloadIncompleteDictionaries(
+  loader: TranslateLoader,
+  translate: Pick<TranslateService, 'setTranslation'>,
+): Promise<void> {
+  if (!(loader instanceof MultiSourceTranslateLoader)) return;
+  await Promise.all(
+    loader.incompleteLanguages().map(async (lang) => {
+      const dictionary = await firstValueFrom(loader.getTranslation(lang));
+      if (!loader.incompleteLanguages().includes(lang)) translate.setTranslation(lang, dictionary);
+    }),
+  );
 }
 
 export function translateLoaderFactory(

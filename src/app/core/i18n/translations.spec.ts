@@ -7,6 +7,8 @@ import { ConfigService } from '../config/config.service';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
 import {
   MultiSourceTranslateLoader,
+  mergeDictionaries,
+  reloadIncompleteDictionaries,
   translateLoaderFactory,
 } from './multi-source-translate-loader';
 import { TranslatorService } from './translator.service';
@@ -44,6 +46,51 @@ describe('MultiSourceTranslateLoader', () => {
       .expectOne('https://server.test/api/v1/website/translations/slug/ro/demo')
       .flush({ c: 'server', n: { y: 's' } });
     expect(await result).toEqual({ a: 'local', b: 'custom', c: 'server', n: { x: 'l', y: 's' } });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a record over a text', { r: { x: 'server' } }, { r: 'local' }],
+    ['a number over a text', { a: 7 }, { a: 'local' }],
+    ['a list or null over a text', { a: ['x'], b: null }, { a: 'local', b: 'local' }],
+    ['a text over a group', { n: 'server' }, { n: { x: 'l' } }],
+    ['non-texts inside a new group', { g: { t: 's', k: 1, d: {} } }, { g: { t: 's', d: {} } }],
+    ['a new number', { z: 1 }, {}],
+  ])('only texts override: %s is left out', (_d, server, expected) => {
+    const local = { a: 'local', b: 'local', r: 'local', n: { x: 'l' } };
+    expect(mergeDictionaries(local, server)).toEqual({ ...local, ...expected });
+  });
+
+  it('a retry fetches again a language whose server dictionary failed, and only that', async () => {
+    const { http, backend } = setup();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = new MultiSourceTranslateLoader(
+      http,
+      [{ prefix: './assets/i18n/', suffix: '.json' }],
+      { host: 'https://s.test', websiteSlug: 'demo' },
+    );
+    const translate = { setTranslation: vi.fn() };
+    const server = 'https://s.test/api/v1/website/translations/slug/ro/demo';
+    const first = firstValueFrom(loader.getTranslation('ro'));
+    backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local', b: 'local' });
+    backend.expectOne(server).flush('down', { status: 503, statusText: 'Down' });
+    expect(await first).toEqual({ a: 'local', b: 'local' });
+
+    const stillDown = reloadIncompleteDictionaries(loader, translate);
+    backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local', b: 'local' });
+    backend.expectOne(server).flush('down', { status: 503, statusText: 'Down' });
+    await stillDown;
+    expect(translate.setTranslation).not.toHaveBeenCalled();
+
+    const retry = reloadIncompleteDictionaries(loader, translate);
+    backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local', b: 'local' });
+    backend.expectOne(server).flush({ b: 'server' });
+    await retry;
+    expect(translate.setTranslation).toHaveBeenCalledWith('ro', { a: 'local', b: 'server' });
+
+    await reloadIncompleteDictionaries(loader, translate);
+    backend.verify();
+    expect(translate.setTranslation).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 
   it.each([

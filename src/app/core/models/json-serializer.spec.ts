@@ -106,17 +106,16 @@ describe('jsonSerializer reading', () => {
     expect(warn.mock.calls.length > 0).toBe(diagnosed);
   });
 
-  it('reads nested records, a text holding JSON, and a list dropping non-objects', () => {
+  it('reads nested records, a text holding JSON, and a list dropping nulls and non-objects', () => {
     const s = read({
       leaf: '{"leaf_name":"x"}',
       leaves: [{ leaf_name: 'a' }, null, 7],
     });
     expect(s.leaf).toBeInstanceOf(Leaf);
     expect(s.leaf?.name).toBe('x');
-    expect(s.leaves.length).toBe(2);
+    expect(s.leaves.length).toBe(1);
     expect(s.leaves[0]).toBeInstanceOf(Leaf);
     expect(s.leaves[0].name).toBe('a');
-    expect(s.leaves[1]).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
   });
 

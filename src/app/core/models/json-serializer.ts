@@ -219,8 +219,9 @@ export class JsonSerializer {
         const cls = t.type();
         const out: unknown[] = [];
         for (const element of v) {
-          if (element === null) out.push(null);
-          else if (isObject(element)) out.push(this.read(element, cls, p.key));
+          // A null entry would leave a hole every screen reading the list trips over.
+          if (element === null) continue;
+          if (isObject(element)) out.push(this.read(element, cls, p.key));
           else diagnose(p.key, 'a list of records');
         }
         return out;

@@ -1,4 +1,5 @@
 import { jsonSerializer } from './json-serializer';
+import type { Category } from './category';
 import { Product, SubProduct } from './product';
 
 function readLink(link: unknown): SubProduct | undefined {
@@ -51,4 +52,12 @@ export function handleProductSerialization(product: Product): ProductJson {
   const links: unknown[] = Array.isArray(product.subProducts) ? product.subProducts : [];
   json['sub_products'] = links.map(writeLink);
   return json;
+}
+
+/** Reads the sub-product links of every product of the category, in place. */
+export function serializeProductsInCategory(category: Category): Category {
+  for (const entry of category.categoryHasProducts ?? []) {
+    handleProductDeserialization(entry?.product);
+  }
+  return category;
 }

@@ -36,10 +36,11 @@ export class LazyRealtimeDatabaseClient extends RealtimeDatabaseClient {
   }
 
   async initialize(credentials: object): Promise<RealtimeHandles> {
-    const { realtimeClient, host } = this.config.environmentSnapshot;
+    const { realtimeClient, host, proxy } = this.config.environmentSnapshot;
     if (realtimeClient === 'demo-server') {
       const { DemoServerRealtimeClient } = await import('./demo-server-realtime-client');
-      this.adapter = new DemoServerRealtimeClient(host ?? '');
+      // Where the REST calls go: the host, or page-relative behind a proxy.
+      this.adapter = new DemoServerRealtimeClient(proxy ? '' : (host ?? ''));
     } else {
       const { SdkRealtimeClient } = await import('./sdk-realtime-client');
       this.adapter = new SdkRealtimeClient(this.sdkLoader ?? undefined);

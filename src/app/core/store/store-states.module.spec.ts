@@ -1,3 +1,4 @@
+import { isDevMode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgxsConfig, Store, provideStore } from '@ngxs/store';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -20,7 +21,7 @@ function record<T>(stream: Observable<T>): T[] {
 const customer = (id: number) => jsonSerializer.deserializeObject({ id }, Customer)!;
 
 describe('StoreStatesModule', () => {
-  it('creates the eight slices outside development mode', () => {
+  it("creates the eight slices, in development mode only with Angular's", () => {
     TestBed.configureTestingModule({ imports: [StoreStatesModule.forRoot({ tag: 'env' })] });
     const store = TestBed.inject(Store);
     expect(Object.keys(store.snapshot()).sort()).toEqual([
@@ -33,10 +34,12 @@ describe('StoreStatesModule', () => {
       'shoppingCart',
       'websiteState',
     ]);
-    expect(TestBed.inject(NgxsConfig).developmentMode).toBe(false);
-    // Outside development mode the stored values are not frozen.
+    // Tests run in Angular's development mode, as `ng serve` does; optimised builds do not.
+    expect(isDevMode()).toBe(true);
+    expect(TestBed.inject(NgxsConfig).developmentMode).toBe(true);
+    // In development mode the stored values are frozen, so a change outside a handler throws.
     store.dispatch(new SetCustomer(customer(1)));
-    expect(Object.isFrozen(store.snapshot().customer)).toBe(false);
+    expect(Object.isFrozen(store.snapshot().customer)).toBe(true);
     expect(TestBed.inject<unknown>('env' as never)).toEqual({ tag: 'env' });
   });
 });

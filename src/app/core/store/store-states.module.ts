@@ -1,4 +1,4 @@
-import { ModuleWithProviders, NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule, isDevMode } from '@angular/core';
 import { NgxsModule } from '@ngxs/store';
 import { ApplicationState } from './application.state';
 import { CustomerLoyaltyState } from './customer-loyalty.state';
@@ -22,11 +22,12 @@ export const STORE_STATES = [
 ];
 
 /**
- * Creates the store. Development mode stays off, and no logging or inspection plugin is
- * installed: actions carry customer data.
+ * Creates the store. Its development mode (a state changed outside its handler throws) follows
+ * Angular's: on in the development build of `ng serve`, off in the optimised delivered and demo
+ * builds. No logging or inspection plugin is installed: actions carry customer data.
  */
 @NgModule({
-  imports: [NgxsModule.forRoot(STORE_STATES, { developmentMode: false })],
+  imports: [NgxsModule.forRoot(STORE_STATES, { developmentMode: isDevMode() })],
 })
 export class StoreStatesModule {
   /** The same module, with `env` offered under the name "env" (nothing reads it). */

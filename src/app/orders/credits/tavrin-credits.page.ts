@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloCreditsPage } from '../../shell/platform-pages/page-bases';
+import { KivaloCreditsPage } from '../../frame/platform-pages/page-bases';
 
 /** The customer's credits (prizes). */
 @Component({

@@ -11,7 +11,10 @@ import { TavrinFeedbackPage } from './tavrin-feedback.page';
     CommonModule,
     IonicModule,
     TranslatePipe,
-    RouterModule.forChild([{ path: 'order/:orderId', component: TavrinFeedbackPage }]),
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
+      { path: 'order/:orderId', component: TavrinFeedbackPage },
+    ]),
   ],
 })
 export class TavrinFeedbackModule {}

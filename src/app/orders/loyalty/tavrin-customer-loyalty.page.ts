@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { KivaloCustomerLoyaltyComponent } from '../../shell/platform-pages/page-bases';
+import { KivaloCustomerLoyaltyComponent } from '../../frame/platform-pages/page-bases';
 
 /** The loyalty campaign. */
 @Component({

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import {
   KivaloOrderHistoryDetailsPage,
   KivaloOrderHistoryPage,
-} from '../../shell/platform-pages/page-bases';
+} from '../../frame/platform-pages/page-bases';
 
 /** The customer's orders. */
 @Component({

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ApplyDiscountGuard } from './apply-discount.guard';
-import { AsyncActiveRestaurantGuard } from './async-active-restaurant.guard';
-import { AuthenticationGuard } from './authentication.guard';
-import { CartRestaurantSwitchGuard } from './cart-restaurant-switch.guard';
-import { LocalOrderRouteGuard } from './local-order-route.guard';
-import { SelectedTableGuard } from './selected-table.guard';
-import { SingleRestaurantRedirectGuard } from './single-restaurant-redirect.guard';
-import { WebsiteFeaturesGuard } from './website-features.guard';
+import { ApplyDiscountGuard } from '../../cart/guards/apply-discount.guard';
+import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
+import { AuthenticationGuard } from '../../account/guards/authentication.guard';
+import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
+import { LocalOrderRouteGuard } from '../../frame/guards/local-order-route.guard';
+import { SelectedTableGuard } from '../../cart/guards/selected-table.guard';
+import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
+import { WebsiteFeaturesGuard } from '../../frame/guards/website-features.guard';
 
 /** The route guards, one instance each for the whole application. */
 @NgModule({

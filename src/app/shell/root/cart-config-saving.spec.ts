@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, provideStore } from '@ngxs/store';
 import { Subject } from 'rxjs';
-import type { DeliveryDetails } from '../../account/delivery.service';
+import type { DeliveryDetails } from '../../core/services/delivery.service';
 import { CartConfig, Customer, Restaurant, jsonSerializer } from '../../core/models';
 import { SetCustomer } from '../../core/store/customer.actions';
 import { ChangeCartConfigProp, SetCartConfig } from '../../core/store/shopping-cart.actions';

@@ -1,6 +1,6 @@
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { Observable, debounceTime, first, switchMap, tap } from 'rxjs';
-import type { DeliveryDetails } from '../../account/delivery.service';
+import type { DeliveryDetails } from '../../core/services/delivery.service';
 import { CartConfig, Customer } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
 import { ChangeCartConfigProp, SetCartConfig } from '../../core/store/shopping-cart.actions';

@@ -1,4 +1,4 @@
-import { inAppPath } from '../in-app-path';
+import { inAppPath } from '../../core/navigation/in-app-path';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root-rules';
 
 describe('root rules', () => {

@@ -1,5 +1,5 @@
 import type { Website } from '../../core/models/website';
-import { inAppPath } from '../in-app-path';
+import { inAppPath } from '../../core/navigation/in-app-path';
 
 /** What the hardware back button does on a page, when no overlay took the press first. */
 export type BackButtonAction = 'confirm-exit' | 'history-back' | 'none';

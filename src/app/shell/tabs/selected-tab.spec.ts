@@ -6,6 +6,7 @@ import { STORE_STATES } from '../../core/store/store-states.module';
 import { selectedTabFor, showsBackTab, tabValueFor } from './selected-tab';
 import { TavrinTabsComponent } from './tavrin-tabs.component';
 import { TavrinTabsModule } from './tavrin-tabs.module';
+import { provideIonicLazy } from '../../ui/ionic/provide-ionic-lazy';
 
 describe('tab bar', () => {
   it.each([
@@ -46,8 +47,12 @@ describe('tab bar', () => {
     ['on a desktop', ['desktop'], 0],
   ])('taps %s with %o give %i haptic impacts', (_where, platforms, impacts) => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TavrinTabsModule],
-      providers: [provideRouter([]), provideStore(STORE_STATES, { developmentMode: true })],
+      imports: [IonicModule, TavrinTabsModule],
+      providers: [
+        provideIonicLazy(),
+        provideRouter([]),
+        provideStore(STORE_STATES, { developmentMode: true }),
+      ],
     });
     const platform = TestBed.inject(Platform);
     vi.spyOn(platform, 'is').mockImplementation((name) => platforms.includes(name));

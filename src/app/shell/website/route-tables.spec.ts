@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
+import { RestaurantLookup } from '../../core/services/restaurant-lookup';
 import { TavrinCartPage } from '../../cart/cart-page/cart.page';
 import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
 import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
@@ -13,18 +14,19 @@ import { TavrinRestaurantListPage } from '../../catalog/restaurants/tavrin-resta
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { TavrinFeedbackPage } from '../../orders/feedback/tavrin-feedback.page';
 import { InvitedFriendDetailsPage } from '../../orders/referral/invited-friend-details.page';
-import { isNoMatchError, unmatchedAddressHandler } from '../app.routes';
-import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
-import { AuthenticationGuard } from '../guards/authentication.guard';
-import { CartRestaurantSwitchGuard } from '../guards/cart-restaurant-switch.guard';
-import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
-import { TavrinNoRestaurantComponent } from '../static-pages/no-restaurant/tavrin-no-restaurant.component';
-import { TavrinOthersComponent } from '../static-pages/others/tavrin-others.component';
+import { APP_ROUTES, isNoMatchError, unmatchedAddressHandler } from '../app.routes';
+import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
+import { AuthenticationGuard } from '../../account/guards/authentication.guard';
+import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
+import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
+import { TavrinNoRestaurantComponent } from '../../cart/no-restaurant/tavrin-no-restaurant.component';
+import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-others.component';
 import { WEBSITE_ROUTES } from './tavrin-website.routes';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
-import { ModalService } from '../services/modal.service';
+import { ModalService } from '../../ui/overlays/modal.service';
 import { EMPTY, of } from 'rxjs';
+import { provideIonicLazy } from '../../ui/ionic/provide-ionic-lazy';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -33,14 +35,16 @@ describe('route tables', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
+      imports: [IonicModule],
       providers: [
+        provideIonicLazy(),
         provideRouter([{ path: '', children: WEBSITE_ROUTES }]),
         provideTranslateService({ lang: 'ro' }),
         provideStore(STORE_STATES, { developmentMode: true }),
         // What the screen frame of the pages asks for.
         { provide: ModalService, useValue: {} },
         { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
+        { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
         ...[
           AuthenticationGuard,
@@ -77,6 +81,16 @@ describe('route tables', () => {
     await harness.navigateByUrl(address);
     expect(TestBed.inject(Router).url).toBe(target);
   });
+
+  it.each(['/payment', '/pages', '/feedback', '/confirm-reset-password'])(
+    'the bare area address %s leads to the restaurant list',
+    async (address) => {
+      const router = TestBed.inject(Router);
+      router.resetConfig(APP_ROUTES);
+      expect(await harness.navigateByUrl(address)).toBeInstanceOf(TavrinRestaurantListPage);
+      expect(router.url).toBe('/restaurants');
+    },
+  );
 
   it('four unknown segments match no route; the root answers them with the list', async () => {
     const failure = await harness.navigateByUrl('/a/b/c/d').then(

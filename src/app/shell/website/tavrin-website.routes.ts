@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { AuthenticationGuard } from '../guards/authentication.guard';
+import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 
 /** The customer-facing areas; short legacy addresses lead to the same pages under "/restaurants". */
 export const WEBSITE_ROUTES: Routes = [

@@ -5,43 +5,41 @@ import { addIcons } from 'ionicons';
 import { addOutline, flameOutline } from 'ionicons/icons';
 import { userEvent } from 'vitest/browser';
 import { CardTagModule } from '../card-tag/card-tag.module';
-import { settle, shootAtBothWidths } from '../testing/kit-testing';
+import { GALLERY_HOST_STYLES, settle, shootAtBothWidths } from '../testing/kit-testing';
 import { ButtonModule } from './button.module';
 import { TavrinButtonModule } from './tavrin-button.module';
+import { provideIonicLazy } from '../ionic/provide-ionic-lazy';
 
 @Component({
   selector: 'app-buttons-host',
   imports: [IonicModule, TavrinButtonModule, ButtonModule, CardTagModule],
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      overflow: auto;
-      background: #fff;
-    }
-    .gallery {
-      padding: 20px;
-      display: grid;
-      gap: 14px;
-      max-width: 760px;
-    }
-    .row {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 12px;
-      align-items: center;
-    }
-    h3 {
-      margin: 8px 0 0;
-      font-size: 13px;
-      color: var(--ion-color-medium);
-      text-transform: uppercase;
-      letter-spacing: 0.08em;
-    }
-    .box {
-      width: 320px;
-    }
-  `,
+  styles: [
+    GALLERY_HOST_STYLES,
+    `
+      .gallery {
+        padding: 20px;
+        display: grid;
+        gap: 14px;
+        max-width: 760px;
+      }
+      .row {
+        display: flex;
+        flex-wrap: wrap;
+        gap: 12px;
+        align-items: center;
+      }
+      h3 {
+        margin: 8px 0 0;
+        font-size: 13px;
+        color: var(--ion-color-medium);
+        text-transform: uppercase;
+        letter-spacing: 0.08em;
+      }
+      .box {
+        width: 320px;
+      }
+    `,
+  ],
   template: `
     <div class="gallery">
       <h3>tavrin-button</h3>
@@ -117,7 +115,8 @@ class ButtonsHostComponent {
 async function render() {
   addIcons({ addOutline, flameOutline });
   TestBed.configureTestingModule({
-    imports: [ButtonsHostComponent, IonicModule.forRoot({ mode: 'ios' })],
+    imports: [ButtonsHostComponent, IonicModule],
+    providers: [provideIonicLazy({ mode: 'ios' })],
   });
   const fixture = TestBed.createComponent(ButtonsHostComponent);
   fixture.autoDetectChanges();

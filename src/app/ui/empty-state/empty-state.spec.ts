@@ -2,7 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import { DidYouKnowContainerModule } from '../did-you-know/did-you-know-container.module';
-import { kitProviders, settle, shootAtBothWidths } from '../testing/kit-testing';
+import {
+  GALLERY_HOST_STYLES,
+  kitProviders,
+  settle,
+  shootAtBothWidths,
+} from '../testing/kit-testing';
 import { TavrinEmptyStateModule } from './empty-state.module';
 
 const CART_ICON =
@@ -14,27 +19,24 @@ const CART_ICON =
 @Component({
   selector: 'app-empty-host',
   imports: [TavrinEmptyStateModule, DidYouKnowContainerModule, TavrinButtonModule],
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      overflow: auto;
-      background: #fff;
-    }
-    .gallery {
-      padding: 20px;
-      display: grid;
-      gap: 16px;
-      grid-template-columns: repeat(auto-fill, minmax(320px, 1fr));
-      max-width: 1100px;
-    }
-    .panel {
-      border: 1px dashed var(--ion-border-color);
-      border-radius: 12px;
-      min-height: 300px;
-      display: flex;
-    }
-  `,
+  styles: [
+    GALLERY_HOST_STYLES,
+    `
+      .gallery {
+        padding: 20px;
+        display: grid;
+        gap: 16px;
+        grid-template-columns: repeat(auto-fill, minmax(320px, 1fr));
+        max-width: 1100px;
+      }
+      .panel {
+        border: 1px dashed var(--ion-border-color);
+        border-radius: 12px;
+        min-height: 300px;
+        display: flex;
+      }
+    `,
+  ],
   template: `
     <div class="gallery">
       <div class="panel">

@@ -7,6 +7,7 @@ import { locationOutline, searchOutline } from 'ionicons/icons';
 import { userEvent } from 'vitest/browser';
 import { SearchbarModule } from '../searchbar/searchbar.module';
 import {
+  GALLERY_HOST_STYLES,
   kitProviders,
   nativeField,
   pause,
@@ -25,39 +26,36 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
     TavrinFormControlsModule,
     SearchbarModule,
   ],
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      overflow: auto;
-      background: #fff;
-    }
-    .gallery {
-      padding: 20px;
-      display: grid;
-      gap: 16px;
-      grid-template-columns: repeat(auto-fill, minmax(300px, 1fr));
-      max-width: 1100px;
-    }
-    h3 {
-      grid-column: 1 / -1;
-      margin: 6px 0 -6px;
-      font-size: 13px;
-      color: var(--ion-color-medium);
-      text-transform: uppercase;
-      letter-spacing: 0.08em;
-    }
-    .end-button {
-      border: 0;
-      border-radius: 6px;
-      padding: 8px 10px;
-      background: var(--ion-color-primary);
-      color: #fff;
-      font: inherit;
-      font-size: 13px;
-      font-weight: 600;
-    }
-  `,
+  styles: [
+    GALLERY_HOST_STYLES,
+    `
+      .gallery {
+        padding: 20px;
+        display: grid;
+        gap: 16px;
+        grid-template-columns: repeat(auto-fill, minmax(300px, 1fr));
+        max-width: 1100px;
+      }
+      h3 {
+        grid-column: 1 / -1;
+        margin: 6px 0 -6px;
+        font-size: 13px;
+        color: var(--ion-color-medium);
+        text-transform: uppercase;
+        letter-spacing: 0.08em;
+      }
+      .end-button {
+        border: 0;
+        border-radius: 6px;
+        padding: 8px 10px;
+        background: var(--ion-color-primary);
+        color: #fff;
+        font: inherit;
+        font-size: 13px;
+        font-weight: 600;
+      }
+    `,
+  ],
   template: `
     <form class="gallery" [formGroup]="form">
       <h3>tavrin-input</h3>

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import {
+  GALLERY_HOST_STYLES,
   kitProviders,
   nativeField,
   pause,
@@ -29,29 +30,26 @@ const PIZZA_ICON =
     TavrinSelectModalModule,
     TavrinButtonModule,
   ],
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      overflow: auto;
-      background: #fff;
-    }
-    .gallery {
-      padding: 20px;
-      display: grid;
-      gap: 18px;
-      grid-template-columns: repeat(auto-fill, minmax(300px, 1fr));
-      max-width: 1100px;
-    }
-    h3 {
-      grid-column: 1 / -1;
-      margin: 6px 0 -8px;
-      font-size: 13px;
-      color: var(--ion-color-medium);
-      text-transform: uppercase;
-      letter-spacing: 0.08em;
-    }
-  `,
+  styles: [
+    GALLERY_HOST_STYLES,
+    `
+      .gallery {
+        padding: 20px;
+        display: grid;
+        gap: 18px;
+        grid-template-columns: repeat(auto-fill, minmax(300px, 1fr));
+        max-width: 1100px;
+      }
+      h3 {
+        grid-column: 1 / -1;
+        margin: 6px 0 -8px;
+        font-size: 13px;
+        color: var(--ion-color-medium);
+        text-transform: uppercase;
+        letter-spacing: 0.08em;
+      }
+    `,
+  ],
   template: `
     <form class="gallery" [formGroup]="form">
       <h3>tavrin-select-modal</h3>

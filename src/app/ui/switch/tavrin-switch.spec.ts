@@ -1,34 +1,37 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
-import { kitProviders, pause, settle, shootAtBothWidths } from '../testing/kit-testing';
+import {
+  GALLERY_HOST_STYLES,
+  kitProviders,
+  pause,
+  settle,
+  shootAtBothWidths,
+} from '../testing/kit-testing';
 import { SwitchOption } from './switch.component';
 import { TavrinSwitchModule } from './tavrin-switch.module';
 
 @Component({
   selector: 'app-switch-host',
   imports: [TavrinSwitchModule],
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      overflow: auto;
-      background: #fff;
-    }
-    .gallery {
-      padding: 20px;
-      display: grid;
-      gap: 18px;
-      max-width: 480px;
-    }
-    h3 {
-      margin: 6px 0 -8px;
-      font-size: 13px;
-      color: var(--ion-color-medium);
-      text-transform: uppercase;
-      letter-spacing: 0.08em;
-    }
-  `,
+  styles: [
+    GALLERY_HOST_STYLES,
+    `
+      .gallery {
+        padding: 20px;
+        display: grid;
+        gap: 18px;
+        max-width: 480px;
+      }
+      h3 {
+        margin: 6px 0 -8px;
+        font-size: 13px;
+        color: var(--ion-color-medium);
+        text-transform: uppercase;
+        letter-spacing: 0.08em;
+      }
+    `,
+  ],
   template: `
     <div class="gallery">
       <h3>livrare / ridicare</h3>

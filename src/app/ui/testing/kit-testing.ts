@@ -1,8 +1,18 @@
-import { importProvidersFrom, inject, provideAppInitializer } from '@angular/core';
+import { inject, provideAppInitializer } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page, server } from 'vitest/browser';
+import { provideIonicLazy } from '../ionic/provide-ionic-lazy';
+
+/** A gallery host that fills the test page, white, scrolling on its own (for the screenshots). */
+export const GALLERY_HOST_STYLES = `
+  :host {
+    position: fixed;
+    inset: 0;
+    overflow: auto;
+    background: #fff;
+  }
+`;
 
 /** The two widths every kit screenshot is taken at: a phone and a desktop. */
 export const SCREEN_WIDTHS = [
@@ -67,7 +77,7 @@ export async function shootAtBothWidths(
 /** Ionic (iOS look, as the app) and Romanian translations holding the kit's own keys. */
 export function kitProviders() {
   return [
-    importProvidersFrom(IonicModule.forRoot({ mode: 'ios' })),
+    provideIonicLazy({ mode: 'ios' }),
     provideTranslateService({ lang: 'ro' }),
     provideAppInitializer(() => {
       inject(TranslateService).setTranslation('ro', KIT_TRANSLATIONS);

@@ -1,0 +1,161 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from './http.js';
+import type { DemoState } from './state.js';
+import { freshState } from './state.js';
+
+/** A named route of the demo server, with the answer variants it knows. */
+export interface NamedRoute {
+  name: string;
+  method: string;
+  url: string;
+  variants: readonly string[];
+}
+
+/** What the controls work on: the server's state and its named routes. */
+export interface Controlled {
+  state: DemoState;
+  routes: Map<string, NamedRoute>;
+  /** Called after `/__demo/reset` has put the seed back. */
+  onReset?: () => void;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route's name in the test controls (`/__demo/fail` {route: name} ...). */
+    demoName?: string;
+    /** The answer variants `/__demo/variant` may switch on for this route. */
+    variants?: readonly string[];
+  }
+}
+
+export const CONTROL_PREFIX = '/__demo/';
+const MAX_DELAY_MS = 60_000;
+
+/** The variant switched on for the request's route, if any. */
+export function variantOf(demo: Controlled, req: FastifyRequest): string | undefined {
+  const name = req.routeOptions.config?.demoName;
+  return name ? demo.state.variants.get(name) : undefined;
+}
+
+/** One use of a counted setting: the entry, dropped once its last time is used. */
+function take<T extends { times: number }>(map: Map<string, T>, name: string): T | undefined {
+  const entry = map.get(name);
+  if (entry && entry.times > 0 && --entry.times === 0) map.delete(name);
+  return entry;
+}
+
+const isCount = (n: unknown): n is number => Number.isInteger(n) && ((n as number) > 0 || n === -1);
+
+/**
+ * Names every route as it is registered (one that has no name is refused, so each can be
+ * controlled), and answers the test controls under `/__demo/`.
+ */
+export function installControls(app: FastifyInstance, demo: Controlled) {
+  app.addHook('onRoute', (route) => {
+    const methods = [route.method].flat();
+    if (
+      route.url.startsWith(CONTROL_PREFIX) ||
+      methods.every((m) => m === 'HEAD' || m === 'OPTIONS')
+    )
+      return;
+    const name = route.config?.demoName;
+    if (!name) throw new Error(`Demo route ${methods.join(',')} ${route.url} has no demoName`);
+    if (demo.routes.has(name)) throw new Error(`Demo route name "${name}" is used twice`);
+    demo.routes.set(name, {
+      name,
+      method: methods.join(','),
+      url: route.url,
+      variants: route.config?.variants ?? [],
+    });
+  });
+
+  // Every named request is recorded first, then held back, then failed, as the controls say.
+  app.addHook('preHandler', async (req, reply) => {
+    const name = req.routeOptions.config?.demoName;
+    if (!name) return;
+    const { state } = demo;
+    state.received.set(name, {
+      count: (state.received.get(name)?.count ?? 0) + 1,
+      body: req.body ?? null,
+      query: req.query ?? {},
+      params: req.params ?? {},
+    });
+    const delay = take(state.delays, name);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    const failure = take(state.failures, name);
+    if (failure) {
+      return fail(reply, failure.status, failure.message ?? 'Serviciu indisponibil', failure.type);
+    }
+  });
+
+  const known = (reply: FastifyReply, route: unknown, status = 400): NamedRoute | undefined => {
+    const found = typeof route === 'string' ? demo.routes.get(route) : undefined;
+    if (!found) fail(reply, status, `Unknown route "${String(route)}"`);
+    return found;
+  };
+
+  app.post('/__demo/reset', async () => {
+    demo.state = freshState();
+    demo.onReset?.();
+    return { ok: true };
+  });
+
+  app.post<{
+    Body: { route?: unknown; times?: unknown; status?: unknown; message?: unknown; type?: unknown };
+  }>('/__demo/fail', async (req, reply) => {
+    const { route, times = -1, status = 500, message, type } = req.body ?? {};
+    if (!known(reply, route)) return reply;
+    if (!isCount(times)) return fail(reply, 400, 'times: a positive whole number or -1');
+    if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+      return fail(reply, 400, 'status: an error status, 400 to 599');
+    if (message !== undefined && typeof message !== 'string')
+      return fail(reply, 400, 'message: a text');
+    if (type !== undefined && typeof type !== 'string') return fail(reply, 400, 'type: a text');
+    demo.state.failures.set(route as string, { times, status: status as number, message, type });
+    return { ok: true };
+  });
+
+  app.post<{ Body: { route?: unknown; ms?: unknown; times?: unknown } }>(
+    '/__demo/delay',
+    async (req, reply) => {
+      const { route, ms, times = -1 } = req.body ?? {};
+      if (!known(reply, route)) return reply;
+      if (!Number.isInteger(ms) || (ms as number) < 0 || (ms as number) > MAX_DELAY_MS)
+        return fail(reply, 400, `ms: a whole number of milliseconds, 0 to ${MAX_DELAY_MS}`);
+      if (!isCount(times)) return fail(reply, 400, 'times: a positive whole number or -1');
+      demo.state.delays.set(route as string, { ms: ms as number, times });
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { route?: unknown; variant?: unknown } }>(
+    '/__demo/variant',
+    async (req, reply) => {
+      const { route, variant } = req.body ?? {};
+      const named = known(reply, route);
+      if (!named) return reply;
+      if (variant === undefined || variant === null) {
+        demo.state.variants.delete(named.name);
+        return { ok: true };
+      }
+      if (typeof variant !== 'string' || !named.variants.includes(variant)) {
+        const list = named.variants.map((v) => `"${v}"`).join(', ') || 'none';
+        return fail(
+          reply,
+          400,
+          `Route "${named.name}" has no variant "${String(variant)}" (${list})`,
+        );
+      }
+      demo.state.variants.set(named.name, variant);
+      return { ok: true };
+    },
+  );
+
+  app.get<{ Params: { route: string } }>('/__demo/last/:route', async (req, reply) => {
+    const named = known(reply, req.params.route, 404);
+    if (!named) return reply;
+    return (
+      demo.state.received.get(named.name) ?? { count: 0, body: null, query: null, params: null }
+    );
+  });
+}

@@ -1,0 +1,3 @@
+export const API_PREFIXES: string[];
+export const API_POSTS: string[];
+export function isApiRequest(method: string | undefined, path: string): boolean;

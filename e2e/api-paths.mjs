@@ -1,0 +1,10 @@
+// The addresses the demo server answers, which the app server forwards to it in the proxy form.
+export const API_PREFIXES = ['/api/', '/uploads/', '/__demo/', '/__realtime'];
+// Posted only: a page load of the same address is the app's ("/login" is a legacy restaurant slug).
+export const API_POSTS = ['/login'];
+
+/** Whether a request (its method and raw path) goes to the demo server. */
+export function isApiRequest(method, path) {
+  if (API_PREFIXES.some((prefix) => path.startsWith(prefix))) return true;
+  return method !== 'GET' && method !== 'HEAD' && API_POSTS.includes(path);
+}

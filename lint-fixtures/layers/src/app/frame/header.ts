@@ -1,0 +1,3 @@
+import { config } from '../core/config';
+
+export const header = config.host;

@@ -1,0 +1,3 @@
+import { fine } from '../catalog/through-index';
+
+export const app = fine;

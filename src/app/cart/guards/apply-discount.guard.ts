@@ -1,0 +1,70 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, combineLatest, defer, first, map, of, switchMap } from 'rxjs';
+import { ShoppingCartService } from '../shopping-cart.service';
+import { RestaurantService } from '../../catalog';
+import { CustomerState } from '../../core/store/customer.state';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+
+/** A discount link: applies the code to the cart, then opens the restaurant. */
+@Injectable()
+export class ApplyDiscountGuard implements CanActivate {
+  constructor(
+    private readonly store: Store,
+    private readonly restaurantService: RestaurantService,
+    private readonly shoppingCartService: ShoppingCartService,
+    private readonly modalService: ModalService,
+    private readonly toastService: ToastService,
+    private readonly alertService: AlertService,
+    private readonly router: Router,
+  ) {}
+
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
+    console.log('ApplyDiscountGuard');
+    const slug = route.paramMap.get('restaurantSlug') ?? '';
+    const code = route.paramMap.get('code') ?? '';
+    const openRestaurant = () => void this.router.navigate(['/restaurants', slug]);
+    return this.loggedIn().pipe(
+      switchMap(() =>
+        combineLatest([
+          this.restaurantService.getRestaurantBySlug(slug).pipe(first()),
+          this.store.select(ShoppingCartState.getCartConfig).pipe(first()),
+        ]),
+      ),
+      switchMap(([, config]) => this.shoppingCartService.addDiscount(code, config)),
+      first(),
+      map(() => {
+        openRestaurant();
+        this.alertService.alert('messages.discount-applied', true).subscribe();
+        return false;
+      }),
+      catchError((error: unknown) => {
+        const message = (error as { message?: string } | null)?.message;
+        this.alertService.alert(message).subscribe(() => openRestaurant());
+        return of(false);
+      }),
+    );
+  }
+
+  /** A guest is asked to log in first; the discount is tried whatever the answer. */
+  private loggedIn(): Observable<unknown> {
+    const askForLogin = () => this.modalService.openAuthenticationModal().pipe(first());
+    return this.store.select(CustomerState.getCustomer).pipe(
+      first(),
+      switchMap((customer) => {
+        if (customer) return of(customer);
+        return defer(() =>
+          this.toastService.displayMessage({ message: 'messages.login-to-apply-discount' }, true),
+        ).pipe(
+          catchError(() => of(undefined)),
+          switchMap(() => askForLogin()),
+        );
+      }),
+      catchError(() => askForLogin()),
+    );
+  }
+}

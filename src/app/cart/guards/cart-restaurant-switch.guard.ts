@@ -1,0 +1,56 @@
+import { Location } from '@angular/common';
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
+import { EMPTY, defaultIfEmpty, first, switchMap } from 'rxjs';
+import { ShoppingCartService } from '../shopping-cart.service';
+import { ShoppingCart } from '../../core/models/shopping-cart';
+
+const REFUSED = Symbol('refused');
+
+/** A cart of another restaurant that holds something. */
+export function holdsOtherRestaurant(cart: ShoppingCart | null | undefined, slug: string): boolean {
+  if (!cart?.restaurant || cart.restaurant.slug === slug) return false;
+  return (cart.entries?.length ?? 0) > 0 || !!cart.discount;
+}
+
+/**
+ * Opens the page, then offers to empty a cart that belongs to another restaurant; a customer
+ * who refuses goes back. Without a cart (a guest) nothing happens.
+ */
+@Injectable()
+export class CartRestaurantSwitchGuard implements CanActivate {
+  constructor(
+    private readonly shoppingCartService: ShoppingCartService,
+    private readonly router: Router,
+    private readonly location: Location,
+  ) {}
+
+  canActivate(route: ActivatedRouteSnapshot): boolean {
+    const slug = route.paramMap.get('restaurantSlug');
+    if (!slug) return true;
+    this.shoppingCartService
+      .getCart()
+      .pipe(
+        first(),
+        switchMap((cart) =>
+          holdsOtherRestaurant(cart, slug)
+            ? this.shoppingCartService.clearCart().pipe(defaultIfEmpty(REFUSED))
+            : EMPTY,
+        ),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer === REFUSED) this.goBack();
+        },
+        // No cart can be had (a guest), or it could not be emptied: the page stays as it is.
+        error: () => undefined,
+      });
+    return true;
+  }
+
+  /** One step back; a first page (a deep link) has none, so the list opens instead. */
+  private goBack(): void {
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.location.back();
+    else void this.router.navigateByUrl('/restaurants');
+  }
+}

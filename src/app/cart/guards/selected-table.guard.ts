@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, filter, first, map } from 'rxjs';
+import { TableService } from '../table.service';
+import { WebsiteState } from '../../core/store/website.state';
+
+/** A table link of a dine-in website: the table is remembered and the query dropped. */
+@Injectable()
+export class SelectedTableGuard implements CanActivate {
+  constructor(
+    private readonly store: Store,
+    private readonly tableService: TableService,
+    private readonly router: Router,
+  ) {}
+
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
+    return this.store.select(WebsiteState.getWebsite).pipe(
+      filter((website) => !!website),
+      first(),
+      map((website) => {
+        const tableId = route.queryParamMap.get('tableId');
+        const dineIn = !!website && (website.isLocalOrderType() || website.isMenuOnlyType());
+        if (!dineIn || !tableId) return true;
+        const tableNumber = route.queryParamMap.get('tableNumber') ?? undefined;
+        this.tableService.setSelectedTable(tableId, tableNumber);
+        const current = this.router.parseUrl(this.router.url);
+        current.queryParams = {};
+        return current;
+      }),
+    );
+  }
+}

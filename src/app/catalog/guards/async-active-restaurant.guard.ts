@@ -1,0 +1,49 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
+import { first, switchMap, throwError } from 'rxjs';
+import { RestaurantService } from '../restaurant.service';
+
+/**
+ * Opens a restaurant's page at once and makes its restaurant active in the background (with
+ * its up-sales); a slug that names no restaurant leads back to the list.
+ */
+@Injectable()
+export class AsyncActiveRestaurantGuard implements CanActivate {
+  constructor(
+    private readonly restaurantService: RestaurantService,
+    private readonly router: Router,
+  ) {}
+
+  canActivate(route: ActivatedRouteSnapshot): boolean {
+    console.log('AsyncActiveRestaurantGuard');
+    const slug = route.paramMap.get('restaurantSlug');
+    if (!slug) {
+      this.restaurantService.clearActiveRestaurant();
+      return false;
+    }
+    this.restaurantService
+      .getRestaurantBySlug(slug)
+      .pipe(
+        first(),
+        switchMap((restaurant) =>
+          restaurant
+            ? this.restaurantService.setActiveRestaurantBySlug(slug)
+            : throwError(() => new Error('No restaurant of this slug')),
+        ),
+      )
+      .subscribe({
+        next: (restaurant) => {
+          if (restaurant?.id === undefined || restaurant.id === null) return;
+          this.restaurantService
+            .getUpsaleCategory(restaurant.id)
+            .pipe(first())
+            .subscribe({ error: () => undefined });
+        },
+        error: () => {
+          void this.router.navigateByUrl('/restaurants');
+          this.restaurantService.clearActiveRestaurant();
+        },
+      });
+    return true;
+  }
+}

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, first, map, of } from 'rxjs';
+import { RestaurantService } from '../restaurant.service';
+import { WebsiteState } from '../../core/store/website.state';
+import { inAppPath } from '../../core/navigation/in-app-path';
+
+/**
+ * On a website with one active restaurant the list leads to that restaurant (passing an
+ * in-app `redirectRoute` on). Otherwise the list opens with no active restaurant. Without a
+ * default slug there is nowhere to lead, and the list opens.
+ */
+@Injectable()
+export class SingleRestaurantRedirectGuard implements CanActivate {
+  constructor(
+    private readonly store: Store,
+    private readonly restaurantService: RestaurantService,
+    private readonly router: Router,
+  ) {}
+
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
+    return this.store.select(WebsiteState.getWebsite).pipe(
+      first(),
+      map((website) => {
+        const slug = website?.defaultRestaurantSlug;
+        if (website?.activeRestaurantsCount === 1 && slug) {
+          const redirectRoute = inAppPath(route.queryParamMap.get('redirectRoute'));
+          return this.router.createUrlTree(
+            ['/restaurants', slug],
+            redirectRoute ? { queryParams: { redirectRoute } } : {},
+          );
+        }
+        this.restaurantService.clearActiveRestaurant();
+        return true;
+      }),
+      catchError(() => of(true)),
+    );
+  }
+}

@@ -1,0 +1,154 @@
+import {
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  ViewChild,
+  booleanAttribute,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/lazy';
+import type { Swiper, SwiperOptions } from 'swiper/types';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay } from 'swiper/modules';
+import { LinkType } from '../../core/models/enums';
+import { Carousel, CarouselSlide } from '../../core/models/carousel';
+import { openExternalAddress } from '../../core/models/external-link';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { StaticPageModalComponent } from '../static-pages/static-page-modal.component';
+
+/** A slide shows while it has no schedule or its schedule is active now. */
+export function slideIsShown(slide: CarouselSlide | null | undefined): boolean {
+  return !!slide && (!slide.schedule || slide.schedule.isActive);
+}
+
+/** The breakpoints by minimum screen width; `maxSlides` side by side from 1300 px (4 when 0). */
+export function carouselBreakpoints(maxSlides: number | null | undefined) {
+  return {
+    1: { slidesPerView: 1.1, spaceBetween: 20 },
+    576: { slidesPerView: 1.1, spaceBetween: 20 },
+    768: { slidesPerView: 2, spaceBetween: 30 },
+    992: { slidesPerView: 3, spaceBetween: 40 },
+    1300: { slidesPerView: maxSlides || 4, spaceBetween: 40 },
+  } satisfies SwiperOptions['breakpoints'];
+}
+
+/** A CSS background of an image address; quotes keep the address one value. */
+export function backgroundImage(address: string | null | undefined): string | null {
+  if (!address) return null;
+  return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+/**
+ * The banner carousel: the slides whose schedule is active, sliding by themselves; a tap leads
+ * to a screen, an outside page or a static page in a modal. The brand's carousel extends it.
+ */
+@Component({
+  selector: 'kvl-carousel',
+  templateUrl: './carousel.component.html',
+  styleUrl: './carousel.component.scss',
+  standalone: false,
+})
+export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
+  @Input() carousel?: Carousel | null;
+  @Input({ transform: booleanAttribute }) loading = false;
+  /** The most slides side by side on the widest screens. */
+  @Input() maxSlides = 4;
+
+  options: SwiperOptions = { autoplay: true, centerInsufficientSlides: true };
+  slidesWithDetails = false;
+  /** The slider, handed over once it is created. */
+  slides?: Swiper;
+
+  readonly backgroundImage = backgroundImage;
+
+  constructor(
+    protected readonly router: Router,
+    protected readonly activatedRoute: ActivatedRoute,
+    protected readonly modalService: ModalService,
+    protected readonly platform: Platform,
+    protected readonly zone: NgZone,
+  ) {}
+
+  @ViewChild('slider') set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
+    if (ref) this.createSlider(ref.nativeElement);
+  }
+
+  ngOnInit(): void {
+    this.options.breakpoints = carouselBreakpoints(this.maxSlides);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['carousel'] && this.carousel) {
+      this.slidesWithDetails = this.carousel.slides.some((s) => !!(s?.title || s?.content));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.slides?.destroy?.(true, false);
+    this.slides = undefined;
+  }
+
+  track(index: number, slide: CarouselSlide | null | undefined): unknown {
+    return slide?.id ?? index;
+  }
+
+  isShown(slide: CarouselSlide): boolean {
+    return slideIsShown(slide);
+  }
+
+  /** The slides to show now, in order: evaluated at every redraw. */
+  shownSlides(): CarouselSlide[] {
+    return (this.carousel?.slides ?? []).filter(slideIsShown);
+  }
+
+  /** What the slider element is given. */
+  protected sliderParams(): SwiperOptions {
+    return { ...this.options, modules: [Autoplay] };
+  }
+
+  // Outside Angular's zone: the slider's timers and touch handling need no change detection.
+  private createSlider(element: SwiperContainer): void {
+    if (element.swiper?.initialized) return;
+    Object.assign(element, this.sliderParams());
+    this.zone.runOutsideAngular(() => element.initialize());
+    this.slides = element.swiper;
+  }
+
+  openInfoModal(link: string | null | undefined, linkType: string | null | undefined): void {
+    if (!link) return;
+    if (linkType === LinkType.EXTERNAL) {
+      openExternalAddress(link);
+      return;
+    }
+    if (linkType === LinkType.MODAL) {
+      this.slides?.autoplay?.stop();
+      this.modalService
+        .openModal(StaticPageModalComponent, { canDismiss: true, componentProps: { url: link } })
+        .subscribe({
+          complete: () => this.slides?.autoplay?.start(),
+          error: () => this.slides?.autoplay?.start(),
+        });
+      return;
+    }
+    if (link.startsWith('#')) {
+      const fragment = link.slice(1);
+      void this.router
+        .navigate([], {
+          relativeTo: this.activatedRoute,
+          fragment,
+          queryParamsHandling: 'preserve',
+        })
+        .then(() =>
+          globalThis.document?.getElementById(fragment)?.scrollIntoView({ behavior: 'smooth' }),
+        )
+        .catch(() => undefined);
+      return;
+    }
+    void this.router.navigateByUrl(link).catch(() => undefined);
+  }
+}

@@ -1,0 +1,30 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { StaticPageContentModule } from '../static-pages/static-page-content.module';
+import { AddHostModule } from '../../ui/pipes/add-host.module';
+import { ImageHostModule } from '../../ui/pipes/image-host.module';
+import { Nl2brModule } from '../../ui/pipes/nl2br.module';
+import { CarouselComponent } from './carousel.component';
+import { registerSwiperElement } from './swiper-element';
+
+@NgModule({
+  declarations: [CarouselComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    AddHostModule,
+    ImageHostModule,
+    Nl2brModule,
+    StaticPageContentModule,
+  ],
+  exports: [CarouselComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CarouselModule {
+  constructor() {
+    registerSwiperElement();
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, NgZone, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import type { SwiperOptions } from 'swiper/types';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { CarouselComponent } from './carousel.component';
+import { PAGINATION_STYLES } from './swiper-element';
+
+/** The brand's carousel: one slide across on desktop, a glimpse of the next one on phones. */
+@Component({
+  selector: 'tavrin-carousel',
+  templateUrl: './tavrin-carousel.component.html',
+  styleUrl: './tavrin-carousel.component.scss',
+  standalone: false,
+})
+export class TavrinCarouselComponent extends CarouselComponent implements OnInit {
+  constructor(
+    router: Router,
+    activatedRoute: ActivatedRoute,
+    modalService: ModalService,
+    platform: Platform,
+    zone: NgZone,
+  ) {
+    super(router, activatedRoute, modalService, platform, zone);
+    addIcons({ chevronBackOutline, chevronForwardOutline });
+  }
+
+  get isDesktop(): boolean {
+    return this.platform.is('desktop');
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.options.slidesPerView = this.isDesktop ? 1 : 1.1;
+    this.options.spaceBetween = this.isDesktop ? 30 : 10;
+  }
+
+  // Only these reach the slider: the platform's breakpoints stay out.
+  protected override sliderParams(): SwiperOptions {
+    return {
+      modules: [Autoplay, Pagination],
+      slidesPerView: this.options.slidesPerView,
+      spaceBetween: this.options.spaceBetween,
+      autoplay: true,
+      pagination: { clickable: true },
+      injectStyles: [PAGINATION_STYLES],
+    } as SwiperOptions;
+  }
+
+  previous(): void {
+    this.slides?.slidePrev();
+  }
+
+  next(): void {
+    this.slides?.slideNext();
+  }
+}

@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { StaticPageContentModule } from '../static-pages/static-page-content.module';
+import { AddHostModule } from '../../ui/pipes/add-host.module';
+import { ImageHostModule } from '../../ui/pipes/image-host.module';
+import { Nl2brModule } from '../../ui/pipes/nl2br.module';
+import { TavrinCarouselComponent } from './tavrin-carousel.component';
+import { registerSwiperElement } from './swiper-element';
+
+@NgModule({
+  declarations: [TavrinCarouselComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AddHostModule,
+    Nl2brModule,
+    ImageHostModule,
+    StaticPageContentModule,
+  ],
+  exports: [TavrinCarouselComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TavrinCarouselModule {
+  constructor() {
+    registerSwiperElement();
+  }
+}

@@ -1,0 +1,91 @@
+import { Component, OnInit } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
+import { Store } from '@ngxs/store';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeOutline, downloadOutline } from 'ionicons/icons';
+import { CookieService } from 'ngx-cookie-service';
+import { Observable, first } from 'rxjs';
+import { openExternalAddress } from '../../core/models/external-link';
+import { Website } from '../../core/models/website';
+import { WebsiteState } from '../../core/store/website.state';
+
+/** Present while a closed or followed banner stays away. */
+export const DOWNLOAD_APP_CLOSED_COOKIE = 'download-app-closed';
+const CLOSED_FOR_DAYS = 14;
+
+export type DownloadOs = 'ios' | 'android' | 'web';
+
+/** The store page to open for `os`: the website settings' address when it is http(s). */
+export function storeLinkFor(website: Website | null | undefined, os: string): string | undefined {
+  if (os === 'ios') return website?.config?.iosStoreLink;
+  if (os === 'android') return website?.config?.androidStoreLink;
+  return undefined;
+}
+
+/** Shown only in a phone's browser, while not closed, with a store page for the phone's system. */
+export function downloadBannerShows(
+  inPhoneApp: boolean,
+  closed: boolean,
+  os: string,
+  website: Website | null | undefined,
+): boolean {
+  return !inPhoneApp && !closed && !!storeLinkFor(website, os);
+}
+
+/**
+ * Invites a visitor of the web site on a phone to install the app, and stays away for 14 days
+ * after it was closed or followed. Its own view is the platform's; the brand's extends it.
+ */
+@Component({
+  selector: 'kvl-download-native-app-widget',
+  templateUrl: './download-native-app-widget.component.html',
+  styleUrl: './download-native-app-widget.component.scss',
+  standalone: false,
+})
+export class DownloadNativeAppWidgetComponent implements OnInit {
+  show = false;
+  message = '';
+  os: DownloadOs | '' = '';
+  website?: Website | null;
+  readonly website$: Observable<Website | null>;
+
+  constructor(
+    protected readonly platform: Platform,
+    protected readonly translate: TranslateService,
+    protected readonly cookieService: CookieService,
+    store: Store,
+  ) {
+    this.website$ = store.select(WebsiteState.getWebsite);
+    addIcons({ closeOutline, downloadOutline });
+  }
+
+  ngOnInit(): void {
+    this.os = this.platform.is('ios') ? 'ios' : this.platform.is('android') ? 'android' : 'web';
+    this.website$.pipe(first()).subscribe((website) => {
+      this.website = website;
+      this.show = downloadBannerShows(
+        this.platform.is('hybrid'),
+        this.cookieService.check(DOWNLOAD_APP_CLOSED_COOKIE),
+        this.os,
+        website,
+      );
+    });
+    this.translate
+      .get('download-app-message')
+      .pipe(first())
+      .subscribe((text: unknown) => (this.message = typeof text === 'string' ? text : ''));
+  }
+
+  close(): void {
+    const expires = new Date(Date.now() + CLOSED_FOR_DAYS * 24 * 60 * 60 * 1000);
+    this.cookieService.set(DOWNLOAD_APP_CLOSED_COOKIE, 'true', { expires, path: '/' });
+    this.show = false;
+  }
+
+  openStore(): void {
+    if (this.os === 'web') return;
+    openExternalAddress(storeLinkFor(this.website, this.os));
+    this.close();
+  }
+}

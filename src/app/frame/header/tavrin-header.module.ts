@@ -1,0 +1,26 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
+import { AddHostModule } from '../../ui/pipes/add-host.module';
+import { TavrinCartButtonModule } from '../cart-button/tavrin-cart-button.module';
+import { LogoModule } from '../logo/logo.module';
+import { TavrinHeaderComponent } from './tavrin-header.component';
+
+@NgModule({
+  declarations: [TavrinHeaderComponent],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    TranslatePipe,
+    AddHostModule,
+    LogoModule,
+    TavrinCartButtonModule,
+    TavrinButtonModule,
+  ],
+  exports: [TavrinHeaderComponent],
+})
+export class TavrinHeaderModule {}

@@ -1,0 +1,31 @@
+import { NgModule, Component } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { WebsiteFeatures } from '../../core/models/enums';
+import { WebsiteFeaturesGuard } from '../guards/website-features.guard';
+
+/** The payment return page inside the running app: it has nothing to show. */
+@Component({
+  selector: 'kvl-payment-confirmation-page',
+  template: '<ion-content></ion-content>',
+  standalone: false,
+})
+export class PaymentConfirmationPage {}
+
+/** Mounted at "payment" from the start. */
+@NgModule({
+  declarations: [PaymentConfirmationPage],
+  imports: [
+    IonicModule,
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
+      {
+        path: 'confirmation',
+        component: PaymentConfirmationPage,
+        canActivate: [WebsiteFeaturesGuard],
+        data: { features: [WebsiteFeatures.PaymentOnlineIntegration] },
+      },
+    ]),
+  ],
+})
+export class PaymentModule {}

@@ -1,0 +1,77 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  HostListener,
+  Input,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { StaticPage } from '../../core/models/static-page';
+import { StaticPageService } from '../../core/services/static-page.service';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { staticLinkAction } from './static-link';
+
+/**
+ * A static page's server markup, through Angular's sanitizer (scripts, event attributes and
+ * unsafe addresses are dropped). Its relative links stay inside the application.
+ */
+@Component({
+  selector: 'kvl-static-page-content',
+  templateUrl: './static-page-content.component.html',
+  styleUrl: './static-page-content.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class StaticPageContentComponent implements OnInit, OnDestroy {
+  /** The page's address, loaded when no `page` is given. */
+  @Input() url?: string | null;
+  @Input() page?: StaticPage | null;
+  /** Inside a modal, which closes before an in-app link is followed. */
+  @Input({ transform: booleanAttribute }) isModal = false;
+
+  private loading?: Subscription;
+
+  constructor(
+    protected readonly staticPageService: StaticPageService,
+    protected readonly router: Router,
+    protected readonly modalService: ModalService,
+    protected readonly changeDetector: ChangeDetectorRef,
+    protected readonly host: ElementRef<HTMLElement>,
+  ) {}
+
+  ngOnInit(): void {
+    if (this.page || !this.url) return;
+    // A page that cannot be loaded leaves the content empty.
+    this.loading = this.staticPageService.getStaticPage(this.url).subscribe({
+      next: (page) => {
+        this.page = page;
+        this.changeDetector.markForCheck();
+      },
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.loading?.unsubscribe();
+  }
+
+  /** One listener serves every link of the content, for as long as the component lives. */
+  @HostListener('click', ['$event'])
+  async onContentClick(event: MouseEvent): Promise<void> {
+    const target = event.target instanceof Element ? event.target : null;
+    const link = target?.closest('a');
+    if (!link || !this.host.nativeElement.contains(link)) return;
+    const action = staticLinkAction(link.getAttribute('href'));
+    if (action.kind !== 'route') return;
+    event.preventDefault();
+    if (this.isModal) {
+      await firstValueFrom(this.modalService.dismissTopModal(), { defaultValue: true });
+    }
+    await this.router.navigateByUrl(action.address);
+  }
+}

@@ -1,0 +1,199 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, LoadingController, ModalController, Platform } from '@ionic/angular/lazy';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { AlertService, TavrinAlertService } from './alert.service';
+import { ModalService } from './modal.service';
+import { TavrinModalService } from './tavrin-modal.service';
+import { TavrinToastService, ToastService } from './toast.service';
+import { provideIonicLazy } from '../ionic/provide-ionic-lazy';
+
+@Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
+class DummyModalComponent {}
+
+function setup(desktop = false) {
+  TestBed.configureTestingModule({
+    imports: [IonicModule],
+    declarations: [DummyModalComponent],
+    providers: [
+      provideIonicLazy({ mode: 'ios', animated: false }),
+      provideTranslateService({ lang: 'ro' }),
+      { provide: ToastService, useClass: TavrinToastService },
+      { provide: AlertService, useClass: TavrinAlertService },
+      { provide: ModalService, useClass: TavrinModalService },
+    ],
+  });
+  const platform = TestBed.inject(Platform);
+  vi.spyOn(platform, 'is').mockImplementation((p) => (p === 'desktop' ? desktop : false));
+  TestBed.inject(TranslateService).setTranslation('ro', {
+    'shop.inactive': 'Acest {{shopType}} este închis',
+    loading: 'Se încarcă',
+  });
+}
+
+/** The next overlay to finish presenting: dismissing one earlier is a no-op for Ionic. */
+function nextPresented<T extends HTMLElement>(
+  event: 'ionAlertDidPresent' | 'ionModalDidPresent',
+): Promise<T> {
+  return new Promise((resolve) =>
+    document.addEventListener(event, (e) => resolve(e.target as T), { once: true }),
+  );
+}
+
+afterEach(async () => {
+  document
+    .querySelectorAll('ion-toast, ion-alert, ion-modal, ion-loading')
+    .forEach((e) => e.remove());
+});
+
+describe('TavrinToastService', () => {
+  it.each([
+    [true, 'bottom'],
+    [false, 'top'],
+  ])(
+    'places toasts by platform (desktop %s -> %s) and lets the caller override',
+    (desktop, position) => {
+      setup(desktop);
+      const toast = TestBed.inject(ToastService);
+      expect(toast).toBeInstanceOf(TavrinToastService);
+      expect(toast.buildOptions({ message: 'm' })).toEqual({
+        duration: 2000,
+        position,
+        color: 'primary',
+        buttons: [{ icon: 'close-outline', role: 'cancel' }],
+        message: 'm',
+        cssClass: 'tavrin-toast-primary',
+      });
+      const custom = toast.buildOptions({
+        duration: 6000,
+        position: 'middle',
+        color: 'danger',
+        cssClass: 'x',
+      });
+      expect([custom.duration, custom.position, custom.color, custom.cssClass]).toEqual([
+        6000,
+        'middle',
+        'danger',
+        'tavrin-toast-primary x',
+      ]);
+    },
+  );
+
+  it('shows a key without translation as the key', async () => {
+    setup();
+    await TestBed.inject(ToastService).displayMessage({ message: 'messages.unknown-key' }, true);
+    const el = document.querySelector('ion-toast') as HTMLIonToastElement;
+    expect(el.message).toBe('messages.unknown-key');
+    expect(el.classList).toContain('tavrin-toast-primary');
+  });
+});
+
+describe('AlertService', () => {
+  it('emits only after the alert is closed, the backdrop included, with filled parameters', async () => {
+    setup();
+    let done = false;
+    const shown = nextPresented<HTMLIonAlertElement>('ionAlertDidPresent');
+    const result = lastValueFrom(
+      TestBed.inject(AlertService).alert('shop.inactive', true, { shopType: 'restaurant' }),
+    );
+    result.then(() => (done = true));
+    const el = await shown;
+    expect(el.message).toBe('Acest restaurant este închis');
+    expect(done).toBe(false);
+    await el.dismiss(undefined, 'backdrop');
+    expect(await result).toBe(true);
+  });
+
+  it('shows a server message as text, never as markup', async () => {
+    setup();
+    const shown = nextPresented<HTMLIonAlertElement>('ionAlertDidPresent');
+    TestBed.inject(AlertService)
+      .alert('<img src="x" onerror="window.__hit = 1">Eroare')
+      .subscribe();
+    const el = await shown;
+    expect(el.querySelector('.alert-message img')).toBeNull();
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
+    await el.dismiss();
+  });
+
+  it('creates dialogs unpresented with the alert class unless the caller sets one', async () => {
+    setup();
+    const alert = await TestBed.inject(AlertService).create({ header: 'h', buttons: ['Retry'] });
+    expect(alert.cssClass).toContain('dark-text-color');
+    expect(alert.isConnected && alert.classList.contains('overlay-hidden')).toBe(true);
+  });
+});
+
+describe('ModalService', () => {
+  it('refuses to run without the brand registry', () => {
+    setup();
+    expect(
+      () =>
+        new ModalService(TestBed.inject(ModalController), TestBed.inject(LoadingController), null!),
+    ).toThrow('Implement ModalService Register');
+  });
+
+  it('opens registered modals and maps their results', async () => {
+    setup();
+    const modals = TestBed.inject(ModalService);
+    modals.registerApplicationModal('OrderConfirmationModal', DummyModalComponent);
+    modals.registerApplicationModal('AuthenticationModal', DummyModalComponent);
+
+    let shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const confirmed = firstValueFrom(modals.openOrderConfirmationModal());
+    await (await shown).dismiss(undefined, 'backdrop');
+    expect(await confirmed).toBe(false);
+
+    const customer = { id: 5 };
+    shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const auth = firstValueFrom(modals.openAuthenticationModal());
+    expect((await shown).id).toBe('authentication-modal');
+    await TestBed.inject(ModalController).dismiss(customer, undefined, 'authentication-modal');
+    expect(await auth).toBe(customer);
+
+    await expect(firstValueFrom(modals.openViewSentOrderModal())).rejects.toBeTruthy();
+    expect(await firstValueFrom(modals.dismissTopModal())).toBe(true);
+  });
+
+  it('opens an application modal once while it is open, a quick double tap included', async () => {
+    setup();
+    const modals = TestBed.inject(ModalService);
+    modals.registerApplicationModal('AuthenticationModal', DummyModalComponent);
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    const shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const first = firstValueFrom(modals.openAuthenticationModal());
+    const second = firstValueFrom(modals.openAuthenticationModal());
+    const modal = await shown;
+    const third = firstValueFrom(modals.openAuthenticationModal());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.querySelectorAll('ion-modal#authentication-modal')).toHaveLength(1);
+    await modal.dismiss({ id: 5 });
+    expect(await Promise.all([first, second, third])).toEqual([{ id: 5 }, { id: 5 }, { id: 5 }]);
+    expect(create).toHaveBeenCalledTimes(1);
+
+    const again = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const reopened = firstValueFrom(modals.openAuthenticationModal());
+    await (await again).dismiss('x');
+    expect(await reopened).toBe('x');
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps loaders by id; the top-loader close leaves the entry', async () => {
+    setup();
+    const modals = TestBed.inject(ModalService);
+    const options: { id?: string } = {};
+    const id = await firstValueFrom(modals.presentLoader('loading', options));
+    expect(options.id).toBe(id);
+    expect(id).toMatch(/^\d+$/);
+    expect(modals.getLoaderById(id)?.message).toBe('Se încarcă');
+
+    await firstValueFrom(modals.presentLoader('', { id: 'sendOrder' }));
+    expect(await firstValueFrom(modals.dismissLoader())).toBe(true);
+    expect(modals.getLoaderById('sendOrder')).toBeDefined();
+
+    expect(await firstValueFrom(modals.dismissLoader('never-shown'))).toBe(true);
+    await firstValueFrom(modals.dismissLoader(id));
+    expect(modals.getLoaderById(id)).toBeUndefined();
+  });
+});
