@@ -195,6 +195,41 @@ describe('product layout', () => {
   });
 });
 
+@Component({
+  selector: 'app-platform-layout-host',
+  imports: [ProductLayoutModule],
+  template: `<kvl-product-details-layout [product]="product"
+    ><p class="panel">Panou</p></kvl-product-details-layout
+  >`,
+})
+class PlatformLayoutHostComponent {
+  product = demoProduct('p-limonada', 'bauturi');
+}
+
+describe('platform product layout', () => {
+  it("a group without a picture of its own shows its first variant's: a banner on phones, a column on wide screens", async () => {
+    TestBed.configureTestingModule({
+      imports: [PlatformLayoutHostComponent],
+      providers: [...productKitProviders(), provideStore([])],
+    });
+    const fixture = TestBed.createComponent(PlatformLayoutHostComponent);
+    fixture.componentInstance.product.icon = new Image();
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    const root = fixture.nativeElement as HTMLElement;
+    const shown = (selector: string) =>
+      (root.querySelector<HTMLElement>(selector)?.offsetHeight ?? 0) > 0;
+    expect(root.querySelector('.kvl-layout__banner')!.getAttribute('src')).toContain('drink.svg');
+    await vi.waitFor(() => expect(shown('.kvl-layout__banner')).toBe(true));
+    expect(shown('.kvl-layout__column')).toBe(false);
+    await page.viewport(1280, 800);
+    await settle(fixture);
+    expect(shown('.kvl-layout__banner')).toBe(false);
+    expect(shown('.kvl-layout__column')).toBe(true);
+    expect(root.querySelector('.tavrin-layout__like')).toBeNull();
+  });
+});
+
 /** Opens a nutritional modal as the configuration panel does. */
 async function openNutritional(
   slug: string,
