@@ -4,6 +4,7 @@ export * from './restaurant.service';
 export * from './tavrin-restaurant.service';
 export * from './guards/async-active-restaurant.guard';
 export * from './guards/single-restaurant-redirect.guard';
+export { ProductService } from './services/product.service';
 export { TavrinProductCardModule } from './product/cards/tavrin-product-card.module';
 export { TavrinProductCardComponent } from './product/cards/tavrin-product-card.component';
 export { TavrinMobileProductCardComponent } from './product/cards/tavrin-mobile-product-card.component';
