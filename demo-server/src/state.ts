@@ -1,3 +1,5 @@
+import { OrderStore, seedOrders } from './orders.js';
+import type { DemoCart } from './pricing.js';
 import { seedRealtime } from './realtime.js';
 
 /** A customer record as the server sends it (snake_case keys). */
@@ -38,12 +40,20 @@ export interface DemoState {
   customers: Map<string, CustomerRecord>;
   /** Passwords by customer id, where one was set while the demo ran. */
   passwords: Map<number, string>;
-  /** Customers whose cart was emptied. */
-  emptiedCarts: Set<number>;
+  /** The server cart of each customer who has used one since the reset, by customer id. */
+  carts: Map<number, DemoCart>;
+  /** The number of the next cart line the server makes. */
+  nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The demo customer's orders, placed ones included. */
+  orders: OrderStore;
+  /** The id the next new address gets. */
+  nextAddressId: number;
 }
 
+/** New addresses are numbered on from the demo customer's two. */
+export const FIRST_NEW_ADDRESS_ID = 13;
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
 /** The account a signup creates. */
@@ -59,7 +69,10 @@ export function freshState(): DemoState {
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     customers: new Map(),
     passwords: new Map(),
-    emptiedCarts: new Set(),
+    carts: new Map(),
+    nextEntry: 100,
     realtime: seedRealtime(),
+    orders: seedOrders(),
+    nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }

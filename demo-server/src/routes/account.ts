@@ -26,18 +26,7 @@ interface LoginBody {
   _password?: unknown;
 }
 
-interface DemoCart {
-  entries?: unknown[];
-  [key: string]: unknown;
-}
-
 const TEN_DIGITS = /^\d{10}$/;
-
-function cartOf(demo: DemoServer, customerId: number): DemoCart {
-  const cart = fixture<DemoCart>('cart');
-  const empty = customerId !== DEMO_CUSTOMER_ID || demo.state.emptiedCarts.has(customerId);
-  return empty ? { ...cart, entries: [] } : cart;
-}
 
 /** The demo customer as a fresh login sees it (async_login=unconfirmed: number not confirmed). */
 function demoCustomer(state: DemoState): CustomerRecord {
@@ -63,7 +52,8 @@ function tokenOf(req: FastifyRequest): string | undefined {
   return typeof token === 'string' ? token : undefined;
 }
 
-function signedIn(state: DemoState, req: FastifyRequest): CustomerRecord | undefined {
+/** The token's customer, when the token is a known session. */
+export function signedIn(state: DemoState, req: FastifyRequest): CustomerRecord | undefined {
   const token = tokenOf(req);
   return token && customerOf(state, req) !== undefined ? customerOfToken(state, token) : undefined;
 }
@@ -90,24 +80,6 @@ export function accountRoutes(demo: DemoServer) {
       const customer = signedIn(demo.state, req);
       if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
       return customer;
-    },
-  );
-
-  // The demo customer's server cart; emptying it lasts until the demo is reset.
-  app.get('/api/v2/request_cart', { config: { demoName: 'request_cart' } }, async (req, reply) => {
-    const id = customerOf(demo.state, req);
-    if (id === undefined) return fail(reply, 401, unauthorized, 'Unauthorized');
-    return cartOf(demo, id);
-  });
-
-  app.post(
-    '/api/v2/cart/entries/clear',
-    { config: { demoName: 'clear_cart' } },
-    async (req, reply) => {
-      const id = customerOf(demo.state, req);
-      if (id === undefined) return fail(reply, 401, unauthorized, 'Unauthorized');
-      demo.state.emptiedCarts.add(id);
-      return cartOf(demo, id);
     },
   );
 
