@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { FastifyInstance } from 'fastify';
 import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
+import { cartRoutes } from './routes/cart.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { uploadRoutes } from './routes/uploads.js';
@@ -53,6 +54,7 @@ export async function buildServer(): Promise<DemoServer> {
   realtimeRoutes(app, demo.realtime);
   websiteRoutes(demo);
   accountRoutes(demo);
+  cartRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
   uploadRoutes(demo);

@@ -1,4 +1,5 @@
 import { seedRealtime } from './realtime.js';
+import type { DemoCart } from './pricing.js';
 
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
 export interface RouteFailure {
@@ -35,6 +36,10 @@ export interface DemoState {
   emptiedCarts: Set<number>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The server cart of each customer who has used one since the reset, by customer id. */
+  carts: Map<number, DemoCart>;
+  /** The number of the next cart line the server makes. */
+  nextEntry: number;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -49,5 +54,7 @@ export function freshState(): DemoState {
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     emptiedCarts: new Set(),
     realtime: seedRealtime(),
+    carts: new Map(),
+    nextEntry: 100,
   };
 }

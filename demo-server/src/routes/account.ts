@@ -11,16 +11,6 @@ interface LoginBody {
   _password?: unknown;
 }
 
-interface DemoCart {
-  entries?: unknown[];
-  [key: string]: unknown;
-}
-
-function cartOf(demo: DemoServer, customerId: number): DemoCart {
-  const cart = fixture<DemoCart>('cart');
-  return demo.state.emptiedCarts.has(customerId) ? { ...cart, entries: [] } : cart;
-}
-
 export function accountRoutes(demo: DemoServer) {
   const { app } = demo;
 
@@ -29,24 +19,6 @@ export function accountRoutes(demo: DemoServer) {
     if (id === undefined) return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
     return fixture('customer');
   });
-
-  // The demo customer's server cart; emptying it lasts until the demo is reset.
-  app.get('/api/v2/request_cart', { config: { demoName: 'request_cart' } }, async (req, reply) => {
-    const id = customerOf(demo.state, req);
-    if (id === undefined) return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
-    return cartOf(demo, id);
-  });
-
-  app.post(
-    '/api/v2/cart/entries/clear',
-    { config: { demoName: 'clear_cart' } },
-    async (req, reply) => {
-      const id = customerOf(demo.state, req);
-      if (id === undefined) return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
-      demo.state.emptiedCarts.add(id);
-      return cartOf(demo, id);
-    },
-  );
 
   // The brand's login by e-mail and password.
   app.post<{ Body: LoginBody | null }>(

@@ -9,3 +9,4 @@ export { TavrinProductCardComponent } from './product/cards/tavrin-product-card.
 export { TavrinMobileProductCardComponent } from './product/cards/tavrin-mobile-product-card.component';
 export { TavrinDesktopProductCardComponent } from './product/cards/tavrin-desktop-product-card.component';
 export { TavrinProductSkeletonComponent } from './product/cards/tavrin-product-skeleton.component';
+export * from './services';

@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
 import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
+import { ShoppingCartService } from '../cart';
 import { DeliveryService } from '../core/services/delivery.service';
 import { RestaurantService } from '../catalog/restaurant.service';
 import { TranslatorService } from '../core/i18n/translator.service';
@@ -17,6 +18,7 @@ import { CustomerState } from '../core/store/customer.state';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
 import { WebsiteState } from '../core/store/website.state';
 import { cartConfigSaving } from './root/cart-config-saving';
+import { refreshOnResume } from './root/resume';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
 import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
@@ -56,6 +58,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly storage: StorageService,
     private readonly deliveryService: DeliveryService,
     private readonly restaurantService: RestaurantService,
+    private readonly shoppingCartService: ShoppingCartService,
     private readonly staticPageOffer: StaticPageOfferService,
   ) {
     this.website$ = store.select(WebsiteState.getWebsite);
@@ -167,11 +170,13 @@ export class AppComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** Back in the foreground: the restaurants may have changed meanwhile. */
   private watchAppState(): void {
     this.listeners.push(
-      App.addListener('resume', () => {
-        this.restaurantService.refreshRestaurants().subscribe({ error: () => undefined });
+      refreshOnResume(App, {
+        getAuthToken: () => this.storage.getAuthToken(),
+        refreshRestaurants: () => this.restaurantService.refreshRestaurants(),
+        requestCart: () => this.shoppingCartService.requestCart(),
+        refreshDeliveryZone: () => this.deliveryService.refreshDeliveryZone(),
       }),
     );
   }

@@ -19,8 +19,8 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { environment } from '../../environments/environment';
 import { SecurityService } from '../account/security.service';
 import { TavrinSecurityService } from '../account/tavrin-security.service';
-import { ShoppingCartService } from '../cart/shopping-cart.service';
-import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
+import { ShoppingCartService } from '../cart/services/shopping-cart.service';
+import { TavrinShoppingCartService } from '../cart/services/tavrin-shopping-cart.service';
 import { RestaurantService } from '../catalog/restaurant.service';
 import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
 import { SecurityApi } from '../core/api/security.api';

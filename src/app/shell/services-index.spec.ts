@@ -16,7 +16,7 @@ import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService } from '../ui/overlays/toast.service';
 import { TavrinSecurityService } from '../account/tavrin-security.service';
 import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
-import { TavrinShoppingCartService } from '../cart/tavrin-shopping-cart.service';
+import { TavrinShoppingCartService } from '../cart/services/tavrin-shopping-cart.service';
 import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import {
   AlertService,

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { EMPTY, defaultIfEmpty, first, switchMap } from 'rxjs';
-import { ShoppingCartService } from '../shopping-cart.service';
+import { ShoppingCartService } from '../services/shopping-cart.service';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 
 const REFUSED = Symbol('refused');

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, filter, first, map } from 'rxjs';
-import { TableService } from '../table.service';
+import { TableService } from '../services/table.service';
 import { WebsiteState } from '../../core/store/website.state';
 
 /** A table link of a dine-in website: the table is remembered and the query dropped. */
@@ -23,7 +23,7 @@ export class SelectedTableGuard implements CanActivate {
         const dineIn = !!website && (website.isLocalOrderType() || website.isMenuOnlyType());
         if (!dineIn || !tableId) return true;
         const tableNumber = route.queryParamMap.get('tableNumber') ?? undefined;
-        this.tableService.setSelectedTable(tableId, tableNumber);
+        this.tableService.setSelectedTable({ tableId, tableNumber });
         const current = this.router.parseUrl(this.router.url);
         current.queryParams = {};
         return current;

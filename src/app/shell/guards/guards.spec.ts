@@ -11,7 +11,7 @@ import {
 import { Store, provideStore } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { EMPTY, Observable, Subject, firstValueFrom, isObservable, of, throwError } from 'rxjs';
-import { ShoppingCartService } from '../../cart/shopping-cart.service';
+import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { FeatureService } from '../../core/services/feature.service';
 import { Customer, Restaurant, ShoppingCart, jsonSerializer } from '../../core/models';

@@ -1,28 +1,28 @@
 import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
-import { EMPTY, Observable, defer, finalize, firstValueFrom, from, switchMap } from 'rxjs';
-import { ShoppingCartApi } from '../core/api/shopping-cart.api';
-import { TranslatorService } from '../core/i18n/translator.service';
-import { ShoppingCart } from '../core/models';
-import { StorageService } from '../core/storage/storage.service';
-import { AlertService } from '../ui/overlays/alert.service';
-import { ModalService } from '../ui/overlays/modal.service';
-import { ShoppingCartService } from './shopping-cart.service';
+import { EMPTY, Observable, defer, finalize, firstValueFrom, from, map, switchMap } from 'rxjs';
+import { Category, Product, ShoppingCart } from '../../core/models';
+import { AddProductStrategy } from './add-product-strategy';
+import { CartRestaurant, ShoppingCartService } from './shopping-cart.service';
 
-const CONFIRM_ROLE = 'success';
+export const CLEAR_CONFIRM_ROLE = 'success';
+export const CLEAR_CANCEL_ROLE = 'dismiss';
 
-/** The brand's cart: emptying it asks the customer first. */
+/**
+ * The brand's cart: emptying it asks the customer first, and a product of another menu is
+ * added in line, so that question comes before anything else happens.
+ */
 @Injectable()
 export class TavrinShoppingCartService extends ShoppingCartService {
-  constructor(
-    protected readonly alertService: AlertService,
-    protected readonly modalService: ModalService,
-    protected readonly translator: TranslatorService,
-    shoppingCartApi: ShoppingCartApi,
-    storage: StorageService,
-    store: Store,
-  ) {
-    super(shoppingCartApi, storage, store);
+  override processAddProductStrategyHook(
+    cart: ShoppingCart | null | undefined,
+    _product: Product,
+    category: Category | null | undefined,
+    _restaurant: CartRestaurant,
+    strategy: AddProductStrategy,
+  ): Observable<AddProductStrategy> {
+    return this.isCrossRestaurantProduct(category, cart).pipe(
+      map((cross) => (cross ? AddProductStrategy.SYNC : strategy)),
+    );
   }
 
   /** Yields the emptied cart on "Da"; completes without a value on "Nu". */
@@ -56,12 +56,12 @@ export class TavrinShoppingCartService extends ShoppingCartService {
       message,
       backdropDismiss: false,
       buttons: [
-        { text: cancel, role: 'dismiss' },
-        { text: confirm, role: CONFIRM_ROLE },
+        { text: cancel, role: CLEAR_CANCEL_ROLE, cssClass: 'alert-button-danger' },
+        { text: confirm, role: CLEAR_CONFIRM_ROLE },
       ],
     });
     const closed = alert.onDidDismiss();
     await alert.present();
-    return (await closed).role === CONFIRM_ROLE;
+    return (await closed).role === CLEAR_CONFIRM_ROLE;
   }
 }

@@ -1,0 +1,570 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  defaultIfEmpty,
+  defer,
+  filter,
+  first,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  take,
+  throwError,
+} from 'rxjs';
+import { ProductService } from '../../catalog';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
+import { TranslatorService } from '../../core/i18n/translator.service';
+import {
+  ApiError,
+  AppError,
+  AuthResponse,
+  BadConfigurationError,
+  CartConfig,
+  Category,
+  Customer,
+  DeliveryMethods,
+  EntryOrigin,
+  LoginRequiredError,
+  OrderHistory,
+  OrderTrackingRecord,
+  PendingProduct,
+  Product,
+  ProductTypes,
+  QuantityOperations,
+  ShoppingCart,
+  ShoppingCartEntry,
+  TipsConfig,
+  Website,
+  deserializeObjectEntriesRecursive,
+  jsonSerializer,
+} from '../../core/models';
+import { FirebaseService } from '../../core/realtime/firebase.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { BaseStateService } from '../../core/store/base-state.service';
+import { CustomerState } from '../../core/store/customer.state';
+import {
+  AddLocalCartProduct,
+  AddPendingProduct,
+  ChangeCartConfigProp,
+  ClearLocalCartProducts,
+  RemovePendingProduct,
+  SetOrderHistory,
+} from '../../core/store/shopping-cart.actions';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../core/store/website.state';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { AddProductStrategy } from './add-product-strategy';
+import { TableService } from './table.service';
+
+export const AUTHENTICATION_REQUIRED = 'authentication required';
+export const UNKNOWN_RESTAURANT = 'Unknown Restaurant';
+export const LOGIN_REQUIRED_TOAST_MS = 2500;
+export const NO_TABLE_SELECTED = 'Nu aveti o masa selectata! Scanati codul qr!';
+
+/** A restaurant as the add road needs it: the full record or a summary. */
+export type CartRestaurant = { id?: unknown } | null | undefined;
+
+/** A required link whose product the customer has not chosen yet. */
+function isUnchosen(linked: Product | undefined): boolean {
+  if (!linked) return true;
+  const quantity = linked.quantity;
+  if (linked.type === ProductTypes.TYPE_GROUP) return typeof quantity === 'number' && quantity < 0;
+  return !quantity;
+}
+
+/** The names of the required links of a configurable product that are still unchosen. */
+export function missingRequiredOptions(product: Product): string[] {
+  if (product.type !== ProductTypes.TYPE_CONFIGURABLE) return [];
+  return (product.subProducts ?? [])
+    .filter((link) => link?.required && isUnchosen(link.product))
+    .map((link) => link.product?.name ?? '');
+}
+
+/** Whether the cart holds an ordered line of another menu than the category's. */
+export function holdsOtherMenu(
+  category: Pick<Category, 'menuName'> | null | undefined,
+  cart: ShoppingCart | null | undefined,
+): boolean {
+  return (cart?.entries ?? []).some(
+    (entry) =>
+      entry?.entryOrigin === EntryOrigin.ENTRY_ORIGIN_ORDER &&
+      entry.menuName !== category?.menuName,
+  );
+}
+
+/** Product id → the summed quantity of the cart's top-level lines of that product. */
+export function productsQuantityMap(cart: ShoppingCart): Map<string, number> {
+  const quantities = new Map<string, number>();
+  for (const entry of cart.entries ?? []) {
+    const id = entry?.originalProduct?.id;
+    if (id === undefined || id === null) continue;
+    const key = String(id);
+    quantities.set(key, (quantities.get(key) ?? 0) + (Number(entry.quantity) || 0));
+  }
+  return quantities;
+}
+
+/**
+ * The customer's cart: the server cart of an online-order website, or the local cart of a
+ * dine-in one. Every change goes to the server, whose priced answer is stored.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShoppingCartService extends BaseStateService {
+  protected readonly translator = inject(TranslatorService);
+  protected readonly modalService = inject(ModalService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly toastService = inject(ToastService);
+  protected readonly analytics = inject(AnalyticsService);
+  protected readonly productService = inject(ProductService);
+  protected readonly tableService = inject(TableService);
+  // Looked up on first use: creating the realtime reader connects it, which the start of the
+  // app must not do.
+  private readonly injector = inject(Injector);
+
+  private pendingCart?: Observable<ShoppingCart | null>;
+
+  // Overlapping cart changes may answer out of order: only the newest started answer is kept.
+  private lastStarted = 0;
+  private lastStored = 0;
+  private running = 0;
+  private dropped = false;
+
+  constructor(
+    protected readonly shoppingCartApi: ShoppingCartApi,
+    protected readonly storage: StorageService,
+    store: Store,
+  ) {
+    super(store);
+  }
+
+  /** The server cart, stored and yielded; callers that overlap share one request. */
+  requestCart(): Observable<ShoppingCart | null> {
+    if (this.pendingCart) return this.pendingCart;
+    const request: Observable<ShoppingCart | null> = this.changeCart(
+      () => this.shoppingCartApi.getCart(),
+      () => {
+        if (this.pendingCart === request) this.pendingCart = undefined;
+      },
+    ).pipe(share());
+    this.pendingCart = request;
+    return request;
+  }
+
+  /** The stored cart; without one it is requested for a stored login, else the stream fails. */
+  getCart(): Observable<ShoppingCart | null> {
+    return defer(() => {
+      const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
+      if (cart) return of(cart);
+      return from(this.storage.getAuthToken()).pipe(
+        switchMap((token) =>
+          token ? this.requestCart() : throwError(() => new Error(AUTHENTICATION_REQUIRED)),
+        ),
+      );
+    });
+  }
+
+  /** Empties the cart's lines on the server. */
+  clearCart(): Observable<ShoppingCart | null> {
+    return this.changeCart(() => this.shoppingCartApi.clearCart());
+  }
+
+  quantityOperator(
+    entry: ShoppingCartEntry,
+    operation: QuantityOperations,
+  ): Observable<ShoppingCart | null> {
+    return this.changeCart(() => this.shoppingCartApi.quantityOperator(entry, operation));
+  }
+
+  removeEntry(entryId: string | number): Observable<ShoppingCart | null> {
+    return this.changeCart(() => this.shoppingCartApi.removeEntry(entryId));
+  }
+
+  addDiscount(code: string, cartConfig: CartConfig): Observable<ShoppingCart | null> {
+    return this.changeCart(() => this.shoppingCartApi.addDiscount(code, cartConfig));
+  }
+
+  removeDiscount(): Observable<ShoppingCart | null> {
+    return this.changeCart(() => this.shoppingCartApi.removeDiscount());
+  }
+
+  /** Sets one property of the order form. */
+  changeConfig(name: keyof CartConfig | (string & {}), value: unknown): void {
+    this.store.dispatch(new ChangeCartConfigProp({ name, value }));
+  }
+
+  getOrderHistory(): Observable<OrderHistory | null> {
+    return this.shoppingCartApi.getOrderHistory().pipe(
+      switchMap((history) => {
+        const orders = (history?.orders ?? []).map((order) =>
+          deserializeObjectEntriesRecursive(order),
+        );
+        if (history) history.orders = orders;
+        return this.store.dispatch(new SetOrderHistory(orders)).pipe(map(() => history));
+      }),
+    );
+  }
+
+  getOrderById(orderId: string | number): Observable<ShoppingCart | null> {
+    return this.shoppingCartApi
+      .getCartHistoryDetails(orderId)
+      .pipe(map((order) => deserializeObjectEntriesRecursive(order)));
+  }
+
+  getTipsConfig(restaurant: CartRestaurant): Observable<TipsConfig | null> {
+    return this.shoppingCartApi.getTipsConfig(restaurant?.id as string);
+  }
+
+  getTicketsValue(): Observable<unknown[]> {
+    return this.shoppingCartApi.getTicketsValue();
+  }
+
+  /** Follows the cart: product id → the quantity of that product in the cart's lines. */
+  getProductsQuantityInCartMap(): Observable<Map<string, number>> {
+    return this.store.select(ShoppingCartState.getCart).pipe(
+      filter((cart): cart is ShoppingCart => !!cart),
+      map((cart) => productsQuantityMap(cart)),
+    );
+  }
+
+  /** The live record of a sent order; no request is sent. */
+  watchOrderUpdates(order: ShoppingCart): Observable<OrderTrackingRecord> {
+    return this.injector.get(FirebaseService).watchOrder(order);
+  }
+
+  deserializeObjectEntriesRecursive<C extends ShoppingCart | null | undefined>(cart: C): C {
+    return deserializeObjectEntriesRecursive(cart);
+  }
+
+  /**
+   * Adds a product. ASYNC yields as soon as the add is under way (a pending line stands in
+   * the cart meanwhile); SYNC yields the priced cart. A guest is asked to log in and the add
+   * is tried once more after a login. The caller's product is never stored or sent.
+   */
+  addProductToCart(
+    product: Product,
+    category: Category | null | undefined,
+    restaurant: CartRestaurant,
+    strategy: AddProductStrategy = AddProductStrategy.ASYNC,
+  ): Observable<ShoppingCart | null | undefined> {
+    return this.addProduct(product, category, restaurant, strategy, true);
+  }
+
+  addProductToLocalCart(product: Product): Observable<void> {
+    return this.store.dispatch(new AddLocalCartProduct(product));
+  }
+
+  /**
+   * Sends the local cart as an order to the selected table. The server answers with a login,
+   * which is kept; the local cart is then emptied. Without a table nothing is sent.
+   */
+  sendLocalShoppingCart(config: CartConfig, products: Product[]): Observable<Customer> {
+    return defer(() => {
+      const table = this.tableService.getSelectedTable();
+      if (!table) return throwError(() => new BadConfigurationError(NO_TABLE_SELECTED));
+      const order = config.clone();
+      order.tableId =
+        table.tableId === null || table.tableId === undefined ? undefined : String(table.tableId);
+      order.deliveryMethod = DeliveryMethods.LocalTable;
+      const answer$ = this.shoppingCartApi.sendLocalShoppingCart(
+        jsonSerializer.serialize(order),
+        products.map((product) => this.productService.handleProductSerialization(product)),
+      );
+      return this.keepLogin(answer$).pipe(
+        switchMap((customer) =>
+          this.store.dispatch(new ClearLocalCartProducts()).pipe(map(() => customer)),
+        ),
+      );
+    });
+  }
+
+  /** Whether the cart must be emptied before a product of the category can be added. */
+  isCrossRestaurantProduct(
+    category: Category | null | undefined,
+    cart: ShoppingCart | null | undefined,
+  ): Observable<boolean> {
+    return of(holdsOtherMenu(category, cart));
+  }
+
+  /** The strategy an add really uses; the brand decides for products of another menu. */
+  processAddProductStrategyHook(
+    _cart: ShoppingCart | null | undefined,
+    _product: Product,
+    _category: Category | null | undefined,
+    _restaurant: CartRestaurant,
+    strategy: AddProductStrategy,
+  ): Observable<AddProductStrategy> {
+    return of(strategy);
+  }
+
+  /**
+   * Runs one cart-changing request and stores its answer unless a later-started one is
+   * already stored. When an answer was dropped, the cart is asked for once more after the
+   * last running change, so the store settles on the server's latest cart. The caller
+   * always gets its own answer. Every request whose answer is the new cart goes through here.
+   */
+  changeCart(
+    request: () => Observable<ShoppingCart | null>,
+    beforeEnd?: () => void,
+  ): Observable<ShoppingCart | null> {
+    return defer(() => {
+      const number = ++this.lastStarted;
+      this.running++;
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        beforeEnd?.();
+        this.running--;
+        if (this.running === 0 && this.dropped) {
+          this.dropped = false;
+          this.requestCart().subscribe({ error: () => undefined });
+        }
+      };
+      return new Observable<ShoppingCart | null>((subscriber) => {
+        const subscription = request()
+          .pipe(switchMap((answer) => this.storeIfNewest(answer, number)))
+          .subscribe({
+            next: (cart) => subscriber.next(cart),
+            error: (error: unknown) => {
+              end();
+              subscriber.error(error);
+            },
+            complete: () => {
+              end();
+              subscriber.complete();
+            },
+          });
+        return () => {
+          subscription.unsubscribe();
+          end();
+        };
+      });
+    });
+  }
+
+  /** The login of a table order's answer: the token first, then the customer. */
+  protected keepLogin(answer$: Observable<AuthResponse | null>): Observable<Customer> {
+    return answer$.pipe(
+      switchMap((answer) => {
+        const token = answer?.authToken?.token;
+        const customer = answer?.customer;
+        if (!token || !customer) return throwError(() => new ApiError());
+        return from(this.storage.setAuthToken(token)).pipe(
+          switchMap(() => this.dispatchSetCustomer(customer)),
+          map(() => customer),
+        );
+      }),
+    );
+  }
+
+  private storeIfNewest(
+    answer: ShoppingCart | null,
+    number: number,
+  ): Observable<ShoppingCart | null> {
+    const cart = deserializeObjectEntriesRecursive(answer);
+    if (number < this.lastStored) {
+      this.dropped = true;
+      return of(cart);
+    }
+    this.lastStored = number;
+    return this.dispatchSetShoppingCart(cart).pipe(map(() => cart));
+  }
+
+  private addProduct(
+    product: Product,
+    category: Category | null | undefined,
+    restaurant: CartRestaurant,
+    strategy: AddProductStrategy,
+    mayRetryAfterLogin: boolean,
+  ): Observable<ShoppingCart | null | undefined> {
+    return this.validateAddProduct(product).pipe(
+      map(() => this.deepCloneAddProduct(this.processProduct(product, category, restaurant))),
+      switchMap(({ cloned, json }) =>
+        this.chooseAddProductStrategy(cloned, category, restaurant, strategy, json).pipe(
+          catchError((error: unknown) => {
+            if (!(error instanceof LoginRequiredError) || !mayRetryAfterLogin) {
+              return throwError(() => error);
+            }
+            return this.askForLogin().pipe(
+              switchMap((customer) =>
+                customer instanceof Customer
+                  ? this.addProduct(cloned, category, restaurant, strategy, false)
+                  : EMPTY,
+              ),
+            );
+          }),
+        ),
+      ),
+    );
+  }
+
+  protected validateAddProduct(product: Product): Observable<void> {
+    return defer(() => {
+      if (!product.isInSchedule) {
+        return this.failWith('messages.product-not-in-schedule-alert');
+      }
+      const missing = missingRequiredOptions(product);
+      if (missing.length > 0) {
+        return this.failWith('messages.product-not-configured-alert', {
+          products: missing.join(', '),
+        });
+      }
+      return of(undefined);
+    });
+  }
+
+  /** A copy carrying only the ids of its category and restaurant. */
+  protected processProduct(
+    product: Product,
+    category: Category | null | undefined,
+    restaurant: CartRestaurant,
+  ): Product {
+    if (!restaurant) throw new Error(UNKNOWN_RESTAURANT);
+    const copy = product.clone();
+    copy.category = { id: category?.id };
+    copy.restaurant = { id: restaurant.id };
+    return copy;
+  }
+
+  /** The product as sent, and a fresh product read back from it. */
+  protected deepCloneAddProduct(product: Product): { cloned: Product; json: unknown } {
+    const json = this.productService.handleProductSerialization(product);
+    const read = jsonSerializer.deserializeObject(json, Product) ?? new Product();
+    return { cloned: this.productService.handleProductDeserialization(read), json };
+  }
+
+  protected chooseAddProductStrategy(
+    product: Product,
+    category: Category | null | undefined,
+    restaurant: CartRestaurant,
+    strategy: AddProductStrategy,
+    json: unknown,
+  ): Observable<ShoppingCart | null | undefined> {
+    return this.store.select(WebsiteState.getWebsite).pipe(
+      first(),
+      switchMap((website: Website | null) =>
+        !website || website.isOnlineOrderType()
+          ? this.addProductToRemoteCart(product, category, restaurant, strategy, json)
+          : this.addProductToLocalCart(product).pipe(map(() => undefined)),
+      ),
+    );
+  }
+
+  protected addProductToRemoteCart(
+    product: Product,
+    category: Category | null | undefined,
+    restaurant: CartRestaurant,
+    strategy: AddProductStrategy,
+    json: unknown,
+  ): Observable<ShoppingCart | null> {
+    return this.store.select(CustomerState.getCustomer).pipe(
+      first(),
+      switchMap((customer) => {
+        // Counted before the login test: a guest's attempt is an add too.
+        this.analytics.sendAddToCartEvent(product, category);
+        if (!(customer instanceof Customer)) return throwError(() => new LoginRequiredError());
+        return this.getCart().pipe(
+          first(),
+          switchMap((cart) =>
+            this.processAddProductStrategyHook(cart, product, category, restaurant, strategy).pipe(
+              first(),
+              switchMap((effective) =>
+                effective === AddProductStrategy.SYNC
+                  ? this.addInLine(cart, category, json)
+                  : this.addInBackground(cart, product, category, json),
+              ),
+            ),
+          ),
+        );
+      }),
+    );
+  }
+
+  /** A pending line at once; the request runs on its own, whatever the caller does next. */
+  private addInBackground(
+    cart: ShoppingCart | null,
+    product: Product,
+    category: Category | null | undefined,
+    json: unknown,
+  ): Observable<ShoppingCart | null> {
+    const pending = new PendingProduct(product);
+    return this.store.dispatch(new AddPendingProduct(pending)).pipe(
+      map(() => {
+        this.isCrossRestaurantProduct(category, cart)
+          .pipe(
+            first(),
+            switchMap((cross) =>
+              cross ? this.clearCart().pipe(take(1), defaultIfEmpty(null)) : of(null),
+            ),
+            switchMap(() => this.changeCart(() => this.shoppingCartApi.addProduct(json))),
+            switchMap(() => this.store.dispatch(new RemovePendingProduct(pending))),
+            catchError((error: unknown) =>
+              this.store
+                .dispatch(new RemovePendingProduct(pending))
+                .pipe(switchMap(() => this.alertService.alert(errorMessage(error)))),
+            ),
+          )
+          .subscribe({ error: () => undefined });
+        return cart;
+      }),
+    );
+  }
+
+  private addInLine(
+    cart: ShoppingCart | null,
+    category: Category | null | undefined,
+    json: unknown,
+  ): Observable<ShoppingCart | null> {
+    const cart$ = cart ? of(cart) : this.requestCart();
+    return cart$.pipe(
+      switchMap((current) => this.isCrossRestaurantProduct(category, current).pipe(first())),
+      switchMap((cross) =>
+        cross
+          ? this.clearCart().pipe(
+              take(1),
+              map(() => true),
+              defaultIfEmpty(false),
+            )
+          : of(true),
+      ),
+      switchMap((goOn) =>
+        goOn ? this.changeCart(() => this.shoppingCartApi.addProduct(json)) : EMPTY,
+      ),
+    );
+  }
+
+  /** The login-required toast, then the authentication modal; yields what the modal gave. */
+  private askForLogin(): Observable<unknown> {
+    return defer(() =>
+      from(
+        this.toastService.displayMessage(
+          { message: 'messages.login-required', duration: LOGIN_REQUIRED_TOAST_MS },
+          true,
+        ),
+      ),
+    ).pipe(
+      catchError(() => of(undefined)),
+      switchMap(() => this.modalService.openAuthenticationModal().pipe(first())),
+    );
+  }
+
+  private failWith(key: string, params?: Record<string, unknown>): Observable<never> {
+    return this.translator.trans(key, params).pipe(
+      first(),
+      switchMap((text) => throwError(() => new AppError(text ?? key))),
+    );
+  }
+}
+
+function errorMessage(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : undefined;
+}

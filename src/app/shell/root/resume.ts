@@ -1,0 +1,39 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Observable, from, switchMap } from 'rxjs';
+
+/** The part of the phone shell's app plugin that tells when the app is back in front. */
+export interface ResumeSource {
+  addListener(eventName: 'resume', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** What is fetched again when the app comes back to the foreground. */
+export interface ResumeSteps {
+  getAuthToken(): Promise<string | null>;
+  refreshRestaurants(): Observable<unknown>;
+  requestCart(): Observable<unknown>;
+  refreshDeliveryZone(): Observable<unknown>;
+}
+
+const ignore = { error: () => undefined };
+
+/**
+ * Back in the foreground the restaurants are fetched again and, for a stored login, the cart
+ * and then its delivery zone: either may have changed on the server meanwhile. Nothing here
+ * waits for anything else, and a failure only leaves the old values on screen.
+ */
+export function refreshOnResume(
+  app: ResumeSource,
+  steps: ResumeSteps,
+): Promise<PluginListenerHandle> {
+  return app.addListener('resume', () => {
+    steps.refreshRestaurants().subscribe(ignore);
+    from(steps.getAuthToken().catch(() => null))
+      .pipe(
+        switchMap((token) => {
+          if (!token) return [];
+          return steps.requestCart().pipe(switchMap(() => steps.refreshDeliveryZone()));
+        }),
+      )
+      .subscribe(ignore);
+  });
+}
