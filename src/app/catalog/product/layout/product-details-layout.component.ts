@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, booleanAttribute, inject } from '@angular/core';
 import { Product } from '../../../core/models/product';
-import { ToastService } from '../../../shell/services/toast.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import { ProductService } from '../../services/product.service';
 
 /**
