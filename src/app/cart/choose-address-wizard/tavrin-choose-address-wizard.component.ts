@@ -57,15 +57,17 @@ export class TavrinChooseAddressWizardComponent {
 
   readonly addresses = toSignal(this.store.select(CustomerState.getAddresses));
   readonly locations = toSignal(
-    this.store.select(WebsiteState.getActiveRestaurant).pipe(
-      switchMap((restaurant) =>
-        restaurant?.slug
-          ? this.delivery
-              .getPickUpLocationsByRestaurant(restaurant.slug)
-              .pipe(catchError(() => of([])))
-          : of([]),
+    this.store
+      .select(WebsiteState.getActiveRestaurant)
+      .pipe(
+        switchMap((restaurant) =>
+          restaurant?.slug
+            ? this.delivery
+                .getPickUpLocationsByRestaurant(restaurant.slug)
+                .pipe(catchError(() => of([])))
+            : of([]),
+        ),
       ),
-    ),
     { initialValue: [] },
   );
 

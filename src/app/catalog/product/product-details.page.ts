@@ -67,9 +67,9 @@ export class ProductDetailsPage implements OnInit {
 
   ngOnInit(): void {
     this.seoService.createLinkForCanonicalURL();
-    this.restaurantSlug = routeParam(this.route, 'restaurantSlug');
-    this.categorySlug = routeParam(this.route, 'categorySlug');
-    this.productSlug = routeParam(this.route, 'productSlug');
+    this.restaurantSlug = routeParam(this.route.snapshot, 'restaurantSlug');
+    this.categorySlug = routeParam(this.route.snapshot, 'categorySlug');
+    this.productSlug = routeParam(this.route.snapshot, 'productSlug');
     this.store
       .select(WebsiteState.getWebsite)
       .pipe(

@@ -178,7 +178,8 @@ export function configuredItems(product: Product | null | undefined): Configured
       }
     } else if (option.subProducts.length) {
       const chosen = option.getSelectedSubProduct()?.product;
-      if (chosen) items.push({ name: chosen.fullName || chosen.name || '', added: false, removed: false });
+      if (chosen)
+        items.push({ name: chosen.fullName || chosen.name || '', added: false, removed: false });
     }
   }
   return items;
@@ -201,12 +202,15 @@ export function cloneProductTree<T extends Product | null | undefined>(product: 
   return copy as T;
 }
 
-/** The route's parameters, from the root down (the slugs sit on different levels). */
+/**
+ * A route parameter from the snapshot's levels, root down (the slugs sit on different levels).
+ * The snapshot, not the route: Ionic's outlet hands pages a stand-in route outside the tree.
+ */
 export function routeParam(
-  route: { pathFromRoot: { snapshot: { paramMap: { get(name: string): string | null } } }[] },
+  snapshot: { pathFromRoot: { paramMap: { get(name: string): string | null } }[] },
   name: string,
 ): string {
   let value = '';
-  for (const level of route.pathFromRoot) value = level.snapshot.paramMap.get(name) ?? value;
+  for (const level of snapshot.pathFromRoot) value = level.paramMap.get(name) ?? value;
   return value;
 }

@@ -8,12 +8,13 @@ import { ConfiguredItem, configuredItems } from '../product-rules';
   selector: 'app-product-configured-options',
   template: `<p class="configured">
     @for (item of items; track $index) {
-      <span [class.added]="item.added" [class.removed]="item.removed"
-        >@if (item.removed) {
+      <span [class.added]="item.added" [class.removed]="item.removed">
+        @if (item.removed) {
           Fara
         }
         {{ item.name }}</span
-      >@if (!$last) {
+      >
+      @if (!$last) {
         <span>, </span>
       }
     }

@@ -1,4 +1,6 @@
 import { Component, Input, Type } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, arrowForward, trashOutline } from 'ionicons/icons';
 import { Product, ProductStockMap, SubProduct } from '../../../core/models/product';
 import { readNumber } from '../../../core/models/wire-values';
 import { TavrinOfferOptionConfiguratorComponent } from '../configurator/tavrin-offer-option-configurator.component';
@@ -56,6 +58,11 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
   @Input() stockProducts: ProductStockMap = {};
 
   declare view: BrandPanelView;
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline, trashOutline, arrowForward });
+  }
 
   /** A required option of the selected product is unset or below 0. */
   isDisabled(): boolean {

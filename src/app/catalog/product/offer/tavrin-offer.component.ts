@@ -1,4 +1,6 @@
 import { Component, Input, Type } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, checkboxOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Product, ProductStockMap, SubProduct } from '../../../core/models/product';
 import { TavrinOfferOptionConfiguratorComponent } from '../configurator/tavrin-offer-option-configurator.component';
 import { isOutOfStock, isStepComplete } from '../product-rules';
@@ -28,6 +30,11 @@ export class TavrinOfferComponent extends OfferComponent {
   @Input() stockProducts: ProductStockMap = {};
 
   steps: OfferStepView[] = [];
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline, checkboxOutline, chevronForwardOutline });
+  }
 
   override ngDoCheck(): void {
     super.ngDoCheck();
