@@ -78,10 +78,30 @@ describe('deepStockValidation', () => {
 
 describe('change-address message', () => {
   it.each([
-    ['delivery', ['A'], 'changeAddressModal-message-for-one-product', { formattedAddress: 'Str 1', hasUnavailableProducts: 'A' }],
-    ['delivery', ['A', 'B'], 'changeAddressModal-message-for-more-products', { formattedAddress: 'Str 1', hasUnavailableProducts: 'A, B' }],
-    ['pickup', ['A'], 'changeAddressModal-for-pickup-message-for-one-product', { pickupLocationName: 'Unirii', hasUnavailableProducts: 'A' }],
-    ['pickup', ['A', 'B'], 'changeAddressModal-for-pickup-message-for-more-products', { pickupLocationName: 'Unirii', hasUnavailableProducts: 'A, B' }],
+    [
+      'delivery',
+      ['A'],
+      'changeAddressModal-message-for-one-product',
+      { formattedAddress: 'Str 1', hasUnavailableProducts: 'A' },
+    ],
+    [
+      'delivery',
+      ['A', 'B'],
+      'changeAddressModal-message-for-more-products',
+      { formattedAddress: 'Str 1', hasUnavailableProducts: 'A, B' },
+    ],
+    [
+      'pickup',
+      ['A'],
+      'changeAddressModal-for-pickup-message-for-one-product',
+      { pickupLocationName: 'Unirii', hasUnavailableProducts: 'A' },
+    ],
+    [
+      'pickup',
+      ['A', 'B'],
+      'changeAddressModal-for-pickup-message-for-more-products',
+      { pickupLocationName: 'Unirii', hasUnavailableProducts: 'A, B' },
+    ],
   ])('%s with %j', (method, names, key, params) => {
     expect(changeAddressMessage(method, names, 'Str 1', 'Unirii')).toEqual({ key, params });
   });
