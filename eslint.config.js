@@ -60,6 +60,11 @@ const LAYER_MESSAGE =
   '({{ to.element.fileInternalPath }}): the layers go core <- ui <- frame <- features <- shell, ' +
   "and a feature reaches another only through that feature's index.ts";
 
+const IONIC_MESSAGE =
+  "Import each Ionic piece from its own standalone entry ('@ionic/angular/ion-header', " +
+  "'@ionic/angular/modal-controller', '@ionic/angular/platform', '@ionic/angular/provide'...), " +
+  'the components into the NgModule that declares the component using them.';
+
 /** The import rules of the app tree; `base` is where its src folder is. */
 function layerRules(base) {
   return {
@@ -84,6 +89,18 @@ function layerRules(base) {
       'import-x/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+      // Ionic's lazy build next to the standalone one defines elements twice and loads each on first
+      // use; its root entry re-exports every component, and one import of it puts all the components
+      // the app uses anywhere into the first download.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ionic/angular/lazy', message: IONIC_MESSAGE },
+            { name: '@ionic/angular', message: IONIC_MESSAGE },
+          ],
+        },
       ],
     },
   };

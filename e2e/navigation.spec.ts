@@ -68,7 +68,9 @@ test.describe('navigation', () => {
     const modal = page.locator('ion-modal#authentication-modal');
     await expect(modal).toBeVisible();
     await expect(page.locator('body')).toHaveAttribute('data-modal', 'on');
-    await expect(modal.locator('ion-title')).toHaveText('Intră în cont');
+    await expect(
+      modal.getByRole('heading', { name: 'Autentifică-te cu una din metodele de mai jos' }),
+    ).toBeVisible();
     await settled(page);
     await screenshot(page, 'navigation-login-asked');
     await modal.getByRole('button', { name: 'Închide' }).click();

@@ -19,6 +19,7 @@ const expected = {
   'app/catalog/through-index.ts': [],
   'app/shell/app.ts': [],
   'app/frame/header.ts': [],
+  'app/ui/lazy-ionic.ts': ['no-restricted-imports', 'no-restricted-imports'],
 };
 
 const eslint = new ESLint({

@@ -14,6 +14,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { preloadInitial } from './preload-initial.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 
 // The page in front (the outlet keeps the pages it left, hidden).
@@ -50,12 +51,14 @@ const BUILDS = {
     cwd: '.',
     args: ['build', '--configuration', 'demo', '--output-path', 'dist/perf/demo'],
     sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
+    preload: true,
   },
   delivered: {
     dir: 'dist/perf/delivered',
     cwd: '.',
     args: ['build', '--output-path', 'dist/perf/delivered', '--stats-json'],
     sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
+    preload: true,
   },
   empty: {
     dir: 'dist/perf/empty-app',
@@ -143,6 +146,8 @@ function buildIfStale(name) {
   const ng = resolve('node_modules/.bin/ng');
   const r = spawnSync(ng, build.args, { cwd: build.cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   if (r.status !== 0 || !existsSync(index)) throw new Error(`the ${name} build failed`);
+  // As `npm run build` delivers it.
+  if (build.preload) preloadInitial(join(build.dir, 'browser'));
 }
 
 function newestChange(paths) {
@@ -306,12 +311,8 @@ function recorder({ main, splash }) {
     const el = document.querySelector(splash);
     if (!el) return document.readyState !== 'loading';
     const style = getComputedStyle(el);
-    return (
-      style.display === 'none' ||
-      style.visibility === 'hidden' ||
-      Number(style.opacity) === 0 ||
-      Number(style.zIndex) < 0
-    );
+    // Not the opacity: the splash fades in from 0 when the app starts, long before it goes.
+    return style.display === 'none' || style.visibility === 'hidden' || Number(style.zIndex) < 0;
   };
   const contentShown = () => {
     for (const el of document.querySelectorAll(main)) {

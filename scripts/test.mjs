@@ -16,7 +16,9 @@ const step = (name, ok) => steps.push({ name, ok });
 
 step('unit', run('npx', ['ng', 'test', '--watch=false']));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
-const built = run('npx', ['ng', 'build', '--configuration', 'demo-proxy']);
+const built =
+  run('npx', ['ng', 'build', '--configuration', 'demo-proxy']) &&
+  run('node', ['scripts/preload-initial.mjs', 'dist/tavrin-demo-proxy/browser']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
 

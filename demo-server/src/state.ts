@@ -1,6 +1,9 @@
 import { seedRealtime } from './realtime.js';
 import type { DemoCart } from './pricing.js';
 
+/** A customer record as the server sends it (snake_case keys). */
+export type CustomerRecord = Record<string, unknown> & { id: number };
+
 /** A route told to fail: with which answer, and how many more times (-1: until reset). */
 export interface RouteFailure {
   times: number;
@@ -32,6 +35,10 @@ export interface DemoState {
   received: Map<string, ReceivedRequest>;
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
+  /** Each token's own copy of its customer, created on first use. */
+  customers: Map<string, CustomerRecord>;
+  /** Passwords by customer id, where one was set while the demo ran. */
+  passwords: Map<number, string>;
   /** Customers whose cart was emptied. */
   emptiedCarts: Set<number>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
@@ -44,6 +51,9 @@ export interface DemoState {
 
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
+/** The account a signup creates. */
+export const NEW_TOKEN = 'demo-token-2';
+export const NEW_CUSTOMER_ID = 102;
 
 export function freshState(): DemoState {
   return {
@@ -52,6 +62,8 @@ export function freshState(): DemoState {
     variants: new Map(),
     received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
+    customers: new Map(),
+    passwords: new Map(),
     emptiedCarts: new Set(),
     realtime: seedRealtime(),
     carts: new Map(),

@@ -1,36 +1,212 @@
+import type { FastifyRequest } from 'fastify';
+import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { customerOf, fail } from '../http.js';
 import type { DemoServer } from '../server.js';
-import { DEMO_CUSTOMER_ID, DEMO_TOKEN } from '../state.js';
+import {
+  CustomerRecord,
+  DEMO_CUSTOMER_ID,
+  DEMO_TOKEN,
+  DemoState,
+  NEW_CUSTOMER_ID,
+  NEW_TOKEN,
+} from '../state.js';
 
 /** The demo account: the customer of customer.json. */
 export const DEMO_LOGIN = { email: 'client@example.test', password: 'parola-test' };
+/** The codes the demo "texts": the SMS login code and the phone confirmation code. */
+export const SMS_CODE = '1234';
+/** A confirmation code the server accepts without confirming the number. */
+export const UNCONFIRMING_CODE = '0000';
+export const RESET_CODE = 'valid';
+export const RESET_SENT_TEXT = 'Ți-am trimis instrucțiunile pentru resetarea parolei.';
 
 interface LoginBody {
   _username?: unknown;
   _password?: unknown;
 }
 
+const TEN_DIGITS = /^\d{10}$/;
+
+/** The demo customer as a fresh login sees it (async_login=unconfirmed: number not confirmed). */
+function demoCustomer(state: DemoState): CustomerRecord {
+  const customer = fixture<CustomerRecord>('customer');
+  if (state.variants.get('async_login') === 'unconfirmed') {
+    customer['phone_number_confirmed'] = false;
+  }
+  return customer;
+}
+
+/** The token's own copy of its customer; changes show in the next answers for that token. */
+function customerOfToken(state: DemoState, token: string): CustomerRecord | undefined {
+  const known = state.customers.get(token);
+  if (known) return known;
+  if (state.sessions.get(token) !== DEMO_CUSTOMER_ID) return undefined;
+  const customer = demoCustomer(state);
+  state.customers.set(token, customer);
+  return customer;
+}
+
+function tokenOf(req: FastifyRequest): string | undefined {
+  const token = req.headers['authorization'];
+  return typeof token === 'string' ? token : undefined;
+}
+
+function signedIn(state: DemoState, req: FastifyRequest): CustomerRecord | undefined {
+  const token = tokenOf(req);
+  return token && customerOf(state, req) !== undefined ? customerOfToken(state, token) : undefined;
+}
+
+/** A login of the demo customer: the session and its fresh copy of the customer. */
+function logInDemo(state: DemoState) {
+  state.sessions.set(DEMO_TOKEN, DEMO_CUSTOMER_ID);
+  state.customers.delete(DEMO_TOKEN);
+  return { auth_tokens: { token: DEMO_TOKEN }, customer: customerOfToken(state, DEMO_TOKEN) };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+const REGISTER_FIELDS = ['email', 'password', 'first_name', 'last_name', 'phone_number'] as const;
+
 export function accountRoutes(demo: DemoServer) {
   const { app } = demo;
+  const unauthorized = 'Sesiune expirată';
 
-  app.get('/api/v2/async_login', { config: { demoName: 'async_login' } }, async (req, reply) => {
-    const id = customerOf(demo.state, req);
-    if (id === undefined) return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
-    return fixture('customer');
-  });
+  app.get(
+    '/api/v2/async_login',
+    { config: { demoName: 'async_login', variants: ['unconfirmed'] } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      return customer;
+    },
+  );
 
-  // The brand's login by e-mail and password.
+  // The brand's login by e-mail and password. The variant no-token: an answer without the token.
   app.post<{ Body: LoginBody | null }>(
     '/login',
-    { config: { demoName: 'login' } },
+    { config: { demoName: 'login', variants: ['no-token'] } },
     async (req, reply) => {
       const { _username, _password } = req.body ?? {};
-      if (_username !== DEMO_LOGIN.email || _password !== DEMO_LOGIN.password) {
+      const password = demo.state.passwords.get(DEMO_CUSTOMER_ID) ?? DEMO_LOGIN.password;
+      if (_username !== DEMO_LOGIN.email || _password !== password) {
         return fail(reply, 401, 'Bad credentials.');
       }
-      demo.state.sessions.set(DEMO_TOKEN, DEMO_CUSTOMER_ID);
-      return { auth_tokens: { token: DEMO_TOKEN }, customer: fixture('customer') };
+      const answer = logInDemo(demo.state);
+      if (variantOf(demo, req) === 'no-token') return { customer: answer.customer };
+      return answer;
+    },
+  );
+
+  // A new account: customer 102, its number not yet confirmed, answered as `user`.
+  app.post<{ Body: Record<string, unknown> | null }>(
+    '/api/v1/register',
+    { config: { demoName: 'register' } },
+    async (req, reply) => {
+      const body = req.body ?? {};
+      if (REGISTER_FIELDS.some((field) => !text(body[field]))) {
+        return fail(reply, 400, 'Toate câmpurile sunt obligatorii.');
+      }
+      if (text(body['email']).toLowerCase() === DEMO_LOGIN.email) {
+        return fail(reply, 400, 'Există deja un cont cu această adresă de email.');
+      }
+      const user: CustomerRecord = {
+        id: NEW_CUSTOMER_ID,
+        first_name: text(body['first_name']),
+        last_name: text(body['last_name']),
+        name: `${text(body['first_name'])} ${text(body['last_name'])}`,
+        email: text(body['email']),
+        phone_number: text(body['phone_number']),
+        phone_number_confirmed: false,
+        newsletter: body['newsletter'] === true,
+        addresses: [],
+        customer_companies: [],
+        customer_cards: [],
+        enabled_features: [],
+      };
+      demo.state.sessions.set(NEW_TOKEN, NEW_CUSTOMER_ID);
+      demo.state.customers.set(NEW_TOKEN, user);
+      return { auth_tokens: { token: NEW_TOKEN }, user };
+    },
+  );
+
+  // Login by SMS code: the demo texts SMS_CODE to the demo customer's number.
+  app.post<{ Params: { phone: string } }>(
+    '/api/v1/request_phone_number_login/:phone',
+    { config: { demoName: 'request_phone_number_login' } },
+    async (req, reply) =>
+      TEN_DIGITS.test(req.params.phone) ? {} : fail(reply, 400, 'Număr invalid'),
+  );
+
+  app.post<{ Params: { phone: string; code: string } }>(
+    '/api/v1/phone_number_login/:phone/:code',
+    { config: { demoName: 'phone_number_login' } },
+    async (req, reply) => {
+      const own = fixture<CustomerRecord>('customer')['phone_number'];
+      if (req.params.phone !== own || req.params.code !== SMS_CODE) {
+        return fail(reply, 400, 'Cod invalid');
+      }
+      return logInDemo(demo.state);
+    },
+  );
+
+  // The variant message: the answer as a record holding the text.
+  app.post<{ Body: { email?: unknown; phoneNumber?: unknown } | null }>(
+    '/api/v1/request_reset_password',
+    { config: { demoName: 'request_reset_password', variants: ['message'] } },
+    async (req, reply) => {
+      const email = text(req.body?.email);
+      const phone = text(req.body?.phoneNumber);
+      if (!email && !phone)
+        return fail(reply, 400, 'Introdu adresa de email sau numărul de telefon.');
+      const own = fixture<CustomerRecord>('customer');
+      if (email !== own['email'] && phone !== own['phone_number']) {
+        return fail(reply, 404, 'Nu există niciun cont cu aceste date.');
+      }
+      if (variantOf(demo, req) === 'message') return { message: RESET_SENT_TEXT };
+      return reply.type('application/json').send(JSON.stringify(RESET_SENT_TEXT));
+    },
+  );
+
+  app.post<{ Params: { customerId: string; code: string }; Body: { password?: unknown } | null }>(
+    '/api/v1/reset_password/:customerId/:code',
+    { config: { demoName: 'reset_password' } },
+    async (req, reply) => {
+      const password = text(req.body?.password);
+      if (req.params.customerId !== String(DEMO_CUSTOMER_ID) || req.params.code !== RESET_CODE) {
+        return fail(reply, 400, 'Cod expirat');
+      }
+      if (!password) return fail(reply, 400, 'Parola este obligatorie.');
+      demo.state.passwords.set(DEMO_CUSTOMER_ID, password);
+      return {};
+    },
+  );
+
+  // A new number for the signed-in customer: the demo texts SMS_CODE to it.
+  app.post<{ Body: { phoneNumber?: unknown } | null }>(
+    '/api/v2/register_phone',
+    { config: { demoName: 'register_phone' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      const phone = text(req.body?.phoneNumber);
+      if (!TEN_DIGITS.test(phone)) return fail(reply, 400, 'Număr invalid');
+      customer['phone_number'] = phone;
+      customer['phone_number_confirmed'] = false;
+      return customer;
+    },
+  );
+
+  app.post<{ Body: { confirmationCode?: unknown } | null }>(
+    '/api/v2/confirm_phone',
+    { config: { demoName: 'confirm_phone' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      const code = text(req.body?.confirmationCode);
+      if (code !== SMS_CODE && code !== UNCONFIRMING_CODE) return fail(reply, 400, 'Cod invalid');
+      customer['phone_number_confirmed'] = code === SMS_CODE;
+      return customer;
     },
   );
 }

@@ -11,7 +11,12 @@ export function websiteRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/v3/website/slug/:slug',
-    { config: { demoName: 'website', variants: ['disabled', 'unknown', 'realtime-off'] } },
+    {
+      config: {
+        demoName: 'website',
+        variants: ['disabled', 'unknown', 'realtime-off', 'no-phone-confirmation'],
+      },
+    },
     async (req, reply) => {
       const variant = variantOf(demo, req);
       if (req.params.slug !== WEBSITE_SLUG || variant === 'unknown') {
@@ -22,6 +27,8 @@ export function websiteRoutes(demo: DemoServer) {
       );
       // A website without realtime database credentials.
       if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
+      // Orders go out without a confirmed number.
+      if (variant === 'no-phone-confirmation') website.config['require_phone_confirmation'] = false;
       return website;
     },
   );

@@ -1,5 +1,5 @@
-// What other folders reuse of the account: its services, its guard and the login modal.
+// What other folders reuse of the account: its services and its guard.
 export * from './guards/authentication.guard';
-export * from './security.service';
-export * from './tavrin-security.service';
-export * from './security/tavrin-login-providers.component';
+export * from './security/security.service';
+export * from './security/tavrin-security.service';
+export * from './customer/customer.service';

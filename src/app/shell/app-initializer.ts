@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import type { Platform } from '@ionic/angular/lazy';
+import type { Platform } from '@ionic/angular/platform';
 import type { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { AlertService } from '../ui/overlays/alert.service';

@@ -9,16 +9,23 @@ import {
   Provider,
   inject,
   provideAppInitializer,
+  provideEnvironmentInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy, Platform } from '@ionic/angular/lazy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
-import { SecurityService } from '../account/security.service';
-import { TavrinSecurityService } from '../account/tavrin-security.service';
+import { CustomerService } from '../account/customer/customer.service';
+import { SecurityService } from '../account/security/security.service';
+import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { ShoppingCartService } from '../cart/services/shopping-cart.service';
 import { TavrinShoppingCartService } from '../cart/services/tavrin-shopping-cart.service';
 import { RestaurantService } from '../catalog/restaurant.service';
@@ -42,14 +49,18 @@ import { AppRoutingModule } from './app-routing.module';
 import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
 import { GuardsIndex } from './guards/guards-index';
 import { AlertService, TavrinAlertService } from '../ui/overlays/alert.service';
-import { APPLICATION_MODALS, ModalService } from '../ui/overlays/modal.service';
+import {
+  APPLICATION_MODALS,
+  APPLICATION_MODAL_LOADERS,
+  ModalService,
+} from '../ui/overlays/modal.service';
 import { RestaurantLookup } from '../core/services/restaurant-lookup';
-import { BRAND_APPLICATION_MODALS } from './application-modals';
+import { BRAND_APPLICATION_MODALS, BRAND_APPLICATION_MODAL_LOADERS } from './application-modals';
 import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
-import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
+import { prefetchStartRoute } from './start-route';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -64,13 +75,15 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: FirebaseService, useClass: TavrinFirebaseService },
   { provide: RestaurantLookup, useExisting: RestaurantService },
   { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
+  { provide: APPLICATION_MODAL_LOADERS, useValue: BRAND_APPLICATION_MODAL_LOADERS },
 ];
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule,
+    IonApp,
+    IonRouterOutlet,
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
@@ -81,7 +94,7 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
-    provideIonicLazy({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    provideIonicAngular({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -97,8 +110,11 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: BUILD_ENVIRONMENT, useValue: environment },
     ...BRAND_SERVICES,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // From the start: the customer's features count in feature tests from the first screen.
+    provideEnvironmentInitializer(() => inject(CustomerService)),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
+      prefetchStartRoute(inject(Location).path());
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
       return appInitializerFactory(

@@ -3,6 +3,12 @@ import { NavigationError, RedirectCommand, Router, Routes } from '@angular/route
 import { AuthenticationGuard } from '../account/guards/authentication.guard';
 import { PaymentModule } from '../frame/platform-pages/payment.module';
 
+export const loadStaticPageModule = () =>
+  import('../frame/static-pages/tavrin-static-page.module').then((m) => m.TavrinStaticPageModule);
+
+export const loadWebsiteModule = () =>
+  import('./website/tavrin-website.module').then((m) => m.TavrinWebsiteModule);
+
 /** The root table; there is no catch-all route. */
 export const APP_ROUTES: Routes = [
   {
@@ -16,22 +22,18 @@ export const APP_ROUTES: Routes = [
   {
     path: 'confirm-reset-password',
     loadChildren: () =>
-      import('../account/security/confirm-reset-password.module').then(
+      import('../account/security/confirm-reset-password/confirm-reset-password.module').then(
         (m) => m.ConfirmResetPasswordModule,
       ),
   },
   {
     path: 'pages',
-    loadChildren: () =>
-      import('../frame/static-pages/tavrin-static-page.module').then(
-        (m) => m.TavrinStaticPageModule,
-      ),
+    loadChildren: loadStaticPageModule,
   },
   { path: 'payment', loadChildren: () => PaymentModule },
   {
     path: '',
-    loadChildren: () =>
-      import('./website/tavrin-website.module').then((m) => m.TavrinWebsiteModule),
+    loadChildren: loadWebsiteModule,
   },
 ];
 

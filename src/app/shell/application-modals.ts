@@ -1,8 +1,24 @@
 import { Type } from '@angular/core';
-import { TavrinLoginProvidersComponent } from '../account';
 import { ApplicationModals } from '../core/models/enums';
+import { ModalLoader } from '../ui/overlays/modal.service';
 
 /** The application modals of the brand, filled as the feature components exist. */
-export const BRAND_APPLICATION_MODALS: [string, Type<unknown>][] = [
-  [ApplicationModals.AuthenticationModal, TavrinLoginProvidersComponent],
+export const BRAND_APPLICATION_MODALS: [string, Type<unknown>][] = [];
+
+/** Modals whose code downloads when they first open. */
+export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
+  [
+    ApplicationModals.AuthenticationModal,
+    () =>
+      import('../account/security/authentication.modules').then(
+        (m) => m.TavrinLoginProvidersComponent,
+      ),
+  ],
+  [
+    ApplicationModals.PhoneNumberConfirmation,
+    () =>
+      import('../account/security/phone-confirmation/phone-confirmation.module').then(
+        (m) => m.TavrinPhoneConfirmationComponent,
+      ),
+  ],
 ];

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngxs/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { STORE_STATES } from '../core/store/store-states.module';
@@ -14,7 +14,7 @@ import { BRAND_SERVICES } from './app.module';
 import { TavrinAlertService } from '../ui/overlays/alert.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { TavrinToastService } from '../ui/overlays/toast.service';
-import { TavrinSecurityService } from '../account/tavrin-security.service';
+import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { TavrinRestaurantService } from '../catalog/tavrin-restaurant.service';
 import { TavrinShoppingCartService } from '../cart/services/tavrin-shopping-cart.service';
 import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
@@ -27,14 +27,12 @@ import {
   StaticPageService,
   ToastService,
 } from './services-index';
-import { provideIonicLazy } from '../ui/ionic/provide-ionic-lazy';
 
 describe('services index', () => {
   it('hands out the brand class for every replaced platform service', () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule],
       providers: [
-        provideIonicLazy(),
+        provideIonicAngular(),
         BRAND_SERVICES,
         provideHttpClient(),
         provideStore(STORE_STATES),

@@ -16,7 +16,7 @@ export { ModalService } from '../ui/overlays/modal.service';
 export { ToastService } from '../ui/overlays/toast.service';
 export { SplashScreenService } from './services/splash-screen.service';
 export { SeoService } from '../frame/static-pages/seo.service';
-export { SecurityService } from '../account/security.service';
+export { SecurityService } from '../account/security/security.service';
 export { AddProductStrategy } from '../cart/services/add-product-strategy';
 export { AppService } from './app.service';
 export { RestaurantService } from '../catalog/restaurant.service';

@@ -1,7 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonModule } from '../../ui/button/button.module';
 import { InputModule } from '../../ui/input/input.module';
@@ -36,7 +45,16 @@ import { ProductDetailsPage } from './product-details.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonList,
+    IonListHeader,
     TranslatePipe,
     ButtonModule,
     InputModule,

@@ -2,7 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
@@ -35,7 +44,16 @@ import { TavrinProductDetailsPage } from './tavrin-product-details.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonItem,
+    IonCheckbox,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
     TranslatePipe,
     TavrinHeaderModule,
     TavrinRestaurantFooterModule,

@@ -3,6 +3,7 @@ import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.gu
 import { AuthenticationGuard } from '../../account';
 import { CartRestaurantSwitchGuard } from '../../cart';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
+import { loadCategoriesPageModule } from './restaurant-loaders';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
 
 /**
@@ -33,8 +34,7 @@ export const RESTAURANT_ROUTES: Routes = [
   {
     path: ':restaurantSlug',
     canActivate: [AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
-    loadChildren: () =>
-      import('../menu/tavrin-categories-page.module').then((m) => m.TavrinCategoriesPageModule),
+    loadChildren: loadCategoriesPageModule,
   },
   {
     path: '',

@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Store, provideStore } from '@ngxs/store';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
 import { Restaurant } from '../models/restaurant';

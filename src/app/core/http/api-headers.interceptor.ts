@@ -1,7 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { Observable, combineLatest, first, from, switchMap } from 'rxjs';
 import { ConfigService } from '../config/config.service';

@@ -1,18 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { StaticPageContentModule } from '../static-pages/static-page-content.module';
 import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
 import { registerSwiperElement } from './swiper-element';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @NgModule({
   declarations: [TavrinCarouselComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonIcon,
     AddHostModule,
     Nl2brModule,
     ImageHostModule,

@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { CartButtonComponent } from './cart-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 @NgModule({
   declarations: [CartButtonComponent],
-  imports: [CommonModule, IonicModule, RouterModule],
+  imports: [CommonModule, IonButton, IonIcon, IonRouterLink, IonRouterLinkWithHref, RouterModule],
   exports: [CartButtonComponent],
 })
 export class CartButtonModule {}

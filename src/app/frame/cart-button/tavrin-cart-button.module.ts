@@ -1,13 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinCartButtonComponent } from './tavrin-cart-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 @NgModule({
   declarations: [TavrinCartButtonComponent],
-  imports: [CommonModule, IonicModule, RouterModule, TranslatePipe],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonSpinner,
+    RouterModule,
+    TranslatePipe,
+  ],
   exports: [TavrinCartButtonComponent],
 })
 export class TavrinCartButtonModule {}

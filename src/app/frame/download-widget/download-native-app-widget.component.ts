@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { DownloadNativeAppWidgetComponent } from './download-native-app-widget.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @NgModule({
   declarations: [DownloadNativeAppWidgetComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, IonToolbar],
   exports: [DownloadNativeAppWidgetComponent],
 })
 export class DownloadNativeAppWidgetModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { jsonSerializer } from '../../core/models/json-serializer';

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TavrinDownloadWidgetComponent } from './tavrin-download-widget.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @NgModule({
   declarations: [TavrinDownloadWidgetComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon],
   exports: [TavrinDownloadWidgetComponent],
 })
 export class TavrinDownloadWidgetModule {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { FooterInfoColumn } from '../../core/models/footer-info-column';
 import { settle, shootAtBothWidths } from '../../ui/testing/kit-testing';

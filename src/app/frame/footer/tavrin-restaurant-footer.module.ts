@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinRestaurantFooterComponent } from './tavrin-restaurant-footer.component';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 @NgModule({
   declarations: [TavrinRestaurantFooterComponent],
-  imports: [CommonModule, RouterModule, TranslatePipe],
+  imports: [IonRouterLinkWithHref, CommonModule, RouterModule, TranslatePipe],
   exports: [TavrinRestaurantFooterComponent],
 })
 export class TavrinRestaurantFooterModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { injectBrandFooterLinks } from './brand-links';
 
 /** The public addresses of the two consumer-protection services. */

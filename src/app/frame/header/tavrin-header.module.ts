@@ -1,19 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { TavrinCartButtonModule } from '../cart-button/tavrin-cart-button.module';
 import { LogoModule } from '../logo/logo.module';
 import { TavrinHeaderComponent } from './tavrin-header.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 @NgModule({
   declarations: [TavrinHeaderComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonButton,
+    IonIcon,
+    IonRouterLink,
+    IonRouterLinkWithHref,
     RouterModule,
     TranslatePipe,
     AddHostModule,

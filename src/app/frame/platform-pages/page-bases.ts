@@ -181,41 +181,6 @@ export class PaymentWindowComponent {
   }
 }
 
-// Authentication bases.
-
-@Component({ selector: 'kvl-login', template: '' })
-export class LoginComponent {}
-
-@Component({ selector: 'kvl-signup', template: '' })
-export class SignupPage {}
-
-@Component({ selector: 'kvl-reset-password', template: '' })
-export class ResetPasswordComponent {
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
-@Component({ selector: 'kvl-confirmation-reset-password', template: '' })
-export class ConfirmationResetPasswordComponent {}
-
-@Component({ selector: 'kvl-authentication-wizard', template: '' })
-export class AuthenticationWizardComponent {
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
-@Component({ selector: 'kvl-login-with-phone-number', template: '' })
-export class LoginWithPhoneNumberComponent {}
-
-@Component({ selector: 'kvl-login-providers', template: '' })
-export class LoginProvidersComponent {}
-
 // Offered but used by no route or subclass.
 
 @Component({ selector: 'kvl-kivalo-website-page', template: '<p>kivalo-website-page works!</p>' })

@@ -1,6 +1,6 @@
 import { NgModule, Component } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { WebsiteFeatures } from '../../core/models/enums';
 import { WebsiteFeaturesGuard } from '../guards/website-features.guard';
 
@@ -16,7 +16,7 @@ export class PaymentConfirmationPage {}
 @NgModule({
   declarations: [PaymentConfirmationPage],
   imports: [
-    IonicModule,
+    IonContent,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
       {

@@ -1,8 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { StaticPageContentComponent } from './static-page-content.component';
 import { StaticPageModalComponent } from './static-page-modal.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 // Re-exported so that an opener can load the modal together with its module, on demand.
 export { StaticPageContentComponent } from './static-page-content.component';
@@ -10,7 +15,7 @@ export { StaticPageModalComponent } from './static-page-modal.component';
 
 @NgModule({
   declarations: [StaticPageContentComponent, StaticPageModalComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
   exports: [StaticPageContentComponent, StaticPageModalComponent],
 })
 export class StaticPageContentModule {}

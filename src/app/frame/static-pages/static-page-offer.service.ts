@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, defer, filter, switchMap } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';

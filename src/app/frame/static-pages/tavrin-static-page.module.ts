@@ -1,13 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TavrinDownloadWidgetModule } from '../download-widget/tavrin-download-widget.module';
 import { TavrinWebsiteFooterModule } from '../footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../header/tavrin-header.module';
 import { LogoModule } from '../logo/logo.module';
 import { StaticPageContentModule } from './static-page-content.module';
 import { TavrinStaticPageComponent } from './tavrin-static-page.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
@@ -19,7 +24,12 @@ const routes: Routes = [
   declarations: [TavrinStaticPageComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     RouterModule.forChild(routes),
     LogoModule,
     StaticPageContentModule,

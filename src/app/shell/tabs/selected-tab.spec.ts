@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngxs/store';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { selectedTabFor, showsBackTab, tabValueFor } from './selected-tab';
 import { TavrinTabsComponent } from './tavrin-tabs.component';
 import { TavrinTabsModule } from './tavrin-tabs.module';
-import { provideIonicLazy } from '../../ui/ionic/provide-ionic-lazy';
 
 describe('tab bar', () => {
   it.each([
@@ -47,9 +47,9 @@ describe('tab bar', () => {
     ['on a desktop', ['desktop'], 0],
   ])('taps %s with %o give %i haptic impacts', (_where, platforms, impacts) => {
     TestBed.configureTestingModule({
-      imports: [IonicModule, TavrinTabsModule],
+      imports: [TavrinTabsModule],
       providers: [
-        provideIonicLazy(),
+        provideIonicAngular(),
         provideRouter([]),
         provideStore(STORE_STATES, { developmentMode: true }),
       ],

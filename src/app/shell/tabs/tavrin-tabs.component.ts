@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';

@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TavrinTabsComponent } from './tavrin-tabs.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 @NgModule({
   declarations: [TavrinTabsComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, IonTabBar, IonTabButton],
   exports: [TavrinTabsComponent],
 })
 export class TavrinTabsModule {}

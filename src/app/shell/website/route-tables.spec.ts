@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular/lazy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
@@ -26,7 +26,6 @@ import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { EMPTY, of } from 'rxjs';
-import { provideIonicLazy } from '../../ui/ionic/provide-ionic-lazy';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -35,9 +34,8 @@ describe('route tables', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule],
       providers: [
-        provideIonicLazy(),
+        provideIonicAngular(),
         provideRouter([{ path: '', children: WEBSITE_ROUTES }]),
         provideTranslateService({ lang: 'ro' }),
         provideStore(STORE_STATES, { developmentMode: true }),

@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 
+export const loadRestaurantModule = () =>
+  import('../../catalog/restaurants/tavrin-restaurant.module').then(
+    (m) => m.TavrinRestaurantModule,
+  );
+
 /** The customer-facing areas; short legacy addresses lead to the same pages under "/restaurants". */
 export const WEBSITE_ROUTES: Routes = [
   {
@@ -33,10 +38,7 @@ export const WEBSITE_ROUTES: Routes = [
   },
   {
     path: 'restaurants',
-    loadChildren: () =>
-      import('../../catalog/restaurants/tavrin-restaurant.module').then(
-        (m) => m.TavrinRestaurantModule,
-      ),
+    loadChildren: loadRestaurantModule,
   },
   {
     path: ':restaurantSlug/:categorySlug/:productSlug',

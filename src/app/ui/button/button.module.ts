@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ButtonComponent } from './button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 @NgModule({
   declarations: [ButtonComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton, IonSpinner],
   exports: [ButtonComponent],
 })
 export class ButtonModule {}

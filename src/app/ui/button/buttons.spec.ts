@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { addOutline, flameOutline } from 'ionicons/icons';
 import { userEvent } from 'vitest/browser';
@@ -8,11 +9,10 @@ import { CardTagModule } from '../card-tag/card-tag.module';
 import { GALLERY_HOST_STYLES, settle, shootAtBothWidths } from '../testing/kit-testing';
 import { ButtonModule } from './button.module';
 import { TavrinButtonModule } from './tavrin-button.module';
-import { provideIonicLazy } from '../ionic/provide-ionic-lazy';
 
 @Component({
   selector: 'app-buttons-host',
-  imports: [IonicModule, TavrinButtonModule, ButtonModule, CardTagModule],
+  imports: [IonIcon, TavrinButtonModule, ButtonModule, CardTagModule],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -115,8 +115,8 @@ class ButtonsHostComponent {
 async function render() {
   addIcons({ addOutline, flameOutline });
   TestBed.configureTestingModule({
-    imports: [ButtonsHostComponent, IonicModule],
-    providers: [provideIonicLazy({ mode: 'ios' })],
+    imports: [ButtonsHostComponent],
+    providers: [provideIonicAngular({ mode: 'ios' })],
   });
   const fixture = TestBed.createComponent(ButtonsHostComponent);
   fixture.autoDetectChanges();

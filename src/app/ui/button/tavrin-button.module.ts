@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TavrinButtonComponent } from './tavrin-button.component';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 @NgModule({
   declarations: [TavrinButtonComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonSpinner],
   exports: [TavrinButtonComponent],
 })
 export class TavrinButtonModule {}

@@ -1,14 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonModule } from '../button/button.module';
 import { TavrinEmptyStateComponent } from './empty-state.component';
 
 @NgModule({
   declarations: [TavrinEmptyStateComponent],
-  imports: [CommonModule, IonicModule, ButtonModule, RouterModule, TranslatePipe],
+  imports: [CommonModule, ButtonModule, RouterModule, TranslatePipe],
   exports: [TavrinEmptyStateComponent],
 })
 export class TavrinEmptyStateModule {}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locationOutline, searchOutline } from 'ionicons/icons';
 import { userEvent } from 'vitest/browser';
@@ -19,13 +19,7 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
 
 @Component({
   selector: 'app-inputs-host',
-  imports: [
-    IonicModule,
-    ReactiveFormsModule,
-    InputModule,
-    TavrinFormControlsModule,
-    SearchbarModule,
-  ],
+  imports: [IonIcon, ReactiveFormsModule, InputModule, TavrinFormControlsModule, SearchbarModule],
   styles: [
     GALLERY_HOST_STYLES,
     `

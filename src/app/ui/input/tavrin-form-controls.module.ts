@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinInputErrorComponent } from './tavrin-input-error.component';
 import { TavrinInputComponent } from './tavrin-input.component';
 import { TavrinTextareaComponent } from './tavrin-textarea.component';
+import { IonInput } from '@ionic/angular/ion-input';
 
 @NgModule({
   declarations: [TavrinInputComponent, TavrinInputErrorComponent, TavrinTextareaComponent],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonInput, TranslatePipe],
   exports: [TavrinInputComponent, TavrinInputErrorComponent, TavrinTextareaComponent],
 })
 export class TavrinFormControlsModule {}

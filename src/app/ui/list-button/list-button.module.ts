@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { ListButtonComponent } from './list-button.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @NgModule({
   declarations: [ListButtonComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon],
   exports: [ListButtonComponent],
 })
 export class ListButtonModule {}

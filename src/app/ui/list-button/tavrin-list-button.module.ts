@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TavrinListButtonComponent } from './tavrin-list-button.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
 
 @NgModule({
   declarations: [TavrinListButtonComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, IonItem],
   exports: [TavrinListButtonComponent],
 })
 export class TavrinListButtonModule {}

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';

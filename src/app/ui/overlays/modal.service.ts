@@ -1,16 +1,34 @@
 import { Injectable, InjectionToken, Type } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { LoadingOptions, ModalOptions } from '@ionic/core';
-import { Observable, ReplaySubject, defer, firstValueFrom, from, map, share, tap } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  defer,
+  firstValueFrom,
+  from,
+  map,
+  share,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { ApplicationModals, ModalElementIds } from '../../core/models/enums';
 
 export type AppModalOptions = Omit<ModalOptions, 'component'>;
 type AnyComponent = Type<unknown>;
+/** Fetches a modal's code the first time the modal opens. */
+export type ModalLoader = () => Promise<AnyComponent>;
 
 /** The application modals by name: the shell names the feature components that fill them. */
 export const APPLICATION_MODALS = new InjectionToken<[string, AnyComponent][]>(
   'APPLICATION_MODALS',
+);
+
+/** Application modals whose code is fetched when they first open. */
+export const APPLICATION_MODAL_LOADERS = new InjectionToken<[string, ModalLoader][]>(
+  'APPLICATION_MODAL_LOADERS',
 );
 
 /** Loaders and the application modals that features open by name. */
@@ -18,6 +36,7 @@ export const APPLICATION_MODALS = new InjectionToken<[string, AnyComponent][]>(
 export class ModalService {
   protected _loaders = new Map<string, HTMLIonLoadingElement>();
   protected _applicationModals = new Map<string, AnyComponent>();
+  protected _modalLoaders = new Map<string, ModalLoader>();
   /** Application modals open or being opened, by element id, with their shared result. */
   protected _openModals = new Map<string, Observable<unknown>>();
 
@@ -42,8 +61,28 @@ export class ModalService {
     for (const [name, component] of modals) this.registerApplicationModal(name, component);
   }
 
+  /** The modal's component is fetched on its first opening (see `openRegisteredModal`). */
+  registerApplicationModalLoader(name: string, load: ModalLoader): void {
+    this._modalLoaders.set(name, load);
+  }
+
   getModalByRef(name: string): AnyComponent | undefined {
     return this._applicationModals.get(name);
+  }
+
+  hasApplicationModal(name: string): boolean {
+    return this._applicationModals.has(name) || this._modalLoaders.has(name);
+  }
+
+  /** A component registered by loader is fetched once and kept. */
+  protected resolveModal(name: string): Promise<AnyComponent | undefined> {
+    const known = this.getModalByRef(name);
+    const load = this._modalLoaders.get(name);
+    if (known || !load) return Promise.resolve(known);
+    return load().then((component) => {
+      this._applicationModals.set(name, component);
+      return component;
+    });
   }
 
   /**
@@ -55,12 +94,15 @@ export class ModalService {
     options: AppModalOptions = {},
   ): Observable<T | undefined> {
     const id = options.id;
-    if (!id) return this.openModal<T>(this.getModalByRef(name), options);
+    const open$ = defer(() => this.resolveModal(name)).pipe(
+      switchMap((component) => this.openModal<T>(component, options)),
+    );
+    if (!id) return open$;
     return defer(() => {
       let open = this._openModals.get(id) as Observable<T | undefined> | undefined;
       if (!open) {
         const closed = () => this._openModals.delete(id);
-        open = this.openModal<T>(this.getModalByRef(name), options).pipe(
+        open = open$.pipe(
           tap({ complete: closed, error: closed }),
           // The modal stays open when a caller stops listening: keep it tracked until it closes.
           share({ connector: () => new ReplaySubject(1), resetOnRefCountZero: false }),

@@ -1,23 +1,24 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, LoadingController, ModalController, Platform } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { AlertService, TavrinAlertService } from './alert.service';
 import { ModalService } from './modal.service';
 import { TavrinModalService } from './tavrin-modal.service';
 import { TavrinToastService, ToastService } from './toast.service';
-import { provideIonicLazy } from '../ionic/provide-ionic-lazy';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
 
 function setup(desktop = false) {
   TestBed.configureTestingModule({
-    imports: [IonicModule],
     declarations: [DummyModalComponent],
     providers: [
-      provideIonicLazy({ mode: 'ios', animated: false }),
+      provideIonicAngular({ mode: 'ios', animated: false }),
       provideTranslateService({ lang: 'ro' }),
       { provide: ToastService, useClass: TavrinToastService },
       { provide: AlertService, useClass: TavrinAlertService },
@@ -154,6 +155,25 @@ describe('ModalService', () => {
 
     await expect(firstValueFrom(modals.openViewSentOrderModal())).rejects.toBeTruthy();
     expect(await firstValueFrom(modals.dismissTopModal())).toBe(true);
+  });
+
+  it('fetches a modal registered by loader on its first opening only', async () => {
+    setup();
+    const modals = TestBed.inject(ModalService);
+    const load = vi.fn(async () => DummyModalComponent);
+    modals.registerApplicationModalLoader('PhoneNumberConfirmationModal', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(modals.hasApplicationModal('PhoneNumberConfirmationModal')).toBe(true);
+    expect(modals.hasApplicationModal('AddressFormModal')).toBe(false);
+    for (const answer of [true, undefined]) {
+      const shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+      const result = firstValueFrom(modals.openPhoneConfirmationModal(true));
+      const modal = await shown;
+      expect(modal.componentProps).toEqual({ autoSendRequest: true });
+      await modal.dismiss(answer);
+      expect(await result).toBe(!!answer);
+    }
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('opens an application modal once while it is open, a quick double tap included', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Platform, ToastController } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { page, userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import { TavrinListButtonModule } from '../list-button/tavrin-list-button.module';

@@ -1,5 +1,5 @@
 import { Component, Input, TemplateRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { ItemLines } from './select-modal.component';

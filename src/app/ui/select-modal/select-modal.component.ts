@@ -18,7 +18,7 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { SelectModalListComponent } from './select-modal-list.component';

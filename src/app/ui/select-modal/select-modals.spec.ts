@@ -1,7 +1,6 @@
 import { Component, TemplateRef, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 import { userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import {
@@ -23,13 +22,7 @@ const PIZZA_ICON =
 
 @Component({
   selector: 'app-select-modals-host',
-  imports: [
-    IonicModule,
-    ReactiveFormsModule,
-    SelectModalModule,
-    TavrinSelectModalModule,
-    TavrinButtonModule,
-  ],
+  imports: [ReactiveFormsModule, SelectModalModule, TavrinSelectModalModule, TavrinButtonModule],
   styles: [
     GALLERY_HOST_STYLES,
     `

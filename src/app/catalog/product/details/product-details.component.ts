@@ -9,7 +9,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Category } from '../../../core/models/category';
 import { Product, ProductTypes, SubProduct } from '../../../core/models/product';
 import { Restaurant } from '../../../core/models/restaurant';

@@ -8,7 +8,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import { Category } from '../../../core/models/category';

@@ -1,0 +1,43 @@
+// After `ng build`: lets the index page ask for every initial script at once. The builder writes
+// at most ten `modulepreload` links, so the rest (the largest chunk among them) started only
+// once the scripts that import them had been parsed.
+//
+//   node scripts/preload-initial.mjs [dist/tavrin/browser]
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export function preloadInitial(root) {
+  const indexFile = join(root, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const entries = [...html.matchAll(/<script\b[^>]*>/g)]
+    .filter((m) => /\btype="module"/.test(m[0]))
+    .map((m) => m[0].match(/\bsrc="([^"]+)"/)?.[1])
+    .filter(Boolean);
+  const known = new Set([
+    ...entries,
+    ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]),
+  ]);
+  const initial = new Set();
+  const visit = (file) => {
+    if (initial.has(file) || /^[a-z]+:|^\/\//.test(file)) return;
+    initial.add(file);
+    const code = readFileSync(join(root, file), 'utf8');
+    // Static imports only; `import("./chunk…")` is a lazy chunk.
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) {
+      visit(m[1].slice(2));
+    }
+  };
+  entries.forEach(visit);
+  const missing = [...initial].filter((file) => !known.has(file));
+  if (!missing.length) return 0;
+  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error(`no </head> in ${indexFile}`);
+  writeFileSync(indexFile, html.slice(0, at) + links + html.slice(at));
+  return missing.length;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.argv[2] ?? 'dist/tavrin/browser';
+  console.log(`modulepreload added for ${preloadInitial(root)} initial scripts in ${root}`);
+}

@@ -1,0 +1,61 @@
+import { Component, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Customer } from '../../../core/models/customer';
+import { ModalElementIds } from '../../../core/models/enums';
+import { LoginWithPhoneNumberComponent } from '../login-with-phone-number/login-with-phone-number.component';
+import {
+  AuthenticationWizardComponent,
+  WizardAction,
+} from '../wizard/authentication-wizard.component';
+
+/**
+ * The authentication modal: a chooser of the login method. The screens it opens stack above
+ * it; one that closes with a customer closes the chooser with that customer too.
+ */
+@Component({
+  selector: 'kvl-login-providers',
+  template: '<p>login-providers works!</p>',
+  standalone: false,
+})
+export class LoginProvidersComponent {
+  constructor(protected readonly modalController: ModalController) {}
+
+  getPhoneLoginWithPhoneNumberComponentInstance(): Type<unknown> {
+    return LoginWithPhoneNumberComponent;
+  }
+
+  getEmailLoginComponentInstance(): Type<unknown> {
+    return AuthenticationWizardComponent;
+  }
+
+  async openProviderModal(
+    component: Type<unknown>,
+    properties: Record<string, unknown>,
+  ): Promise<void> {
+    const modal = await this.modalController.create({ component, componentProps: properties });
+    void modal.onWillDismiss().then(({ data }) => {
+      if (data instanceof Customer) this.close(data);
+    });
+    await modal.present();
+  }
+
+  openPhoneLoginModal(): Promise<void> {
+    return this.openProviderModal(this.getPhoneLoginWithPhoneNumberComponentInstance(), {
+      title: '',
+    });
+  }
+
+  openEmailLoginModal(action: WizardAction = 'login'): Promise<void> {
+    return this.openProviderModal(this.getEmailLoginComponentInstance(), {
+      title: '',
+      selectedAction: action,
+    });
+  }
+
+  /** Closes the authentication modal: with the customer, or with nothing. */
+  close(customer?: Customer): void {
+    void this.modalController
+      .dismiss(customer, undefined, ModalElementIds.AUTHENTICATION_MODAL_ID)
+      .catch(() => false);
+  }
+}

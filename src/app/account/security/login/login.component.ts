@@ -1,0 +1,91 @@
+/* eslint-disable @angular-eslint/no-output-on-prefix -- the output names are the platform's */
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { LoginCredentials } from '../../../core/models/auth';
+import { Customer } from '../../../core/models/customer';
+import { ApiError } from '../../../core/models/errors';
+import { jsonSerializer } from '../../../core/models/json-serializer';
+import { ToastService } from '../../../ui/overlays/toast.service';
+import { failureMessage } from '../auth-screen';
+import { SecurityService } from '../security.service';
+
+/** The server's refusal of a wrong login, which the app says in its own words. */
+export const BAD_CREDENTIALS = 'Bad credentials.';
+
+/** The toast of a failed login: the translated refusal, or the failure's own text. */
+export function loginFailureToast(error: unknown): { message: string; translate: boolean } {
+  if (error instanceof ApiError && error.message === BAD_CREDENTIALS) {
+    return { message: 'loginPage.ErrorMessageBadCredentials', translate: true };
+  }
+  return { message: failureMessage(error), translate: false };
+}
+
+/** Login with an e-mail address or phone number and a password. */
+@Component({
+  selector: 'kvl-login',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+  standalone: false,
+})
+export class LoginComponent {
+  @Input({ transform: booleanAttribute }) registerDisabled = false;
+  @Output() readonly onLoginSucceeded = new EventEmitter<Customer>();
+  @Output() readonly onRegisterRequested = new EventEmitter<boolean>();
+  @Output() readonly onRecoverRequested = new EventEmitter<boolean>();
+  @Output() readonly onLoginWithPhoneNumberRequested = new EventEmitter<boolean>();
+
+  readonly form: FormGroup;
+  loading = false;
+  viewPassword = false;
+
+  constructor(
+    formBuilder: FormBuilder,
+    protected readonly securityService: SecurityService,
+    protected readonly toastService: ToastService,
+  ) {
+    // The control names are the JSON keys of the credentials.
+    this.form = formBuilder.nonNullable.group({
+      _username: ['', Validators.required],
+      _password: ['', [Validators.required, Validators.minLength(4)]],
+    });
+  }
+
+  /**
+   * Sends nothing while a field is empty. The length rule is the server's to judge, so an
+   * older short password still logs in.
+   */
+  submit(event?: Event): void {
+    event?.preventDefault();
+    if (this.loading) return;
+    this.form.markAllAsTouched();
+    const { _username, _password } = this.form.getRawValue();
+    if (!_username || !_password) return;
+    this.loading = true;
+    const credentials = jsonSerializer.deserializeObject(this.form.getRawValue(), LoginCredentials);
+    this.securityService.login(credentials ?? new LoginCredentials()).subscribe({
+      next: (customer) => {
+        this.loading = false;
+        this.onLoginSucceeded.emit(customer);
+      },
+      error: (error: unknown) => {
+        this.loading = false;
+        const toast = loginFailureToast(error);
+        void this.toastService.displayMessage({ message: toast.message }, toast.translate);
+      },
+    });
+  }
+
+  goToRegister(event?: Event): void {
+    event?.preventDefault();
+    this.onRegisterRequested.emit(true);
+  }
+
+  goToRecoverPassword(event?: Event): void {
+    event?.preventDefault();
+    this.onRecoverRequested.emit(true);
+  }
+
+  togglePasswordView(): void {
+    this.viewPassword = !this.viewPassword;
+  }
+}

@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { LoginComponent } from './login.component';
+
+/** The brand's password login: the login slide of the authentication wizard. */
+@Component({
+  selector: 'tavrin-login',
+  templateUrl: './tavrin-login.component.html',
+  styleUrl: './tavrin-login.component.scss',
+  standalone: false,
+})
+export class TavrinLoginComponent extends LoginComponent {
+  static {
+    addIcons({ eyeOffOutline, eyeOutline, keyOutline, mailOutline });
+  }
+}

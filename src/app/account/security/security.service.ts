@@ -1,0 +1,138 @@
+import { Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
+import { NewPasswordForm, ResetPasswordRequest, SecurityApi } from '../../core/api/security.api';
+import { Id } from '../../core/api/read-answer';
+import { AuthResponse, LoginCredentials, RegisterForm } from '../../core/models/auth';
+import { CartConfig } from '../../core/models/cart-config';
+import { Customer } from '../../core/models/customer';
+import { ApiError } from '../../core/models/errors';
+import { jsonSerializer } from '../../core/models/json-serializer';
+import { StorageService } from '../../core/storage/storage.service';
+import { BaseStateService } from '../../core/store/base-state.service';
+import { SetCustomerLoyalty } from '../../core/store/customer-loyalty.actions';
+import { CustomerState } from '../../core/store/customer.state';
+import { ClearOrderHistory, SetCart, SetCartConfig } from '../../core/store/shopping-cart.actions';
+
+/** The customer's login state on the device. */
+@Injectable({ providedIn: 'root' })
+export class SecurityService extends BaseStateService {
+  constructor(
+    protected readonly securityApi: SecurityApi,
+    protected readonly storage: StorageService,
+    store: Store,
+  ) {
+    super(store);
+  }
+
+  login(credentials: LoginCredentials): Observable<Customer> {
+    return this.afterLogin(this.securityApi.login(credentials));
+  }
+
+  /** The server texts a login code to the number; its answer means nothing more. */
+  generateSmsCodeForLogin(phoneNumber: string): Observable<unknown> {
+    return this.securityApi.loginWithPhoneNumber(phoneNumber);
+  }
+
+  loginWithSmsCode(phoneNumber: string, code: string): Observable<Customer> {
+    return this.afterLogin(this.securityApi.phoneNumberLoginCode(phoneNumber, code));
+  }
+
+  /** Keeps the login of the answer: the token first, then the customer. */
+  afterLogin(answer$: Observable<AuthResponse | null>): Observable<Customer> {
+    return this.keepLogin(answer$);
+  }
+
+  signup(form: RegisterForm): Observable<Customer> {
+    return this.keepLogin(this.securityApi.signup(form));
+  }
+
+  /**
+   * The token is written before the customer reaches the store, so every request sent once
+   * the customer shows already carries it. An answer without a token or a customer, or a
+   * token that could not be written, leaves the customer logged out.
+   */
+  protected keepLogin(answer$: Observable<AuthResponse | null>): Observable<Customer> {
+    return answer$.pipe(
+      switchMap((answer) => {
+        const token = answer?.authToken?.token;
+        const customer = answer?.customer;
+        if (!token || !customer) return throwError(() => new ApiError());
+        return from(this.storage.setAuthToken(token)).pipe(
+          catchError(() => throwError(() => new ApiError())),
+          switchMap(() => this.dispatchSetCustomer(customer)),
+          map(() => customer),
+        );
+      }),
+    );
+  }
+
+  /** The login restored from the stored token: the customer, or null (never fails). */
+  checkLogin(): Observable<Customer | null> {
+    return defer(() => from(this.storage.getAuthToken())).pipe(
+      switchMap((token) => (token ? this.asyncLogin() : of(null))),
+      catchError(() => of(null)),
+    );
+  }
+
+  /**
+   * The customer of the stored token, with the cart configuration saved on the device when it
+   * is still valid. It emits once both are in the store, so the first screen already knows
+   * the customer (a deep link to the account must not ask for a login).
+   */
+  asyncLogin(): Observable<Customer | null> {
+    return this.securityApi.asyncLogin().pipe(
+      switchMap((customer) => {
+        if (!customer) return of(null);
+        return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
+          switchMap((saved) => {
+            const config = saved ? jsonSerializer.deserializeObject(saved, CartConfig) : undefined;
+            const restored$ = config
+              ? this.store.dispatch(new SetCartConfig(config))
+              : of(undefined);
+            return restored$.pipe(switchMap(() => this.dispatchSetCustomer(customer, !!config)));
+          }),
+          map(() => customer),
+        );
+      }),
+    );
+  }
+
+  /**
+   * Forgets the login on this device; the server is not told. The guest's cart lines and the
+   * website, restaurant, menu and delivery data stay.
+   */
+  logout(): Observable<true> {
+    return defer(() => {
+      const customer = this.store.selectSnapshot(CustomerState.getCustomer);
+      if (customer) {
+        this.storage.clearSavedConfig(customer).catch(() => undefined);
+      }
+      const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
+      this.store.dispatch(new ClearOrderHistory());
+      this.store.dispatch(new SetCustomerLoyalty(null));
+      this.dispatchSetCustomer(null);
+      this.store.dispatch(new SetCart(null));
+      this.store.dispatch(new SetCartConfig(new CartConfig()));
+      // Whoever navigates on this value must not send the old token any more.
+      return from(tokenCleared).pipe(map(() => true as const));
+    });
+  }
+
+  resetPassword(customerId: Id, code: string, form: NewPasswordForm): Observable<true> {
+    return this.securityApi.resetPassword(customerId, code, form);
+  }
+
+  /** The server's answer: a text to show, or a record holding it as `message`. */
+  emailLinkResetPassword(form: ResetPasswordRequest): Observable<unknown> {
+    return this.securityApi.emailLinkResetPassword(form);
+  }
+
+  validateEmail(email: string): Observable<true> {
+    return this.securityApi.validateEmail(email);
+  }
+
+  validatePhoneNumber(phoneNumber: string): Observable<true> {
+    return this.securityApi.validatePhoneNumber(phoneNumber);
+  }
+}

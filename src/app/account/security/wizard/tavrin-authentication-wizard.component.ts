@@ -1,0 +1,77 @@
+import { Component, ElementRef } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ShoppingCartService } from '../../../cart';
+import { Address } from '../../../core/models/address';
+import { Customer } from '../../../core/models/customer';
+import { ApplicationModals } from '../../../core/models/enums';
+import { ChangeCartConfigProp } from '../../../core/store/shopping-cart.actions';
+import { ModalService } from '../../../ui/overlays/modal.service';
+import {
+  AuthenticationWizardComponent,
+  LOGIN_SLIDE,
+  RESET_SLIDE,
+} from './authentication-wizard.component';
+
+/** The toolbar title of each slide. */
+export function wizardTitle(index: number): string {
+  if (index === LOGIN_SLIDE) return 'Nu ești autentificat';
+  if (index === RESET_SLIDE) return 'Recuperează parolă';
+  return 'Creează cont';
+}
+
+/**
+ * The brand's wizard. A new account goes on to the phone confirmation (the code is sent at
+ * once) and then to the first delivery address.
+ */
+@Component({
+  selector: 'tavrin-authentication-wizard',
+  templateUrl: './tavrin-authentication-wizard.component.html',
+  styleUrl: './tavrin-authentication-wizard.component.scss',
+  standalone: false,
+})
+export class TavrinAuthenticationWizardComponent extends AuthenticationWizardComponent {
+  static {
+    addIcons({ closeOutline });
+  }
+
+  title = '';
+
+  constructor(
+    protected readonly store: Store,
+    modalController: ModalController,
+    shoppingCartService: ShoppingCartService,
+    host: ElementRef<HTMLElement>,
+    protected readonly modalService: ModalService,
+  ) {
+    super(store, modalController, shoppingCartService, host);
+  }
+
+  override onSlideChange(): void {
+    this.title = wizardTitle(this.selectedIndex);
+  }
+
+  override onRegisterSucceeded(customer: Customer): void {
+    void this.dismiss(customer);
+    // Lives on after this modal has closed.
+    this.modalService.openPhoneConfirmationModal(true).subscribe({
+      next: () => this.offerFirstAddress(),
+      error: () => undefined,
+    });
+  }
+
+  /** Until the address modal exists the chain ends with the phone confirmation. */
+  protected offerFirstAddress(): void {
+    if (!this.modalService.hasApplicationModal(ApplicationModals.AddressForm)) return;
+    this.modalService.openAddressModal<Address>().subscribe({
+      next: (address) => {
+        if (address instanceof Address && address.id !== undefined && address.id !== null) {
+          this.store.dispatch(new ChangeCartConfigProp({ name: 'address', value: address.id }));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

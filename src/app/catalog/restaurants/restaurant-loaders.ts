@@ -1,0 +1,11 @@
+// The route modules below "/restaurants", one loader each, shared by the route tables and the
+// start-up fetch so that both ask for the same chunk.
+
+export const loadCategoriesPageModule = () =>
+  import('../menu/tavrin-categories-page.module').then((m) => m.TavrinCategoriesPageModule);
+
+export const loadProductsPageModule = () =>
+  import('../menu/tavrin-products-page.module').then((m) => m.TavrinProductsPageModule);
+
+export const loadProductDetailsModule = () =>
+  import('../product/tavrin-product-details.module').then((m) => m.TavrinProductDetailsModule);
