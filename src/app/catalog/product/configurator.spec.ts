@@ -366,12 +366,12 @@ describe('product page add', () => {
       { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [] } } },
       {
         provide: SeoService,
-        useValue: { createLinkForCanonicalURL() {}, updateTitleTemporary() {}, defaultSeo() {} },
+        useValue: { createLinkForCanonicalURL: vi.fn(), updateTitleTemporary: vi.fn(), defaultSeo: vi.fn() },
       },
       { provide: RestaurantService, useValue: {} },
       { provide: CategoryService, useValue: {} },
       { provide: AlertService, useValue: { alert: (m: unknown) => (alerts.push(m), of(true)) } },
-      { provide: AnalyticsService, useValue: { sendViewItemEvent() {} } },
+      { provide: AnalyticsService, useValue: { sendViewItemEvent: vi.fn() } },
       {
         provide: ShoppingCartService,
         useValue: { addProductToCart: () => add$ as Observable<unknown> },
