@@ -1,5 +1,5 @@
-import { seedRealtime } from './realtime.js';
 import type { DemoCart } from './pricing.js';
+import { seedRealtime } from './realtime.js';
 
 /** A customer record as the server sends it (snake_case keys). */
 export type CustomerRecord = Record<string, unknown> & { id: number };
@@ -39,14 +39,12 @@ export interface DemoState {
   customers: Map<string, CustomerRecord>;
   /** Passwords by customer id, where one was set while the demo ran. */
   passwords: Map<number, string>;
-  /** Customers whose cart was emptied. */
-  emptiedCarts: Set<number>;
-  /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
-  realtime: unknown;
   /** The server cart of each customer who has used one since the reset, by customer id. */
   carts: Map<number, DemoCart>;
   /** The number of the next cart line the server makes. */
   nextEntry: number;
+  /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
+  realtime: unknown;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -64,9 +62,8 @@ export function freshState(): DemoState {
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
     customers: new Map(),
     passwords: new Map(),
-    emptiedCarts: new Set(),
-    realtime: seedRealtime(),
     carts: new Map(),
     nextEntry: 100,
+    realtime: seedRealtime(),
   };
 }

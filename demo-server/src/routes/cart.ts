@@ -12,13 +12,15 @@ import {
   withQuantity,
 } from '../pricing.js';
 import type { DemoServer } from '../server.js';
+import { DEMO_CUSTOMER_ID } from '../state.js';
 
 const UNKNOWN_ENTRY = 'Produsul nu se află în coș';
 
-/** The seed cart of every customer: the lines of cart.json, priced as they stand. */
-export function seedCart(): DemoCart {
+/** The seed cart: the demo customer's holds the lines of cart.json, a new account's none. */
+export function seedCart(customerId: number): DemoCart {
   const seed = fixture<DemoCart>('cart');
-  return priced({ ...seed, entries: seed.entries ?? [], discount: seed.discount ?? null });
+  const entries = customerId === DEMO_CUSTOMER_ID ? (seed.entries ?? []) : [];
+  return priced({ ...seed, entries, discount: seed.discount ?? null });
 }
 
 /** The server cart of each logged-in customer: priced on every change, kept until the reset. */
@@ -34,7 +36,7 @@ export function cartRoutes(demo: DemoServer) {
     }
     let cart = demo.state.carts.get(id);
     if (!cart) {
-      cart = seedCart();
+      cart = seedCart(id);
       demo.state.carts.set(id, cart);
     }
     return cart;

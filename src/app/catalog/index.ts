@@ -3,4 +3,4 @@ export * from './restaurant.service';
 export * from './tavrin-restaurant.service';
 export * from './guards/async-active-restaurant.guard';
 export * from './guards/single-restaurant-redirect.guard';
-export * from './services';
+export { ProductService } from './services/product.service';

@@ -20,17 +20,6 @@ export { SecurityService } from '../account/security/security.service';
 export { AddProductStrategy } from '../cart/services/add-product-strategy';
 export { AppService } from './app.service';
 export { RestaurantService } from '../catalog/restaurant.service';
-export {
-  CategoryService,
-  MediaService,
-  ProductService,
-  ProductStockService,
-  RecombeeService,
-} from '../catalog/services';
-export { FirebaseService } from '../core/realtime/firebase.service';
 export { DeliveryService } from '../core/services/delivery.service';
 export { ShoppingCartService } from '../cart/services/shopping-cart.service';
 export { TableService } from '../cart/services/table.service';
-export { CartConfigService } from '../cart/services/cart-config.service';
-export { ScheduleService } from '../cart/services/schedule.service';
-export { AnalyticsService } from '../core/analytics/analytics.service';

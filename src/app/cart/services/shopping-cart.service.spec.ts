@@ -3,6 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, Subject, defer, firstValueFrom, of, toArray } from 'rxjs';
+import { SecurityApi } from '../../core/api/security.api';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import {
   ApiError,
@@ -134,6 +135,8 @@ function setup(service: typeof ShoppingCartService = ShoppingCartService) {
       provideStore(STORE_STATES),
       provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
       { provide: ShoppingCartApi, useValue: api },
+      // The table order's login is kept by the real security service; it sends nothing itself.
+      { provide: SecurityApi, useValue: {} },
       {
         provide: StorageService,
         useValue: { getAuthToken: fakes.token, setAuthToken: fakes.setToken },

@@ -16,14 +16,13 @@ import {
   take,
   throwError,
 } from 'rxjs';
+import { SecurityService } from '../../account';
 import { ProductService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  ApiError,
   AppError,
-  AuthResponse,
   BadConfigurationError,
   CartConfig,
   Category,
@@ -277,11 +276,14 @@ export class ShoppingCartService extends BaseStateService {
         jsonSerializer.serialize(order),
         products.map((product) => this.productService.handleProductSerialization(product)),
       );
-      return this.keepLogin(answer$).pipe(
-        switchMap((customer) =>
-          this.store.dispatch(new ClearLocalCartProducts()).pipe(map(() => customer)),
-        ),
-      );
+      return this.injector
+        .get(SecurityService)
+        .afterLogin(answer$)
+        .pipe(
+          switchMap((customer) =>
+            this.store.dispatch(new ClearLocalCartProducts()).pipe(map(() => customer)),
+          ),
+        );
     });
   }
 
@@ -348,21 +350,6 @@ export class ShoppingCartService extends BaseStateService {
         };
       });
     });
-  }
-
-  /** The login of a table order's answer: the token first, then the customer. */
-  protected keepLogin(answer$: Observable<AuthResponse | null>): Observable<Customer> {
-    return answer$.pipe(
-      switchMap((answer) => {
-        const token = answer?.authToken?.token;
-        const customer = answer?.customer;
-        if (!token || !customer) return throwError(() => new ApiError());
-        return from(this.storage.setAuthToken(token)).pipe(
-          switchMap(() => this.dispatchSetCustomer(customer)),
-          map(() => customer),
-        );
-      }),
-    );
   }
 
   private storeIfNewest(
