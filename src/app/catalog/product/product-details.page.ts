@@ -43,6 +43,8 @@ export class ProductDetailsPage implements OnInit {
   addLoading = false;
   /** The route names a restaurant, category or product that cannot be loaded. */
   notFound = false;
+  /** The out-of-schedule alert is shown once, not again for each new website value. */
+  private scheduleAlertShown = false;
   readonly ProductTypes = ProductTypes;
 
   restaurantSlug = '';
@@ -113,7 +115,8 @@ export class ProductDetailsPage implements OnInit {
     this.restaurant = restaurant;
     this.product = cloneProductTree(product);
     this.product.setDefaultQuantities();
-    if (!this.product.isInSchedule) {
+    if (!this.product.isInSchedule && !this.scheduleAlertShown) {
+      this.scheduleAlertShown = true;
       this.alertService.alert('messages.product-not-in-schedule-alert', true).subscribe();
     }
     this.analyticsService.sendViewItemEvent(this.selectedProduct, this.category);

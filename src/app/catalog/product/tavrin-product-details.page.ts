@@ -64,7 +64,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
   protected readonly translator = inject(TranslatorService);
   private readonly zone = inject(NgZone);
   /** The page was opened from another page of the app (not a shared link or a reload). */
-  private readonly hasHistory = !!inject(Router).lastSuccessfulNavigation;
+  private readonly hasHistory = !!inject(Router).currentNavigation()?.previousNavigation;
 
   constructor() {
     super();
