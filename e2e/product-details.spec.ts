@@ -6,6 +6,7 @@ import {
   asCustomer,
   findPosted,
   openFromCategory,
+  productScreen,
   shown,
   topModal,
 } from './product';
@@ -17,7 +18,7 @@ test.describe('product page', () => {
   }, info) => {
     await asCustomer(page);
     await openFromCategory(page, 'pizza', 'margherita');
-    const screen = page.locator('app-product-details');
+    const screen = productScreen(page);
     await expect(screen.locator('h1').first()).toHaveText('Pizza Margherita');
     if (info.project.name === 'phone') {
       await expect(screen.locator('.tavrin-layout__banner')).toBeVisible();
@@ -78,7 +79,7 @@ test.describe('product page', () => {
 
     // Opened again: the defaults.
     await page.evaluate(() => history.forward());
-    const again = page.locator('app-product-details');
+    const again = productScreen(page);
     await expect(addButton(page)).toHaveText('Adaugă în coș 25.60 lei');
     await expect(again.locator('tavrin-select-modal', { hasText: 'Blat 30 cm' })).toContainText(
       'Subțire',
@@ -95,11 +96,13 @@ test.describe('stock at the delivery centre', () => {
   }) => {
     await asCustomer(page);
     await openFromCategory(page, 'pizza', 'margherita');
-    const screen = page.locator('app-product-details');
+    const screen = productScreen(page);
     const ciuperci = async () => {
       await screen.locator('tavrin-checkbox-modal').click();
       await settled(page);
-      await topModal(page).locator('ion-checkbox', { hasText: /^Ciuperci/ }).click();
+      await topModal(page)
+        .locator('ion-checkbox', { hasText: /^Ciuperci/ })
+        .click();
       await topModal(page).getByText('Salvează modificările').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
     };
@@ -121,7 +124,9 @@ test.describe('stock at the delivery centre', () => {
     await wizard.locator('.wizard__pickup', { hasText: 'Tavrin Unirii' }).click();
     await expect(wizard).toHaveCount(0);
     await addButton(page).click();
-    await expect(alert).toContainText('Pentru unitatea: Tavrin Unirii, nu avem disponibil: Ciuperci');
+    await expect(alert).toContainText(
+      'Pentru unitatea: Tavrin Unirii, nu avem disponibil: Ciuperci',
+    );
     await alert.getByRole('button', { name: 'Închide' }).click();
 
     await ciuperci();
@@ -143,7 +148,7 @@ test.describe('stock at the delivery centre', () => {
   test('a lemonade out of stock is listed as unavailable', async ({ page }) => {
     await asCustomer(page);
     await openFromCategory(page, 'bauturi', 'limonada');
-    await page.locator('app-product-details tavrin-variant-selector tavrin-select-modal').click();
+    await productScreen(page).locator('tavrin-variant-selector tavrin-select-modal').click();
     const row = topModal(page).locator('.tavrin-modal__row', { hasText: 'Limonadă cu zmeură' });
     await expect(row).toContainText('Indisponibil');
     await settled(page);
@@ -155,7 +160,7 @@ test.describe('bundle', () => {
   test('two pizzas and a drink, step by step', async ({ page, demo }) => {
     await asCustomer(page);
     await openFromCategory(page, 'oferte', 'meniu-2-pizza');
-    const screen = page.locator('app-product-details tavrin-offer');
+    const screen = productScreen(page).locator('tavrin-offer');
     const step = (text: string | RegExp) => screen.locator('tavrin-list-button', { hasText: text });
     const configurator = page.locator('ion-modal tavrin-offer-option-configurator');
 
@@ -203,7 +208,11 @@ test.describe('bundle', () => {
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/oferte$/);
     const posted = (await demo.last<{ product: PostedProduct }>('add_product')).body!.product;
     expect(posted.id).toBe('p-meniu-2-pizza');
-    expect(['p-meniu-pizza-1', 'p-meniu-pizza-2', 'p-meniu-bautura'].map((id) => findPosted(posted, id)?.quantity)).toEqual([0, 1, 0]);
+    expect(
+      ['p-meniu-pizza-1', 'p-meniu-pizza-2', 'p-meniu-bautura'].map(
+        (id) => findPosted(posted, id)?.quantity,
+      ),
+    ).toEqual([0, 1, 0]);
     expect(findPosted(findPosted(posted, 'p-meniu-pizza-1'), 'p-blat-30')?.quantity).toBe(1);
   });
 });
@@ -219,10 +228,11 @@ test.describe('nutrition and like', () => {
     });
     await asCustomer(page);
     await openFromCategory(page, 'pizza', 'margherita');
-    const screen = page.locator('app-product-details');
+    const screen = productScreen(page);
     await screen.getByText('Informații nutriționale').click();
     const modal = page.locator('ion-modal tavrin-nutritional-information-modal');
-    await expect(modal).toContainText('Alergeni');
+    await expect(modal).toContainText('Gluten, lactoză');
+    await expect(modal).toContainText('Energie');
     await settled(page);
     await screenshot(page, 'product-nutrition');
     await page.keyboard.press('Escape');
@@ -253,12 +263,12 @@ test.describe('opened by a link', () => {
     await asCustomer(page);
     await page.goto('/restaurants/tavrin-centru/pizza/diavola');
     await expect(addButton(page)).toBeEnabled();
-    await page.locator('app-product-details tavrin-select-modal', { hasText: 'Sos extra' }).click();
+    await productScreen(page).locator('tavrin-select-modal', { hasText: 'Sos extra' }).click();
     await expect(topModal(page).locator('.tavrin-modal__row').first()).toHaveText(/Fără sos/);
     await topModal(page).locator('.tavrin-modal__close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     if (info.project.name === 'phone') {
-      await page.locator('app-product-details .product-page__back').click();
+      await productScreen(page).locator('.product-page__back').click();
       await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza$/);
       await page.goto('/restaurants/tavrin-centru/pizza/diavola');
     }
@@ -274,14 +284,14 @@ test.describe('opened by a link', () => {
     await expect(alert).toContainText('Produsul este momentan indisponibil');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await page.locator('app-product-details #observations textarea').fill('Fără ceapă');
+    await productScreen(page).locator('#observations textarea').fill('Fără ceapă');
     await expect(addButton(page)).toBeDisabled();
   });
 
   test('an unknown product is not found', async ({ page }) => {
     await asCustomer(page);
     await page.goto('/restaurants/tavrin-centru/pizza/nu-exista');
-    await expect(page.locator('app-product-details tavrin-empty-state')).toContainText(
+    await expect(productScreen(page).locator('tavrin-empty-state')).toContainText(
       'Produsul nu a fost găsit',
     );
     await settled(page);
@@ -310,7 +320,10 @@ test.describe('opened by a link', () => {
     await addButton(page).click();
     await chooser.getByRole('button', { name: 'Continuă cu adresa de email' }).click();
     const login = page.locator('ion-modal:has(tavrin-authentication-wizard) tavrin-login');
-    await login.getByRole('textbox', { name: 'Telefon sau Email', exact: true }).first().fill('client@example.test');
+    await login
+      .getByRole('textbox', { name: 'Telefon sau Email', exact: true })
+      .first()
+      .fill('client@example.test');
     const password = login.getByRole('textbox', { name: 'Parola', exact: true }).first();
     await password.fill('parola-test');
     await password.press('Enter');

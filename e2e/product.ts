@@ -23,13 +23,13 @@ export async function openFromCategory(page: Page, category: string, product: st
   await page.locator('app-product-details').last().waitFor();
 }
 
+/** The product page on screen (a page left by going back may still stand hidden). */
+export const productScreen = (page: Page) =>
+  page.locator('app-product-details:not(.ion-page-hidden)').last();
+
 /** The add button of the panel on screen. */
 export const addButton = (page: Page) =>
-  page
-    .locator(
-      'app-product-details .tavrin-details__add button, app-product-details .tavrin-offer__add button',
-    )
-    .first();
+  productScreen(page).locator('.tavrin-details__add button, .tavrin-offer__add button').first();
 
 /** A product of a posted product JSON and its links, found by product id at any depth. */
 export interface PostedProduct {
