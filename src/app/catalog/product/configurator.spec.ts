@@ -366,7 +366,11 @@ describe('product page add', () => {
       { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [] } } },
       {
         provide: SeoService,
-        useValue: { createLinkForCanonicalURL: vi.fn(), updateTitleTemporary: vi.fn(), defaultSeo: vi.fn() },
+        useValue: {
+          createLinkForCanonicalURL: vi.fn(),
+          updateTitleTemporary: vi.fn(),
+          defaultSeo: vi.fn(),
+        },
       },
       { provide: RestaurantService, useValue: {} },
       { provide: CategoryService, useValue: {} },
@@ -380,7 +384,10 @@ describe('product page add', () => {
       { provide: NavController, useValue: { back: () => backs++ } },
       {
         provide: Router,
-        useValue: { lastSuccessfulNavigation: {}, navigateByUrl: () => Promise.resolve(true) },
+        useValue: {
+          currentNavigation: () => ({ previousNavigation: {} }),
+          navigateByUrl: () => Promise.resolve(true),
+        },
       },
     ]);
   });

@@ -24,7 +24,9 @@ import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-ot
 import { WEBSITE_ROUTES } from './tavrin-website.routes';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
+import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { EMPTY, of } from 'rxjs';
 
 const allow = { canActivate: () => true, canLoad: () => true };
@@ -41,6 +43,8 @@ describe('route tables', () => {
         provideStore(STORE_STATES, { developmentMode: true }),
         // What the screen frame of the pages asks for.
         { provide: ModalService, useValue: {} },
+        { provide: AlertService, useValue: { alert: () => of(true) } },
+        { provide: ToastService, useValue: {} },
         { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
