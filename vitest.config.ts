@@ -14,12 +14,7 @@ export default defineConfig({
       provider: playwright({
         launchOptions: { executablePath: findChromium(), args: chromiumArgs },
         // The customers' clock: local-time rules are tested where they run.
-        contextOptions: {
-          timezoneId: 'Europe/Bucharest',
-          locale: 'ro-RO',
-          // Room for a 1280×800 test screen, so screenshots keep their true size.
-          viewport: { width: 1300, height: 860 },
-        },
+        contextOptions: { timezoneId: 'Europe/Bucharest', locale: 'ro-RO' },
       }),
     },
   },

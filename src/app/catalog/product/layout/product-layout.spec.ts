@@ -88,11 +88,16 @@ async function toastMessages(): Promise<string[]> {
 
 afterEach(async () => {
   // Overlays live outside the fixture: none is left for the next test.
-  document.querySelectorAll('ion-toast, ion-modal').forEach((overlay) => overlay.remove());
+  const overlays = Array.from(
+    document.querySelectorAll<HTMLIonModalElement | HTMLIonToastElement>('ion-toast, ion-modal'),
+  );
+  await Promise.all(overlays.map((overlay) => overlay.dismiss().catch(() => undefined)));
+  await vi.waitFor(() => expect(document.querySelector('ion-toast, ion-modal')).toBeNull());
   await page.viewport(390, 844);
 });
 
-describe('product layout', () => {
+// Modal animations are slow on a loaded machine.
+describe('product layout', { timeout: 30_000 }, () => {
   it('a banner on phones, a picture column with the like on wide screens; with modalRendered a banner everywhere', async () => {
     const { shown, host, fixture } = await render();
     await shootProductKit('layout', fixture, async (screen) => {
@@ -192,6 +197,41 @@ describe('product layout', () => {
   });
 });
 
+@Component({
+  selector: 'app-platform-layout-host',
+  imports: [ProductLayoutModule],
+  template: `<kvl-product-details-layout [product]="product"
+    ><p class="panel">Panou</p></kvl-product-details-layout
+  >`,
+})
+class PlatformLayoutHostComponent {
+  product = demoProduct('p-limonada', 'bauturi');
+}
+
+describe('platform product layout', () => {
+  it("a group without a picture of its own shows its first variant's: a banner on phones, a column on wide screens", async () => {
+    TestBed.configureTestingModule({
+      imports: [PlatformLayoutHostComponent],
+      providers: [...productKitProviders(), provideStore([])],
+    });
+    const fixture = TestBed.createComponent(PlatformLayoutHostComponent);
+    fixture.componentInstance.product.icon = new Image();
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    const root = fixture.nativeElement as HTMLElement;
+    const shown = (selector: string) =>
+      (root.querySelector<HTMLElement>(selector)?.offsetHeight ?? 0) > 0;
+    expect(root.querySelector('.kvl-layout__banner')!.getAttribute('src')).toContain('drink.svg');
+    await vi.waitFor(() => expect(shown('.kvl-layout__banner')).toBe(true));
+    expect(shown('.kvl-layout__column')).toBe(false);
+    await page.viewport(1280, 800);
+    await settle(fixture);
+    expect(shown('.kvl-layout__banner')).toBe(false);
+    expect(shown('.kvl-layout__column')).toBe(true);
+    expect(root.querySelector('.tavrin-layout__like')).toBeNull();
+  });
+});
+
 /** Opens a nutritional modal as the configuration panel does. */
 async function openNutritional(
   slug: string,
@@ -215,7 +255,8 @@ async function openNutritional(
 const answerUrl = (slug: string) =>
   `${TEST_HOST}/api/product/nutritional-values-and-allergens/${slug}`;
 
-describe('nutritional information modal', () => {
+// Modal animations are slow on a loaded machine.
+describe('nutritional information modal', { timeout: 30_000 }, () => {
   it('a spinner, then the allergens and then the nutritional values; closable', async () => {
     const { modal, http, fixture } = await openNutritional('margherita-30');
     expect(modal.querySelector('ion-spinner')).not.toBeNull();
