@@ -348,7 +348,7 @@ describe('ingredient checkbox modal', { timeout: 30_000 }, () => {
   it('search: two characters keep every ingredient, the third filters', async () => {
     const { el } = await render();
     const modal = await openBrand(el);
-    const field = nativeField(modal.querySelector('kvl-searchbar')!);
+    const field = await vi.waitFor(() => nativeField(modal.querySelector('kvl-searchbar')!));
     await userEvent.click(field);
     await userEvent.keyboard('ci');
     await pause(100);
