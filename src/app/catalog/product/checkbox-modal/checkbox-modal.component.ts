@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, Type, booleanAttribute, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { CONFIRM_ROLE, CheckboxModalListComponent } from './checkbox-modal-list.component';
@@ -27,7 +27,8 @@ export class CheckboxModalComponent implements OnDestroy {
   /** The platform summary text, kept in step with the options. */
   summaryText = '';
 
-  protected readonly modalController = inject(ModalController);
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
   private modal?: HTMLIonModalElement;
 
   constructor() {
@@ -68,7 +69,9 @@ export class CheckboxModalComponent implements OnDestroy {
     if (this.modal) {
       return;
     }
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: this.getModalClass(),
       componentProps: this.modalProperties(),
       backdropDismiss: true,

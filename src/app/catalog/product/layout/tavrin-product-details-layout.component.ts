@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
@@ -16,7 +16,8 @@ import { TavrinZoomInPhotoModalComponent } from './tavrin-zoom-in-photo-modal.co
   standalone: false,
 })
 export class TavrinProductDetailsLayoutComponent extends ProductDetailsLayoutComponent {
-  protected readonly modalController = inject(ModalController);
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
   protected readonly platform = inject(Platform);
 
   constructor() {
@@ -29,7 +30,9 @@ export class TavrinProductDetailsLayoutComponent extends ProductDetailsLayoutCom
   }
 
   async openZoomInPhotoModal(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: TavrinZoomInPhotoModalComponent,
       componentProps: { product: this.product },
       ...zoomModalOptions(this.platform.is('desktop')),
