@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, Type, booleanAttribute, inject } from '@angular/core';
-import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { CONFIRM_ROLE, CheckboxModalListComponent } from './checkbox-modal-list.component';
@@ -14,6 +14,9 @@ import type { CheckboxModalOptionComponent } from './checkbox-modal-option.compo
   templateUrl: './checkbox-modal.component.html',
   styleUrl: './checkbox-modal.component.scss',
   standalone: false,
+  // The app provides no modal controller at its root (it would put the modal element into the
+  // first download): a screen that opens modals brings its own.
+  providers: [ModalController],
 })
 export class CheckboxModalComponent implements OnDestroy {
   @Input() title?: string | null;
@@ -27,8 +30,7 @@ export class CheckboxModalComponent implements OnDestroy {
   /** The platform summary text, kept in step with the options. */
   summaryText = '';
 
-  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
-  protected readonly overlays = inject(OverlayControllers);
+  protected readonly modalController = inject(ModalController);
   private modal?: HTMLIonModalElement;
 
   constructor() {
@@ -69,9 +71,7 @@ export class CheckboxModalComponent implements OnDestroy {
     if (this.modal) {
       return;
     }
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
+    const modal = await this.modalController.create({
       component: this.getModalClass(),
       componentProps: this.modalProperties(),
       backdropDismiss: true,

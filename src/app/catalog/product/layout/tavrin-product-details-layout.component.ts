@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
@@ -14,10 +14,12 @@ import { TavrinZoomInPhotoModalComponent } from './tavrin-zoom-in-photo-modal.co
   templateUrl: './tavrin-product-details-layout.component.html',
   styleUrl: './tavrin-product-details-layout.component.scss',
   standalone: false,
+  // The app provides no modal controller at its root (it would put the modal element into the
+  // first download): a screen that opens modals brings its own.
+  providers: [ModalController],
 })
 export class TavrinProductDetailsLayoutComponent extends ProductDetailsLayoutComponent {
-  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
-  protected readonly overlays = inject(OverlayControllers);
+  protected readonly modalController = inject(ModalController);
   protected readonly platform = inject(Platform);
 
   constructor() {
@@ -30,9 +32,7 @@ export class TavrinProductDetailsLayoutComponent extends ProductDetailsLayoutCom
   }
 
   async openZoomInPhotoModal(): Promise<void> {
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
+    const modal = await this.modalController.create({
       component: TavrinZoomInPhotoModalComponent,
       componentProps: { product: this.product },
       ...zoomModalOptions(this.platform.is('desktop')),
