@@ -9,17 +9,6 @@ import { WebsiteState } from '../../core/store/website.state';
 // The platform's page bases: each binds the store selections its brand page reads. The brand
 // pages extend them and bring their own screens; the bases' own views are empty.
 
-@Component({ selector: 'kvl-product-details-page', template: '' })
-export class ProductDetailsPage {
-  readonly website$: Observable<Website | null>;
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
 /** The restaurant list. */
 @Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
 export class KivaloRestaurantPage {

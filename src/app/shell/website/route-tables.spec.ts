@@ -24,14 +24,14 @@ import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-ot
 import { WEBSITE_ROUTES } from './tavrin-website.routes';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
+import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { EMPTY, of } from 'rxjs';
 import { CustomerService } from '../../account/customer/customer.service';
 import { PaymentService } from '../../cart/services/payment.service';
 import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
 import { DeliveryService } from '../../core/services/delivery.service';
-import { AlertService } from '../../ui/overlays/alert.service';
-import { ToastService } from '../../ui/overlays/toast.service';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -55,7 +55,7 @@ describe('route tables', () => {
           useValue: { getDeliveryDetailsForConfigAndRestaurant: () => EMPTY },
         },
         { provide: PaymentService, useValue: {} },
-        { provide: AlertService, useValue: {} },
+        { provide: AlertService, useValue: { alert: () => of(true) } },
         { provide: ToastService, useValue: {} },
         { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
