@@ -1,0 +1,138 @@
+import { Component, DestroyRef, Directive, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, arrowForwardOutline } from 'ionicons/icons';
+import { CustomerState } from '../../core/store/customer.state';
+import { FeatureService } from '../../core/services/feature.service';
+import { SecurityService } from '../security/security.service';
+import { TavrinDeleteAccountModalComponent } from '../delete-account/delete-account-modal.component';
+import { AppVersionService } from './app-version.service';
+import {
+  AccountMenuRow,
+  appVersionLine,
+  desktopAccountMenuRows,
+  hasLoyalty,
+  mobileAccountMenuRows,
+} from './account-menu-rows';
+import { Capacitor } from '@capacitor/core';
+
+/** What both account menus do: the stored customer, logout and the deletion modal. */
+@Directive()
+export abstract class AccountMenuBase {
+  protected readonly securityService = inject(SecurityService);
+  protected readonly router = inject(Router);
+  protected readonly modalController = inject(ModalController);
+  protected readonly featureService = inject(FeatureService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly customer = toSignal(inject(Store).select(CustomerState.getCustomer), {
+    initialValue: null,
+  });
+  protected readonly loyaltyShown = computed(() =>
+    hasLoyalty((name) => this.featureService.hasFeature(name), this.customer()),
+  );
+
+  constructor() {
+    addIcons({ alertCircleOutline, arrowForwardOutline });
+  }
+
+  run(row: AccountMenuRow): void {
+    if (row.action === 'logout') this.logout();
+    if (row.action === 'deleteAccount') void this.openDeleteAccountModal();
+  }
+
+  logout(): void {
+    this.securityService
+      .logout()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.router.navigateByUrl('/'));
+  }
+
+  async openDeleteAccountModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: TavrinDeleteAccountModalComponent,
+      componentProps: { title: '' },
+    });
+    await modal.present();
+  }
+}
+
+const ROW = `
+  @if (row.link !== undefined) {
+    <a class="account-menu__row" [routerLink]="row.link" routerLinkActive="account-menu__row--active">
+      <img [src]="row.icon" alt="" width="24" height="24" />
+      <span>{{ row.text | translate }}</span>
+      ARROW
+    </a>
+  } @else {
+    <button type="button" class="account-menu__row" (click)="run(row)">
+      <img [src]="row.icon" alt="" width="24" height="24" />
+      <span>{{ row.text | translate }}</span>
+      ARROW
+    </button>
+  }
+`;
+
+/** The account home's list on narrow screens. */
+@Component({
+  selector: 'tavrin-mobile-account-menu',
+  template: `
+    <nav class="account-menu account-menu--mobile">
+      @for (row of rows(); track row.text) {
+        ${ROW.replaceAll('ARROW', '')}
+      }
+      @if (isPhoneBuild) {
+        <p class="account-menu__app">
+          <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
+          {{ appLine() }}
+        </p>
+      }
+    </nav>
+  `,
+  styleUrl: './account-menus.scss',
+  standalone: false,
+})
+export class TavrinMobileAccountMenuComponent extends AccountMenuBase {
+  private readonly appVersionService = inject(AppVersionService);
+  readonly isPhoneBuild = Capacitor.isNativePlatform();
+  readonly appVersion = toSignal(this.appVersionService.appVersion$, { initialValue: '' });
+  readonly buildName = toSignal(this.appVersionService.buildName$, { initialValue: '' });
+  readonly appLine = computed(() => appVersionLine(this.appVersion(), this.buildName()));
+  readonly rows = computed(() => mobileAccountMenuRows(this.customer(), this.loyaltyShown()));
+}
+
+/** The side menu of every account page on wide screens. */
+@Component({
+  selector: 'tavrin-desktop-account-menu',
+  template: `
+    <nav class="account-menu account-menu--desktop">
+      <a
+        class="account-menu__bar"
+        routerLink="/account"
+        routerLinkActive="account-menu__row--active"
+        [routerLinkActiveOptions]="{ exact: true }"
+      >
+        <img src="./assets/icon/account/house-icon24.svg" alt="" width="24" height="24" />
+        <span>{{ 'accountMenu.title-home' | translate }}</span>
+      </a>
+      @for (row of rows(); track row.text) {
+        ${ROW.replaceAll(
+          'ARROW',
+          '<ion-icon class="account-menu__arrow" name="arrow-forward-outline" aria-hidden="true"></ion-icon>',
+        )}
+      }
+      <button type="button" class="account-menu__bar account-menu__bar--end" (click)="logout()">
+        <img src="./assets/icon/account/logout-icon24.svg" alt="" width="24" height="24" />
+        <span>{{ 'accountPage.label.logout' | translate }}</span>
+      </button>
+    </nav>
+  `,
+  styleUrl: './account-menus.scss',
+  standalone: false,
+})
+export class TavrinDesktopAccountMenuComponent extends AccountMenuBase {
+  readonly rows = computed(() => desktopAccountMenuRows(this.customer(), this.loyaltyShown()));
+}
