@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { orderRoutes } from './routes/orders.js';
+import { paymentRoutes } from './routes/payment.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -59,6 +60,7 @@ export async function buildServer(): Promise<DemoServer> {
   catalogRoutes(demo);
   deliveryRoutes(demo);
   orderRoutes(demo);
+  paymentRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

@@ -21,4 +21,10 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.TavrinPhoneConfirmationComponent,
       ),
   ],
+
+  [
+    ApplicationModals.OnlinePayment,
+    () =>
+      import('../cart/payment-window/payment-window.module').then((m) => m.PaymentWindowComponent),
+  ],
 ];

@@ -85,15 +85,6 @@ export class KivaloProductsPage {
   }
 }
 
-@Component({ selector: 'kvl-card', template: '' })
-export class KivaloCardPage {
-  readonly customerCards$: Observable<CustomerCard[] | undefined>;
-
-  constructor(protected readonly store: Store) {
-    this.customerCards$ = store.select(CustomerState.getCustomerCards);
-  }
-}
-
 @Component({ selector: 'kvl-address-form-page', template: '' })
 export class AddressFormPage {
   readonly customer$: Observable<Customer | null>;
@@ -117,16 +108,6 @@ export class KivaloOrderFeedbackComponent {
 
   constructor(protected readonly store: Store) {
     this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
-  }
-}
-
-/** The payment window modal. */
-@Component({ selector: 'kvl-payment-window', template: '' })
-export class PaymentWindowComponent {
-  readonly cart$: Observable<ShoppingCart | null>;
-
-  constructor(protected readonly store: Store) {
-    this.cart$ = store.select(ShoppingCartState.getCart);
   }
 }
 
