@@ -8,3 +8,4 @@ export * from './services/table.service';
 export * from './guards/apply-discount.guard';
 export * from './guards/cart-restaurant-switch.guard';
 export * from './guards/selected-table.guard';
+export { TavrinCustomerCardModule } from './card/tavrin-customer-card.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TavrinCustomerCardModule } from '../../cart';
 import { HistoryCardModule } from '../../orders';
 import { AccountPageKitModule } from './account-page-kit.module';
 import { TavrinAccountPage } from './tavrin-account-page.page';
@@ -11,6 +12,7 @@ import { ACCOUNT_ROUTES } from './tavrin-account.routes';
   imports: [
     AccountPageKitModule,
     HistoryCardModule,
+    TavrinCustomerCardModule,
     RouterModule.forChild(ACCOUNT_ROUTES),
   ],
 })
