@@ -27,4 +27,11 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
     () =>
       import('../cart/payment-window/payment-window.module').then((m) => m.PaymentWindowComponent),
   ],
+  [
+    ApplicationModals.OrderConfirmation,
+    () =>
+      import('../cart/confirmation/confirmation-send-order.module').then(
+        (m) => m.TavrinConfirmationSendOrderComponent,
+      ),
+  ],
 ];

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
-import { TavrinCartPage } from '../../cart/cart-page/cart.page';
+import { TavrinCartPage } from '../../cart/page/cart.page';
 import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
 import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
 import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
