@@ -21,6 +21,10 @@ export class TavrinCompaniesFormComponent extends CompaniesFormPage {
     },
     { name: 'bank_name', label: 'companiesForm.labelBank', placeholder: 'Ex: ING Bank Romania' },
     { name: 'address', label: 'companiesForm.labelAddress', placeholder: 'Scrie adresa...' },
-    { name: 'bank_account', label: 'companiesForm.labelIban', placeholder: 'Ex: ROINGBXXXXXXXXXXXXXX' },
+    {
+      name: 'bank_account',
+      label: 'companiesForm.labelIban',
+      placeholder: 'Ex: ROINGBXXXXXXXXXXXXXX',
+    },
   ] as const;
 }

@@ -67,7 +67,10 @@ export class TavrinCompaniesFormPage {
       .pipe(switchMap(() => this.forgetInCart(id)))
       .subscribe({
         next: () => {
-          void this.toastService.displayMessage({ message: 'messages.remove-company-success' }, true);
+          void this.toastService.displayMessage(
+            { message: 'messages.remove-company-success' },
+            true,
+          );
           this.location.back();
         },
         error: (error: unknown) =>

@@ -8,12 +8,12 @@ import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from './customer.service';
 
 /** The four profile values as the server takes them. */
-export type PersonalData = {
+export interface PersonalData extends Record<string, string> {
   first_name: string;
   last_name: string;
   email: string;
   phone_number: string;
-};
+}
 
 /** The profile form and its plain save; the brand page adds the phone confirmation. */
 @Component({ selector: 'kvl-personal-data', template: '', standalone: false })

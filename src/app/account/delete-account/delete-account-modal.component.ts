@@ -13,84 +13,11 @@ import { CustomerService } from '../customer/customer.service';
 import { loginFailureToast } from '../security/login/login.component';
 import { closeOwnModal } from '../security/auth-screen';
 
-const TEMPLATE = `
-  @let pending = (customer$ | async)?.deletionDate;
-  <ion-header class="ion-no-border">
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-button (click)="dismiss()" aria-label="Închide">
-          <ion-icon slot="icon-only" name="close-outline"></ion-icon>
-        </ion-button>
-      </ion-buttons>
-      <ion-title>{{
-        (pending ? 'accountPage.label.cancelDeleteAccount' : 'delete-account-title') | translate
-      }}</ion-title>
-    </ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
-    <form
-      [formGroup]="form"
-      (ngSubmit)="pending ? cancelDeleteSubmit($event) : deleteSubmit($event)"
-    >
-      @if (pending) {
-        <p class="delete-account__text">
-          {{ 'cancel-delete-account-message' | translate }}
-          {{ 'cancel-delete-account-message-countdown' | translate }} : {{ pending }}
-        </p>
-      } @else {
-        <p class="delete-account__text">{{ 'delete-account-message' | translate }}</p>
-      }
-      FIELD
-      <button type="submit" hidden tabindex="-1" aria-hidden="true"></button>
-    </form>
-  </ion-content>
-  <ion-footer class="ion-no-border ion-padding">
-    BUTTON
-  </ion-footer>
-`;
-
-const EYE = `
-  <ion-icon startIcon name="key" aria-hidden="true"></ion-icon>
-  <button
-    endIcon
-    type="button"
-    class="delete-account__eye"
-    [attr.aria-pressed]="viewPassword"
-    [attr.aria-label]="'loginPage.password' | translate"
-    (click)="togglePasswordView()"
-  >
-    <ion-icon [name]="viewPassword ? 'eye-outline' : 'eye-off-outline'" aria-hidden="true"></ion-icon>
-  </button>`;
-
-const field = (tag: string) => `
-  <${tag}
-    formControlName="password"
-    [type]="viewPassword ? 'text' : 'password'"
-    [placeholder]="'loginPage.password' | translate"
-    [error]="form.controls['password'].touched && !form.controls['password'].value"
-    [errorMessage]="'messages.required-field' | translate"
-  >${EYE}
-  </${tag}>`;
-
-export const DELETE_ACCOUNT_STYLES = `
-  .delete-account__text { margin: 8px 0 20px; line-height: 1.5; }
-  .delete-account__eye {
-    display: flex; padding: 4px; border: 0; background: none; color: inherit; font-size: 20px;
-    cursor: pointer;
-  }
-`;
-
 /** Asks for the password to request, or to withdraw, the deletion of the account. */
 @Component({
   selector: 'kvl-delete-account-modal',
-  template: TEMPLATE.replace('FIELD', field('kvl-input')).replace(
-    'BUTTON',
-    `<kvl-button fullWidth [loading]="loading" [disabled]="loading"
-       (click)="pending ? cancelDeleteSubmit($event) : deleteSubmit($event)">{{
-       (pending ? 'cancel-delete-account-button' : 'delete-account-button') | translate
-     }}</kvl-button>`,
-  ),
-  styles: DELETE_ACCOUNT_STYLES,
+  templateUrl: './delete-account-modal.component.html',
+  styleUrl: './delete-account-modal.component.scss',
   standalone: false,
 })
 export class DeleteAccountModalComponent {
@@ -168,15 +95,8 @@ export class DeleteAccountModalComponent {
 /** The brand's deletion modal: its inputs and large buttons. */
 @Component({
   selector: 'tavrin-delete-account-modal',
-  template: TEMPLATE.replace('FIELD', field('tavrin-input')).replace(
-    'BUTTON',
-    `<tavrin-button size="large" fullWidth [color]="pending ? 'primary' : 'danger'"
-       [loading]="loading" [disabled]="loading"
-       (click)="pending ? cancelDeleteSubmit($event) : deleteSubmit($event)">{{
-       (pending ? 'cancel-delete-account-button' : 'delete-account-button') | translate
-     }}</tavrin-button>`,
-  ),
-  styles: DELETE_ACCOUNT_STYLES,
+  templateUrl: './tavrin-delete-account-modal.component.html',
+  styleUrl: './delete-account-modal.component.scss',
   standalone: false,
 })
 export class TavrinDeleteAccountModalComponent extends DeleteAccountModalComponent {}

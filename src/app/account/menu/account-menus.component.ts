@@ -60,38 +60,10 @@ export abstract class AccountMenuBase {
   }
 }
 
-const ROW = `
-  @if (row.link !== undefined) {
-    <a class="account-menu__row" [routerLink]="row.link" routerLinkActive="account-menu__row--active">
-      <img [src]="row.icon" alt="" width="24" height="24" />
-      <span>{{ row.text | translate }}</span>
-      ARROW
-    </a>
-  } @else {
-    <button type="button" class="account-menu__row" (click)="run(row)">
-      <img [src]="row.icon" alt="" width="24" height="24" />
-      <span>{{ row.text | translate }}</span>
-      ARROW
-    </button>
-  }
-`;
-
 /** The account home's list on narrow screens. */
 @Component({
   selector: 'tavrin-mobile-account-menu',
-  template: `
-    <nav class="account-menu account-menu--mobile">
-      @for (row of rows(); track row.text) {
-        ${ROW.replaceAll('ARROW', '')}
-      }
-      @if (isPhoneBuild) {
-        <p class="account-menu__app">
-          <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
-          {{ appLine() }}
-        </p>
-      }
-    </nav>
-  `,
+  templateUrl: './tavrin-mobile-account-menu.component.html',
   styleUrl: './account-menus.scss',
   standalone: false,
 })
@@ -107,29 +79,7 @@ export class TavrinMobileAccountMenuComponent extends AccountMenuBase {
 /** The side menu of every account page on wide screens. */
 @Component({
   selector: 'tavrin-desktop-account-menu',
-  template: `
-    <nav class="account-menu account-menu--desktop">
-      <a
-        class="account-menu__bar"
-        routerLink="/account"
-        routerLinkActive="account-menu__row--active"
-        [routerLinkActiveOptions]="{ exact: true }"
-      >
-        <img src="./assets/icon/account/house-icon24.svg" alt="" width="24" height="24" />
-        <span>{{ 'accountMenu.title-home' | translate }}</span>
-      </a>
-      @for (row of rows(); track row.text) {
-        ${ROW.replaceAll(
-          'ARROW',
-          '<ion-icon class="account-menu__arrow" name="arrow-forward-outline" aria-hidden="true"></ion-icon>',
-        )}
-      }
-      <button type="button" class="account-menu__bar account-menu__bar--end" (click)="logout()">
-        <img src="./assets/icon/account/logout-icon24.svg" alt="" width="24" height="24" />
-        <span>{{ 'accountPage.label.logout' | translate }}</span>
-      </button>
-    </nav>
-  `,
+  templateUrl: './tavrin-desktop-account-menu.component.html',
   styleUrl: './account-menus.scss',
   standalone: false,
 })
