@@ -6,7 +6,7 @@ const shown = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const field = (root: Locator, name: string) =>
   root.getByRole('textbox', { name, exact: true }).first();
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text).last();
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
 /** The menu of the screen size: the home's list on a phone, the side menu on a desktop. */
@@ -153,33 +153,39 @@ test('personal data: a changed number is confirmed first, then the typed values 
   await expect(field(form, 'Telefon')).toHaveValue('0733000000');
 });
 
-test('password: a mismatch sends nothing, a wrong old one shows the server text', async ({
-  page,
-  demo,
-}, info) => {
-  await page.goto('/account/edit-password');
-  const form = shown(page).locator('form');
-  await field(form, 'Parola veche').fill('gresita');
-  await field(form, 'Noua parolă').fill('noua-parola');
-  await field(form, 'Confirmare parolă').fill('alta-parola');
-  await saveButton(page, info).click();
-  await expect(toast(page, 'Parolele nu sunt identice!')).toBeVisible();
-  expect((await demo.last('edit_customer_password')).count).toBe(0);
-  await settled(page);
-  await screenshot(page, 'account-password');
+test.describe('password', () => {
+  test.use({
+    expectedConsoleErrors: [[FAILED_REQUEST, /^Password change failed/], { scope: 'test' }],
+  });
 
-  await field(form, 'Confirmare parolă').fill('noua-parola');
-  await saveButton(page, info).click();
-  await expect(toast(page, 'Parola veche este incorectă')).toBeVisible();
+  test('a mismatch sends nothing, a wrong old one shows the server text', async ({
+    page,
+    demo,
+  }, info) => {
+    await page.goto('/account/edit-password');
+    const form = shown(page).locator('form');
+    await field(form, 'Parola veche').fill('gresita');
+    await field(form, 'Noua parolă').fill('noua-parola');
+    await field(form, 'Confirmare parolă').fill('alta-parola');
+    await saveButton(page, info).click();
+    await expect(toast(page, 'Parolele nu sunt identice!')).toBeVisible();
+    expect((await demo.last('edit_customer_password')).count).toBe(0);
+    await settled(page);
+    await screenshot(page, 'account-password');
 
-  await field(form, 'Parola veche').fill('parola-test');
-  await saveButton(page, info).click();
-  await expect(toast(page, 'Parola a fost schimbată cu succes')).toBeVisible();
-  await expect(page).toHaveURL(/\/account$/);
-  expect((await demo.last('edit_customer_password')).body).toEqual({
-    old_password: 'parola-test',
-    new_password: 'noua-parola',
-    confirm_new_password: 'noua-parola',
+    await field(form, 'Confirmare parolă').fill('noua-parola');
+    await saveButton(page, info).click();
+    await expect(toast(page, 'Parola veche este incorectă')).toBeVisible();
+
+    await field(form, 'Parola veche').fill('parola-test');
+    await saveButton(page, info).click();
+    await expect(toast(page, 'Parola a fost schimbată cu succes')).toBeVisible();
+    await expect(page).toHaveURL(/\/account$/);
+    expect((await demo.last('edit_customer_password')).body).toEqual({
+      old_password: 'parola-test',
+      new_password: 'noua-parola',
+      confirm_new_password: 'noua-parola',
+    });
   });
 });
 

@@ -68,7 +68,7 @@ export class KivaloEditPasswordPage implements OnInit {
         void this.router.navigateByUrl('/account');
       },
       error: (error: unknown) => {
-        console.error(error);
+        console.error('Password change failed', error);
         this.loading = false;
         const message = (error as { message?: unknown } | null)?.message;
         if (typeof message === 'string' && message) {

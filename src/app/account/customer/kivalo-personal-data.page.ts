@@ -89,7 +89,7 @@ export class KivaloPersonalDataPage implements OnInit {
         void this.toastService.displayMessage({ message: 'messages.edit-user-success' }, true);
       },
       error: (error: unknown) => {
-        console.error(error);
+        console.error('Profile save failed', error);
         this.loading = false;
         void this.toastService.displayMessage({ message: 'messages.edit-user-failed' }, true);
       },

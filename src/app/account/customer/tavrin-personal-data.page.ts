@@ -37,7 +37,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
     confirmed$.subscribe({
       next: (confirmed) => (confirmed ? this.proceedWithEditCustomer(value) : this.endSave()),
       error: (error: unknown) => {
-        console.error(error);
+        console.error('Profile save failed', error);
         this.endSave();
       },
     });
@@ -52,7 +52,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
         void this.toastService.displayMessage({ message: 'messages.edit-user-success' }, true);
       },
       error: (error: unknown) => {
-        console.error(error);
+        console.error('Profile save failed', error);
         this.loading = false;
         void this.toastService.displayMessage({ message: 'messages.edit-user-failed' }, true);
         if (!mayResend || !this.customerService.phoneConfirmationNeeded()) {
@@ -63,7 +63,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
           next: (confirmed) =>
             confirmed ? this.proceedWithEditCustomer(value, false) : this.endSave(),
           error: (failure: unknown) => {
-            console.error(failure);
+            console.error('Profile save failed', failure);
             this.endSave();
           },
         });
