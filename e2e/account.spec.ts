@@ -289,6 +289,9 @@ test('deletion: asks the password, then offers to cancel it', async ({ page, dem
   await expect(cancelEntry).toBeVisible();
   await cancelEntry.click();
   await expect(modal).toContainText('Contul se va șterge la data de : 2027-01-27');
+  await expect(
+    modal.locator('tavrin-button', { hasText: 'Confirmă anularea ștergerii contului' }),
+  ).toBeInViewport({ ratio: 1 });
   await settled(page);
   await screenshot(page, 'account-delete-cancel');
   await password.fill('parola-test');
