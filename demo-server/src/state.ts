@@ -58,8 +58,12 @@ export interface DemoState {
   /** The id of the next fresh cart, and of the next saved card. */
   nextCart: number;
   nextCard: number;
+  /** The id the next new address gets. */
+  nextAddressId: number;
 }
 
+/** New addresses are numbered on from the demo customer's two. */
+export const FIRST_NEW_ADDRESS_ID = 13;
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
 /** The account a signup creates. */
@@ -84,5 +88,6 @@ export function freshState(): DemoState {
     prepared: new Map(),
     nextCart: 900,
     nextCard: 50,
+    nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }

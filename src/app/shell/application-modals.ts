@@ -21,7 +21,6 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.TavrinPhoneConfirmationComponent,
       ),
   ],
-
   [
     ApplicationModals.OnlinePayment,
     () =>
@@ -32,6 +31,20 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
     () =>
       import('../cart/confirmation/confirmation-send-order.module').then(
         (m) => m.TavrinConfirmationSendOrderComponent,
+      ),
+  ],
+  [
+    ApplicationModals.AddressForm,
+    () =>
+      import('../account/addresses/address-form-modal.module').then(
+        (m) => m.TavrinAddressFormModalComponent,
+      ),
+  ],
+  [
+    ApplicationModals.ViewDeliveryZone,
+    () =>
+      import('../account/addresses/zone/delivery-zone.module').then(
+        (m) => m.DeliveryZoneModalComponent,
       ),
   ],
 ];

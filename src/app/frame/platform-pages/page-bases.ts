@@ -59,17 +59,6 @@ export class KivaloProductsPage {
   }
 }
 
-@Component({ selector: 'kvl-address-form-page', template: '' })
-export class AddressFormPage {
-  readonly customer$: Observable<Customer | null>;
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
 @Component({ selector: 'kvl-credits', template: '' })
 export class KivaloCreditsPage {}
 
