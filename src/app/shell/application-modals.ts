@@ -21,6 +21,7 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.TavrinPhoneConfirmationComponent,
       ),
   ],
+
   [
     ApplicationModals.OnlinePayment,
     () =>

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -21,8 +22,9 @@ import {
 } from '../../core/store/shopping-cart.actions';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { SetActiveRestaurant } from '../../core/store/website.actions';
-import { orderTotal } from '../services/order-total';
+import { missingForFreeDelivery, orderTotal, zoneDeliveryCost } from '../services/order-total';
 import { ConfirmationSendOrderModule } from './confirmation-send-order.module';
+import { ConfirmationSendOrderComponent } from './confirmation-send-order.component';
 import { TavrinConfirmationSendOrderComponent } from './tavrin-confirmation-send-order.component';
 
 const zone = (json: object = {}) =>
@@ -116,6 +118,8 @@ function setup(config: Partial<CartConfig>) {
   TestBed.inject(TranslateService).setTranslation('ro', {
     'orderConfirmationPage.confirmButton': 'CONFIRMĂ',
     'credit-card-online': 'Card credit online',
+    'paymentMethods.cardOnline': 'Card online',
+    'payment.new-card': 'Card nou',
   });
   const store = TestBed.inject(Store);
   store.dispatch([
@@ -133,9 +137,9 @@ function setup(config: Partial<CartConfig>) {
     new SetCartConfig(Object.assign(new CartConfig(), config)),
   ]);
   const modals = TestBed.inject(ModalController);
-  const open = async () => {
+  const open = async (component: Type<unknown> = TavrinConfirmationSendOrderComponent) => {
     const modal = await modals.create({
-      component: TavrinConfirmationSendOrderComponent,
+      component,
       cssClass: 'transparent-partial-modal',
     });
     const closing = modal.onWillDismiss();
@@ -191,5 +195,45 @@ describe('the confirmation sheet', () => {
       'tavrin centru unirii',
     );
     expect(zoneRequests).toEqual([]);
+  });
+});
+
+describe('the platform confirmation screen', () => {
+  it('a pick-up shows "0.00" and no hint; card online with a new card says so', async () => {
+    const pickup = setup({ deliveryMethod: 'pickup', pickUpLocationId: 3, paymentMethod: 'cash' });
+    const { modal } = await pickup.open(ConfirmationSendOrderComponent);
+    expect(modal.querySelector('.confirmation__delivery')?.textContent).toContain('0.00');
+    expect(modal.querySelector('.confirmation__hint')).toBeNull();
+    expect(modal.querySelector('.confirmation__place')?.textContent).toContain(
+      'tavrin centru unirii',
+    );
+    TestBed.resetTestingModule();
+    document.querySelectorAll('ion-modal').forEach((e) => e.remove());
+
+    const online = setup({
+      deliveryMethod: 'delivery',
+      address: 11,
+      paymentMethod: 'credit-card-online',
+      cardVariant: 'new-card',
+    });
+    const second = await online.open(ConfirmationSendOrderComponent);
+    expect(
+      second.modal
+        .querySelector('.confirmation__payment')
+        ?.textContent?.replace(/\s+/g, ' ')
+        .trim(),
+    ).toBe('Card online Card nou');
+    expect(second.modal.querySelector('.confirmation__hint')?.textContent).toContain('4.50');
+  });
+});
+
+describe('the free-delivery hint and the delivery line', () => {
+  it.each([
+    ['35.50 of 40', cart(35.5), zone(), 4.5, 15],
+    ['exactly 40', cart(40), zone(), 0, 0],
+    ['no threshold', cart(35.5), zone({ freeDeliveryOrderSum: 0 }), 0, 15],
+  ])('%s', (_name, c, z, missing, cost) => {
+    expect(missingForFreeDelivery(c, z)).toBe(missing);
+    expect(zoneDeliveryCost(z, c)).toBe(cost);
   });
 });

@@ -27,7 +27,7 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CartConfigService } from './cart-config.service';
 import { PaymentService } from './payment.service';
-import { SEND_ORDER_LOADER, ShoppingCartService } from './shopping-cart.service';
+import { ShoppingCartService } from './shopping-cart.service';
 
 const cart = (json: object = {}) =>
   jsonSerializer.deserializeObject(
