@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store, provideStore } from '@ngxs/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ShoppingCartService } from '../../cart';
@@ -11,6 +10,7 @@ import { ShoppingCart } from '../../core/models/shopping-cart';
 import { SetCustomer } from '../../core/store/customer.actions';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { SecurityService } from '../security/security.service';
 import { CustomerService } from './customer.service';
@@ -39,7 +39,7 @@ function setup(customerService: Record<string, unknown>) {
       { provide: ToastService, useValue: toast },
       { provide: Router, useValue: { navigateByUrl: navigate } },
       { provide: ModalService, useValue: {} },
-      { provide: ModalController, useValue: {} },
+      { provide: OverlayControllers, useValue: {} },
       { provide: SecurityService, useValue: {} },
       { provide: ShoppingCartService, useValue: customerService },
     ],

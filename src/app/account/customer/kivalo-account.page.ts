@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, of } from 'rxjs';
 import { ShoppingCartService } from '../../cart';
@@ -13,6 +12,7 @@ import { ShoppingCart } from '../../core/models/shopping-cart';
 import { Website } from '../../core/models/website';
 import { FeatureService } from '../../core/services/feature.service';
 import { CustomerState } from '../../core/store/customer.state';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { WebsiteState } from '../../core/store/website.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { DeleteAccountModalComponent } from '../delete-account/delete-account-modal.component';
@@ -43,7 +43,8 @@ export class KivaloAccountPage implements OnInit {
   protected readonly modalService = inject(ModalService);
   protected readonly securityService = inject(SecurityService);
   protected readonly featureService = inject(FeatureService);
-  protected readonly modalController = inject(ModalController);
+  // The application provides no modal controller: it is fetched with the first modal.
+  protected readonly overlays = inject(OverlayControllers);
   protected readonly destroyRef = inject(DestroyRef);
 
   readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
@@ -91,7 +92,9 @@ export class KivaloAccountPage implements OnInit {
   }
 
   async openDeleteAccountModal(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: this.getDeleteAccountModalClass(),
       componentProps: { title: '' },
     });

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, Directive, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForwardOutline } from 'ionicons/icons';
 import { CustomerState } from '../../core/store/customer.state';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { FeatureService } from '../../core/services/feature.service';
 import { SecurityService } from '../security/security.service';
 import { TavrinDeleteAccountModalComponent } from '../delete-account/delete-account-modal.component';
@@ -24,7 +24,8 @@ import { Capacitor } from '@capacitor/core';
 export abstract class AccountMenuBase {
   protected readonly securityService = inject(SecurityService);
   protected readonly router = inject(Router);
-  protected readonly modalController = inject(ModalController);
+  // The application provides no modal controller: it is fetched with the first modal.
+  protected readonly overlays = inject(OverlayControllers);
   protected readonly featureService = inject(FeatureService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -52,7 +53,9 @@ export abstract class AccountMenuBase {
   }
 
   async openDeleteAccountModal(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: TavrinDeleteAccountModalComponent,
       componentProps: { title: '' },
     });
