@@ -45,6 +45,8 @@ export interface DemoState {
   carts: Map<number, DemoCart>;
   /** The number of the next cart line the server makes. */
   nextEntry: number;
+  /** The number of the next company the server saves ("k2", ...). */
+  nextCompany: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
@@ -79,6 +81,7 @@ export function freshState(): DemoState {
     passwords: new Map(),
     carts: new Map(),
     nextEntry: 100,
+    nextCompany: 2,
     realtime: seedRealtime(),
     orders: seedOrders(),
     cards: new Map(),

@@ -9,3 +9,4 @@ export * from './guards/apply-discount.guard';
 export * from './guards/cart-restaurant-switch.guard';
 export * from './guards/selected-table.guard';
 export * from './choose-address-wizard/tavrin-choose-address-wizard.component';
+export { TavrinCustomerCardModule } from './card/tavrin-customer-card.module';

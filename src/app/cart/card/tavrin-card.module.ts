@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { AccountMenuModule } from '../../account';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,6 +24,7 @@ import { TavrinCustomerCardModule } from './tavrin-customer-card.module';
 @NgModule({
   declarations: [TavrinCardPage],
   imports: [
+    AccountMenuModule,
     CommonModule,
     IonBackButton,
     IonButton,

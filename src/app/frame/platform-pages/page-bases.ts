@@ -48,46 +48,6 @@ export class KivaloProductsPage {
   }
 }
 
-@Component({ selector: 'kvl-account-page', template: '' })
-export class KivaloAccountPage {
-  readonly website$: Observable<Website | null>;
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
-@Component({ selector: 'kvl-personal-data', template: '' })
-export class KivaloPersonalDataPage {
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
-@Component({ selector: 'kvl-edit-password', template: '' })
-export class KivaloEditPasswordPage {
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
-@Component({ selector: 'kvl-company-form-page', template: '' })
-export class CompaniesFormPage {
-  readonly customer$: Observable<Customer | null>;
-  readonly cartConfig$: Observable<CartConfig>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
-  }
-}
-
 @Component({ selector: 'kvl-credits', template: '' })
 export class KivaloCreditsPage {}
 
