@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { EMPTY, Observable, catchError, defer, from, map, of, switchMap } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { PaymentApi } from '../../core/api/payment.api';
 import { ConfigService } from '../../core/config/config.service';
 import { CustomerCard, PageView, PaymentContext, PaymentToken } from '../../core/models';

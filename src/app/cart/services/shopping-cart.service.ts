@@ -22,7 +22,7 @@ import {
   throwError,
   toArray,
 } from 'rxjs';
-import { CustomerService, SecurityService } from '../../account';
+import { CustomerService, SecurityService } from '../../account/services';
 import { ProductService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
