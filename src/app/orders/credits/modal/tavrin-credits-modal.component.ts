@@ -40,7 +40,7 @@ import { Credit } from '../../../core/models/credit';
   standalone: false,
 })
 export class TavrinCreditsModalComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   @Input() restaurantPrizes?: Credit[] | null;
   @Input() filteredCreditsType?: boolean | null;
   @Input() restaurantSlug?: string | null;
@@ -50,6 +50,6 @@ export class TavrinCreditsModalComponent {
   }
 
   dismiss(): void {
-    void this.modal?.dismiss();
+    void this.ownModal?.dismiss();
   }
 }

@@ -17,7 +17,7 @@ export const WALLET_ANIMATION = './assets/animations/customer-wallet-animation.j
   standalone: false,
 })
 export class TavrinCustomerLoyaltyAcceptTermsModalComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   readonly animation = WALLET_ANIMATION;
   readonly loading = false;
   readonly form = new FormGroup({
@@ -37,10 +37,10 @@ export class TavrinCustomerLoyaltyAcceptTermsModalComponent {
 
   /** The button and a keyboard submit both close with the form's value. */
   submit(): void {
-    void this.modal?.dismiss(this.form.getRawValue());
+    void this.ownModal?.dismiss(this.form.getRawValue());
   }
 
   close(): void {
-    void this.modal?.dismiss();
+    void this.ownModal?.dismiss();
   }
 }
