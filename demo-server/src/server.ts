@@ -3,9 +3,12 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { Controlled, installControls, NamedRoute } from './controls.js';
 import { accountRoutes } from './routes/account.js';
 import { cartRoutes } from './routes/cart.js';
+import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
+import { orderRoutes } from './routes/orders.js';
+import { placeRoutes } from './routes/places.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -56,9 +59,12 @@ export async function buildServer(): Promise<DemoServer> {
   websiteRoutes(demo);
   accountRoutes(demo);
   cartRoutes(demo);
+  addressRoutes(demo);
+  placeRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
   loyaltyRoutes(demo);
+  orderRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

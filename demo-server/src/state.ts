@@ -1,3 +1,4 @@
+import { OrderStore, seedOrders } from './orders.js';
 import type { DemoCart } from './pricing.js';
 import { seedRealtime } from './realtime.js';
 
@@ -49,8 +50,14 @@ export interface DemoState {
   enrolled: Set<number>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The demo customer's orders, placed ones included. */
+  orders: OrderStore;
+  /** The id the next new address gets. */
+  nextAddressId: number;
 }
 
+/** New addresses are numbered on from the demo customer's two. */
+export const FIRST_NEW_ADDRESS_ID = 13;
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
 /** The account a signup creates. */
@@ -71,5 +78,7 @@ export function freshState(): DemoState {
     usedCredits: new Map(),
     enrolled: new Set(),
     realtime: seedRealtime(),
+    orders: seedOrders(),
+    nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }

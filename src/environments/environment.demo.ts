@@ -10,11 +10,14 @@ export const environment: BuildEnvironment = {
   isWebBuild: true,
   realtimeClient: 'demo-server',
   host: typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310',
+  // The app draws the map itself; places come from the demo server.
+  mapsAdapter: 'fake',
   brand: {
     rightsText: '© Tavrin Demo',
     youtubeUrl: 'https://www.youtube.com/',
     facebookUrl: 'https://www.facebook.com/',
     iosStoreUrl: 'https://apps.apple.com/app/id000000000',
+    callCenterPhone: '0215550100',
     androidStoreUrl: 'https://play.google.com/store/apps/details?id=ro.tavrin.app',
   },
 };

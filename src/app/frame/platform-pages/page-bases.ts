@@ -123,17 +123,6 @@ export class KivaloCardPage {
   }
 }
 
-@Component({ selector: 'kvl-address-form-page', template: '' })
-export class AddressFormPage {
-  readonly customer$: Observable<Customer | null>;
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
 @Component({ selector: 'kvl-company-form-page', template: '' })
 export class CompaniesFormPage {
   readonly customer$: Observable<Customer | null>;
@@ -147,28 +136,6 @@ export class CompaniesFormPage {
 
 @Component({ selector: 'kvl-customer-loyalty', template: '' })
 export class KivaloCustomerLoyaltyComponent {}
-
-@Component({ selector: 'kvl-order-history', template: '' })
-export class KivaloOrderHistoryPage {
-  readonly website$: Observable<Website | null>;
-  readonly websiteLogo$: Observable<string | undefined>;
-  readonly orders$: Observable<ShoppingCart[]>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
-    this.orders$ = store.select(ShoppingCartState.getOrderHistory);
-  }
-}
-
-@Component({ selector: 'kvl-order-history-details', template: '' })
-export class KivaloOrderHistoryDetailsPage {
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
 
 @Component({ selector: 'kvl-order-feedback', template: '' })
 export class KivaloOrderFeedbackComponent {

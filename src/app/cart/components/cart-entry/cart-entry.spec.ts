@@ -106,7 +106,9 @@ describe('cart line texts', () => {
   });
 });
 
-type Cdp = { send(method: string, params: object): Promise<unknown> };
+interface Cdp {
+  send(method: string, params: object): Promise<unknown>;
+}
 
 /** A cart service whose answers the test gives by hand. */
 function cartServiceStub() {
