@@ -7,10 +7,15 @@ import { TavrinFormControlsModule } from '../../../ui/input/tavrin-form-controls
 import { TavrinPartialModalModule } from '../../../ui/partial-modal/partial-modal.module';
 import { TavrinCustomerLoyaltyModalComponent } from './tavrin-customer-loyalty-modal.component';
 import { TavrinTipsModalComponent } from './tavrin-tips-modal.component';
+import { RemoveInCartProductPipe } from '../upsales/remove-in-cart-product.pipe';
 
-/** The cart page's small modals: a tip of one's own and the loyalty points. */
+/** The cart page's small modals (a tip of one's own, the loyalty points) and the upsales pipe. */
 @NgModule({
-  declarations: [TavrinTipsModalComponent, TavrinCustomerLoyaltyModalComponent],
+  declarations: [
+    TavrinTipsModalComponent,
+    TavrinCustomerLoyaltyModalComponent,
+    RemoveInCartProductPipe,
+  ],
   imports: [
     CommonModule,
     FormsModule,
@@ -19,6 +24,6 @@ import { TavrinTipsModalComponent } from './tavrin-tips-modal.component';
     TavrinFormControlsModule,
     TavrinPartialModalModule,
   ],
-  exports: [TavrinTipsModalComponent, TavrinCustomerLoyaltyModalComponent],
+  exports: [TavrinTipsModalComponent, TavrinCustomerLoyaltyModalComponent, RemoveInCartProductPipe],
 })
 export class CartModalsModule {}
