@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { page, server, userEvent } from 'vitest/browser';
@@ -83,6 +84,7 @@ async function render<T>(component: Type<T>, inputs: Record<string, unknown> = {
     imports: [CartModalsModule],
     providers: [
       ...frameProviders(),
+      ModalController,
       { provide: IonModalToken, useValue: { dismiss: async (d?: unknown) => dismissed.push(d) } },
       {
         provide: ToastService,
