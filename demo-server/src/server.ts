@@ -8,6 +8,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
 import { orderRoutes } from './routes/orders.js';
+import { paymentRoutes } from './routes/payment.js';
 import { placeRoutes } from './routes/places.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
@@ -65,6 +66,7 @@ export async function buildServer(): Promise<DemoServer> {
   deliveryRoutes(demo);
   loyaltyRoutes(demo);
   orderRoutes(demo);
+  paymentRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }
