@@ -47,6 +47,10 @@ export interface DemoState {
   nextEntry: number;
   /** The number of the next company the server saves ("k2", ...). */
   nextCompany: number;
+  /** The credits used since the reset, by customer id. */
+  usedCredits: Map<number, Set<string>>;
+  /** The customers who joined the loyalty campaign through `campaign/connect`. */
+  enrolled: Set<number>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
@@ -82,6 +86,8 @@ export function freshState(): DemoState {
     carts: new Map(),
     nextEntry: 100,
     nextCompany: 2,
+    usedCredits: new Map(),
+    enrolled: new Set(),
     realtime: seedRealtime(),
     orders: seedOrders(),
     cards: new Map(),

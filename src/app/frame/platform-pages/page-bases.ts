@@ -48,9 +48,6 @@ export class KivaloProductsPage {
   }
 }
 
-@Component({ selector: 'kvl-credits', template: '' })
-export class KivaloCreditsPage {}
-
 @Component({ selector: 'kvl-customer-loyalty', template: '' })
 export class KivaloCustomerLoyaltyComponent {}
 
