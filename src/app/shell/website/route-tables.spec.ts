@@ -52,7 +52,10 @@ describe('route tables', () => {
         { provide: CustomerService, useValue: { getCustomerCards: () => EMPTY } },
         {
           provide: DeliveryService,
-          useValue: { getDeliveryDetailsForConfigAndRestaurant: () => EMPTY },
+          useValue: {
+            getDeliveryDetailsForConfigAndRestaurant: () => EMPTY,
+            getPickUpLocations: () => EMPTY,
+          },
         },
         { provide: PaymentService, useValue: {} },
         { provide: AlertService, useValue: { alert: () => of(true) } },
