@@ -135,19 +135,19 @@ describe('tavrin-tips-modal', () => {
   it('opened with 5, the button returns 5 at once; a typed 12.5 comes back as text', async () => {
     const { el, type, dismissed, fixture } = await render(TavrinTipsModalComponent, { value: 5 });
     await userEvent.click(el('.tips-modal__add button'));
-    expect(dismissed).toEqual([5]);
+    await expect.poll(() => dismissed).toEqual([5]);
     await type('.tips-modal__field', '51');
     expect(el('.tips-modal__add button').hasAttribute('disabled')).toBe(true);
     await type('.tips-modal__field', '12.5');
     await shoot('tips-modal', fixture);
     await userEvent.click(el('.tips-modal__add button'));
-    expect(dismissed).toEqual([5, '12.5']);
+    await expect.poll(() => dismissed).toEqual([5, '12.5']);
   });
 
   it('opened without a tip, the button does nothing', async () => {
     const { el, dismissed } = await render(TavrinTipsModalComponent);
     await userEvent.click(el('.tips-modal__add button'));
-    expect(dismissed).toEqual([]);
+    await expect.poll(() => dismissed).toEqual([]);
   });
 });
 
