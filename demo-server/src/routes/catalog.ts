@@ -1,3 +1,4 @@
+import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { fail } from '../http.js';
 import type { DemoServer } from '../server.js';
@@ -16,6 +17,42 @@ interface SearchHit {
   categoryId?: string | null;
 }
 
+export const CLOSED_SCHEDULE_TEXT = 'Luni–Vineri 10:00–22:00';
+
+const BUCHAREST_PARTS = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Bucharest',
+  weekday: 'short',
+  hour: '2-digit',
+  hourCycle: 'h23',
+} as Intl.DateTimeFormatOptions);
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A schedule of Monday to Friday, 10:00 to 22:00 (Bucharest), that is closed at `now`: when now
+ * falls inside those hours, today's part is left out.
+ */
+export function closedNow(now: Date) {
+  const parts = BUCHAREST_PARTS.formatToParts(now);
+  const weekday = WEEKDAYS.indexOf(parts.find((p) => p.type === 'weekday')?.value ?? '');
+  const hour = Number(parts.find((p) => p.type === 'hour')?.value);
+  const openNow = weekday >= 1 && weekday <= 5 && hour >= 10 && hour < 22;
+  const days = [1, 2, 3, 4, 5].filter((day) => !(openNow && day === weekday));
+  return {
+    name: 'Program de zi',
+    schedule_string: CLOSED_SCHEDULE_TEXT,
+    start_time: '2024-01-01T00:00:00+02:00',
+    end_time: '2099-12-31T23:59:59+02:00',
+    disabled: false,
+    schedule_part: days.map((day) => ({
+      day_of_week: String(day),
+      start_hour: '2024-01-01T10:00:00+02:00',
+      end_hour: '2024-01-01T22:00:00+02:00',
+    })),
+    translations: { ro: { schedule_string: CLOSED_SCHEDULE_TEXT } },
+  };
+}
+
 /** Restaurants, their menus, categories and products, media. */
 export function catalogRoutes(demo: DemoServer) {
   const { app } = demo;
@@ -25,11 +62,20 @@ export function catalogRoutes(demo: DemoServer) {
     fixture('restaurants'),
   );
 
+  // whr=closed: Tavrin Centru keeps weekday hours and is closed at this moment.
   app.get<{ Params: { slug: string } }>(
     '/api/v3/whr/:slug',
-    { config: { demoName: 'whr' } },
-    async (req, reply) =>
-      fixtureOf('whr', req.params.slug) ?? fail(reply, 404, 'Restaurantul nu există'),
+    { config: { demoName: 'whr', variants: ['closed'] } },
+    async (req, reply) => {
+      const whr = fixtureOf('whr', req.params.slug);
+      if (!whr) return fail(reply, 404, 'Restaurantul nu există');
+      if (variantOf(demo, req) === 'closed' && req.params.slug === 'tavrin-centru') {
+        const record = whr as { restaurant: Record<string, unknown> };
+        record.restaurant['schedule'] = closedNow(new Date());
+        record.restaurant['availability_status'] = 'closed';
+      }
+      return whr;
+    },
   );
 
   app.get<{ Params: { slug: string } }>(

@@ -418,10 +418,8 @@ export class CartPage implements OnInit, OnDestroy {
     }
     this.shoppingCartService
       .sendShoppingCart(config, cart)
-      .pipe(
-        finalize(() => (this.sendOrderLoading = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      // Not cut when the page goes: a sent order's confirmation and navigation come after.
+      .pipe(finalize(() => (this.sendOrderLoading = false)))
       .subscribe({
         next: (order) => {
           if (order) {

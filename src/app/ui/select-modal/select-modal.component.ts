@@ -158,6 +158,16 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
     }
   }
 
+  /** Whether the option list is open now. */
+  get isOpen(): boolean {
+    return !!this.modal;
+  }
+
+  /** Closes the open list as if `value` had been picked in it. */
+  async closeWith(value: unknown): Promise<void> {
+    await this.modal?.dismiss(value).catch(() => undefined);
+  }
+
   ngOnDestroy(): void {
     this.modal?.dismiss().catch(() => undefined);
   }
