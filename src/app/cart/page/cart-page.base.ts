@@ -263,13 +263,20 @@ export class CartPage implements OnInit, OnDestroy {
     const call = ++this.deliveryCostCall;
     const stream = defer(() => {
       let loaderId: string | undefined;
-      const loader = this.modalService
-        .presentLoader('', { duration: DELIVERY_COST_LOADER_MS })
-        .subscribe({ next: (id) => (loaderId = id), error: () => undefined });
+      let done = false;
+      const close = (id: string) =>
+        this.modalService.dismissLoader(id).subscribe({ error: () => undefined });
+      // Details that come before the loader is on screen still close it once it is.
+      this.modalService.presentLoader('', { duration: DELIVERY_COST_LOADER_MS }).subscribe({
+        next: (id) => {
+          loaderId = id;
+          if (done) close(id);
+        },
+        error: () => undefined,
+      });
       const dismiss = () => {
-        loader.unsubscribe();
-        if (loaderId)
-          this.modalService.dismissLoader(loaderId).subscribe({ error: () => undefined });
+        done = true;
+        if (loaderId) close(loaderId);
       };
       this.deliveryCostCalls.next();
       return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(

@@ -2,6 +2,16 @@ import { Component, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  chevronBackOutline,
+  chevronDownOutline,
+  chevronUpOutline,
+  close,
+  pizzaOutline,
+  pricetagOutline,
+} from 'ionicons/icons';
 import {
   EMPTY,
   Observable,
@@ -130,6 +140,19 @@ export class TavrinCartPage extends CartPage implements OnInit {
   protected readonly contestService = inject(ContestService);
   protected readonly creditService = inject(CreditService);
   protected readonly loyaltyService = inject(CustomerLoyaltyService);
+
+  constructor() {
+    super();
+    addIcons({
+      addCircleOutline,
+      chevronBackOutline,
+      chevronDownOutline,
+      chevronUpOutline,
+      close,
+      pizzaOutline,
+      pricetagOutline,
+    });
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();
