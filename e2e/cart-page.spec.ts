@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoControls, expect, screenshot, test } from './fixtures';
+import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { consentGiven, logIn, settled } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
@@ -116,5 +116,268 @@ test.describe('ordering from the cart', () => {
         () => JSON.parse(localStorage.getItem('CapacitorStorage.cartConfig101') ?? '{}').config,
       );
     await expect.poll(savedForm).toMatchObject({ payment: 'cash', address: '11' });
+  });
+
+  test('pick-up at an exact time: the unit, a quarter-hour inside the window, no delivery row', async ({
+    page,
+    demo,
+  }) => {
+    await openCart(page);
+    const cart = cartPage(page);
+    await choose(page, cart.locator('.cart-page__method'), 'Ridicare personală');
+    await choose(page, cart.locator('.cart-page__pickup'), 'Tavrin Unirii');
+    await expect(costs(page)).not.toContainText('Taxa de livrare');
+    await expect(costRow(page, 'Total')).toContainText('86.00 lei');
+
+    await cart.locator('.cart-page__time-header').click();
+    await cart.locator('.cart-page__time-exact').click();
+    const picker = topModal(page);
+    await expect(picker).toContainText('Ora livrării');
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'cart-date-picker');
+    const opened = Date.now() / 1000;
+    await picker.locator('.cart-page__set-date').click();
+    await expect(picker).toHaveCount(0);
+    await expect(cart.locator('.cart-page__time-value')).toHaveText(
+      /^\s*\d\d (ianuarie|februarie|martie|aprilie|mai|iunie|iulie|august|septembrie|octombrie|noiembrie|decembrie) \d\d:(00|15|30|45)\s*$/,
+    );
+    await settled(page);
+    await screenshot(page, 'cart-pickup-exact-time');
+
+    await sendBar(page).click();
+    await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    const order = (await sent(demo)).body!;
+    expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7', time: 'exact-time' });
+    expect(Number(order.tips ?? 0)).toBe(0);
+    // The window opens an hour from now and runs for seven days.
+    const date = Number(order.date);
+    expect(date % 900).toBe(0);
+    expect(date).toBeGreaterThanOrEqual(opened + 3600 - 60);
+    expect(date).toBeLessThanOrEqual(opened + 3600 + 15 * 60 + 60);
+  });
+
+  test.describe('outside the zone', () => {
+    // The zone request answers 400 for that address.
+    test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
+    test('an address outside the zone: the alert, again on sending, and nothing sent', async ({
+      page,
+      demo,
+    }) => {
+      await openCart(page);
+      const cart = cartPage(page);
+      await choose(page, cart.locator('.cart-page__address'), 'Strada Florilor, 5');
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Adresa selectată se află în afara zonei de livrare!');
+      await settled(page);
+      await screenshot(page, 'cart-out-of-zone');
+      await alert.getByRole('button', { name: 'Close' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(costs(page)).toContainText('Taxa de livrare');
+
+      await sendBar(page).click();
+      await expect(alert).toContainText('Adresa selectată se află în afara zonei de livrare!');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      expect((await demo.last('validate_order')).count).toBe(0);
+      expect((await sent(demo)).count).toBe(0);
+      await expect(page).toHaveURL(/\/cart$/);
+    });
+  });
+
+  test('closing the confirmation sends nothing; a double tap sends once', async ({
+    page,
+    demo,
+  }) => {
+    await openCart(page);
+    await sendBar(page).click();
+    const sheet = topModal(page);
+    await expect(sheet).toContainText('Confirmă detaliile livrării');
+    await sheet.getByRole('button', { name: 'Închide' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await demo.last('validate_order')).count).toBe(0);
+    await expect(page).toHaveURL(/\/cart$/);
+
+    await demo.delay('send_order', 800, 1);
+    await sendBar(page).dblclick();
+    await expect(topModal(page)).toContainText('Confirmă detaliile livrării');
+    await topModal(page).getByRole('button', { name: 'CONFIRMĂ' }).click();
+    await sendBar(page)
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    expect((await sent(demo)).count).toBe(1);
+    expect((await demo.last('validate_order')).count).toBe(1);
+  });
+
+  test('a product out of stock at the centre: marked, refused, sent once its line is gone', async ({
+    page,
+    demo,
+  }, info) => {
+    await demo.realtime('set', 'productStock/dc1/products/p-cola-05/active', false);
+    await openCart(page);
+    const cart = cartPage(page);
+    const cola = cart.locator('tavrin-cart-entry', { hasText: 'Cola 0,5 l' });
+    await expect(cola.locator('.cart-entry__unavailable')).toHaveText(
+      'Indisponibil pentru adresa selectata',
+    );
+    await settled(page);
+    await screenshot(page, 'cart-out-of-stock');
+
+    await sendBar(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Comanda dumneavaoastra contine produse indisponibile');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect((await demo.last('validate_order')).count).toBe(0);
+
+    if (info.project.name === 'phone') {
+      await cola
+        .locator('ion-item-sliding')
+        .evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+      await cola.locator('.cart-entry__swipe-remove').click();
+    } else {
+      await cola.locator('.cart-entry__remove').click();
+    }
+    await expect(cola).toHaveCount(0);
+    await sendBar(page).click();
+    await confirmAndFollow(page, 'Confirmă detaliile livrării');
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    expect((await sent(demo)).count).toBe(1);
+  });
+
+  test('a closed restaurant: the send shows its hours', async ({ page, demo }) => {
+    await demo.variant('whr', 'closed');
+    await openCart(page);
+    await sendBar(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Luni–Vineri 10:00–22:00');
+    await settled(page);
+    await screenshot(page, 'cart-closed');
+    expect((await demo.last('validate_order')).count).toBe(0);
+  });
+
+  test('wide screens: the side column holds the code, costs, cutlery, observations and the bar', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the side column is the wide arrangement');
+    await openCart(page);
+    const side = cartPage(page).locator('.cart-page__side');
+    await expect(side.locator('.cart-page__discount-field')).toBeVisible();
+    await expect(side.locator('.cart-page__costs')).toBeVisible();
+    await expect(side.locator('.side-menu__cutlery')).toBeVisible();
+    await expect(side.locator('textarea[name="details"]')).toBeVisible();
+    await expect(side.locator('tavrin-mobile-send-order-button')).toBeVisible();
+    const main = cartPage(page).locator('.cart-page__main');
+    await expect(
+      main.locator('.cart-page__costs, .cart-page__discount, .cart-page__cutlery'),
+    ).toHaveCount(0);
+    await settled(page);
+    await screenshot(page, 'cart-wide-side-column');
+  });
+});
+
+test.describe('paying online', () => {
+  const paymentWindow = (page: Page) => page.locator('kvl-payment-window');
+  const paymentPage = (page: Page) => page.frameLocator('kvl-payment-window iframe');
+
+  async function frameToken(page: Page): Promise<Record<string, unknown>> {
+    const src = await paymentWindow(page).locator('iframe').getAttribute('src');
+    const raw = new URL(src!, page.url()).searchParams.get('payment_token')!;
+    return JSON.parse(Buffer.from(raw, 'base64').toString('utf8'));
+  }
+
+  /** Sends; a saved card the form still names but the customer no longer has is replaced first. */
+  async function toWindow(page: Page) {
+    await sendBar(page).click();
+    const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
+    const sheet = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
+    await expect(notice.or(sheet)).toBeVisible();
+    if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
+    await confirmAndFollow(page, 'Confirmă detaliile livrării');
+    await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+  }
+
+  test('a new card with a tip: the window, "Pay", the order details with the tip', async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('cards', 'none');
+    await openCart(page);
+    const cart = cartPage(page);
+    await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
+    await cart.locator('.cart-page__tip').nth(1).click();
+    // Tavrin Centru's presets are 5, 10 and 15 lei.
+    await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
+    await expect(costRow(page, 'Total')).toContainText('106.00 lei');
+    await settled(page);
+    await screenshot(page, 'cart-card-online-tip');
+
+    await toWindow(page);
+    expect(await frameToken(page)).toMatchObject({
+      payment_context: 'shopping-cart',
+      page_view: 'MOBILE',
+    });
+    await settled(page);
+    await screenshot(page, 'cart-payment-window');
+    await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    const prepared = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
+    expect(prepared).toMatchObject({ payment: 'credit-card-online', cardVariant: 'new-card' });
+    expect(Number(prepared.tips)).toBe(10);
+  });
+
+  test('"Fail" and closing unpaid cancel; a retry pays; paying without coming back still leads on', async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('cards', 'none');
+    await openCart(page);
+    await choose(page, cartPage(page).locator('.cart-page__payment'), 'Card credit online');
+    const alert = page.locator('ion-alert');
+
+    await toWindow(page);
+    await paymentPage(page).getByRole('button', { name: 'Fail', exact: true }).click();
+    await expect(alert).toContainText('Plata a fost anulata');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await toWindow(page);
+    await paymentWindow(page).locator('.payment-window__close').click();
+    await expect(alert).toContainText('Plata a fost anulata');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+
+    await toWindow(page);
+    await paymentPage(page)
+      .getByRole('button', { name: 'Pay without redirect', exact: true })
+      .click();
+    await expect(paymentPage(page).locator('h1')).toHaveText('Plata a fost înregistrată');
+    await paymentWindow(page).locator('.payment-window__close').click();
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+  });
+
+  test('a saved payU card is replaced by a new one after the update notice', async ({
+    page,
+    demo,
+  }) => {
+    await openCart(page);
+    const cart = cartPage(page);
+    await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
+    await choose(page, cart.locator('.cart-page__card'), '5555XXXXXXXX4444');
+    await sendBar(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Te rugam sa actualizezi datele cardului tau');
+    await settled(page);
+    await screenshot(page, 'cart-card-update');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await confirmAndFollow(page, 'Confirmă detaliile livrării');
+    await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    expect((await demo.last<SentForm>('prepare_order_for_payment')).body?.cardVariant).toBe(
+      'new-card',
+    );
   });
 });
