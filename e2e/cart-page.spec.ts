@@ -381,3 +381,133 @@ test.describe('paying online', () => {
     );
   });
 });
+
+test.describe('points and prizes', () => {
+  const points = (page: Page) => cartPage(page).locator('.cart-page__points');
+
+  test('enrolling, then points up to the total: the costs, the code locked, a discount prize drops them', async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('loyalty', 'not-enrolled');
+    await openCart(page);
+    await points(page).getByRole('button', { name: 'Plăteste cu puncte' }).click();
+
+    const consent = topModal(page);
+    const go = consent.locator('ion-footer tavrin-button button');
+    await consent.locator('ion-checkbox.loyalty-terms__newsletter').click();
+    await expect(go).toBeDisabled();
+    await consent.locator('ion-checkbox.loyalty-terms__terms').click();
+    await expect(go).toBeEnabled();
+    await settled(page);
+    await screenshot(page, 'cart-loyalty-consent');
+    await go.click();
+
+    const modal = topModal(page).filter({ hasText: 'Alege numărul de puncte' });
+    await expect(modal).toContainText('57.00');
+    await modal.getByRole('button', { name: 'Max' }).click();
+    await modal.getByRole('button', { name: 'Aplică puncte' }).click();
+    await expect(modal).toHaveCount(0);
+    expect((await demo.last('loyalty_connect')).count).toBe(1);
+
+    await expect(points(page)).toContainText('Puncte aplicate: 57.00');
+    await expect(costRow(page, 'Puncte Tavrin folosite')).toContainText('-57.00 lei');
+    await expect(costRow(page, 'Total')).toContainText('39.00 lei');
+    await expect(cartPage(page).locator('.cart-page__discount ion-input').first()).toHaveAttribute(
+      'readonly',
+      /.*/,
+    );
+    await expect(cartPage(page).locator('.cart-page__discount')).toContainText(
+      'Nu se poate adauga cod de discount',
+    );
+    await settled(page);
+    await screenshot(page, 'cart-points-applied');
+
+    // A discount prize asks to drop the points first.
+    const useDiscountPrize = async () => {
+      await cartPage(page).locator('.cart-page__more-prizes').click();
+      const prizes = topModal(page).filter({ has: page.locator('tavrin-credit-list') });
+      await prizes.locator('.credit-list__row', { hasText: 'Discount' }).first().click();
+    };
+    const question = page.locator('ion-alert');
+    await useDiscountPrize();
+    await expect(question).toContainText('Atenție');
+    await settled(page);
+    await screenshot(page, 'cart-points-or-discount');
+    await question.getByRole('button', { name: 'Nu' }).click();
+    await expect(question).toHaveCount(0);
+    expect((await demo.last('use_credit')).count).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(topModal(page)).toHaveCount(0);
+    await expect(points(page)).toContainText('Puncte aplicate: 57.00');
+
+    await useDiscountPrize();
+    await question.getByRole('button', { name: 'Da' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Discountul a fost aplicat' })).toHaveCount(
+      1,
+    );
+    expect((await demo.last('use_credit')).count).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(points(page)).not.toContainText('Puncte aplicate');
+    await expect(costs(page)).not.toContainText('Puncte Tavrin folosite');
+  });
+
+  test('points equal to the total go as a cash order', async ({ page, demo }, info) => {
+    await openCart(page);
+    const cart = cartPage(page);
+    const pizza = cart.locator('tavrin-cart-entry', { hasText: 'Margherita' });
+    if (info.project.name === 'phone') {
+      await pizza
+        .locator('ion-item-sliding')
+        .evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+      await pizza.locator('.cart-entry__swipe-remove').click();
+    } else {
+      await pizza.locator('.cart-entry__remove').click();
+    }
+    await expect(pizza).toHaveCount(0);
+    await choose(page, cart.locator('.cart-page__method'), 'Ridicare personală');
+    await choose(page, cart.locator('.cart-page__pickup'), 'Tavrin Unirii');
+    await choose(page, cart.locator('.cart-page__payment'), 'Card la livrare');
+    await expect(costRow(page, 'Total')).toContainText('8.00 lei');
+
+    await points(page).getByRole('button', { name: 'Plăteste cu puncte' }).click();
+    const modal = topModal(page).filter({ hasText: 'Alege numărul de puncte' });
+    await modal.getByRole('button', { name: 'Max' }).click();
+    await modal.getByRole('button', { name: 'Aplică puncte' }).click();
+    await expect(costRow(page, 'Total')).toContainText('0.00 lei');
+
+    await sendBar(page).click();
+    await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    const order = (await sent(demo)).body!;
+    expect(order).toMatchObject({ payment: 'cash', delivery: 'pickup' });
+    expect(Number(order.loyaltyPointsUsed)).toBe(8);
+  });
+});
+
+test.describe('the prize wheel after an order', () => {
+  const cases: [string, string, RegExp][] = [
+    [
+      'a contest minimum equal to the subtotal leads to the wheel',
+      'contest-at-subtotal',
+      /\/lucky-pizza\/[^/]+$/,
+    ],
+    [
+      'a minimum one cent above it leads to the order details',
+      'contest-above-subtotal',
+      /\/order-history\/[^/]+$/,
+    ],
+  ];
+  for (const [name, variant, target] of cases) {
+    test(name, async ({ page, demo }) => {
+      await demo.variant('active_contest_restaurant', variant);
+      await openCart(page);
+      await sendBar(page).click();
+      await confirmAndFollow(page, 'Confirmă detaliile livrării');
+      await expect(page).toHaveURL(target, { timeout: 15_000 });
+      const id = new URL(page.url()).pathname.split('/').pop();
+      expect((await sent(demo)).count).toBe(1);
+      expect(id).toBeTruthy();
+    });
+  }
+});

@@ -61,3 +61,33 @@ describe('demo server: the cart page', () => {
     expect(new Set(customer.addresses.map((a) => a.id)).size).toBe(6);
   });
 });
+
+describe('demo server: a contest at the cart subtotal', () => {
+  let demo: DemoServer;
+  beforeEach(async () => {
+    demo = await buildServer();
+  });
+  afterEach(() => demo.app.close());
+
+  it.each([
+    ['contest-at-subtotal', 86],
+    ['contest-above-subtotal', 86.01],
+    ['contest-min', 60],
+  ])('%s gives Tavrin Centru a minimum of %s', async (variant, minimum) => {
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/variant',
+      payload: { route: 'active_contest_restaurant', variant },
+    });
+    const r = await demo.app.inject({
+      url: '/api/v2/active_contest/tavrin-centru',
+      headers: { authorization: DEMO_TOKEN },
+    });
+    expect(r.json().contest.min_order_sum).toBe(minimum);
+    const other = await demo.app.inject({
+      url: '/api/v2/active_contest/tavrin-nord',
+      headers: { authorization: DEMO_TOKEN },
+    });
+    expect(other.json()).toEqual({ can_join: false });
+  });
+});

@@ -128,15 +128,29 @@ export function loyaltyRoutes(demo: DemoServer) {
     },
   );
 
-  // A restaurant has no contest, unless contest-min gives Tavrin Centru its qualifying minimum.
+  // A restaurant has no contest, unless contest-min gives Tavrin Centru its qualifying minimum;
+  // contest-at-subtotal sets that minimum to the customer's cart subtotal of the moment, and
+  // contest-above-subtotal one cent above it.
   app.get<{ Params: { slug: string } }>(
     '/api/v2/active_contest/:slug',
-    { config: { demoName: 'active_contest_restaurant', variants: ['contest-min'] } },
+    {
+      config: {
+        demoName: 'active_contest_restaurant',
+        variants: ['contest-min', 'contest-at-subtotal', 'contest-above-subtotal'],
+      },
+    },
     async (req) => {
-      if (variantOf(demo, req) === 'contest-min' && req.params.slug === 'tavrin-centru') {
-        return { can_join: true, contest: contests()['pizza-norocului'] };
+      const variant = variantOf(demo, req);
+      if (!variant || req.params.slug !== 'tavrin-centru') return { can_join: false };
+      const contest = { ...(contests()['pizza-norocului'] as Record<string, unknown>) };
+      if (variant !== 'contest-min') {
+        const id = customerOf(demo.state, req);
+        const cart = (id !== undefined && demo.state.carts.get(id)) || seedCart(id ?? 0);
+        const subtotal = Number(cart.total_price_before_taxes);
+        contest['min_order_sum'] =
+          variant === 'contest-at-subtotal' ? subtotal : Math.round(subtotal * 100 + 1) / 100;
       }
-      return { can_join: false };
+      return { can_join: true, contest };
     },
   );
 
