@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import { DateTime } from 'luxon';
-import { EMPTY, Observable, Subject, defer, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, first, of, throwError } from 'rxjs';
 import { CustomerService } from '../../account';
 import { RestaurantService } from '../../catalog';
 import { DeliveryApi } from '../../core/api/delivery.api';
@@ -59,6 +59,10 @@ describe('hours still selectable today', () => {
 });
 
 interface Options {
+  loader?: {
+    presentLoader: () => Observable<string>;
+    dismissLoader: (id?: string) => Observable<boolean>;
+  };
   restaurant?: Restaurant;
   config?: Partial<CartConfig>;
   zones?: Record<string, () => Observable<DeliveryZone | null>>;
@@ -114,6 +118,7 @@ function setup(o: Options = {}) {
           presentLoader: () => of('loader'),
           dismissLoader: () => of(true),
           openDeliveryZoneModal: () => EMPTY,
+          ...o.loader,
         },
       },
       {
@@ -244,5 +249,23 @@ describe('CartPage', () => {
     t.page.sendOrder();
     expect(t.sendShoppingCart).toHaveBeenCalledTimes(1);
     expect(t.page.sendOrderLoading).toBe(true);
+  });
+
+  it('closes the zone loader that comes on screen only after the details', async () => {
+    const dismissed: (string | undefined)[] = [];
+    const late = new Subject<string>();
+    const t = setup({
+      config: { deliveryMethod: 'delivery', address: 11 },
+      zones: { '11': () => of(zone()) },
+      loader: {
+        presentLoader: () => late.pipe(first()),
+        dismissLoader: (id) => (dismissed.push(id), of(true)),
+      },
+    });
+    await t.tick();
+    expect(t.config().inDeliveryZone).toBe(true);
+    expect(dismissed).toEqual([]);
+    late.next('loader-1');
+    expect(dismissed).toEqual(['loader-1']);
   });
 });
