@@ -2,10 +2,6 @@ import { Locator, Page } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { consentGiven, logIn, settled } from './journey';
 
-/** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
 const cartPage = (page: Page) => page.locator('app-cart');
 
 /** The open modal on top. */

@@ -4,3 +4,4 @@ export * from './tavrin-restaurant.service';
 export * from './guards/async-active-restaurant.guard';
 export * from './guards/single-restaurant-redirect.guard';
 export { ProductService } from './services/product.service';
+export { ProductStockService } from './services/product-stock.service';

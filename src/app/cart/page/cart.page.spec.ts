@@ -4,8 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
 import { CustomerService } from '../../account';
-import { RestaurantService } from '../../catalog';
-import { ProductStockService } from '../../catalog/services/product-stock.service';
+import { ProductStockService, RestaurantService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import {
   CartConfig,

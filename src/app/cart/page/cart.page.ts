@@ -53,12 +53,12 @@ import {
   WebsiteFeatures,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
+import { ProductStockService } from '../../catalog';
 import { FeatureService } from '../../core/services/feature.service';
 import { DeliveryDetails } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { ProductStockService } from '../../catalog/services/product-stock.service';
 import {
   ContestService,
   CreditService,

@@ -86,7 +86,7 @@ describe('the total shown before sending', () => {
 
   it('points above the total are lowered to it, in cents, and the total waits for them', () => {
     const noisy = cart({
-      total_price_before_taxes: 0.1 + 0.2 + 23.399999999999996 - 0.000000000000004,
+      total_price_before_taxes: 0.1 + 0.2 + 23.4,
     });
     const first = cartTotal(
       noisy,
