@@ -20,9 +20,17 @@ interface SentForm {
   loyaltyPointsUsed?: unknown;
 }
 
-async function openCart(page: Page) {
+const upsales = (page: Page) =>
+  page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
+
+/** The cart of Tavrin Centru; the recommended products it offers on entry are closed. */
+async function openCart(page: Page, { closeOffer = true } = {}) {
   await page.goto('/restaurants/tavrin-centru/cart');
   await expect(cartPage(page).locator('tavrin-cart-entry').first()).toBeVisible();
+  if (!closeOffer) return;
+  await expect(upsales(page)).toBeVisible();
+  await upsales(page).locator('.upsales-modal__done').click();
+  await expect(upsales(page)).toHaveCount(0);
 }
 
 /** Picks an option of one of the page's selects by its label. */
@@ -71,13 +79,24 @@ test.describe('ordering from the cart', () => {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) navigations.push(new URL(frame.url()).pathname);
     });
-    await openCart(page);
+    await openCart(page, { closeOffer: false });
     const cart = cartPage(page);
 
+    // The offer leaves out the cola the cart holds.
+    const offer = upsales(page);
+    await expect(offer).toContainText('Produse Recomandate');
+    await expect(offer.locator('tavrin-mobile-product-card')).toHaveCount(2);
+    await settled(page);
+    await screenshot(page, 'cart-offer');
+    await offer.locator('tavrin-mobile-product-card', { hasText: 'Sos de usturoi' }).click();
+    await expect(cart.locator('tavrin-cart-entry', { hasText: 'Sos de usturoi' })).toBeVisible();
+    if (await offer.count()) await offer.getByRole('button', { name: 'Închide' }).click();
+    await expect(offer).toHaveCount(0);
+
     await choose(page, cart.locator('.cart-page__address'), 'Strada Lipscani, 12');
-    await expect(costRow(page, 'Subtotal')).toContainText('86.00 lei');
+    await expect(costRow(page, 'Subtotal')).toContainText('90.00 lei');
     await expect(costRow(page, 'Taxa de livrare')).toContainText('10.00 lei');
-    await expect(costRow(page, 'Total')).toContainText('96.00 lei');
+    await expect(costRow(page, 'Total')).toContainText('100.00 lei');
     await expect(cart.locator('.cart-page__fees-hint').first()).toHaveText(
       'Comandă de minim 100 lei pentru a economisi taxe în valoare de: 5 lei',
     );
@@ -86,10 +105,10 @@ test.describe('ordering from the cart', () => {
     const code = cart.locator('.cart-page__discount-field input').first();
     await code.fill('PIZZA10');
     await cart.locator('.cart-page__discount tavrin-button').first().click();
-    // 10 % off 86.00, and the delivery fee of the new range.
-    await expect(costRow(page, 'Subtotal')).toContainText('77.40 lei');
-    await expect(costRow(page, 'Total')).toContainText('87.40 lei');
-    await expect(sendBar(page)).toContainText('87.40 lei');
+    // 10 % off 90.00, and the same delivery fee.
+    await expect(costRow(page, 'Subtotal')).toContainText('81.00 lei');
+    await expect(costRow(page, 'Total')).toContainText('91.00 lei');
+    await expect(sendBar(page)).toContainText('91.00 lei');
     await settled(page);
     await screenshot(page, 'cart-delivery-cash-code');
 
@@ -106,12 +125,17 @@ test.describe('ordering from the cart', () => {
     expect(order.body).toMatchObject({ delivery: 'delivery', payment: 'cash', time: 'now' });
     expect(String(order.body?.address)).toBe('11');
 
-    // The next order form keeps the payment and the address (saved on the device).
-    const savedForm = () =>
-      page.evaluate(
-        () => JSON.parse(localStorage.getItem('CapacitorStorage.cartConfig101') ?? '{}').config,
-      );
-    await expect.poll(savedForm).toMatchObject({ payment: 'cash', address: '11' });
+    // The next cart, filled from the offer, keeps the payment and the address.
+    await page.goto('/restaurants/tavrin-centru/cart');
+    await expect(cart.locator('tavrin-empty-state')).toBeVisible();
+    await upsales(page)
+      .locator('tavrin-mobile-product-card', { hasText: 'Sos de usturoi' })
+      .click();
+    await expect(cart.locator('tavrin-cart-entry')).toHaveCount(1);
+    if (await upsales(page).count())
+      await upsales(page).getByRole('button', { name: 'Închide' }).click();
+    await expect(cart.locator('.cart-page__payment')).toContainText('Cash');
+    await expect(cart.locator('.cart-page__address')).toContainText('Strada Lipscani, 12');
   });
 
   test('pick-up at an exact time: the unit, a quarter-hour inside the window, no delivery row', async ({
