@@ -277,6 +277,23 @@ test.describe('ordering from the cart', () => {
     expect((await demo.last('validate_order')).count).toBe(0);
   });
 
+  test('six addresses: the address list offers a search', async ({ page, demo }) => {
+    await demo.variant('async_login', 'many-addresses');
+    await openCart(page);
+    await cartPage(page).locator('.cart-page__address button.tavrin-select').click();
+    const list = topModal(page);
+    await expect(list.locator('.tavrin-modal__row')).toHaveCount(6);
+    await list.locator('kvl-searchbar input').fill(', 16');
+    await expect(list.locator('.tavrin-modal__row')).toHaveCount(1);
+    await expect(list.locator('.tavrin-modal__row')).toContainText('Strada Lipscani, 16');
+    await settled(page);
+    await screenshot(page, 'cart-address-search');
+    await list.locator('.tavrin-modal__row').click();
+    await expect(cartPage(page).locator('.cart-page__address')).toContainText(
+      'Strada Lipscani, 16',
+    );
+  });
+
   test('wide screens: the side column holds the code, costs, cutlery, observations and the bar', async ({
     page,
   }, info) => {
