@@ -30,6 +30,8 @@ import { ToastService } from '../../ui/overlays/toast.service';
 import { EMPTY, of } from 'rxjs';
 import { CustomerService } from '../../account/customer/customer.service';
 import { PaymentService } from '../../cart/services/payment.service';
+import { ProductStockService } from '../../catalog';
+import { ContestService, CreditService, CustomerLoyaltyService } from '../../orders';
 import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
 import { DeliveryService } from '../../core/services/delivery.service';
 
@@ -48,8 +50,22 @@ describe('route tables', () => {
         // What the screen frame of the pages asks for.
         { provide: ModalService, useValue: {} },
         // What the cart page asks for when it opens.
-        { provide: ShoppingCartService, useValue: {} },
-        { provide: CustomerService, useValue: { getCustomerCards: () => EMPTY } },
+        { provide: ShoppingCartService, useValue: { getTicketsValue: () => EMPTY } },
+        { provide: ContestService, useValue: { getActiveContestForRestaurant: () => EMPTY } },
+        {
+          provide: CustomerLoyaltyService,
+          useValue: { getCustomerWallet: () => EMPTY, calculatePointGain: () => EMPTY },
+        },
+        { provide: CreditService, useValue: {} },
+        { provide: ProductStockService, useValue: { getProductStockObservable: () => EMPTY } },
+        {
+          provide: CustomerService,
+          useValue: {
+            getCustomerCards: () => EMPTY,
+            getCredits: () => EMPTY,
+            getCreditsByRestaurant: () => EMPTY,
+          },
+        },
         {
           provide: DeliveryService,
           useValue: {
