@@ -16,10 +16,11 @@ import { WebsiteState } from '../../core/store/website.state';
 /** The cart path's slug when no restaurant is known: the cart screen for that case. */
 export const NO_RESTAURANT = 'no-restaurant';
 
-/** The price text of a cart total: two decimals, empty when there is no total. */
+/** The price text of a cart total: two decimals, "0.00" for an unreadable one, empty without a cart. */
 export function cartPriceText(cart: ShoppingCart | null | undefined): string {
-  const total = cart?.totalPriceBeforeTaxes;
-  return typeof total === 'number' && Number.isFinite(total) ? total.toFixed(2) : '';
+  if (!cart) return '';
+  const total = Number(cart.totalPriceBeforeTaxes);
+  return (Number.isFinite(total) ? total : 0).toFixed(2);
 }
 
 /**

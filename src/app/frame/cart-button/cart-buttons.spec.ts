@@ -4,6 +4,7 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { jsonSerializer } from '../../core/models/json-serializer';
 import { Product } from '../../core/models/product';
 import { PendingProduct, ShoppingCart } from '../../core/models/shopping-cart';
 import {
@@ -20,7 +21,7 @@ import {
   restaurantOf,
   websiteJson,
 } from '../testing/frame-testing';
-import { CartButtonComponent } from './cart-button.component';
+import { CartButtonComponent, cartPriceText } from './cart-button.component';
 import { CartButtonModule } from './cart-button.module';
 import { TavrinCartButtonModule } from './tavrin-cart-button.module';
 
@@ -217,3 +218,17 @@ describe('tavrin-cart-button and kvl-cart-button', () => {
 });
 
 export type { ShoppingCart };
+
+describe('the cart total on the button', () => {
+  const cart = (total: unknown) =>
+    jsonSerializer.deserializeObject({ id: 'c', total_price_before_taxes: total }, ShoppingCart);
+
+  it.each([
+    ['a total', cart(86.5), '86.50'],
+    ['one that does not read as a number', cart('abc'), '0.00'],
+    ['none on the cart', cart(null), '0.00'],
+    ['no cart', null, ''],
+  ])('%s shows %j', (_name, given, text) => {
+    expect(cartPriceText(given)).toBe(text);
+  });
+});
