@@ -199,7 +199,11 @@ export function cartView(input: CartViewInput): CartView {
     })),
     pickupSelect: pickup && input.pickUpLocations.length > 1,
     pickupSelectDisabled: !allows(DeliveryMethods.Pickup) || restaurantLocations.length === 0,
-    singleLocation: input.pickUpLocations.length === 1 ? input.pickUpLocations[0] : null,
+    // The website's one unit, offered only when it serves this restaurant.
+    singleLocation:
+      input.pickUpLocations.length === 1 && restaurantLocations.length === 1
+        ? restaurantLocations[0]
+        : null,
     timePanel: (restaurant?.allowedDeliveryTime?.length ?? 0) > 1,
     allowsNow: allowsTime(DeliveryTime.NOW),
     allowsExactTime: allowsTime(DeliveryTime.AT_EXACT_TIME),
