@@ -278,14 +278,14 @@ test.describe('ordering from the cart', () => {
   });
 
   test('six addresses: the address list offers a search', async ({ page, demo }) => {
-    await demo.variant('async_login', 'many-addresses');
+    await demo.variant('addresses', 'many');
     await openCart(page);
     await cartPage(page).locator('.cart-page__address button.tavrin-select').click();
     const list = topModal(page);
     await expect(list.locator('.tavrin-modal__row')).toHaveCount(6);
-    await list.locator('kvl-searchbar input').fill(', 16');
+    await list.locator('kvl-searchbar input').fill('lipscani');
     await expect(list.locator('.tavrin-modal__row')).toHaveCount(1);
-    await expect(list.locator('.tavrin-modal__row')).toContainText('Strada Lipscani, 16');
+    await expect(list.locator('.tavrin-modal__row')).toContainText('Strada Lipscani, 12');
     await settled(page);
     await screenshot(page, 'cart-address-search');
     await list.locator('.tavrin-modal__row').click();

@@ -1,11 +1,10 @@
-import { Customer } from '../../src/app/core/models/customer';
 import { WebsiteRestaurant } from '../../src/app/core/models/restaurant';
 import { closedNow, CLOSED_SCHEDULE_TEXT } from '../src/routes/catalog.js';
 import { buildServer, DemoServer } from '../src/server.js';
 import { DEMO_TOKEN } from '../src/state.js';
 import { readThroughModels } from './read-through-models.js';
 
-// What the cart page's journeys switch on: points at Tavrin Centru, a closed Centru, six addresses.
+// What the cart page's journeys switch on: points at Tavrin Centru, a closed Centru.
 describe('demo server: the cart page', () => {
   const models = readThroughModels();
   let demo: DemoServer;
@@ -45,20 +44,6 @@ describe('demo server: the cart page', () => {
   ])("keeps the weekday hours but today's open part out on %s", (_d, at, days) => {
     const schedule = closedNow(new Date(at));
     expect(schedule.schedule_part.map((p) => Number(p.day_of_week))).toEqual(days);
-  });
-
-  it('gives the customer six addresses on async_login=many-addresses', async () => {
-    expect(models.read(await get('/api/v2/async_login'), Customer).addresses).toHaveLength(2);
-    await variant('async_login', 'many-addresses');
-    const login = await demo.app.inject({
-      method: 'POST',
-      url: '/login',
-      payload: { _username: 'client@example.test', _password: 'parola-test' },
-    });
-    expect(login.statusCode).toBe(200);
-    const customer = models.read(await get('/api/v2/async_login'), Customer);
-    expect(customer.addresses.map((a) => a.id)).toEqual(['11', '12', '21', '22', '23', '24']);
-    expect(new Set(customer.addresses.map((a) => a.id)).size).toBe(6);
   });
 });
 

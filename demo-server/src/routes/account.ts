@@ -43,18 +43,9 @@ const COMPANY_KEYS = [
   'bank_account',
 ] as const;
 
-/** async_login=many-addresses: four more addresses in Lipscani, six in all. */
-const MORE_ADDRESSES: [number, string][] = [
-  [21, '14'],
-  [22, '16'],
-  [23, '18'],
-  [24, '20'],
-];
-
 /**
  * The demo customer as a fresh login sees it. async_login=unconfirmed: number not confirmed;
- * async_login=sparse: no last name, no last used card (and, in the history, no orders);
- * async_login=many-addresses: six addresses.
+ * async_login=sparse: no last name, no last used card (and, in the history, no orders).
  */
 function demoCustomer(state: DemoState): CustomerRecord {
   const customer = fixture<CustomerRecord>('customer');
@@ -65,18 +56,6 @@ function demoCustomer(state: DemoState): CustomerRecord {
   if (variant === 'sparse') {
     customer['last_name'] = '';
     delete customer['last_used_card'];
-  }
-  if (variant === 'many-addresses') {
-    const addresses = customer['addresses'] as Record<string, unknown>[];
-    const first = addresses[0];
-    MORE_ADDRESSES.forEach(([id, number]) =>
-      addresses.push({
-        ...first,
-        id,
-        number,
-        string_representation: `Strada Lipscani ${number}, Sector 3, București`,
-      }),
-    );
   }
   return customer;
 }
@@ -119,7 +98,7 @@ export function accountRoutes(demo: DemoServer) {
 
   app.get(
     '/api/v2/async_login',
-    { config: { demoName: 'async_login', variants: ['unconfirmed', 'sparse', 'many-addresses'] } },
+    { config: { demoName: 'async_login', variants: ['unconfirmed', 'sparse'] } },
     async (req, reply) => {
       const customer = signedIn(demo.state, req);
       if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');

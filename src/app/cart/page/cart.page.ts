@@ -355,8 +355,8 @@ export class TavrinCartPage extends CartPage implements OnInit {
       { defaultValue: undefined },
     );
     if (!address) return undefined;
-    if (fromSelect && this.addressSelect?.isOpen) {
-      await this.addressSelect.closeWith(address.id);
+    if (fromSelect && this.addressSelect?.isListOpen) {
+      await this.addressSelect.closeList(address.id);
     } else {
       this.changeConfig('address', address.id);
     }
@@ -390,8 +390,8 @@ export class TavrinCartPage extends CartPage implements OnInit {
       .then((text) => (text === 'companiesPage.addButton.company' ? '' : text))
       .catch(() => '');
     const company = await this.companyModal(title);
-    if (this.companySelect?.isOpen) {
-      if (company) await this.companySelect.closeWith(company.id);
+    if (this.companySelect?.isListOpen) {
+      if (company) await this.companySelect.closeList(company.id);
     } else {
       this.changeConfig('companyId', company?.id);
     }
@@ -402,7 +402,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
     const company = await this.companyModal('');
     if (!company) return;
     this.changeConfig('companyId', company.id);
-    if (this.companySelect?.isOpen) await this.companySelect.closeWith(company.id);
+    if (this.companySelect?.isListOpen) await this.companySelect.closeList(company.id);
   }
 
   private companyModal(title: string | undefined): Promise<Company | undefined> {

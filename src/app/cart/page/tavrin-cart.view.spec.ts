@@ -94,7 +94,13 @@ describe('what the cart screen shows', () => {
       null,
     ],
     ['several units, on delivery: neither', 'delivery', [location(7), location(8)], false, null],
-    ['one unit serving another restaurant: no button', 'delivery', [location(9, 'r2')], false, null],
+    [
+      'one unit serving another restaurant: no button',
+      'delivery',
+      [location(9, 'r2')],
+      false,
+      null,
+    ],
   ])('pick-up: %s', (_name, method, locations, select, single) => {
     const shown = view({ form: { deliveryMethod: method }, pickUpLocations: locations });
     expect(shown.pickupSelect).toBe(select);

@@ -158,14 +158,14 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
     }
   }
 
-  /** Whether the option list is open now. */
-  get isOpen(): boolean {
+  /** Whether the option list is open (its footer's buttons run while it is). */
+  get isListOpen(): boolean {
     return !!this.modal;
   }
 
-  /** Closes the open list as if `value` had been picked in it. */
-  async closeWith(value: unknown): Promise<void> {
-    await this.modal?.dismiss(value).catch(() => undefined);
+  /** Closes the open list as if `value` had been picked from it. */
+  async closeList(value: unknown): Promise<boolean> {
+    return (await this.modal?.dismiss(value).catch(() => false)) ?? false;
   }
 
   ngOnDestroy(): void {
