@@ -11,10 +11,8 @@ import { AlertService, TavrinAlertService } from '../../ui/overlays/alert.servic
 import { ModalService } from '../../ui/overlays/modal.service';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { FakePushClient } from '../testing/fake-push-client';
-import {
-  CAMPAIGN_LIFETIME_MS,
-  OneSignalIntegrationService,
-} from './one-signal-integration.service';
+import { OneSignalIntegrationService } from './one-signal-integration.service';
+import { CAMPAIGN_LIFETIME_MS } from './push-handlers';
 import { IN_PHONE_SHELL, PUSH_CLIENT } from './push-client';
 
 const website = (appId?: string) =>
