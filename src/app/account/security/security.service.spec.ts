@@ -32,7 +32,8 @@ const LOGGED_ACTIONS = [
   SetCartConfigByCustomer,
 ];
 import { SecurityService } from './security.service';
-import { IN_PHONE_SHELL, PUSH_CLIENT } from '../../frame/push/push-client';
+import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
+import { PUSH_CLIENT } from '../../frame/push/push-client';
 import { FakePushClient } from '../../frame/testing/fake-push-client';
 
 const customer = () =>

@@ -1,7 +1,8 @@
 import { Inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Customer } from '../../core/models/customer';
 import { Website } from '../../core/models/website';
-import { IN_PHONE_SHELL, PUSH_CLIENT, PushClient } from './push-client';
+import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
+import { PUSH_CLIENT, PushClient } from './push-client';
 
 /**
  * Push notifications of the phone app: the push user follows the logged-in customer, a

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 /** What a notification carries that the app reads. */
 export interface PushNotification {
@@ -79,10 +78,4 @@ export class OneSignalPushClient implements PushClient {
 export const PUSH_CLIENT = new InjectionToken<PushClient>('PUSH_CLIENT', {
   providedIn: 'root',
   factory: () => new OneSignalPushClient(),
-});
-
-/** Whether the page runs inside the phone shell; push exists only there. */
-export const IN_PHONE_SHELL = new InjectionToken<boolean>('IN_PHONE_SHELL', {
-  providedIn: 'root',
-  factory: () => Capacitor.isNativePlatform(),
 });

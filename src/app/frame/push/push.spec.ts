@@ -13,7 +13,8 @@ import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { FakePushClient } from '../testing/fake-push-client';
 import { OneSignalIntegrationService } from './one-signal-integration.service';
 import { CAMPAIGN_LIFETIME_MS } from './push-handlers';
-import { IN_PHONE_SHELL, PUSH_CLIENT } from './push-client';
+import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
+import { PUSH_CLIENT } from './push-client';
 
 const website = (appId?: string) =>
   jsonSerializer.deserializeObject(

@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { CustomerState } from '../../core/store/customer.state';
-import { IN_PHONE_SHELL } from '../../frame/push/push-client';
+import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { ShareNetwork, referralLink, shareAddress, siteAddress } from './share-address';

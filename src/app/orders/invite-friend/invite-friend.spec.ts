@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Customer } from '../../core/models/customer';
 import { SetCustomer } from '../../core/store/customer.actions';
-import { IN_PHONE_SHELL } from '../../frame/push/push-client';
+import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
 import { frameProviders } from '../../frame/testing/frame-testing';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { ToastService } from '../../ui/overlays/toast.service';
