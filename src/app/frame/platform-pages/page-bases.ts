@@ -46,45 +46,6 @@ export class ProductDetailsPage {
   }
 }
 
-/** The restaurant list. */
-@Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
-export class KivaloRestaurantPage {
-  readonly website$: Observable<Website | null>;
-  readonly customer$: Observable<Customer | null>;
-  readonly config$: Observable<CartConfig>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.config$ = store.select(ShoppingCartState.getCartConfig);
-  }
-}
-
-/** A restaurant's categories. */
-@Component({ selector: 'kvl-kivalo-categories-page', template: '' })
-export class KivaloRestaurantDetailsPage {
-  readonly cartConfig$: Observable<CartConfig>;
-  readonly customer$: Observable<Customer | null>;
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
-@Component({ selector: 'kvl-kivalo-products-page', template: '' })
-export class KivaloProductsPage {
-  readonly website$: Observable<Website | null>;
-  readonly cart$: Observable<ShoppingCart | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.cart$ = store.select(ShoppingCartState.getCart);
-  }
-}
-
 @Component({ selector: 'kvl-account-page', template: '' })
 export class KivaloAccountPage {
   readonly website$: Observable<Website | null>;
