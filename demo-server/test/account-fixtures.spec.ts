@@ -101,7 +101,7 @@ describe('demo fixtures of the website and the account', () => {
 
   it('credits, the loyalty wallet and the active contest', () => {
     const credits = jsonSerializer.deserializeObjectArray(fixture('credits'), Credit)!;
-    expect(credits.map((c) => c?.hasRestaurantRestrictions())).toEqual([true, false]);
+    expect(credits.map((c) => c?.hasRestaurantRestrictions())).toEqual([true, false, true]);
     expect(credits[0]?.product?.id).toBe('p-cola-05');
 
     const wallet = fixture<{ enrolled: boolean; data: unknown }>('loyalty-wallet');

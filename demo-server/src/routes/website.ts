@@ -14,7 +14,7 @@ export function websiteRoutes(demo: DemoServer) {
     {
       config: {
         demoName: 'website',
-        variants: ['disabled', 'unknown', 'realtime-off', 'no-phone-confirmation'],
+        variants: ['disabled', 'unknown', 'realtime-off', 'no-phone-confirmation', 'single'],
       },
     },
     async (req, reply) => {
@@ -29,6 +29,13 @@ export function websiteRoutes(demo: DemoServer) {
       if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
       // Orders go out without a confirmed number.
       if (variant === 'no-phone-confirmation') website.config['require_phone_confirmation'] = false;
+      // One active restaurant: the list leads straight to Tavrin Centru.
+      if (variant === 'single') {
+        Object.assign(website, {
+          active_restaurants_count: 1,
+          default_restaurant_slug: 'tavrin-centru',
+        });
+      }
       return website;
     },
   );
