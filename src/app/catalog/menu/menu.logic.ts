@@ -93,7 +93,8 @@ export function descriptionTileAfter(width: number): number {
   return 6;
 }
 
-export type GridItem = { kind: 'product'; product: Product; unavailable: boolean } | { kind: 'tile' };
+export type GridItem =
+  { kind: 'product'; product: Product; unavailable: boolean } | { kind: 'tile' };
 
 /** The flat grid: products with the tile after the given count, out-of-stock ones last. */
 export function gridItems(

@@ -32,7 +32,11 @@ import { TavrinRestaurantCommercialComponent } from './categories/tavrin-restaur
 import { TavrinDesktopCategoriesMenuModule } from './desktop-menu/tavrin-desktop-categories-menu.module';
 
 @NgModule({
-  declarations: [TavrinCategoriesPage, TavrinCategoryCardComponent, TavrinRestaurantCommercialComponent],
+  declarations: [
+    TavrinCategoriesPage,
+    TavrinCategoryCardComponent,
+    TavrinRestaurantCommercialComponent,
+  ],
   imports: [
     CommonModule,
     IonBackButton,

@@ -9,7 +9,11 @@ import { chevronBackOutline } from 'ionicons/icons';
     <ion-header class="ion-no-border">
       <ion-toolbar class="ion-hide-md-up">
         <ion-buttons slot="start">
-          <ion-back-button text="" icon="chevron-back-outline" defaultHref="/account"></ion-back-button>
+          <ion-back-button
+            text=""
+            icon="chevron-back-outline"
+            defaultHref="/account"
+          ></ion-back-button>
         </ion-buttons>
         <ion-title></ion-title>
       </ion-toolbar>

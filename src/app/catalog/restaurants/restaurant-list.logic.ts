@@ -1,4 +1,9 @@
-import { CartConfig, RestaurantSummary, RestaurantTag, WebsiteHasRestaurant } from '../../core/models';
+import {
+  CartConfig,
+  RestaurantSummary,
+  RestaurantTag,
+  WebsiteHasRestaurant,
+} from '../../core/models';
 import { TagPosition } from '../../core/models/enums';
 
 /** Closed for the list's order: out of schedule, the method not served, or marked unavailable. */
@@ -61,7 +66,8 @@ export function restaurantCardState(
   const outOfSchedule = !!restaurant?.schedule && !restaurant.schedule.isActive;
   const marked = !!restaurant?.unavailable;
   if (!disallowed && !outOfSchedule && !marked) {
-    const link = restaurant?.active && restaurant.slug ? `/restaurants/${restaurant.slug}` : '/restaurants';
+    const link =
+      restaurant?.active && restaurant.slug ? `/restaurants/${restaurant.slug}` : '/restaurants';
     return { open: true, link, lines: [] };
   }
   const lines: string[] = [];

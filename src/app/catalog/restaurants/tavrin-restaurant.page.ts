@@ -68,7 +68,9 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
           this.customer = customer;
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
-          return customer ? this.customerService.getCredits().pipe(catchError(() => of([]))) : of(null);
+          return customer
+            ? this.customerService.getCredits().pipe(catchError(() => of([])))
+            : of(null);
         }),
         takeUntilDestroyed(),
       )
@@ -80,7 +82,10 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       });
     this.mediaService
       .getGenericCarousel()
-      .pipe(catchError(() => of(undefined)), takeUntilDestroyed())
+      .pipe(
+        catchError(() => of(undefined)),
+        takeUntilDestroyed(),
+      )
       .subscribe((carousel) => (this.genericCarousel = carousel));
     this.paginationInfo$.pipe(takeUntilDestroyed()).subscribe((info) => {
       this.filteredWhrs = info.websiteHasRestaurantList;
@@ -127,5 +132,4 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       },
     });
   }
-
 }

@@ -1,13 +1,4 @@
-import {
-  Observable,
-  catchError,
-  debounceTime,
-  defer,
-  filter,
-  map,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { Observable, catchError, debounceTime, defer, filter, map, switchMap, tap } from 'rxjs';
 import { ProductSearchQuery, ProductSearchResult } from '../../core/models';
 
 export const SEARCH_QUIET_MS = 300;

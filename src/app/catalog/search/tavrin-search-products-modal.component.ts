@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -33,7 +40,9 @@ export class TavrinSearchProductsModalComponent {
   loading = false;
   restaurant: Restaurant | null = null;
   results$: Observable<ProductSearchResult[]>;
-  readonly value = toSignal(this.inputControl.valueChanges.pipe(startWith('')), { initialValue: '' });
+  readonly value = toSignal(this.inputControl.valueChanges.pipe(startWith('')), {
+    initialValue: '',
+  });
 
   constructor() {
     addIcons({ closeOutline, searchOutline });

@@ -7,10 +7,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
 import { TavrinCartPage } from '../../cart/cart-page/cart.page';
-import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
-import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
+import { TavrinCategoriesPage } from '../../catalog/menu/categories/tavrin-categories-page.page';
+import { TavrinProductsPage } from '../../catalog/menu/products/tavrin-products-page.page';
 import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
-import { TavrinRestaurantListPage } from '../../catalog/restaurants/tavrin-restaurant-list.page';
+import { TavrinRestaurantPage } from '../../catalog/restaurants/tavrin-restaurant.page';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { TavrinFeedbackPage } from '../../orders/feedback/tavrin-feedback.page';
 import { InvitedFriendDetailsPage } from '../../orders/referral/invited-friend-details.page';
@@ -26,6 +26,13 @@ import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { EMPTY, of } from 'rxjs';
+import { CustomerService } from '../../account/customer/customer.service';
+import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
+import { CategoryService } from '../../catalog/services/category.service';
+import { MediaService } from '../../catalog/services/media.service';
+import { ProductStockService } from '../../catalog/services/product-stock.service';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -41,7 +48,24 @@ describe('route tables', () => {
         provideStore(STORE_STATES, { developmentMode: true }),
         // What the screen frame of the pages asks for.
         { provide: ModalService, useValue: {} },
-        { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
+        {
+          provide: RestaurantService,
+          useValue: {
+            getRestaurantBySlug: () => EMPTY,
+            getRestaurantListForByCoordinates: () => EMPTY,
+            listFailed$: of(false),
+          },
+        },
+        { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
+        { provide: CustomerService, useValue: { getCredits: () => EMPTY } },
+        { provide: CategoryService, useValue: { getCategoryBySlug: () => EMPTY } },
+        {
+          provide: MediaService,
+          useValue: { getGenericCarousel: () => EMPTY, getRestaurantMedia: () => EMPTY },
+        },
+        { provide: ProductStockService, useValue: { getProductStockObservable: () => EMPTY } },
+        { provide: ToastService, useValue: {} },
+        { provide: AlertService, useValue: {} },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
         ...[
@@ -56,7 +80,7 @@ describe('route tables', () => {
   });
 
   it.each<[string, Type<unknown>]>([
-    ['/restaurants', TavrinRestaurantListPage],
+    ['/restaurants', TavrinRestaurantPage],
     ['/restaurants/no-restaurant/cart', TavrinNoRestaurantComponent],
     ['/restaurants/tavrin-centru/cart', TavrinCartPage],
     ['/restaurants/tavrin-centru/others', TavrinOthersComponent],
@@ -85,7 +109,7 @@ describe('route tables', () => {
     async (address) => {
       const router = TestBed.inject(Router);
       router.resetConfig(APP_ROUTES);
-      expect(await harness.navigateByUrl(address)).toBeInstanceOf(TavrinRestaurantListPage);
+      expect(await harness.navigateByUrl(address)).toBeInstanceOf(TavrinRestaurantPage);
       expect(router.url).toBe('/restaurants');
     },
   );

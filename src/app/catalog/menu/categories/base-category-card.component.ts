@@ -1,8 +1,8 @@
-import { Directive, Input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { Category } from '../../../core/models';
 
 /** The platform's category card: inputs only. */
-@Directive({ selector: 'kvl-base-category-card' })
+@Component({ selector: 'kvl-base-category-card', template: '' })
 export abstract class BaseCategoryCardComponent {
   @Input() category?: Category | null;
   @Input() title?: string | null;

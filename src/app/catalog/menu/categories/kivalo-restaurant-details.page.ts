@@ -78,7 +78,9 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
   }
 
   /** For the brand page's own lists of the ordered categories. */
-  protected categoriesOrdered(): void {}
+  protected categoriesOrdered(): void {
+    // Nothing of its own.
+  }
 
   protected loadFeaturedProducts(restaurant: Restaurant): void {
     this.featureProducts = [];
@@ -123,7 +125,8 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
       .select(WebsiteState.getWebsite)
       .pipe(first())
       .subscribe((website) => {
-        if ((website?.activeRestaurantsCount ?? 0) > 1) this.seo.updateTitleTemporary(restaurant.name);
+        if ((website?.activeRestaurantsCount ?? 0) > 1)
+          this.seo.updateTitleTemporary(restaurant.name);
       });
   }
 

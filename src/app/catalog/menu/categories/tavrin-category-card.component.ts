@@ -12,11 +12,19 @@ import { BaseCategoryCardComponent } from './base-category-card.component';
           <p class="category-card__description">{{ description }}</p>
         }
         @if (discountPercentage) {
-          <tavrin-category-discount-tag name="Discount -" tagType="mobile">{{ discountPercentage }}%</tavrin-category-discount-tag>
+          <tavrin-category-discount-tag name="Discount -" tagType="mobile"
+            >{{ discountPercentage }}%</tavrin-category-discount-tag
+          >
         }
       </div>
       @if (category?.image?.urls?.productList; as image) {
-        <img class="category-card__image" [src]="image | imageHost" [alt]="category?.name" width="96" height="72" />
+        <img
+          class="category-card__image"
+          [src]="image | imageHost"
+          [alt]="category?.name"
+          width="96"
+          height="72"
+        />
       }
     </a>
   `,

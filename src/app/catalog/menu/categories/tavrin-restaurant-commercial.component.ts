@@ -8,7 +8,11 @@ import { Commercial } from '../../../core/models';
   template: `
     <div
       class="commercial"
-      [style.background-image]="commercial?.image?.urls?.original ? 'url(' + (commercial?.image?.urls?.original | addHost) + ')' : null"
+      [style.background-image]="
+        commercial?.image?.urls?.original
+          ? 'url(' + (commercial?.image?.urls?.original | addHost) + ')'
+          : null
+      "
     >
       <div class="commercial__texts">
         <h3 class="commercial__title">{{ commercial?.title }}</h3>

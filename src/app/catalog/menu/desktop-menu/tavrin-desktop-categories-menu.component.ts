@@ -1,12 +1,20 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnChanges,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ChangeDetectorRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, downloadOutline, searchOutline } from 'ionicons/icons';
 import { Customer, MenuHasCategory, Restaurant } from '../../../core/models';
+import { ConfigService } from '../../../core/config/config.service';
 import { httpAddress } from '../../../core/models/external-link';
+import { inAppPath } from '../../../core/navigation/in-app-path';
 import { CustomerState } from '../../../core/store/customer.state';
 import { TavrinSearchProductsModalComponent } from '../../search/tavrin-search-products-modal.component';
 import { categoryDiscountPercent, desktopMenuLists } from '../menu.logic';
@@ -28,6 +36,7 @@ interface MenuRow {
 export class TavrinDesktopCategoriesMenuComponent implements OnChanges {
   private readonly modalController = inject(ModalController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly config = inject(ConfigService);
 
   @Input() restaurant?: Restaurant | null;
   @Input() loading = false;
@@ -66,9 +75,15 @@ export class TavrinDesktopCategoriesMenuComponent implements OnChanges {
     };
     this.onTop = onTop.map(row);
     this.rows = list.map(row);
-    const uploaded = this.restaurant?.menu?.uploadedMenu as { urls?: { original?: unknown } } | undefined;
-    // A server address opens in a new tab: http(s) only, without access to this window.
-    this.menuPdf = httpAddress(uploaded?.urls?.original);
+    const uploaded = this.restaurant?.menu?.uploadedMenu as
+      { urls?: { original?: unknown } } | undefined;
+    // A server address opens in a new tab: http(s) or our own host only, without access to this window.
+    const original = uploaded?.urls?.original;
+    const hosted =
+      typeof original === 'string' && inAppPath(original)
+        ? (this.config.environmentSnapshot.host ?? '') + original
+        : original;
+    this.menuPdf = httpAddress(hosted) ?? inAppPath(hosted);
   }
 
   async openSearchModal(): Promise<void> {

@@ -11,7 +11,15 @@ import { TavrinDesktopCategoriesMenuComponent } from './tavrin-desktop-categorie
 
 @NgModule({
   declarations: [TavrinDesktopCategoriesMenuComponent, TavrinCategoryDiscountTagComponent],
-  imports: [CommonModule, RouterModule, IonIcon, IonSkeletonText, TranslatePipe, AddHostModule, TavrinSearchProductsModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    IonIcon,
+    IonSkeletonText,
+    TranslatePipe,
+    AddHostModule,
+    TavrinSearchProductsModule,
+  ],
   exports: [TavrinDesktopCategoriesMenuComponent, TavrinCategoryDiscountTagComponent],
 })
 export class TavrinDesktopCategoriesMenuModule {}

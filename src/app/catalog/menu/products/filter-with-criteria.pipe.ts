@@ -17,7 +17,10 @@ export function filterWithCriteria(
 
 @Pipe({ name: 'filterWithCriteria', standalone: false, pure: true })
 export class FilterWithCriteriaPipe implements PipeTransform {
-  transform(products: readonly Product[] | null | undefined, criteria?: ProductFilterCriteria | null): Product[] {
+  transform(
+    products: readonly Product[] | null | undefined,
+    criteria?: ProductFilterCriteria | null,
+  ): Product[] {
     return filterWithCriteria(products ?? [], criteria);
   }
 }

@@ -2,7 +2,16 @@ import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { ReplaySubject, Subject, combineLatest, filter, first, shareReplay, switchMap, takeUntil } from 'rxjs';
+import {
+  ReplaySubject,
+  Subject,
+  combineLatest,
+  filter,
+  first,
+  shareReplay,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 import { Category, Product, Restaurant, ShoppingCart } from '../../../core/models';
 import { ApiError } from '../../../core/models/errors';
 import { ProductTypes } from '../../../core/models/product';
@@ -70,7 +79,8 @@ export class KivaloProductsPage implements OnDestroy {
         takeUntilDestroyed(),
       )
       .subscribe({
-        next: ([category, restaurant]) => restaurant && this.checkForCategorySeo(category, restaurant),
+        next: ([category, restaurant]) =>
+          restaurant && this.checkForCategorySeo(category, restaurant),
         error: () => undefined,
       });
     this.store
@@ -115,7 +125,11 @@ export class KivaloProductsPage implements OnDestroy {
       return;
     }
     this.cartService.addProductToCart(product, this.category, this.restaurant as never).subscribe({
-      next: () => void this.toast.displayMessage({ message: 'messages.add-product-succeeded', duration: 1500 }, true),
+      next: () =>
+        void this.toast.displayMessage(
+          { message: 'messages.add-product-succeeded', duration: 1500 },
+          true,
+        ),
       error: (error: unknown) => {
         if (error instanceof ApiError) {
           void this.toast.displayMessage({ message: error.message ?? '' });
@@ -150,4 +164,3 @@ export class KivaloProductsPage implements OnDestroy {
     this.unsubscribe.complete();
   }
 }
-

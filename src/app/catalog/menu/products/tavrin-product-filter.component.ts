@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { Store } from '@ngxs/store';
 import { first } from 'rxjs';
 import { Category, Tag } from '../../../core/models';
@@ -13,7 +21,12 @@ const ALL = 'toate';
   template: `
     @if (tags.length) {
       <div class="product-filter" role="toolbar">
-        <button type="button" class="product-filter__chip" [class.active]="id === all" (click)="clearCriteria()">
+        <button
+          type="button"
+          class="product-filter__chip"
+          [class.active]="id === all"
+          (click)="clearCriteria()"
+        >
           Toate
         </button>
         @for (tag of tags; track tag.id) {

@@ -89,7 +89,6 @@ export class TavrinProductsPage extends KivaloProductsPage {
     this.revision.update((n) => n + 1);
   }
 
-
   getProductsAvailability(): void {
     this.stockService
       .getProductStockObservable()
@@ -118,9 +117,12 @@ export class TavrinProductsPage extends KivaloProductsPage {
 
   async openLegalAgeVerificationModal(): Promise<string | undefined> {
     const [header, message, no, yes] = await Promise.all(
-      ['orderCrossRestaurantWarning', 'messages.requireslegalAge', 'messages.deleteAddress.no', 'messages.deleteAddress.yes'].map(
-        (key) => firstValueFrom(this.translations.trans(key)),
-      ),
+      [
+        'orderCrossRestaurantWarning',
+        'messages.requireslegalAge',
+        'messages.deleteAddress.no',
+        'messages.deleteAddress.yes',
+      ].map((key) => firstValueFrom(this.translations.trans(key))),
     );
     const alert = await this.alertService.create({
       header,
@@ -137,7 +139,10 @@ export class TavrinProductsPage extends KivaloProductsPage {
 
   private async legalAgeGate(): Promise<void> {
     const [customer, category] = await firstValueFrom(
-      forkJoin([this.store.select(CustomerState.getCustomer).pipe(first()), this.category$.pipe(first())]),
+      forkJoin([
+        this.store.select(CustomerState.getCustomer).pipe(first()),
+        this.category$.pipe(first()),
+      ]),
     );
     this.customer = customer;
     if (!category.requiresLegalAge || customer?.hasLegalAge) return;
@@ -160,7 +165,10 @@ export class TavrinProductsPage extends KivaloProductsPage {
         // The stored customer learns the answer (same id, so the cart configuration stays).
         const stored = this.store.selectSnapshot(CustomerState.getCustomer);
         if (stored) {
-          const clone = Object.assign(Object.create(Object.getPrototypeOf(stored)), stored) as Customer;
+          const clone = Object.assign(
+            Object.create(Object.getPrototypeOf(stored)),
+            stored,
+          ) as Customer;
           clone.hasLegalAge = true;
           this.store.dispatch(new SetCustomer(clone));
         }
@@ -170,4 +178,3 @@ export class TavrinProductsPage extends KivaloProductsPage {
     });
   }
 }
-

@@ -1,9 +1,9 @@
-import { Directive, Input, OnChanges } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 import { RestaurantSummary, RestaurantTag, Website } from '../../../core/models';
 import { tagsByCorner } from '../restaurant-list.logic';
 
 /** The platform restaurant card: its inputs and the tags sorted by corner. */
-@Directive({ selector: 'kvl-restaurant-card' })
+@Component({ selector: 'kvl-restaurant-card', template: '' })
 export class RestaurantCardComponent implements OnChanges {
   @Input() restaurant?: RestaurantSummary | null;
   @Input() website?: Website | null;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges } from '@angular/core';
 import { CardTagComponent } from '../../../ui/card-tag/card-tag.component';
 
 const GREEN = { 'background-color': '#42b866', color: '#fff' };
@@ -24,11 +24,11 @@ export function getBackgroundColor(index: number, count = 1): Record<string, str
 /** The restaurant card's pill: the name cut at "/" into parts side by side. */
 @Component({
   selector: 'tavrin-card-tag',
-  template: `<span class="card-tag"
-    >@for (part of parts; track $index) {<span class="card-tag__part" [ngStyle]="styles[$index]">{{
-      part
-    }}</span>
-    }<ng-content></ng-content
+  template: `<span class="card-tag">
+    @for (part of parts; track $index) {
+      <span class="card-tag__part" [ngStyle]="styles[$index]">{{ part }}</span>
+    }
+    <ng-content></ng-content
   ></span>`,
   styles: `
     .card-tag {

@@ -8,10 +8,16 @@ import { RestaurantCardComponent } from './restaurant-card.component';
   template: `
     @if (loading) {
       <div class="restaurant-card restaurant-card--greyed">
-        <tavrin-restaurant-card-skeleton class="restaurant-card__skeleton"></tavrin-restaurant-card-skeleton>
+        <tavrin-restaurant-card-skeleton
+          class="restaurant-card__skeleton"
+        ></tavrin-restaurant-card-skeleton>
       </div>
     } @else if (state.open) {
-      <a class="restaurant-card" [routerLink]="state.link" [attr.data-restaurant]="restaurant?.slug">
+      <a
+        class="restaurant-card"
+        [routerLink]="state.link"
+        [attr.data-restaurant]="restaurant?.slug"
+      >
         @for (corner of corners; track corner.key) {
           @if (corner.tags.length) {
             <div class="restaurant-card__tags restaurant-card__tags--{{ corner.key }}">
@@ -43,9 +49,19 @@ import { RestaurantCardComponent } from './restaurant-card.component';
       }
       <div class="restaurant-card__block">
         @if (restaurant?.whiteLogo?.urls?.original; as white) {
-          <img class="restaurant-card__logo" [src]="white | imageHost" alt="Restaurant Logo" height="80" />
+          <img
+            class="restaurant-card__logo"
+            [src]="white | imageHost"
+            alt="Restaurant Logo"
+            height="80"
+          />
         } @else if (restaurant?.logo?.urls?.original; as logo) {
-          <img class="restaurant-card__logo" [src]="logo | addHost" alt="Restaurant Logo" height="80" />
+          <img
+            class="restaurant-card__logo"
+            [src]="logo | addHost"
+            alt="Restaurant Logo"
+            height="80"
+          />
         }
         <h2 class="restaurant-card__description">{{ restaurant?.description }}</h2>
       </div>
