@@ -4,6 +4,7 @@
 //   npm run perf                      every screen, 5 runs each
 //   npm run perf -- restaurants       only the screens whose name holds a word
 //   PERF_RUNS=9 PERF_CPU=6 npm run perf
+//   PERF_DEMO_PORT=4390 npm run perf  when 4310 is taken
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -20,7 +21,10 @@ import { ensureChromium, ensurePackages } from './ensure.mjs';
 // The page in front (the outlet keeps the pages it left, hidden).
 const frontPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
-/** Screens measured: `main` is the selector of the content a customer waits for. */
+/**
+ * Screens measured: `main` is the selector of the content a customer waits for; `login` a token
+ * the screen starts logged in with.
+ */
 const SCREENS = [
   { name: 'restaurant list', app: 'demo', path: '/restaurants', main: `${frontPage} ion-title` },
   {
@@ -35,6 +39,14 @@ const SCREENS = [
     path: '/pages/despre-noi',
     main: `${frontPage} .static-page-content`,
   },
+  {
+    name: 'order history',
+    app: 'demo',
+    path: '/order-history',
+    main: `${frontPage} tavrin-history-card .history-card`,
+    // The demo customer's token, stored as the app stores a login (e2e/journey.ts does the same).
+    login: 'demo-token-1',
+  },
   { name: 'empty (floor)', app: 'empty', path: '/', main: 'ion-title' },
 ];
 
@@ -45,11 +57,24 @@ const CONTENT_TIMEOUT = 30_000;
 // After the content shows, a run ends once nothing was fetched and no long task ran for this long.
 const QUIET_MS = 1_500;
 
+// PERF_DEMO_PORT: a demo server (and a demo build talking to it) on another port than 4310.
+const DEMO_PORT = process.env.PERF_DEMO_PORT;
+const DEMO_DIR = DEMO_PORT ? `dist/perf/demo-${DEMO_PORT}` : 'dist/perf/demo';
+
 const BUILDS = {
   demo: {
-    dir: 'dist/perf/demo',
+    dir: DEMO_DIR,
     cwd: '.',
-    args: ['build', '--configuration', 'demo', '--output-path', 'dist/perf/demo'],
+    args: [
+      'build',
+      '--configuration',
+      'demo',
+      '--output-path',
+      DEMO_DIR,
+      ...(DEMO_PORT
+        ? ['--define', `DEMO_HOST=${JSON.stringify(`http://127.0.0.1:${DEMO_PORT}`)}`]
+        : []),
+    ],
     sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
     preload: true,
   },
@@ -189,8 +214,10 @@ function initialSize(root, statsFile) {
 
 /** The demo server's address, as the demo build knows it. */
 function demoServerAddress() {
+  if (DEMO_PORT) return `http://127.0.0.1:${DEMO_PORT}`;
   const env = readFileSync('src/environments/environment.demo.ts', 'utf8');
-  const host = env.match(/host:\s*'([^']+)'/)?.[1];
+  // The address the build falls back on (npm start may move it with DEMO_HOST).
+  const host = env.match(/host:[^\n]*?'(https?:\/\/[^']+)'/)?.[1];
   if (!host) throw new Error('no host in src/environments/environment.demo.ts');
   return host.replace(/\/$/, '');
 }
@@ -357,6 +384,12 @@ async function measure(url, screen, splash, shot) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(recorder, { main: screen.main, splash });
+    if (screen.login) {
+      await page.addInitScript(
+        (token) => localStorage.setItem('CapacitorStorage.auth_tokens', token),
+        screen.login,
+      );
+    }
 
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page

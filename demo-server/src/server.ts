@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account.js';
 import { cartRoutes } from './routes/cart.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { orderRoutes } from './routes/orders.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -57,6 +58,7 @@ export async function buildServer(): Promise<DemoServer> {
   cartRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
+  orderRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

@@ -1,3 +1,4 @@
+import { OrderStore, seedOrders } from './orders.js';
 import type { DemoCart } from './pricing.js';
 import { seedRealtime } from './realtime.js';
 
@@ -45,6 +46,8 @@ export interface DemoState {
   nextEntry: number;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
+  /** The demo customer's orders, placed ones included. */
+  orders: OrderStore;
 }
 
 export const DEMO_TOKEN = 'demo-token-1';
@@ -65,5 +68,6 @@ export function freshState(): DemoState {
     carts: new Map(),
     nextEntry: 100,
     realtime: seedRealtime(),
+    orders: seedOrders(),
   };
 }

@@ -5,7 +5,6 @@ import { Credit } from '../../src/app/core/models/credit.js';
 import { Customer } from '../../src/app/core/models/customer.js';
 import { jsonSerializer, type ModelClass } from '../../src/app/core/models/json-serializer.js';
 import { LoyaltyCustomer } from '../../src/app/core/models/loyalty.js';
-import { OrderHistory } from '../../src/app/core/models/order.js';
 import { ShoppingCart } from '../../src/app/core/models/shopping-cart.js';
 import { Website } from '../../src/app/core/models/website.js';
 import { fixture } from '../src/fixtures.js';
@@ -84,19 +83,6 @@ describe('demo fixtures of the website and the account', () => {
       'Blat pufos',
       'Ciuperci',
     ]);
-  });
-
-  it('the order history: two placed orders', () => {
-    const history = read('order-history', OrderHistory);
-    const orders = history.orders.map((o) => deserializeObjectEntriesRecursive(o!));
-    expect(orders.map((o) => o.orderNo)).toEqual(['TV-0480', 'TV-0455']);
-    const [delivered, canceled] = orders;
-    expect(delivered.stageFinal()).toBe(true);
-    expect(delivered.calculateTotalPriceWithTips()).toBe(53.99);
-    expect(delivered.deliveryAddress?.id).toBe('11');
-    expect(delivered.entries[0].getAllShoppingEntry()).toHaveLength(3);
-    expect(canceled.stageCanceled()).toBe(true);
-    expect(history.feedbackStatus).toEqual({ '480': true, '455': false });
   });
 
   it('credits, the loyalty wallet and the active contest', () => {

@@ -15,6 +15,7 @@ export const environment: BuildEnvironment = {
     youtubeUrl: 'https://www.youtube.com/',
     facebookUrl: 'https://www.facebook.com/',
     iosStoreUrl: 'https://apps.apple.com/app/id000000000',
+    callCenterPhone: '0215550100',
     androidStoreUrl: 'https://play.google.com/store/apps/details?id=ro.tavrin.app',
   },
 };

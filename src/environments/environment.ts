@@ -12,6 +12,7 @@ export const environment: BuildEnvironment = {
     youtubeUrl: '',
     facebookUrl: '',
     iosStoreUrl: '',
+    callCenterPhone: '',
     androidStoreUrl: '',
   },
 };

@@ -56,6 +56,8 @@ export interface BrandSettings {
   /** The brand app's pages in the App Store and in Google Play (footer badges). */
   iosStoreUrl?: string;
   androidStoreUrl?: string;
+  /** The call centre's number, dialled from an order's summary; no link when empty. */
+  callCenterPhone?: string;
   [setting: string]: unknown;
 }
 

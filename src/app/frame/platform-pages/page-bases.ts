@@ -112,28 +112,6 @@ export class KivaloCreditsPage {}
 @Component({ selector: 'kvl-customer-loyalty', template: '' })
 export class KivaloCustomerLoyaltyComponent {}
 
-@Component({ selector: 'kvl-order-history', template: '' })
-export class KivaloOrderHistoryPage {
-  readonly website$: Observable<Website | null>;
-  readonly websiteLogo$: Observable<string | undefined>;
-  readonly orders$: Observable<ShoppingCart[]>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
-    this.orders$ = store.select(ShoppingCartState.getOrderHistory);
-  }
-}
-
-@Component({ selector: 'kvl-order-history-details', template: '' })
-export class KivaloOrderHistoryDetailsPage {
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
 @Component({ selector: 'kvl-order-feedback', template: '' })
 export class KivaloOrderFeedbackComponent {
   readonly websiteLogo$: Observable<string | undefined>;

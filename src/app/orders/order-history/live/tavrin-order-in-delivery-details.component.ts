@@ -1,0 +1,81 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  NgZone,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, EMPTY, switchMap, take, tap } from 'rxjs';
+import { ShoppingCartService } from '../../../cart';
+import { DeliveryMethods } from '../../../core/models/enums';
+import { OrderTrackingRecord } from '../../../core/models/order';
+import { ShoppingCart } from '../../../core/models/shopping-cart';
+import { activeSegments, errorText, estimateLabelKey, showsSpinner } from '../order-rules';
+import { insideZone } from './inside-zone';
+
+/** Follows a sent order: every realtime record fetches the order again, the newest fetch wins. */
+@Component({
+  selector: 'tavrin-order-in-delivery-details',
+  templateUrl: './tavrin-order-in-delivery-details.component.html',
+  styleUrl: './tavrin-order-in-delivery-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
+  private readonly orderState = signal<ShoppingCart | undefined>(undefined);
+
+  /** Replaced by every fetch, and by the page when it reloads the order. */
+  @Input() set order(order: ShoppingCart | null | undefined) {
+    this.orderState.set(order ?? undefined);
+  }
+  get order(): ShoppingCart | undefined {
+    return this.orderState();
+  }
+
+  /** The latest realtime record; unset until the first. */
+  readonly firebaseOrderUpdates = signal<OrderTrackingRecord | undefined>(undefined);
+  readonly DeliveryMethods = DeliveryMethods;
+
+  readonly current = this.orderState.asReadonly();
+  readonly spinner = computed(() => showsSpinner(this.firebaseOrderUpdates(), this.orderState()));
+  readonly estimateLabel = computed(() => estimateLabelKey(this.orderState()?.deliveryMethod));
+  readonly segments = computed(() => activeSegments(this.orderState()));
+
+  private readonly cartService = inject(ShoppingCartService);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const order = this.order;
+    if (!order) return;
+    this.cartService
+      .watchOrderUpdates(order)
+      .pipe(
+        insideZone(this.zone),
+        tap((record) => this.firebaseOrderUpdates.set(record)),
+        // A newer record drops the fetch of an older one, so a late answer cannot undo it.
+        switchMap(() =>
+          this.cartService.getOrderById(this.order?.id ?? order.id!).pipe(
+            take(1),
+            catchError((error) => {
+              console.error(errorText(error));
+              return EMPTY;
+            }),
+          ),
+        ),
+        catchError((error) => {
+          console.error(errorText(error));
+          return EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((fetched) => {
+        if (fetched) this.orderState.set(fetched);
+      });
+  }
+}
