@@ -77,17 +77,21 @@ test.describe('restaurant list', () => {
   }) => {
     await page.goto('/restaurants');
     const form = shown(page).locator('.newsletter__form');
-    const toast = page.locator('ion-toast').last();
-    await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();
-    await expect(toast).toContainText('Completează numele și adresa de email');
-    expect((await demo.last('newsletter')).count).toBe(1);
+    const send = async (count: number, message: string) => {
+      await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();
+      await expect.poll(async () => (await demo.last('newsletter')).count).toBe(count);
+      await expect(page.locator('ion-toast').last()).toContainText(message);
+      // Out of the way of the next tap.
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
+    };
+    await send(1, 'Completează numele și adresa de email');
     await form.locator('input').nth(0).fill('Ana Pop');
     await form.locator('input').nth(1).fill('refuzat@example.test');
-    await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();
-    await expect(page.locator('ion-toast', { hasText: 'Email invalid' })).toHaveCount(1);
+    await send(2, 'Email invalid');
     await form.locator('input').nth(1).fill('ana@example.test');
-    await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();
-    await expect(page.locator('ion-toast', { hasText: 'Te-ai abonat cu success' })).toHaveCount(1);
+    await send(3, 'Te-ai abonat cu success');
     expect((await demo.last('newsletter')).body).toEqual({
       full_name: 'Ana Pop',
       email: 'ana@example.test',
@@ -105,5 +109,124 @@ test.describe('restaurant list', () => {
     await failed.getByText('Reîncearcă').click();
     await expect(cards(page)).toHaveCount(4);
     await expect(failed).toHaveCount(0);
+  });
+});
+
+test.describe("a restaurant's categories", () => {
+  test('phone: title, categories in order, discount, call us; the prize tile opens the modal', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'phone layout');
+    await logIn(page);
+    await page.goto('/restaurants/tavrin-centru');
+    await expect(shown(page).locator('.categories-page__title')).toHaveText('Tavrin Centru');
+    const list = shown(page).locator('tavrin-category-card a');
+    await expect(list.first()).toBeVisible();
+    const slugs = await list.evaluateAll((links) => links.map((a) => a.getAttribute('data-category')));
+    expect(slugs).not.toContain('secret');
+    expect(slugs).not.toContain('sezon');
+    expect(slugs).toContain('desert');
+    expect(slugs.at(-1)).toBe('mic-dejun');
+    await expect(shown(page).locator('[data-category="pizza"] tavrin-category-discount-tag')).toHaveText(
+      'Discount -20%',
+    );
+    await expect(shown(page).locator('.categories-page__phone')).toHaveAttribute('href', 'tel:0700 000 000');
+    await expect(shown(page).locator('.categories-page__schedule')).toHaveText('Luni–Duminică, non-stop');
+    await shown(page).locator('.categories-page__prizes').click();
+    const modal = page.locator('ion-modal tavrin-credits-modal');
+    await expect(modal.locator('.credits-modal__item')).toHaveCount(2);
+    await settled(page);
+    await screenshot(page, 'menu-categories-prizes');
+    await modal.getByRole('button', { name: 'Închide' }).click();
+    await settled(page);
+    await screenshot(page, 'menu-categories');
+    await list.filter({ hasText: 'Pizza' }).first().click();
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza$/);
+  });
+
+  test('desktop: highlighted and login-only categories, the active row, the PDF, featured pizzas', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'desktop', 'desktop layout');
+    await page.goto('/restaurants/tavrin-centru');
+    const menu = shown(page).locator('tavrin-desktop-categories-menu');
+    await expect(menu.locator('.desktop-menu__top-link')).toHaveText(['Oferte']);
+    await expect(menu.locator('.desktop-menu__row', { hasText: 'Desert' })).toHaveCount(0);
+    await expect(menu.locator('.desktop-menu__row', { hasText: 'Pizza' }).first()).toContainText('- 20%');
+    await expect(menu.locator('.desktop-menu__pdf')).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(menu.locator('.desktop-menu__pdf')).toHaveAttribute('target', '_blank');
+    const featured = shown(page).locator('.categories-page__featured-link');
+    await expect(featured.filter({ has: page.locator('[href*="/pizza/"]') })).toHaveCount(0);
+    await expect(featured.and(page.locator('[href*="/pizza/"]'))).toHaveCount(4);
+    await expect(shown(page).locator('tavrin-restaurant-commercial')).toHaveCount(1);
+    const popup = page.waitForEvent('popup');
+    await menu.locator('.desktop-menu__pdf').click();
+    expect((await popup).url()).toContain('/uploads/meniu.pdf');
+    await settled(page);
+    await screenshot(page, 'menu-categories');
+    await menu.locator('.desktop-menu__row', { hasText: 'Pizza' }).first().click();
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza$/);
+    await expect(shown(page).locator('.desktop-menu__row.active-link')).toContainText('Pizza');
+  });
+});
+
+test.describe("a category's products", () => {
+  test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
+
+  test('drinks: add cola from its card, stock, tag chips, the description tile', async ({ page, demo }, info) => {
+    const phone = info.project.name === 'phone';
+    await logIn(page);
+    await page.goto('/restaurants/tavrin-centru/bauturi');
+    const grid = shown(page).locator('.products-page__grid');
+    const items = grid.locator(':scope > *');
+    await expect(items).toHaveCount(8);
+    const order = await items.evaluateAll((els) =>
+      els.map((el) => el.querySelector('[data-product]')?.getAttribute('data-product') ?? el.tagName.toLowerCase()),
+    );
+    expect(order.at(-1)).toBe('suc-portocale-05');
+    // After the 6th (phone) or 4th (desktop) product of the list; the orange juice, out of
+    // stock, counts there but is shown last.
+    expect(order.indexOf('tavrin-did-you-know-container')).toBe(phone ? 5 : 3);
+    const orange = grid.locator('[data-product="suc-portocale-05"]');
+    await expect(orange).toContainText('INDISPONIBIL');
+    await expect(grid.locator('a [data-product="suc-portocale-05"]')).toHaveCount(0);
+
+    const cola = grid.locator('[data-product="cola-05"]');
+    if (!phone) {
+      // On a phone a tap on the row opens the product's page; the tile has its choose button.
+      await expect(cola.locator('.tavrin-tile__count').first()).toHaveText('1');
+      const answer = page.waitForResponse((r) => r.url().includes('add_product_api'));
+      await cola.getByText('ALEGE').click();
+      const a = await answer;
+      console.log('ADDANSWER', a.status(), (await a.text()).slice(0, 300));
+      require('fs').writeFileSync('/tmp/i18-addreq.json', a.request().postData() ?? '');
+      await expect(page.locator('ion-toast', { hasText: 'Produsul a fost adăugat cu succes' })).toHaveCount(1);
+      await expect.poll(async () => (await demo.last('add_product')).count).toBe(1);
+      require('fs').writeFileSync('/tmp/i18-addbody.json', JSON.stringify((await demo.last('add_product')).body));
+      await expect(page).toHaveURL(/\/bauturi$/);
+      await expect(cola.locator('.tavrin-tile__count').first()).toHaveText('2');
+    }
+
+    await demo.realtime('set', 'productStock/dc1/products/p-fanta-05/active', true);
+    await expect(grid.locator('a [data-product="suc-portocale-05"]')).toHaveCount(1);
+
+    const chips = shown(page).locator('tavrin-product-filter .product-filter__chip');
+    await chips.filter({ hasText: 'Fără zahăr' }).click();
+    await expect(grid.locator('[data-product]')).toHaveCount(2);
+    await chips.filter({ hasText: 'Sezon' }).click();
+    await expect(grid.locator('[data-product]')).toHaveCount(0);
+    await expect(shown(page).locator('.products-page__empty')).toHaveCount(0);
+    await chips.filter({ hasText: 'Toate' }).click();
+    await expect(grid.locator('[data-product]')).toHaveCount(7);
+    await settled(page);
+    await screenshot(page, 'menu-products-drinks');
+  });
+
+  test('pizza: three subcategory blocks, the last headed empty', async ({ page }) => {
+    await page.goto('/restaurants/tavrin-centru/pizza');
+    const blocks = shown(page).locator('.products-page__block-title');
+    await expect(blocks).toHaveCount(3);
+    await expect(blocks.nth(2)).toHaveText('');
+    await screenshot(page, 'menu-products-pizza');
   });
 });

@@ -124,7 +124,10 @@ export class KivaloProductsPage implements OnDestroy {
       this.goToDetails(product);
       return;
     }
-    this.cartService.addProductToCart(product, this.category, this.restaurant as never).subscribe({
+    // One piece, as the product page would start it; the stored product stays untouched.
+    const piece = product.clone();
+    piece.setDefaultQuantities();
+    this.cartService.addProductToCart(piece, this.category, this.restaurant as never).subscribe({
       next: () =>
         void this.toast.displayMessage(
           { message: 'messages.add-product-succeeded', duration: 1500 },
