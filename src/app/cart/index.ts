@@ -8,3 +8,4 @@ export * from './services/table.service';
 export * from './guards/apply-discount.guard';
 export * from './guards/cart-restaurant-switch.guard';
 export * from './guards/selected-table.guard';
+export * from './choose-address-wizard/tavrin-choose-address-wizard.component';

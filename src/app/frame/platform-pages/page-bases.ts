@@ -35,17 +35,6 @@ export class CartPage {
   }
 }
 
-@Component({ selector: 'kvl-product-details-page', template: '' })
-export class ProductDetailsPage {
-  readonly website$: Observable<Website | null>;
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
 @Component({ selector: 'kvl-account-page', template: '' })
 export class KivaloAccountPage {
   readonly website$: Observable<Website | null>;

@@ -24,15 +24,15 @@ import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-ot
 import { WEBSITE_ROUTES } from './tavrin-website.routes';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
+import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { EMPTY, of } from 'rxjs';
 import { CustomerService } from '../../account/customer/customer.service';
 import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
 import { CategoryService } from '../../catalog/services/category.service';
 import { MediaService } from '../../catalog/services/media.service';
 import { ProductStockService } from '../../catalog/services/product-stock.service';
-import { AlertService } from '../../ui/overlays/alert.service';
-import { ToastService } from '../../ui/overlays/toast.service';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -65,7 +65,7 @@ describe('route tables', () => {
         },
         { provide: ProductStockService, useValue: { getProductStockObservable: () => EMPTY } },
         { provide: ToastService, useValue: {} },
-        { provide: AlertService, useValue: {} },
+        { provide: AlertService, useValue: { alert: () => of(true) } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
         ...[

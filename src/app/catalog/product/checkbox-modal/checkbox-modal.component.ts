@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, Type, booleanAttribute, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { CONFIRM_ROLE, CheckboxModalListComponent } from './checkbox-modal-list.component';

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideStore } from '@ngxs/store';
 import { page, server, userEvent } from 'vitest/browser';
 import capricciosa from '../../../../../demo-server/fixtures/nutritional-values-capricciosa.json';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import { Product } from '../../../core/models/product';
