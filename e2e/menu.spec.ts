@@ -84,13 +84,18 @@ test.describe('restaurant list', () => {
       // Out of the way of the next tap.
       await page
         .locator('ion-toast')
-        .evaluateAll((toasts) => Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())));
+        .evaluateAll((toasts) =>
+          Promise.all(toasts.map((t) => (t as HTMLIonToastElement).dismiss())),
+        );
     };
     await send(1, 'Completează numele și adresa de email');
-    await form.locator('input').nth(0).fill('Ana Pop');
-    await form.locator('input').nth(1).fill('refuzat@example.test');
+    await form.getByPlaceholder('Introdu nume și prenume...').first().fill('Ana Pop');
+    await form
+      .getByPlaceholder('Introdu adresa ta de email...')
+      .first()
+      .fill('refuzat@example.test');
     await send(2, 'Email invalid');
-    await form.locator('input').nth(1).fill('ana@example.test');
+    await form.getByPlaceholder('Introdu adresa ta de email...').first().fill('ana@example.test');
     await send(3, 'Te-ai abonat cu success');
     expect((await demo.last('newsletter')).body).toEqual({
       full_name: 'Ana Pop',
@@ -122,16 +127,23 @@ test.describe("a restaurant's categories", () => {
     await expect(shown(page).locator('.categories-page__title')).toHaveText('Tavrin Centru');
     const list = shown(page).locator('tavrin-category-card a');
     await expect(list.first()).toBeVisible();
-    const slugs = await list.evaluateAll((links) => links.map((a) => a.getAttribute('data-category')));
+    const slugs = await list.evaluateAll((links) =>
+      links.map((a) => a.getAttribute('data-category')),
+    );
     expect(slugs).not.toContain('secret');
     expect(slugs).not.toContain('sezon');
     expect(slugs).toContain('desert');
     expect(slugs.at(-1)).toBe('mic-dejun');
-    await expect(shown(page).locator('[data-category="pizza"] tavrin-category-discount-tag')).toHaveText(
-      'Discount -20%',
+    await expect(
+      shown(page).locator('[data-category="pizza"] tavrin-category-discount-tag'),
+    ).toHaveText('Discount -20%');
+    await expect(shown(page).locator('.categories-page__phone')).toHaveAttribute(
+      'href',
+      'tel:0700 000 000',
     );
-    await expect(shown(page).locator('.categories-page__phone')).toHaveAttribute('href', 'tel:0700 000 000');
-    await expect(shown(page).locator('.categories-page__schedule')).toHaveText('Luni–Duminică, non-stop');
+    await expect(shown(page).locator('.categories-page__schedule')).toHaveText(
+      'Luni–Duminică, non-stop',
+    );
     await shown(page).locator('.categories-page__prizes').click();
     const modal = page.locator('ion-modal tavrin-credits-modal');
     await expect(modal.locator('.credits-modal__item')).toHaveCount(2);
@@ -152,7 +164,9 @@ test.describe("a restaurant's categories", () => {
     const menu = shown(page).locator('tavrin-desktop-categories-menu');
     await expect(menu.locator('.desktop-menu__top-link')).toHaveText(['Oferte']);
     await expect(menu.locator('.desktop-menu__row', { hasText: 'Desert' })).toHaveCount(0);
-    await expect(menu.locator('.desktop-menu__row', { hasText: 'Pizza' }).first()).toContainText('- 20%');
+    await expect(menu.locator('.desktop-menu__row', { hasText: 'Pizza' }).first()).toContainText(
+      '- 20%',
+    );
     await expect(menu.locator('.desktop-menu__pdf')).toHaveAttribute('rel', 'noopener noreferrer');
     await expect(menu.locator('.desktop-menu__pdf')).toHaveAttribute('target', '_blank');
     const featured = shown(page).locator('.categories-page__featured-link');
@@ -173,7 +187,10 @@ test.describe("a restaurant's categories", () => {
 test.describe("a category's products", () => {
   test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
-  test('drinks: add cola from its card, stock, tag chips, the description tile', async ({ page, demo }, info) => {
+  test('drinks: add cola from its card, stock, tag chips, the description tile', async ({
+    page,
+    demo,
+  }, info) => {
     const phone = info.project.name === 'phone';
     await logIn(page);
     await page.goto('/restaurants/tavrin-centru/bauturi');
@@ -181,7 +198,11 @@ test.describe("a category's products", () => {
     const items = grid.locator(':scope > *');
     await expect(items).toHaveCount(8);
     const order = await items.evaluateAll((els) =>
-      els.map((el) => el.querySelector('[data-product]')?.getAttribute('data-product') ?? el.tagName.toLowerCase()),
+      els.map(
+        (el) =>
+          el.querySelector('[data-product]')?.getAttribute('data-product') ??
+          el.tagName.toLowerCase(),
+      ),
     );
     expect(order.at(-1)).toBe('suc-portocale-05');
     // After the 6th (phone) or 4th (desktop) product of the list; the orange juice, out of
@@ -195,14 +216,11 @@ test.describe("a category's products", () => {
     if (!phone) {
       // On a phone a tap on the row opens the product's page; the tile has its choose button.
       await expect(cola.locator('.tavrin-tile__count').first()).toHaveText('1');
-      const answer = page.waitForResponse((r) => r.url().includes('add_product_api'));
       await cola.getByText('ALEGE').click();
-      const a = await answer;
-      console.log('ADDANSWER', a.status(), (await a.text()).slice(0, 300));
-      require('fs').writeFileSync('/tmp/i18-addreq.json', a.request().postData() ?? '');
-      await expect(page.locator('ion-toast', { hasText: 'Produsul a fost adăugat cu succes' })).toHaveCount(1);
+      await expect(
+        page.locator('ion-toast', { hasText: 'Produsul a fost adăugat cu succes' }),
+      ).toHaveCount(1);
       await expect.poll(async () => (await demo.last('add_product')).count).toBe(1);
-      require('fs').writeFileSync('/tmp/i18-addbody.json', JSON.stringify((await demo.last('add_product')).body));
       await expect(page).toHaveURL(/\/bauturi$/);
       await expect(cola.locator('.tavrin-tile__count').first()).toHaveText('2');
     }
@@ -228,5 +246,166 @@ test.describe("a category's products", () => {
     await expect(blocks).toHaveCount(3);
     await expect(blocks.nth(2)).toHaveText('');
     await screenshot(page, 'menu-products-pizza');
+  });
+});
+
+/** The login modal's e-mail path, as a customer walks it. */
+async function logInThroughModal(page: Page) {
+  const chooser = page.locator('ion-modal#authentication-modal');
+  await chooser.getByRole('button', { name: 'Continuă cu adresa de email' }).click();
+  const login = page.locator('ion-modal:has(tavrin-authentication-wizard) tavrin-login');
+  await login
+    .getByRole('textbox', { name: 'Telefon sau Email', exact: true })
+    .first()
+    .fill('client@example.test');
+  await login.getByRole('textbox', { name: 'Parola', exact: true }).first().fill('parola-test');
+  await login.locator('tavrin-button', { hasText: 'Logare' }).click();
+}
+
+test.describe('the legal-age question', () => {
+  const alertOf = (page: Page) => page.locator('ion-alert');
+
+  test('a guest: "Nu" goes back; "Da" and no login goes back; "Da" and a login stays and saves', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/restaurants/tavrin-centru');
+    await expect(shown(page).locator('tavrin-carousel')).toBeVisible();
+    const open = async () => {
+      await page.evaluate(() => {
+        history.pushState({}, '', '/restaurants/tavrin-centru/bauturi-alcoolice');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await expect(alertOf(page).locator('.alert-message')).toHaveText(
+        'Ai împlinit vârsta de 18 ani? Trebuie să ai vârsta legală pentru a accesa această categorie!',
+      );
+    };
+    await open();
+    await settled(page);
+    await screenshot(page, 'menu-legal-age');
+    await alertOf(page).getByRole('button', { name: 'Nu' }).click();
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru$/);
+
+    await open();
+    await alertOf(page).getByRole('button', { name: 'Da' }).click();
+    const chooser = page.locator('ion-modal#authentication-modal');
+    await expect(chooser).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru$/);
+    expect((await demo.last('legal_age')).count).toBe(0);
+
+    await open();
+    await alertOf(page).getByRole('button', { name: 'Da' }).click();
+    await logInThroughModal(page);
+    await expect
+      .poll(async () => (await demo.last('legal_age')).body)
+      .toEqual({ hasLegalAge: true });
+    await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
+
+    // Asked once: neither coming back nor a reload asks again.
+    await page.goBack();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
+    await page.reload();
+    await expect(
+      shown(page).locator('.products-page__title, .products-page__heading').first(),
+    ).toHaveText('Băuturi alcoolice');
+    await expect(alertOf(page)).toHaveCount(0);
+  });
+});
+
+test.describe('product search', () => {
+  test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
+
+  test('waits for three letters, searches the active restaurant, opens a hit', async ({
+    page,
+    demo,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await page.goto('/restaurants/tavrin-centru');
+    if (phone) await shown(page).locator('tavrin-search-products button').click();
+    else await shown(page).locator('.desktop-menu__search-field').focus();
+    const modal = page.locator('ion-modal tavrin-search-products-modal');
+    await expect(modal.getByText('Cautati produsele dorite')).toBeVisible();
+    const field = modal.locator('ion-input input').first();
+    await field.pressSequentially('pi', { delay: 50 });
+    await page.waitForTimeout(500);
+    expect((await demo.last('product_search')).count).toBe(0);
+    await field.pressSequentially('z', { delay: 50 });
+    await expect.poll(async () => (await demo.last('product_search')).count).toBe(1);
+    expect((await demo.last('product_search')).body).toEqual({
+      word: 'piz',
+      restaurantIds: ['r1'],
+      categoryId: '',
+    });
+    const hits = modal.locator('tavrin-mobile-product-card');
+    await expect(hits).toHaveCount(2);
+    await expect(hits.filter({ hasText: 'Prosciutto' })).toHaveCount(0);
+    await settled(page);
+    await screenshot(page, 'menu-search');
+
+    await field.fill('err');
+    await expect(modal.getByText('Nu am gasit rezultate')).toBeVisible();
+    await field.fill('');
+    await expect(modal.getByText('Cautati produsele dorite')).toBeVisible();
+    await field.fill('margherita');
+    await hits.filter({ hasText: 'Margherita' }).first().click();
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza\/margherita$/);
+    await expect(page.locator('ion-modal tavrin-search-products-modal')).toHaveCount(0);
+  });
+
+  test('on the list, with no active restaurant, searches every restaurant', async ({
+    page,
+    demo,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the list has its search box on phones');
+    await page.goto('/restaurants');
+    await shown(page).locator('tavrin-search-products button').click();
+    await page
+      .locator('ion-modal tavrin-search-products-modal ion-input input')
+      .pressSequentially('piz');
+    await expect
+      .poll(async () => (await demo.last('product_search')).body)
+      .toEqual({
+        word: 'piz',
+        restaurantIds: [],
+        categoryId: '',
+      });
+  });
+});
+
+test.describe('restaurant area addresses', () => {
+  test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
+
+  test('an unknown restaurant lands on the list; favourites show their empty text', async ({
+    page,
+  }) => {
+    await page.goto('/restaurants/necunoscut');
+    await expect(page).toHaveURL(/\/restaurants$/);
+    await logIn(page);
+    await page.goto('/account/favourite');
+    await expect(shown(page).locator('.favourite-page__none')).toHaveText(
+      'Nu ați salvat niciun produs la favorite!',
+    );
+    await screenshot(page, 'menu-favourites');
+  });
+
+  test('a single-restaurant website opens that restaurant, with the logo on phones', async ({
+    page,
+    demo,
+  }, info) => {
+    await demo.variant('website', 'single');
+    await page.goto('/restaurants');
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru$/);
+    if (info.project.name === 'phone')
+      await expect(shown(page).locator('ion-toolbar kvl-logo').first()).toBeVisible();
+  });
+
+  test('redirectRoute lands on an in-app path only', async ({ page }) => {
+    await logIn(page);
+    await page.goto('/restaurants?redirectRoute=/account');
+    await expect(page).toHaveURL(/\/account$/);
+    await page.goto('/restaurants?redirectRoute=//example.com');
+    await expect(page).toHaveURL(/\/restaurants$/);
   });
 });
