@@ -150,6 +150,7 @@ test.describe("a restaurant's categories", () => {
     await settled(page);
     await screenshot(page, 'menu-categories-prizes');
     await modal.getByRole('button', { name: 'Închide' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await settled(page);
     await screenshot(page, 'menu-categories');
     await list.filter({ hasText: 'Pizza' }).first().click();

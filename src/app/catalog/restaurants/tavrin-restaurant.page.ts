@@ -38,6 +38,8 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   creditsMap: Record<string, Credit[]> = {};
   genericCarousel?: Carousel;
   newsletterLoading = false;
+  /** The list stream gave its first answer (an empty list included). */
+  listAnswered = false;
   inviteLink = '/account/invite-friend/null';
   readonly newsletterForm = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -98,7 +100,10 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.restaurantService
       .getRestaurantListForByCoordinates()
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.handleCustomerCredits());
+      .subscribe(() => {
+        this.listAnswered = true;
+        this.handleCustomerCredits();
+      });
   }
 
   handleCustomerCredits(): void {
