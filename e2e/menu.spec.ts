@@ -362,9 +362,9 @@ test.describe('product search', () => {
     test.skip(info.project.name !== 'phone', 'the list has its search box on phones');
     await page.goto('/restaurants');
     await shown(page).locator('tavrin-search-products button').click();
-    await page
-      .locator('ion-modal tavrin-search-products-modal ion-input input')
-      .pressSequentially('piz');
+    const modal = page.locator('ion-modal tavrin-search-products-modal');
+    await expect(modal.getByText('Cautati produsele dorite')).toBeVisible();
+    await modal.locator('ion-input input').first().pressSequentially('piz', { delay: 50 });
     await expect
       .poll(async () => (await demo.last('product_search')).body)
       .toEqual({
