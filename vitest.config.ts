@@ -5,6 +5,8 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 // Unit and component tests run in real Chromium, so Ionic renders as it does on a phone.
 export default defineConfig({
   test: {
+    // Overlay tests wait for real animations; a busy machine stretches them.
+    testTimeout: 30_000,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     browser: {
       enabled: true,

@@ -192,7 +192,9 @@ test.describe('signing up', () => {
 
     await code.fill('1234');
     await sheet.locator('tavrin-button', { hasText: 'Confirmă' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The chain goes on to the first delivery address (see addresses.spec.ts).
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page.locator('ion-modal tavrin-address-form-modal')).toBeAttached();
     expect((await demo.last('confirm_phone')).body).toEqual({ confirmationCode: '1234' });
     if (info.project.name === 'desktop') {
       await expect(shown(page).locator('.tavrin-header__account')).toHaveText('Pop Andrei');

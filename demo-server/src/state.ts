@@ -48,8 +48,12 @@ export interface DemoState {
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
   orders: OrderStore;
+  /** The id the next new address gets. */
+  nextAddressId: number;
 }
 
+/** New addresses are numbered on from the demo customer's two. */
+export const FIRST_NEW_ADDRESS_ID = 13;
 export const DEMO_TOKEN = 'demo-token-1';
 export const DEMO_CUSTOMER_ID = 101;
 /** The account a signup creates. */
@@ -69,5 +73,6 @@ export function freshState(): DemoState {
     nextEntry: 100,
     realtime: seedRealtime(),
     orders: seedOrders(),
+    nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }

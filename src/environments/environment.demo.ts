@@ -10,6 +10,8 @@ export const environment: BuildEnvironment = {
   isWebBuild: true,
   realtimeClient: 'demo-server',
   host: typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310',
+  // The app draws the map itself; places come from the demo server.
+  mapsAdapter: 'fake',
   brand: {
     rightsText: '© Tavrin Demo',
     youtubeUrl: 'https://www.youtube.com/',

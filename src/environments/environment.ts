@@ -7,6 +7,9 @@ export const environment: BuildEnvironment = {
   isWebBuild: false,
   realtimeClient: 'sdk',
   host: 'https://api.tavrin.ro',
+  mapsAdapter: 'browser',
+  // Google Maps is fetched from this host only, with the website's key.
+  mapsScriptHost: 'https://maps.googleapis.com',
   brand: {
     rightsText: '',
     youtubeUrl: '',

@@ -55,7 +55,8 @@ function tokenOf(req: FastifyRequest): string | undefined {
   return typeof token === 'string' ? token : undefined;
 }
 
-function signedIn(state: DemoState, req: FastifyRequest): CustomerRecord | undefined {
+/** The token's customer, when the token is a known session. */
+export function signedIn(state: DemoState, req: FastifyRequest): CustomerRecord | undefined {
   const token = tokenOf(req);
   return token && customerOf(state, req) !== undefined ? customerOfToken(state, token) : undefined;
 }

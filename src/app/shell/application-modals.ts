@@ -21,4 +21,18 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.TavrinPhoneConfirmationComponent,
       ),
   ],
+  [
+    ApplicationModals.AddressForm,
+    () =>
+      import('../account/addresses/address-form-modal.module').then(
+        (m) => m.TavrinAddressFormModalComponent,
+      ),
+  ],
+  [
+    ApplicationModals.ViewDeliveryZone,
+    () =>
+      import('../account/addresses/zone/delivery-zone.module').then(
+        (m) => m.DeliveryZoneModalComponent,
+      ),
+  ],
 ];

@@ -1,25 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TavrinAddressPage, TavrinAddressFormPage } from './tavrin-address-page.page';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
+import { AddressKitModule } from './address-kit.module';
+import { AppAddressFormPage } from './pages/app-address-form.page';
+import { TavrinAddressPage } from './pages/tavrin-address-page.page';
 
 @NgModule({
-  declarations: [TavrinAddressPage, TavrinAddressFormPage],
+  declarations: [TavrinAddressPage, AppAddressFormPage],
   imports: [
-    CommonModule,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
+    AddressKitModule,
+    TavrinEmptyStateModule,
+    TavrinHeaderModule,
+    TavrinRestaurantFooterModule,
+    TavrinWebsiteFooterModule,
     RouterModule.forChild([
-      { path: 'add', component: TavrinAddressFormPage },
-      { path: 'edit/:id', component: TavrinAddressFormPage },
+      { path: 'add', component: AppAddressFormPage },
+      { path: 'edit/:id', component: AppAddressFormPage },
       { path: '', component: TavrinAddressPage },
     ]),
   ],

@@ -23,6 +23,10 @@ export interface EnvironmentSettings {
   platformGoogleAnalyticsId?: string;
   /** Which reader of the realtime database the build uses. */
   realtimeClient?: RealtimeClientKind;
+  /** The maps library: Google Maps in the browser, or the app's own drawing ("fake"). */
+  mapsAdapter?: 'browser' | 'fake';
+  /** Where the Google Maps script comes from; never server data. */
+  mapsScriptHost?: string;
   [setting: string]: unknown;
 }
 
@@ -41,6 +45,10 @@ export interface BuildEnvironment {
   proxy?: unknown;
   /** "sdk": the hosted database through its client library; "demo-server": the local stand-in. */
   realtimeClient?: RealtimeClientKind;
+  /** "browser": Google Maps; "fake": the app draws the map itself (demo, tests). */
+  mapsAdapter?: 'browser' | 'fake';
+  /** Where the Google Maps script comes from; a setting, never server data. */
+  mapsScriptHost?: string;
   assets?: AssetsConfig;
   envConf?: EnvironmentSettings;
   /** Brand settings read by the brand layer only (footer links, rights text, tracker hosts). */

@@ -23,6 +23,8 @@ export class KivaloCoreModule {
     envConf.websiteSlug = environment.websiteSlug;
     envConf.proxy = environment.proxy;
     envConf.realtimeClient = environment.realtimeClient;
+    envConf.mapsAdapter = environment.mapsAdapter;
+    envConf.mapsScriptHost = environment.mapsScriptHost;
     return {
       ngModule: KivaloCoreModule,
       providers: [

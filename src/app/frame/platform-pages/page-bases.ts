@@ -73,17 +73,6 @@ export class KivaloCardPage {
   }
 }
 
-@Component({ selector: 'kvl-address-form-page', template: '' })
-export class AddressFormPage {
-  readonly customer$: Observable<Customer | null>;
-  readonly website$: Observable<Website | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-}
-
 @Component({ selector: 'kvl-company-form-page', template: '' })
 export class CompaniesFormPage {
   readonly customer$: Observable<Customer | null>;

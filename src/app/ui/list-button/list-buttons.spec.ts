@@ -107,7 +107,7 @@ describe('list buttons', () => {
     );
     expect(el('#pickup .tavrin-list-button__title').textContent).toBe('Unitate de ridicare');
     await userEvent.click(el('#add'));
-    expect(host.taps).toBe(1);
+    await vi.waitFor(() => expect(host.taps).toBe(1));
   });
 
   it('an unavailable row is drawn on red, with its own icon colour', async () => {

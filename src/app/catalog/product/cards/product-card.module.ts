@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AddHostModule } from '../../../ui/pipes/add-host.module';
 import { CalculateDiscountPriceModule } from '../../../ui/pipes/calculate-discount-price.module';
 import { ImageHostModule } from '../../../ui/pipes/image-host.module';
@@ -21,13 +21,7 @@ import { SmallImageProductCardComponent } from './small-image-product-card.compo
     NoImageProductCardComponent,
     DynamicProductCardComponent,
   ],
-  imports: [
-    CommonModule,
-    IonicModule,
-    AddHostModule,
-    ImageHostModule,
-    CalculateDiscountPriceModule,
-  ],
+  imports: [CommonModule, IonIcon, AddHostModule, ImageHostModule, CalculateDiscountPriceModule],
   exports: [
     BaseProductCardComponent,
     CardPriceComponent,

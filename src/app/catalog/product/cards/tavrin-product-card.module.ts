@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
 import { AddHostModule } from '../../../ui/pipes/add-host.module';
 import { CalculateDiscountPriceModule } from '../../../ui/pipes/calculate-discount-price.module';
@@ -21,7 +22,8 @@ import { TavrinProductSkeletonComponent } from './tavrin-product-skeleton.compon
   ],
   imports: [
     CommonModule,
-    IonicModule,
+    IonIcon,
+    IonSkeletonText,
     TavrinButtonModule,
     AddHostModule,
     ImageHostModule,

@@ -32,6 +32,8 @@ export class CheckboxModalListComponent implements OnInit {
   @Input() options: CheckboxModalOptionComponent[] = [];
   @Input() sortFunction: OptionSort | null = byLabel;
 
+  /** The search field is always offered. */
+  readonly displaySearch = true;
   /** The search text; empty at each opening. */
   word = '';
 

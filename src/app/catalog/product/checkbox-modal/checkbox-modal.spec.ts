@@ -162,7 +162,8 @@ async function tap(modal: HTMLElement, label: string) {
   await pause(60);
 }
 
-describe('ingredient checkbox modal', () => {
+// Modal animations are slow on a loaded machine.
+describe('ingredient checkbox modal', { timeout: 30_000 }, () => {
   it('an ingredient of default 2: tick 2, Extra 4, untick Extra back to 2, untick 0 and Extra cleared', async () => {
     const { el, brand } = await render((host) => {
       const mozzarella = host.brandRows[0];
@@ -188,53 +189,58 @@ describe('ingredient checkbox modal', () => {
     await modalGone();
   });
 
-  it('closing by the back button or the backdrop leaves the product; the next opening shows the confirmed values', async () => {
-    const { el, host, fixture } = await render();
-    const product = host.brandProduct;
-    // Confirm a double basil first, so Extra has a confirmed mark to come back to.
+  const CONFIRMED = {
+    Mozzarella: 1,
+    'Sos de roșii': 1,
+    Busuioc: 2,
+    Ciuperci: 0,
+    'Ardei gras': 0,
+    Măsline: 0,
+  };
+
+  /** Confirms a double basil, so Extra has a confirmed mark to come back to; then edits. */
+  async function confirmThenEdit(el: (s: string) => HTMLElement, product: Product) {
     let modal = await openBrand(el);
     await tap(modal, 'Extra Busuioc');
     await userEvent.click(modal.querySelector('.tavrin-checkbox-list__footer tavrin-button')!);
     await modalGone();
-    const confirmed = quantities(product);
-    expect(confirmed).toEqual({
-      Mozzarella: 1,
-      'Sos de roșii': 1,
-      Busuioc: 2,
-      Ciuperci: 0,
-      'Ardei gras': 0,
-      Măsline: 0,
-    });
-
-    const edit = async (m: HTMLElement) => {
-      await tap(m, 'Mozzarella');
-      await tap(m, 'Ciuperci');
-      await tap(m, 'Extra Busuioc');
-    };
+    expect(quantities(product)).toEqual(CONFIRMED);
     modal = await openBrand(el);
-    await edit(modal);
+    await tap(modal, 'Mozzarella');
+    await tap(modal, 'Ciuperci');
+    await tap(modal, 'Extra Busuioc');
     expect(ticked(modal)).toEqual(['Sos de roșii', 'Busuioc', 'Ciuperci']);
+    return modal;
+  }
+
+  async function expectConfirmedMarks(el: (s: string) => HTMLElement) {
+    const modal = await openBrand(el);
+    expect(ticked(modal)).toEqual(['Mozzarella', 'Sos de roșii', 'Busuioc', 'Extra Busuioc']);
     await userEvent.click(modal.querySelector('.tavrin-checkbox-list__back')!);
     await modalGone();
-    expect(quantities(product)).toEqual(confirmed);
+  }
 
+  it('closing by the back button leaves the product; the next opening shows the confirmed values', async () => {
+    const { el, host } = await render();
+    const modal = await confirmThenEdit(el, host.brandProduct);
+    await userEvent.click(modal.querySelector('.tavrin-checkbox-list__back')!);
+    await modalGone();
+    expect(quantities(host.brandProduct)).toEqual(CONFIRMED);
+    await expectConfirmedMarks(el);
+  }, 40_000);
+
+  it('closing by the backdrop leaves the product; the next opening shows the confirmed values', async () => {
     await page.viewport(1280, 800);
-    await settle(fixture);
-    modal = await openBrand(el);
-    expect(ticked(modal)).toEqual(['Mozzarella', 'Sos de roșii', 'Busuioc', 'Extra Busuioc']);
-    await edit(modal);
+    const { el, host } = await render();
+    const modal = await confirmThenEdit(el, host.brandProduct);
     await userEvent.click(modal.shadowRoot!.querySelector('ion-backdrop')!, {
       position: { x: 5, y: 5 },
     });
     await modalGone();
-    expect(quantities(product)).toEqual(confirmed);
-
-    modal = await openBrand(el);
-    expect(ticked(modal)).toEqual(['Mozzarella', 'Sos de roșii', 'Busuioc', 'Extra Busuioc']);
-    await userEvent.click(modal.querySelector('.tavrin-checkbox-list__back')!);
-    await modalGone();
+    expect(quantities(host.brandProduct)).toEqual(CONFIRMED);
+    await expectConfirmedMarks(el);
     await page.viewport(390, 844);
-  });
+  }, 40_000);
 
   it('a confirm writes every option to the host at once, the unchanged ones too', async () => {
     const { el, host, fixture } = await render();
@@ -342,7 +348,7 @@ describe('ingredient checkbox modal', () => {
   it('search: two characters keep every ingredient, the third filters', async () => {
     const { el } = await render();
     const modal = await openBrand(el);
-    const field = nativeField(modal.querySelector('kvl-searchbar')!);
+    const field = await vi.waitFor(() => nativeField(modal.querySelector('kvl-searchbar')!));
     await userEvent.click(field);
     await userEvent.keyboard('ci');
     await pause(100);

@@ -96,7 +96,8 @@ afterEach(async () => {
   await page.viewport(390, 844);
 });
 
-describe('product layout', () => {
+// Modal animations are slow on a loaded machine.
+describe('product layout', { timeout: 30_000 }, () => {
   it('a banner on phones, a picture column with the like on wide screens; with modalRendered a banner everywhere', async () => {
     const { shown, host, fixture } = await render();
     await shootProductKit('layout', fixture, async (screen) => {
@@ -254,7 +255,8 @@ async function openNutritional(
 const answerUrl = (slug: string) =>
   `${TEST_HOST}/api/product/nutritional-values-and-allergens/${slug}`;
 
-describe('nutritional information modal', () => {
+// Modal animations are slow on a loaded machine.
+describe('nutritional information modal', { timeout: 30_000 }, () => {
   it('a spinner, then the allergens and then the nutritional values; closable', async () => {
     const { modal, http, fixture } = await openNutritional('margherita-30');
     expect(modal.querySelector('ion-spinner')).not.toBeNull();

@@ -1,6 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageHostModule } from '../../../ui/pipes/image-host.module';
 import { TavrinNutritionalInformationModalComponent } from './tavrin-nutritional-information-modal.component';
@@ -16,7 +24,20 @@ import { TavrinZoomInPhotoModalComponent } from './tavrin-zoom-in-photo-modal.co
     TavrinNutritionalInformationModalComponent,
     TavrinProductDetailsSkeletonComponent,
   ],
-  imports: [CommonModule, IonicModule, TranslatePipe, ImageHostModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSkeletonText,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+    ImageHostModule,
+  ],
   exports: [
     TavrinProductDetailsLayoutComponent,
     TavrinZoomInPhotoModalComponent,

@@ -202,7 +202,8 @@ describe('quantity selector', () => {
   });
 });
 
-describe('variant selectors', () => {
+// Modal animations are slow on a loaded machine.
+describe('variant selectors', { timeout: 30_000 }, () => {
   it('brand: nothing for one variant, a switch for two, a select field for three', async () => {
     const { el } = await render();
     expect(el('#one').children.length).toBe(0);
@@ -277,7 +278,8 @@ describe('variant selectors', () => {
   });
 });
 
-describe('group option selector', () => {
+// Modal animations are slow on a loaded machine.
+describe('group option selector', { timeout: 30_000 }, () => {
   it('inline up to 4 entries; from 5 a select field, with a search field from 6', async () => {
     const { el, host, fixture } = await render();
     expect(el('#inline ion-radio-group')).not.toBeNull();

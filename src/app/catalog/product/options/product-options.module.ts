@@ -1,6 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslateContentModule } from '../../../ui/pipes/translate-content.module';
 import { SelectModalModule } from '../../../ui/select-modal/select-modal.module';
@@ -19,7 +26,20 @@ import { VariantSelectorComponent } from './variant-selector.component';
     QuickSimpleOptionSelectorComponent,
     OptionPricePipe,
   ],
-  imports: [CommonModule, IonicModule, TranslatePipe, TranslateContentModule, SelectModalModule],
+  imports: [
+    CommonModule,
+    IonCheckbox,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonListHeader,
+    IonNote,
+    IonRadio,
+    IonRadioGroup,
+    TranslatePipe,
+    TranslateContentModule,
+    SelectModalModule,
+  ],
   exports: [
     QuantitySelector,
     VariantSelectorComponent,

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TranslateContentModule } from '../../../ui/pipes/translate-content.module';
 import { TavrinSelectModalModule } from '../../../ui/select-modal/tavrin-select-modal.module';
@@ -14,7 +14,7 @@ import { TavrinVariantSelectorComponent } from './tavrin-variant-selector.compon
   declarations: [TavrinQuantitySelectorComponent, TavrinVariantSelectorComponent],
   imports: [
     CommonModule,
-    IonicModule,
+    IonIcon,
     TranslatePipe,
     TranslateContentModule,
     TavrinSelectModalModule,

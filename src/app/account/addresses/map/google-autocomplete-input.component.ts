@@ -1,0 +1,272 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewChild,
+  forwardRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { EMPTY, Subject, catchError, debounceTime, filter, finalize, switchMap, tap } from 'rxjs';
+import type { PlaceSuggestion } from '../../../core/api/google-maps.api';
+import type { Website } from '../../../core/models/website';
+import { GoogleMapService } from '../google-map.service';
+import type { AutocompleteHandle, ListenerHandle, MapsPlace } from '../maps/maps-adapter';
+import type { AddressSelection } from './address-selection';
+
+export type AutocompleteMode = 'google' | 'server';
+
+export const SUGGESTION_DELAY_MS = 500;
+export const BLUR_GRACE_MS = 250;
+export const MIN_SEARCH_LENGTH = 3;
+
+/**
+ * A street search field with place suggestions: from the maps library ("google") or from the
+ * platform server ("server"). Its value is the field's text; it never reports itself invalid.
+ */
+@Component({
+  selector: 'kvl-google-autocomplete-input',
+  templateUrl: './google-autocomplete-input.component.html',
+  standalone: false,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => GoogleAutocompleteInputComponent),
+      multi: true,
+    },
+  ],
+})
+export class GoogleAutocompleteInputComponent
+  implements ControlValueAccessor, OnInit, AfterViewInit, OnDestroy
+{
+  @Input() website?: Website | null;
+  @Input() mode: AutocompleteMode = 'google';
+  @Input() label = '';
+  @Input() description = '';
+  @Input() placeholder = '';
+  @Input() labelPosition = 'floating';
+  @Input() errorMessage = 'Selectati una dintre adresele sugerate';
+  @Input() hasError = false;
+  @Input() isLoading = false;
+
+  @Output() readonly addressSelect = new EventEmitter<AddressSelection>();
+  @Output() readonly valueCleared = new EventEmitter<void>();
+  @Output() readonly suggestionSelectedStarted = new EventEmitter<true>();
+  @Output() readonly suggestionSelectedCompleted = new EventEmitter<true>();
+
+  @ViewChild('input') inputElement?: ElementRef<HTMLInputElement>;
+
+  value = '';
+  valueBeforeBlur = '';
+  suggestions: PlaceSuggestion[] = [];
+  displaySuggestions = false;
+  /** A suggestion was chosen since the last key. */
+  isAutocompleteClicked = false;
+
+  protected readonly googleMapService = inject(GoogleMapService);
+  protected readonly zone = inject(NgZone);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly valueSubject = new Subject<string>();
+  private hideTimer?: ReturnType<typeof setTimeout>;
+  private autocomplete?: AutocompleteHandle;
+  private placeListener?: ListenerHandle;
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  ngOnInit(): void {
+    if (this.mode !== 'server') return;
+    this.valueSubject
+      .pipe(
+        debounceTime(SUGGESTION_DELAY_MS),
+        tap((text) => (this.isLoading = text.length >= MIN_SEARCH_LENGTH)),
+        filter((text) => text.length >= MIN_SEARCH_LENGTH),
+        // A newer text drops the pending request; a failed one ends only itself.
+        switchMap((text) =>
+          this.googleMapService.serverSearchAutocomplete(text).pipe(
+            tap((suggestions) => (this.suggestions = suggestions ?? [])),
+            catchError(() => EMPTY),
+            finalize(() => {
+              this.isLoading = false;
+              this.displaySuggestions = true;
+              this.changeDetector.markForCheck();
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.mode !== 'google') return;
+    this.googleMapService.loadGoogleApi().then(
+      () => this.getPlaceAutocomplete(),
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.hideTimer);
+    this.googleMapService.removeAutocompleteListener(this.placeListener);
+    this.googleMapService.clearAutocompleteInstanceListener(this.autocomplete);
+  }
+
+  /** Attaches the library's suggestions to the field, once. */
+  getPlaceAutocomplete(): void {
+    const input = this.inputElement?.nativeElement;
+    if (!input || this.autocomplete) return;
+    this.autocomplete = this.googleMapService.createAutocomplete(input, {
+      bounds: this.googleMapService.getBoundsForWebsite(this.website),
+      strictBounds: true,
+      componentRestrictions: { country: 'RO' },
+    });
+    // Made as the library's start asks; nothing uses it.
+    this.googleMapService.createGeocoder();
+    this.placeListener ??= this.googleMapService.addAutocompleteListener(
+      this.autocomplete,
+      'place_changed',
+      (place) => this.onPlaceChosen(place),
+    );
+  }
+
+  private onPlaceChosen(place: MapsPlace): void {
+    const street = this.googleMapService.getStreet(place);
+    const selection: AddressSelection = {
+      coords: this.googleMapService.getLatLng(place),
+      street,
+      number: this.googleMapService.getNumber(place),
+      city: this.googleMapService.getCity(place),
+      googlePlace: this.googleMapService.getPlaceInfos(place),
+    };
+    this.zone.run(() => {
+      this.writeValue(street);
+      this.isAutocompleteClicked = true;
+      this.hasError = false;
+      this.addressSelect.emit(selection);
+    });
+  }
+
+  keyup(event: KeyboardEvent): void {
+    if (event.key === 'Enter') {
+      if (this.suggestions.length === 1) {
+        this.selectSuggestion(this.suggestions[0]);
+        this.inputElement?.nativeElement.blur();
+      }
+      return;
+    }
+    this.isAutocompleteClicked = false;
+    this.hasError = false;
+    if (this.mode === 'server')
+      this.valueSubject.next(this.inputElement?.nativeElement.value ?? '');
+  }
+
+  onBlur(): void {
+    this.onTouched();
+    if (this.value === this.valueBeforeBlur) return;
+    if (!this.isAutocompleteClicked) {
+      this.writeValue('');
+      this.hasError = true;
+      // A search still waiting for its quiet time would bring the list back.
+      if (this.mode === 'server') this.valueSubject.next('');
+      // Leaves a tap on a suggestion, which blurs the field first, time to arrive.
+      clearTimeout(this.hideTimer);
+      this.hideTimer = setTimeout(() => {
+        this.displaySuggestions = false;
+        this.changeDetector.markForCheck();
+      }, BLUR_GRACE_MS);
+    }
+    this.valueBeforeBlur = this.value;
+  }
+
+  onInputChange(): void {
+    this.writeValue(this.inputElement?.nativeElement.value ?? '');
+  }
+
+  writeValue(text: unknown): void {
+    const value = text == null ? '' : String(text);
+    if (!value) this.valueCleared.emit();
+    this.value = value;
+    this.setNativeText(value);
+    this.onChange(value);
+    this.changeDetector.markForCheck();
+  }
+
+  /** Shows a text found elsewhere (the map's position) as the field's settled value. */
+  showText(text: string): void {
+    this.value = text;
+    this.valueBeforeBlur = text;
+    this.hasError = false;
+    this.setNativeText(text);
+    this.changeDetector.markForCheck();
+  }
+
+  clear(): void {
+    this.writeValue('');
+    this.focus();
+  }
+
+  focus(): void {
+    this.inputElement?.nativeElement.focus();
+  }
+
+  private setNativeText(text: string): void {
+    const input = this.inputElement?.nativeElement;
+    if (input && input.value !== text) input.value = text;
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  selectSuggestion(suggestion: PlaceSuggestion): void {
+    this.suggestionSelectedStarted.emit(true);
+    this.value = suggestion.structured_formatting?.main_text ?? '';
+    this.setNativeText(this.value);
+    this.isAutocompleteClicked = true;
+    this.hasError = false;
+    const placeId = suggestion.place_id ?? '';
+    this.googleMapService
+      .getAddressByPlaceId(placeId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (place) => {
+          this.displaySuggestions = false;
+          this.value = place?.street ?? '';
+          this.setNativeText(this.value);
+          this.onChange(this.value);
+          this.hasError = false;
+          this.addressSelect.emit({
+            coords: { lat: place?.latitude ?? '', lng: place?.longitude ?? '' },
+            street: place?.street ?? '',
+            number: place?.number ?? '',
+            city: place?.city ?? '',
+            googlePlace: { placeId, name: suggestion.description ?? '' },
+          });
+          this.suggestionSelectedCompleted.emit(true);
+          this.changeDetector.markForCheck();
+        },
+        error: () => {
+          this.value = '';
+          this.setNativeText('');
+          this.isAutocompleteClicked = false;
+          this.hasError = true;
+          this.suggestionSelectedCompleted.emit(true);
+          this.changeDetector.markForCheck();
+        },
+      });
+  }
+}
