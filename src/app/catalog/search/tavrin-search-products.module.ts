@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -38,5 +39,8 @@ import { TavrinSearchProductsComponent } from './tavrin-search-products.componen
     TavrinProductCardModule,
   ],
   exports: [TavrinSearchProductsComponent, TavrinSearchProductsModalComponent],
+  // The root provides no modal controller (it would reach the first download); the menu
+  // screens that open the search or the prizes get theirs here.
+  providers: [ModalController],
 })
 export class TavrinSearchProductsModule {}
