@@ -40,7 +40,9 @@ test.describe('navigation', () => {
       await consentGiven(page);
       await page.goto('/tavrin-centru/pizza/diavola');
       await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza\/diavola$/);
-      await expect(page.locator('app-product-details h1').first()).toHaveText('Diavola 30 cm');
+      await expect(page.locator('app-product-details h1').first()).toHaveText(
+        'Pizza Diavola 30 cm',
+      );
     });
 
     test('named areas are not redirected', async ({ page }) => {

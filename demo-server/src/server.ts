@@ -6,7 +6,9 @@ import { cartRoutes } from './routes/cart.js';
 import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { loyaltyRoutes } from './routes/loyalty.js';
 import { orderRoutes } from './routes/orders.js';
+import { paymentRoutes } from './routes/payment.js';
 import { placeRoutes } from './routes/places.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
@@ -62,7 +64,9 @@ export async function buildServer(): Promise<DemoServer> {
   placeRoutes(demo);
   catalogRoutes(demo);
   deliveryRoutes(demo);
+  loyaltyRoutes(demo);
   orderRoutes(demo);
+  paymentRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

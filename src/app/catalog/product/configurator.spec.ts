@@ -11,6 +11,7 @@ import { ApiError, AppError, Product, ProductStockMap } from '../../core/models'
 import { DeliveryService } from '../../core/services/delivery.service';
 import { SeoService } from '../../frame/static-pages/seo.service';
 import { AlertService } from '../../ui/overlays/alert.service';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { ShoppingCartService } from '../../cart';
 import { RestaurantService } from '../restaurant.service';
@@ -71,6 +72,7 @@ function setUp(extra: unknown[] = []) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      { provide: OverlayControllers, useValue: { modal: async () => modals } },
       {
         provide: TranslatorService,
         useValue: { trans: (key: string) => of(key === 'action-button.choose' ? 'Alege' : key) },

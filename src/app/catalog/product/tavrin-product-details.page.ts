@@ -1,7 +1,7 @@
 import { Component, DoCheck, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -58,7 +58,8 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
 
   protected readonly deliveryService = inject(DeliveryService);
   protected readonly stockService = inject(ProductStockService);
-  protected readonly modalController = inject(ModalController);
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
   protected readonly navController = inject(NavController);
   protected readonly router = inject(Router);
   protected readonly translator = inject(TranslatorService);
@@ -190,7 +191,9 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
     await alert.present();
     const { role } = await closed;
     if (role !== 'success') return;
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: TavrinChooseAddressWizardComponent,
       canDismiss: true,
       cssClass: 'wizard-address-modal',

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
-import { TavrinCartPage } from '../../cart/cart-page/cart.page';
+import { TavrinCartPage } from '../../cart/page/cart.page';
 import { TavrinCategoriesPage } from '../../catalog/menu/categories/tavrin-categories-page.page';
 import { TavrinProductsPage } from '../../catalog/menu/products/tavrin-products-page.page';
 import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
@@ -29,7 +29,9 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { EMPTY, of } from 'rxjs';
 import { CustomerService } from '../../account/customer/customer.service';
+import { PaymentService } from '../../cart/services/payment.service';
 import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
+import { DeliveryService } from '../../core/services/delivery.service';
 import { CategoryService } from '../../catalog/services/category.service';
 import { MediaService } from '../../catalog/services/media.service';
 import { ProductStockService } from '../../catalog/services/product-stock.service';
@@ -56,14 +58,26 @@ describe('route tables', () => {
             listFailed$: of(false),
           },
         },
-        { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
-        { provide: CustomerService, useValue: { getCredits: () => EMPTY } },
         { provide: CategoryService, useValue: { getCategoryBySlug: () => EMPTY } },
         {
           provide: MediaService,
           useValue: { getGenericCarousel: () => EMPTY, getRestaurantMedia: () => EMPTY },
         },
         { provide: ProductStockService, useValue: { getProductStockObservable: () => EMPTY } },
+        // What the cart page asks for when it opens.
+        { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
+        {
+          provide: CustomerService,
+          useValue: { getCustomerCards: () => EMPTY, getCredits: () => EMPTY },
+        },
+        {
+          provide: DeliveryService,
+          useValue: {
+            getDeliveryDetailsForConfigAndRestaurant: () => EMPTY,
+            getPickUpLocations: () => EMPTY,
+          },
+        },
+        { provide: PaymentService, useValue: {} },
         { provide: ToastService, useValue: {} },
         { provide: AlertService, useValue: { alert: () => of(true) } },
         { provide: RestaurantLookup, useExisting: RestaurantService },

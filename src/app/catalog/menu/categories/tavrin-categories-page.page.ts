@@ -67,7 +67,6 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
     const modal = await this.modalController.create({
       component: TavrinCreditsModalComponent,
       componentProps: {
-        title: '',
         restaurantPrizes: this.restaurantPrizes,
         filteredCreditsType: true,
         restaurantSlug: this.restaurantSlug,

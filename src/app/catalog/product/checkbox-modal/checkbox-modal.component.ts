@@ -14,6 +14,9 @@ import type { CheckboxModalOptionComponent } from './checkbox-modal-option.compo
   templateUrl: './checkbox-modal.component.html',
   styleUrl: './checkbox-modal.component.scss',
   standalone: false,
+  // The app provides no modal controller at its root (it would put the modal element into the
+  // first download): a screen that opens modals brings its own.
+  providers: [ModalController],
 })
 export class CheckboxModalComponent implements OnDestroy {
   @Input() title?: string | null;

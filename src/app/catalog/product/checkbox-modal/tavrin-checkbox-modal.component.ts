@@ -1,4 +1,5 @@
 import { AfterContentInit, Component, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { CheckboxModalListComponent } from './checkbox-modal-list.component';
@@ -13,6 +14,7 @@ import { TavrinCheckboxModalListComponent } from './tavrin-checkbox-modal-list.c
   templateUrl: './tavrin-checkbox-modal.component.html',
   styleUrl: './tavrin-checkbox-modal.component.scss',
   standalone: false,
+  providers: [ModalController],
 })
 export class TavrinCheckboxModalComponent
   extends CheckboxModalComponent

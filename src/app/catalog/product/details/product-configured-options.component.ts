@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges, DoCheck } from '@angular/core';
+import { Component, DoCheck, Input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { Website } from '../../../core/models/website';
 import { ConfiguredItem, configuredItems } from '../product-rules';
@@ -32,19 +32,14 @@ import { ConfiguredItem, configuredItems } from '../product-rules';
       color: var(--ion-color-danger);
     }
   `,
-  changeDetection: ChangeDetectionStrategy.Default,
   standalone: false,
 })
-export class ProductConfiguredOptionsComponent implements OnChanges, DoCheck {
+export class ProductConfiguredOptionsComponent implements DoCheck {
   @Input() product?: Product | null;
   /** Handed on; the line does not use it. */
   @Input() website?: Website | null;
 
   items: ConfiguredItem[] = [];
-
-  ngOnChanges(): void {
-    this.items = configuredItems(this.product);
-  }
 
   // The tree changes in place, so the line is read again on every check.
   ngDoCheck(): void {

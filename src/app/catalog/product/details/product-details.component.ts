@@ -9,7 +9,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
 import { Category } from '../../../core/models/category';
 import { Product, ProductTypes, SubProduct } from '../../../core/models/product';
 import { Restaurant } from '../../../core/models/restaurant';
@@ -67,7 +67,8 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
   readonly ProductTypes = ProductTypes;
   view: PanelView = emptyView();
 
-  protected readonly modalController = inject(ModalController);
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
   private readonly infoRenderers = new WeakMap<SubProduct, (quantity: number) => string>();
 
   get selectedProduct(): Product | undefined {
@@ -121,7 +122,9 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
   }
 
   async openNutritionalInformationModal(): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: this.getNutritionalModalInstance(),
       componentProps: { productSlug: this.selectedProduct?.slug ?? '' },
       backdropDismiss: true,
@@ -161,7 +164,9 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
     const remembered = p.quantity;
     if (p.isTypeConfigurable()) p.quantity = 1;
     try {
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
         component: this.getConfigurationModalInstance(),
         componentProps: {
           title: p.name,

@@ -239,7 +239,8 @@ async function openNutritional(
 ) {
   TestBed.configureTestingModule({
     imports: [TavrinProductLayoutModule, ProductLayoutModule],
-    providers: [...productKitProviders(), provideStore([])],
+    // Opened here as a screen opens it, with a controller of its own.
+    providers: [...productKitProviders(), provideStore([]), ModalController],
   });
   // A host so that translations and Ionic are set up as in the app.
   const fixture = TestBed.createComponent(LayoutHostComponent);

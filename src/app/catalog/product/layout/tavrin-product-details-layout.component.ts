@@ -14,6 +14,9 @@ import { TavrinZoomInPhotoModalComponent } from './tavrin-zoom-in-photo-modal.co
   templateUrl: './tavrin-product-details-layout.component.html',
   styleUrl: './tavrin-product-details-layout.component.scss',
   standalone: false,
+  // The app provides no modal controller at its root (it would put the modal element into the
+  // first download): a screen that opens modals brings its own.
+  providers: [ModalController],
 })
 export class TavrinProductDetailsLayoutComponent extends ProductDetailsLayoutComponent {
   protected readonly modalController = inject(ModalController);

@@ -8,7 +8,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import { Category } from '../../../core/models/category';
@@ -40,7 +40,8 @@ export class OfferComponent implements DoCheck {
   price = '0.00';
   disabled = true;
 
-  protected readonly modalController = inject(ModalController);
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
   protected readonly translator = inject(TranslatorService);
 
   ngDoCheck(): void {
@@ -83,7 +84,9 @@ export class OfferComponent implements DoCheck {
     const remembered = p.quantity;
     try {
       const choose = await firstValueFrom(this.translator.trans('action-button.choose'));
-      const modal = await this.modalController.create({
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
         component: this.getModalInstance(),
         componentProps: {
           title: `${choose ?? ''} ${p.name ?? ''}`,

@@ -1,64 +1,55 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { closeOutline, giftOutline } from 'ionicons/icons';
-import { Credit } from '../../../core/models';
+import { closeOutline } from 'ionicons/icons';
+import { Credit } from '../../../core/models/credit';
 
-/** The customer's prizes at a restaurant: a plain list until the full prizes screen exists. */
+/** The credits list in a modal; it closes without data. */
 @Component({
   selector: 'tavrin-credits-modal',
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button (click)="dismiss()" aria-label="Închide">
+          <ion-button class="credits-modal__close" aria-label="close" (click)="dismiss()">
             <ion-icon slot="icon-only" name="close-outline"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>{{ title || ('discount-did-you-know-title' | translate) }}</ion-title>
+        <ion-title>{{ 'creditsPage.prizes' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      <ul class="credits-modal__list">
-        @for (credit of restaurantPrizes; track credit.id) {
-          <li class="credits-modal__item">
-            <ion-icon name="gift-outline" aria-hidden="true"></ion-icon>
-            <span>{{ credit.product?.name ?? credit.discriminator }}</span>
-          </li>
-        }
-      </ul>
+    <ion-content class="ion-padding">
+      <tavrin-credit-list
+        [restaurantPrizes]="restaurantPrizes"
+        [filteredCreditsType]="filteredCreditsType"
+        [restaurantSlug]="restaurantSlug"
+      ></tavrin-credit-list>
     </ion-content>
-  `,
-  styles: `
-    .credits-modal__list {
-      margin: 0;
-      padding: 16px;
-      list-style: none;
-    }
-
-    .credits-modal__item {
-      display: flex;
-      gap: 8px;
-      align-items: center;
-      padding: 12px 0;
-      border-bottom: 1px solid var(--ion-color-light);
-    }
+    <ion-footer class="ion-no-border ion-padding">
+      <tavrin-button
+        class="credits-modal__done"
+        color="primary"
+        size="large"
+        fullWidth
+        (click)="dismiss()"
+        >{{ 'upsales.button' | translate }}</tavrin-button
+      >
+    </ion-footer>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCreditsModalComponent {
-  private readonly modalController = inject(ModalController);
-  @Input() title = '';
-  @Input() restaurantPrizes: Credit[] = [];
-  @Input() filteredCreditsType = false;
-  @Input() restaurantSlug = '';
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  @Input() restaurantPrizes?: Credit[] | null;
+  @Input() filteredCreditsType?: boolean | null;
+  @Input() restaurantSlug?: string | null;
 
   constructor() {
-    addIcons({ closeOutline, giftOutline });
+    addIcons({ closeOutline });
   }
 
   dismiss(): void {
-    void this.modalController.dismiss();
+    void this.ownModal?.dismiss();
   }
 }
