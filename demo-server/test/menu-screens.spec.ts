@@ -48,7 +48,7 @@ describe('demo server: menu screens', () => {
     ).toEqual(['Tavrin 9']);
   });
 
-  it('answers the customer two prizes at Tavrin Centru and refuses a guest', async () => {
+  it('answers the customer four prizes at Tavrin Centru and refuses a guest', async () => {
     const guest = await demo.app.inject({ url: '/api/v2/credits' });
     expect(guest.statusCode).toBe(401);
     await demo.app.inject({
@@ -62,8 +62,10 @@ describe('demo server: menu screens', () => {
     });
     const credits = models.readList(r.json(), Credit);
     expect(
-      credits.filter((c) => c.availableRestaurants.some((r) => r.slug === 'tavrin-centru')),
-    ).toHaveLength(2);
+      credits
+        .filter((c) => c.availableRestaurants.some((r) => r.slug === 'tavrin-centru'))
+        .map((c) => c.id),
+    ).toEqual(['cr1', 'cr3', 'cr4', 'cr6']);
   });
 
   it.each([
