@@ -39,9 +39,11 @@ test.describe('restaurant list', () => {
     const parts = centre.locator('.restaurant-card__tags--top-left .card-tag__part');
     await expect(parts.nth(0)).toHaveCSS('background-color', 'rgb(66, 184, 102)');
     await expect(parts.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(shown(page).locator('app-prize-restaurant-card')).toHaveText(
-      /Te așteaptă 2 premii/,
-    );
+    // Tavrin Centru holds four of the customer's prizes, Tavrin Nord one of them.
+    await expect(shown(page).locator('app-prize-restaurant-card')).toHaveText([
+      /Te așteaptă 4 premii/,
+      /Te așteaptă 1 premiu\b/,
+    ]);
     await expect(shown(page).locator('[data-tile="loyalty"]')).toHaveCount(phone ? 1 : 0);
     await expect(shown(page).locator('.app-download__badges a')).toHaveCount(2);
     await settled(page);
@@ -146,7 +148,7 @@ test.describe("a restaurant's categories", () => {
     );
     await shown(page).locator('.categories-page__prizes').click();
     const modal = page.locator('ion-modal tavrin-credits-modal');
-    await expect(modal.locator('.credits-modal__item')).toHaveCount(2);
+    await expect(modal.locator('.credit-list__row')).toHaveCount(4);
     await settled(page);
     await screenshot(page, 'menu-categories-prizes');
     await modal.getByRole('button', { name: 'Închide' }).click();
@@ -273,6 +275,8 @@ test.describe('the legal-age question', () => {
     await page.goto('/restaurants/tavrin-centru');
     await expect(shown(page).locator('tavrin-carousel')).toBeVisible();
     const open = async () => {
+      // The answered question may still be fading out.
+      await expect(alertOf(page)).toHaveCount(0);
       await page.evaluate(() => {
         history.pushState({}, '', '/restaurants/tavrin-centru/bauturi-alcoolice');
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
