@@ -58,11 +58,20 @@ export function websiteRoutes(demo: DemoServer) {
     },
   );
 
+  // list-title: the server also words the list's phone title and the desktop header's login.
   app.get<{ Params: { lang: string; slug: string } }>(
     '/api/v1/website/translations/slug/:lang/:slug',
-    { config: { demoName: 'translations' } },
-    async (req) =>
-      (req.params.slug === WEBSITE_SLUG && fixtureOf('translations', req.params.lang)) || {},
+    { config: { demoName: 'translations', variants: ['list-title'] } },
+    async (req) => {
+      if (req.params.slug !== WEBSITE_SLUG) return {};
+      const texts = fixtureOf<Record<string, string>>('translations', req.params.lang);
+      if (!texts || variantOf(demo, req) !== 'list-title') return texts ?? {};
+      return {
+        ...texts,
+        'header.pickRestaurant': 'Restaurantele Tavrin',
+        'loginPage.submitButton': 'Intră în cont',
+      };
+    },
   );
 
   // Off unless a test switches it on, so that start-up shows no modal over other journeys.
