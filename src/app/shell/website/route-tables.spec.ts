@@ -63,7 +63,8 @@ describe('route tables', () => {
           provide: MediaService,
           useValue: { getGenericCarousel: () => EMPTY, getRestaurantMedia: () => EMPTY },
         },
-        { provide: ProductStockService, useValue: { getProductStockObservable: () => EMPTY } },
+        // A stock already known answers at once, while the products page is being built.
+        { provide: ProductStockService, useValue: { getProductStockObservable: () => of({}) } },
         // What the cart page asks for when it opens.
         { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
         {

@@ -96,8 +96,9 @@ export class TavrinProductsPage extends KivaloProductsPage {
       .subscribe((map) => {
         this.stockProductsDictionary = map;
         this.revision.update((n) => n + 1);
-        // Values come from the realtime database, outside the customer's own actions.
-        this.cdr.detectChanges();
+        // Values come from the realtime database, outside the customer's own actions. Marked, not
+        // drawn here: a stock already known answers at once, while the page is still being built.
+        this.cdr.markForCheck();
       });
   }
 
