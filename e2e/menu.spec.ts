@@ -309,6 +309,7 @@ test.describe('the legal-age question', () => {
 
     // Asked once: neither coming back nor a reload asks again.
     await page.goBack();
+    await expect(page).not.toHaveURL(/\/bauturi-alcoolice$/);
     await page.goForward();
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
     await page.reload();
