@@ -56,10 +56,26 @@ describe('the scheduled-time window of the chooser', () => {
   it.each<[string, unknown, string]>([
     ['no date: the present, lifted into the window', '', '2026-12-28T13:15:00+02:00'],
     ['a date of 0 counts as none', 0, '2026-12-28T13:15:00+02:00'],
-    ['a date already in the window stays', seconds('2026-12-28T20:30'), '2026-12-28T20:30:00+02:00'],
-    ['a date of yesterday comes up to the earliest quarter', seconds('2026-12-27T20:30'), '2026-12-28T13:15:00+02:00'],
-    ['a date after the window comes down to its last quarter', seconds('2026-12-30T09:00'), '2026-12-29T13:00:00+02:00'],
-    ['a date between quarters moves up to the next', seconds('2026-12-28T18:05'), '2026-12-28T18:15:00+02:00'],
+    [
+      'a date already in the window stays',
+      seconds('2026-12-28T20:30'),
+      '2026-12-28T20:30:00+02:00',
+    ],
+    [
+      'a date of yesterday comes up to the earliest quarter',
+      seconds('2026-12-27T20:30'),
+      '2026-12-28T13:15:00+02:00',
+    ],
+    [
+      'a date after the window comes down to its last quarter',
+      seconds('2026-12-30T09:00'),
+      '2026-12-29T13:00:00+02:00',
+    ],
+    [
+      'a date between quarters moves up to the next',
+      seconds('2026-12-28T18:05'),
+      '2026-12-28T18:15:00+02:00',
+    ],
     ['a text that is no number counts as none', 'mâine', '2026-12-28T13:15:00+02:00'],
   ])('first picker value: %s', (_case, date, first) => {
     expect(pickerStart(date, scheduleWindow(), NOW)).toBe(first);
@@ -89,13 +105,55 @@ describe('the summary of the delivery choice', () => {
   const street30 = address('strada Aleea Trandafirilor', '112'); // exactly 30
 
   it.each<[string, CartConfig, Address | undefined, PickUpLocation | undefined, boolean, unknown]>([
-    ['delivery, 37 characters, header', config(), street37, undefined, true, { kind: 'address', text: 'Strada Aleea Trandafirilor Alb..' }],
-    ['delivery, 37 characters, elsewhere', config(), street37, undefined, false, { kind: 'address', text: 'Strada Aleea Trandafirilor Albi nr 12' }],
-    ['delivery, exactly 30, header', config(), street30, undefined, true, { kind: 'address', text: 'Strada Aleea Trandafirilor 112' }],
+    [
+      'delivery, 37 characters, header',
+      config(),
+      street37,
+      undefined,
+      true,
+      { kind: 'address', text: 'Strada Aleea Trandafirilor Alb..' },
+    ],
+    [
+      'delivery, 37 characters, elsewhere',
+      config(),
+      street37,
+      undefined,
+      false,
+      { kind: 'address', text: 'Strada Aleea Trandafirilor Albi nr 12' },
+    ],
+    [
+      'delivery, exactly 30, header',
+      config(),
+      street30,
+      undefined,
+      true,
+      { kind: 'address', text: 'Strada Aleea Trandafirilor 112' },
+    ],
     ['delivery without an address', config(), undefined, undefined, true, { kind: 'pick-address' }],
-    ['pick-up with its unit', config({ deliveryMethod: 'pickup' }), street30, unit(7, 'Tavrin Unirii'), true, { kind: 'pickup', unit: 'Tavrin Unirii' }],
-    ['pick-up without a unit', config({ deliveryMethod: 'pickup' }), street30, undefined, false, { kind: 'pickup', unit: undefined }],
-    ['another method', config({ deliveryMethod: 'local-table' }), street30, undefined, false, { kind: 'none' }],
+    [
+      'pick-up with its unit',
+      config({ deliveryMethod: 'pickup' }),
+      street30,
+      unit(7, 'Tavrin Unirii'),
+      true,
+      { kind: 'pickup', unit: 'Tavrin Unirii' },
+    ],
+    [
+      'pick-up without a unit',
+      config({ deliveryMethod: 'pickup' }),
+      street30,
+      undefined,
+      false,
+      { kind: 'pickup', unit: undefined },
+    ],
+    [
+      'another method',
+      config({ deliveryMethod: 'local-table' }),
+      street30,
+      undefined,
+      false,
+      { kind: 'none' },
+    ],
   ])('%s', (_case, form, shown, location, inHeader, summary) => {
     expect(summaryOf(form, shown, location, inHeader)).toEqual(summary);
   });
