@@ -173,3 +173,46 @@ test.describe('pick-up', () => {
     await expect(chooser(page).locator('.wizard__time-date')).toHaveText('16 decembrie 15:00');
   });
 });
+
+test.describe('the minimum-order reminder on phones', () => {
+  test.skip(() => !phoneProject(), 'the cart bar shows below the medium width');
+
+  test('under 40 lei at address 11 it stands over "Vezi coșul"; for pick-up it is gone', async ({
+    page,
+    demo,
+    request,
+  }) => {
+    // The seeded cart less its two Margheritas: 8.00 lei.
+    const removed = await request.get(`${demo.url}/api/v2/remove_product_from_cart/e1`, {
+      headers: { authorization: 'demo-token-1' },
+    });
+    expect(removed.ok()).toBe(true);
+    await asCustomer(page);
+    await page.goto('/restaurants/tavrin-centru');
+    const reminder = shown(page).locator('tavrin-min-order-reminder');
+    const bar = shown(page).locator('.cart-bar');
+    await expect(reminder).toHaveText('Comandă minimă de 40 lei');
+    await expect(bar).toContainText('VEZI COȘUL');
+    await expect(bar.locator('.cart-bar__price')).toHaveText('8.00lei');
+    const [over, under] = [await reminder.boundingBox(), await bar.boundingBox()];
+    expect(over!.y + over!.height).toBeLessThanOrEqual(under!.y + 1);
+    // The minimum is the zone's, which the server gave for address 11 at Tavrin Centru.
+    expect((await demo.last('delivery_check')).params).toEqual({
+      restaurantId: 'r1',
+      addressId: '11',
+    });
+    await settled(page);
+    await screenshot(page, 'chooser-min-order-reminder');
+
+    await openChooser(page);
+    await chooser(page).locator('.tavrin-switch__half', { hasText: 'Ridicare personală' }).click();
+    await pickFromList(page, '.wizard__unit-select', 'Tavrin Unirii');
+    await chooser(page).getByText('Continua').click();
+    await expect(chooser(page)).toHaveCount(0);
+    await navigateInApp(page, '/restaurants/tavrin-centru');
+    await expect(shown(page).locator('.cart-bar')).toContainText('VEZI COȘUL');
+    await expect(shown(page).locator('tavrin-min-order-reminder')).toHaveText('');
+    await settled(page);
+    await screenshot(page, 'chooser-min-order-pickup');
+  });
+});
