@@ -138,6 +138,8 @@ test.describe('pick-up', () => {
     await units.locator('.delivery-center__close').click();
     await expect(units).toHaveCount(0);
     await expect(page).toHaveURL(/\/account$/);
+    // …and no restaurant is left active: the logo leads to the start.
+    await expect(shown(page).locator('.tavrin-header__logo')).toHaveAttribute('href', '/');
 
     await navigateInApp(page, '/restaurants/tavrin-centru');
     await units.locator('.delivery-center__unit', { hasText: 'Tavrin Unirii' }).click();
