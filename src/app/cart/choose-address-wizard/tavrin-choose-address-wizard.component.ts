@@ -102,8 +102,9 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
       .subscribe({
         next: (locations) => {
           this.pickUpLocations = locations ?? [];
+          // Ids as numbers, like the configuration's `pickUpLocationId` the field shows.
           this.unitOptions = this.pickUpLocations.map((unit) => ({
-            value: unit.id,
+            value: Number(unit.id),
             label: `${unit.name ?? ''} | ${capitalize(unit.address)}`,
           }));
         },
