@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { WIZARD_BUTTON } from '../frame/header/wizard-button-slot.component';
+import { WIZARD_BUTTON } from '../frame/header/wizard-button.token';
 
 /** What the frame draws of the features, each fetched where it first shows. */
 export const FRAME_SLOTS: Provider[] = [

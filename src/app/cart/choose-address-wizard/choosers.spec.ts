@@ -162,22 +162,50 @@ describe('tavrin-choose-address-wizard', () => {
       await setup.form({ time: 'now' });
       const { fixture, written } = await open(setup);
       const chooser = fixture.componentInstance;
-      chooser.openPicker();
-      await settle(fixture);
-      expect(chooser.pickerValue).toBe('2026-12-28T13:15:00+02:00');
-      chooser.closePicker();
+      vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockRestore();
+      const picker = async () => {
+        await vi.waitFor(() =>
+          expect(document.querySelector('tavrin-schedule-picker')).not.toBeNull(),
+        );
+        const el = document.querySelector('tavrin-schedule-picker') as HTMLElement;
+        await vi.waitFor(() => expect(el.closest('ion-modal')?.classList).toContain('show-modal'));
+        return el;
+      };
+      const closed = async (opened: Promise<void>) => {
+        await opened;
+        await vi.waitFor(() => expect(document.querySelector('tavrin-schedule-picker')).toBeNull());
+      };
+
+      let opened = chooser.openPicker();
+      let el = await picker();
+      // Inside the window, on a quarter hour: 10:07 + 3 h is 13:07, offered as 13:15.
+      expect((el.querySelector('ion-datetime') as HTMLIonDatetimeElement).min).toBe(
+        '2026-12-28T13:07:00',
+      );
+      expect((el.querySelector('ion-datetime') as HTMLIonDatetimeElement).value).toBe(
+        '2026-12-28T13:15:00+02:00',
+      );
+      el.querySelector<HTMLElement>('.wizard-picker__close')!.click();
+      await closed(opened);
       expect(written).toEqual([]);
 
-      chooser.openPicker();
-      chooser.confirmPicker();
+      opened = chooser.openPicker();
+      el = await picker();
+      el.querySelector<HTMLElement>('.wizard-picker__set')!.click();
+      await closed(opened);
       const stored = written.find(([name]) => name === 'date')?.[1] as number;
       expect(DateTime.fromSeconds(stored).setZone('Europe/Bucharest').toISO()).toBe(
         '2026-12-28T13:15:00.000+02:00',
       );
+
       // A moved picker stores its own value.
-      chooser.openPicker();
-      chooser.onPickerChange('2026-12-29T09:45:00');
-      chooser.confirmPicker();
+      opened = chooser.openPicker();
+      el = await picker();
+      el.querySelector('ion-datetime')!.dispatchEvent(
+        new CustomEvent('ionChange', { detail: { value: '2026-12-29T09:45:00' } }),
+      );
+      el.querySelector<HTMLElement>('.wizard-picker__set')!.click();
+      await closed(opened);
       expect(written.at(-1)).toEqual([
         'date',
         DateTime.fromISO('2026-12-29T09:45', { zone: 'Europe/Bucharest' }).toSeconds(),

@@ -14,6 +14,7 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { TavrinSelectModalComponent } from '../../ui/select-modal/tavrin-select-modal.component';
 import { ShoppingCartService } from '../services/shopping-cart.service';
+import { TavrinSchedulePickerComponent } from './tavrin-schedule-picker.component';
 import {
   ScheduleWindow,
   capitalize,
@@ -58,10 +59,10 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
   addressOptions: ChoiceOption[] = [];
   unitOptions: ChoiceOption[] = [];
 
-  /** The picker's bounds and first value, as it reads them. */
+  /** The picker's bounds, as it reads them. */
   pickerMin = '';
   pickerMax = '';
-  pickerValue = '';
+  /** The time picker is open. */
   pickerOpen = false;
 
   @ViewChild('addressSelect') addressSelect?: TavrinSelectModalComponent;
@@ -72,8 +73,6 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
   protected readonly modalService = inject(ModalService);
   protected readonly shoppingCartService = inject(ShoppingCartService);
   private readonly destroyRef = inject(DestroyRef);
-  /** The picker's current value, moved or not. */
-  private pickedValue = '';
 
   readonly capitalize = capitalize;
 
@@ -132,25 +131,28 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
     this.changeConfig('time', value);
   }
 
-  openPicker(): void {
-    this.pickerValue = pickerStart(this.cartConfig?.date, this.window());
-    this.pickedValue = this.pickerValue;
+  /** Opens the time picker over the sheet; its "Setează ora de livrare" stores the time. */
+  async openPicker(): Promise<void> {
+    if (this.pickerOpen) return;
     this.pickerOpen = true;
-  }
-
-  onPickerChange(value: unknown): void {
-    if (typeof value === 'string') this.pickedValue = value;
-  }
-
-  /** Closes the picker, writing nothing. */
-  closePicker(): void {
-    this.pickerOpen = false;
-  }
-
-  /** "Setează ora de livrare": the picker closes, then its value is stored. */
-  confirmPicker(): void {
-    this.pickerOpen = false;
-    this.setSchedule(this.pickedValue);
+    try {
+      const picker = await this.modalController.create({
+        component: TavrinSchedulePickerComponent,
+        cssClass: 'wizard-picker-modal',
+        componentProps: {
+          min: this.pickerMin,
+          max: this.pickerMax,
+          value: pickerStart(this.cartConfig?.date, this.window()),
+        },
+      });
+      const closed = picker.onWillDismiss<string>();
+      await picker.present();
+      const { data } = await closed;
+      // Closed by its own button or the backdrop: nothing is written.
+      if (data !== undefined && data !== null) this.setSchedule(data);
+    } finally {
+      this.pickerOpen = false;
+    }
   }
 
   setSchedule(value: unknown): void {

@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,11 +21,16 @@ import { ConvertTimestampModule } from '../../ui/pipes/convert-timestamp.module'
 import { TavrinSelectModalModule } from '../../ui/select-modal/tavrin-select-modal.module';
 import { TavrinSwitchModule } from '../../ui/switch/tavrin-switch.module';
 import { TavrinChooseAddressWizardComponent } from './tavrin-choose-address-wizard.component';
+import { TavrinSchedulePickerComponent } from './tavrin-schedule-picker.component';
 import { TavrinWizardButtonComponent } from './tavrin-wizard-button.component';
 
 /** The delivery chooser and the summary button that opens it. */
 @NgModule({
-  declarations: [TavrinChooseAddressWizardComponent, TavrinWizardButtonComponent],
+  declarations: [
+    TavrinChooseAddressWizardComponent,
+    TavrinSchedulePickerComponent,
+    TavrinWizardButtonComponent,
+  ],
   imports: [
     CommonModule,
     IonButton,
@@ -38,7 +42,6 @@ import { TavrinWizardButtonComponent } from './tavrin-wizard-button.component';
     IonIcon,
     IonItem,
     IonLabel,
-    IonModal,
     IonRadio,
     IonRadioGroup,
     IonTitle,

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account';
-import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart';
+import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart/services';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
 import { loadCategoriesPageModule } from './restaurant-loaders';
 import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';

@@ -19,7 +19,7 @@ import {
 import { LogoModule } from '../logo/logo.module';
 import { DesktopHeaderModule } from './desktop-header.module';
 import { TavrinHeaderModule } from './tavrin-header.module';
-import { WIZARD_BUTTON } from './wizard-button-slot.component';
+import { WIZARD_BUTTON } from './wizard-button.token';
 import { page } from 'vitest/browser';
 import { headerCustomerName } from './tavrin-header.component';
 

@@ -1,22 +1,18 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ComponentRef,
   DestroyRef,
-  InjectionToken,
   Input,
   OnChanges,
   OnInit,
-  Type,
+  ViewChild,
+  ViewContainerRef,
   booleanAttribute,
   inject,
-  signal,
 } from '@angular/core';
+import { WIZARD_BUTTON } from './wizard-button.token';
 
-/** Fetches the address summary button, which belongs to the cart. */
-export type WizardButtonLoader = () => Promise<Type<unknown>>;
-
-/** Filled by the shell: the frame draws the cart's summary button without importing it. */
-export const WIZARD_BUTTON = new InjectionToken<WizardButtonLoader>('WIZARD_BUTTON');
 
 /**
  * The place of the address summary button. Its code comes when the place is first wide enough
@@ -24,11 +20,7 @@ export const WIZARD_BUTTON = new InjectionToken<WizardButtonLoader>('WIZARD_BUTT
  */
 @Component({
   selector: 'tavrin-wizard-button-slot',
-  template: `
-    @if (component(); as button) {
-      <ng-container *ngComponentOutlet="button; inputs: inputs"></ng-container>
-    }
-  `,
+  template: '<ng-container #place></ng-container>',
   styles: [':host { display: block; min-width: 0; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -38,18 +30,17 @@ export class WizardButtonSlotComponent implements OnInit, OnChanges {
   /** The narrowest window width, in px, at which the button is fetched and drawn. */
   @Input() minWidth = 0;
 
-  readonly component = signal<Type<unknown> | undefined>(undefined);
-  inputs: Record<string, unknown> = {};
+  @ViewChild('place', { read: ViewContainerRef, static: true }) place?: ViewContainerRef;
 
   private readonly load = inject(WIZARD_BUTTON, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
+  private button?: ComponentRef<unknown>;
 
   ngOnChanges(): void {
-    this.inputs = { inHeader: this.inHeader };
+    this.button?.setInput('inHeader', this.inHeader);
   }
 
   ngOnInit(): void {
-    this.inputs = { inHeader: this.inHeader };
     if (!this.load) return;
     const query =
       this.minWidth > 0 && typeof matchMedia === 'function'
@@ -70,7 +61,11 @@ export class WizardButtonSlotComponent implements OnInit, OnChanges {
 
   private fetch(): void {
     this.load?.().then(
-      (component) => this.component.set(component),
+      (component) => {
+        if (!this.place || this.button) return;
+        this.button = this.place.createComponent(component);
+        this.button.setInput('inHeader', this.inHeader);
+      },
       // Not fetched (offline): the place stays empty.
       () => undefined,
     );
