@@ -13,7 +13,6 @@ import {
 } from '@angular/core';
 import { WIZARD_BUTTON } from './wizard-button.token';
 
-
 /**
  * The place of the address summary button. Its code comes when the place is first wide enough
  * (`minWidth`), so narrow screens that hide the place never fetch it.
