@@ -64,7 +64,7 @@ test.describe('the summary button in the desktop header', () => {
     expect((await demo.last('login')).count).toBe(0);
   });
 
-  test("a customer's button names the address and opens the chooser; not at the list nor this cart", async ({
+  test("a customer's button names the address, not at the list nor this cart, and opens the chooser", async ({
     page,
     demo,
   }) => {
@@ -72,6 +72,15 @@ test.describe('the summary button in the desktop header', () => {
     await page.goto('/restaurants/tavrin-centru');
     const button = wizardButton(page);
     await expect(button).toHaveText(/Livrare la domiciliu\s*Strada Lipscani 12/);
+    // Not at the list, nor on the active restaurant's cart page.
+    await navigateInApp(page, '/restaurants');
+    await expect(shown(page).locator('tavrin-header')).toBeVisible();
+    await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
+    await navigateInApp(page, '/restaurants/tavrin-centru/cart');
+    await expect(shown(page).locator('tavrin-header')).toBeVisible();
+    await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
+    await navigateInApp(page, '/restaurants/tavrin-centru');
+    await expect(button).toBeVisible();
     await openChooser(page);
     await expect(chooser(page).locator('.wizard__address-select')).toContainText(
       /ADRESA DE LIVRARE\s*Strada Lipscani 12/,
@@ -85,13 +94,6 @@ test.describe('the summary button in the desktop header', () => {
     await expect
       .poll(async () => (await demo.last('delivery_check')).params)
       .toEqual({ restaurantId: 'r1', addressId: '12' });
-
-    await navigateInApp(page, '/restaurants');
-    await expect(shown(page).locator('tavrin-header')).toBeVisible();
-    await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
-    await navigateInApp(page, '/restaurants/tavrin-centru/cart');
-    await expect(shown(page).locator('tavrin-header')).toBeVisible();
-    await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
   });
 });
 
