@@ -76,6 +76,14 @@ test.describe('the summary button in the desktop header', () => {
     await navigateInApp(page, '/restaurants');
     await expect(shown(page).locator('tavrin-header')).toBeVisible();
     await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
+    // The list has its own, wide form under the carousel, with "Modifică".
+    const listButton = shown(page).locator('.restaurant-page__wizard-wide tavrin-wizard-button');
+    await expect(listButton.locator('.wizard-button__field')).toHaveText(
+      /Livrare la domiciliu\s*Strada Lipscani 12/,
+    );
+    await expect(listButton.locator('.wizard-button__change')).toHaveText('Modifică');
+    await settled(page);
+    await screenshot(page, 'chooser-list-customer');
     await navigateInApp(page, '/restaurants/tavrin-centru/cart');
     await expect(shown(page).locator('tavrin-header')).toBeVisible();
     await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
@@ -98,11 +106,6 @@ test.describe('the summary button in the desktop header', () => {
 });
 
 test.describe('pick-up', () => {
-  test.skip(
-    () => phoneProject(),
-    'phones open the chooser from the restaurant list, which has no summary button yet',
-  );
-
   test('Tavrin Pipera chosen, Tavrin Centru asks for one of its two units', async ({
     page,
     demo,
@@ -136,18 +139,23 @@ test.describe('pick-up', () => {
     await settled(page);
     await screenshot(page, 'chooser-units-of-centru');
 
-    // Closed: the navigation is refused and the customer stays where they were.
+    // Closed: the navigation is refused and the customer stays where they were (phones chose
+    // at the list)…
     await units.locator('.delivery-center__close').click();
     await expect(units).toHaveCount(0);
-    await expect(page).toHaveURL(/\/account$/);
+    await expect(page).toHaveURL(phoneProject() ? /\/restaurants$/ : /\/account$/);
     // …and no restaurant is left active: the logo leads to the start.
-    await expect(shown(page).locator('.tavrin-header__logo')).toHaveAttribute('href', '/');
+    if (!phoneProject()) {
+      await expect(shown(page).locator('.tavrin-header__logo')).toHaveAttribute('href', '/');
+    }
 
     await navigateInApp(page, '/restaurants/tavrin-centru');
     await units.locator('.delivery-center__unit', { hasText: 'Tavrin Unirii' }).click();
     await expect(units).toHaveCount(0);
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru$/);
-    await expect(wizardButton(page)).toHaveText(/Unitate de ridicare\s*Tavrin Unirii/);
+    if (!phoneProject()) {
+      await expect(wizardButton(page)).toHaveText(/Unitate de ridicare\s*Tavrin Unirii/);
+    }
 
     // The unit reaches the server with the stock it reads: Tavrin Unirii's centre, dc1.
     await navigateInApp(page, '/restaurants/tavrin-centru/pizza/margherita');
