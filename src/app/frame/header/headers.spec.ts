@@ -171,6 +171,18 @@ describe('tavrin-header', () => {
     }
   });
 
+  it('fetches the summary button only once the header is wide enough to show', async () => {
+    await page.viewport(390, 720);
+    const load = vi.fn(async () => FakeWizardButtonComponent);
+    const { el } = await render({}, '/restaurants/tavrin-centru', {}, [
+      { provide: WIZARD_BUTTON, useValue: load },
+    ]);
+    expect(load).not.toHaveBeenCalled();
+    await page.viewport(1280, 720);
+    await vi.waitFor(() => expect(el('#brand app-fake-wizard-button')).not.toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("links the logo to the active restaurant and shows that restaurant's logo", async () => {
     const restaurant = restaurantOf({
       slug: 'tavrin-centru',
