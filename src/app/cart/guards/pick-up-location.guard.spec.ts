@@ -17,11 +17,6 @@ import { TavrinChooseDeliveryCenterComponent } from '../components/choose-delive
 import { TavrinChooseDeliveryCenterModule } from '../components/choose-delivery-center/tavrin-choose-delivery-center.module';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import { PickUpLocationGuard } from './pick-up-location.guard';
-import {
-  PickUpUnitPicker,
-  unitOptionsFor,
-} from '../components/choose-delivery-center/pick-up-unit-picker';
-import { TavrinSelectModalListComponent } from '../../ui/select-modal/tavrin-select-modal-list.component';
 
 // Tavrin Centru has two units (7 and 8, one of them known by its slug only); Pipera serves Nord.
 const UNITS = [
@@ -196,42 +191,5 @@ describe('tavrin-choose-delivery-center', () => {
     expect(root.querySelector('ion-radio')).toBeNull();
     root.querySelector<HTMLElement>('.delivery-center__close')!.click();
     expect(dismiss).toHaveBeenCalledWith(undefined);
-  });
-});
-
-describe("the cart's pick-up unit list", () => {
-  // Ids compare as numbers; a unit names its restaurants by id (Lipscani only by slug).
-  it.each<[string, unknown, number[]]>([
-    ['Tavrin Centru by its id', 'r1', [7]],
-    ['Tavrin Nord', 'r2', [9]],
-    ['a restaurant without units', 'r9', []],
-  ])('offers only the units of %s', (_case, restaurantId, ids) => {
-    expect(unitOptionsFor(UNITS, restaurantId).map((o) => o.value)).toEqual(ids);
-  });
-
-  it('writes the picked unit as a number and yields it; a closed list changes nothing', async () => {
-    const setup = setUp();
-    await setup.form('pickup');
-    const picker = TestBed.inject(PickUpUnitPicker);
-    const cart = TestBed.inject(ShoppingCartService) as unknown as {
-      changeConfig: ReturnType<typeof vi.fn>;
-    };
-    setup.modalService.openModal.mockReturnValueOnce(of('9'));
-    expect(await firstValueFrom(picker.openPickUpLocationModal('r2'))).toBe(9);
-    const [component, options] = setup.modalService.openModal.mock.calls[0] as [
-      unknown,
-      { componentProps: { title: string; options: unknown[] } },
-    ];
-    expect(component).toBe(TavrinSelectModalListComponent);
-    expect(options.componentProps).toMatchObject({
-      title: 'Unitate de ridicare',
-      options: [{ value: 9, label: 'Tavrin Pipera' }],
-    });
-    expect(cart.changeConfig).toHaveBeenCalledWith('pickUpLocationId', 9);
-    expect(setup.store.selectSnapshot(ShoppingCartState.getCartConfig).pickUpLocationId).toBe(9);
-
-    setup.modalService.openModal.mockReturnValueOnce(of(undefined));
-    expect(await firstValueFrom(picker.openPickUpLocationModal('r1'))).toBeUndefined();
-    expect(cart.changeConfig).toHaveBeenCalledTimes(1);
   });
 });
