@@ -85,8 +85,8 @@ test.describe('the summary button in the desktop header', () => {
     await settled(page);
     await screenshot(page, 'chooser-list-customer');
     await navigateInApp(page, '/restaurants/tavrin-centru/cart');
-    await expect(shown(page).locator('tavrin-header')).toBeVisible();
-    await expect(shown(page).locator('tavrin-header tavrin-wizard-button')).toHaveCount(0);
+    await expect(page.locator('app-cart')).toBeVisible();
+    await expect(page.locator('app-cart tavrin-wizard-button')).toHaveCount(0);
     await navigateInApp(page, '/restaurants/tavrin-centru');
     await expect(button).toBeVisible();
     await openChooser(page);
