@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRouteSnapshot, Router, UrlTree, convertToParamMap } from '@angular/router';
 import { Store, provideStore } from '@ngxs/store';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { RestaurantService } from '../../catalog';
+import { RestaurantService } from '../../catalog/services';
 import { CartConfig } from '../../core/models/cart-config';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { PickUpLocation } from '../../core/models/pick-up-location';

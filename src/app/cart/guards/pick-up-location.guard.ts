@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/r
 import { Store } from '@ngxs/store';
 import { Observable, catchError, first, from, map, of, switchMap } from 'rxjs';
 import { DeliveryMethods } from '../../core/models/enums';
-import { RestaurantService } from '../../catalog';
+import { RestaurantService } from '../../catalog/services';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
