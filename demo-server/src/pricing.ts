@@ -21,6 +21,8 @@ export interface DemoDiscount {
   fixed_value: number | null;
   context: null;
   allowed_payment_methods: string[];
+  /** Set on the discount a credit gave: it has no code the cart could look up. */
+  credit_id?: string;
 }
 
 /** The demo's discount codes: a percentage or a fixed sum, some for cash only. */
@@ -195,10 +197,22 @@ export function discountOf(code: string, before: number): DemoDiscount | undefin
   };
 }
 
+/** A credit's discount priced again for a cart worth `before`. */
+function creditDiscount(discount: DemoDiscount, before: number): DemoDiscount {
+  const value = discount.percent_value
+    ? (before * discount.percent_value) / 100
+    : Math.min(discount.fixed_value ?? 0, before);
+  return { ...discount, final_value: cents(value) };
+}
+
 /** The cart with its three totals worked out again from its lines and discount. */
 export function priced(cart: DemoCart): DemoCart {
   const before = cents(cart.entries.reduce((sum, line) => sum + Number(line['final_price']), 0));
-  const discount = cart.discount ? discountOf(cart.discount.discount_code, before) : undefined;
+  const discount = cart.discount
+    ? cart.discount.credit_id
+      ? creditDiscount(cart.discount, before)
+      : discountOf(cart.discount.discount_code, before)
+    : undefined;
   const afterDiscount = cents(before - (discount?.final_value ?? 0));
   const delivery = Number(cart['delivery_cost']) || 0;
   return {

@@ -8,6 +8,7 @@ import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
 import { orderRoutes } from './routes/orders.js';
 import { placeRoutes } from './routes/places.js';
+import { loyaltyRoutes } from './routes/loyalty.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -63,6 +64,7 @@ export async function buildServer(): Promise<DemoServer> {
   catalogRoutes(demo);
   deliveryRoutes(demo);
   orderRoutes(demo);
+  loyaltyRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }

@@ -44,6 +44,10 @@ export interface DemoState {
   carts: Map<number, DemoCart>;
   /** The number of the next cart line the server makes. */
   nextEntry: number;
+  /** The credits used since the reset, by customer id. */
+  usedCredits: Map<number, Set<string>>;
+  /** The customers who joined the loyalty campaign through `campaign/connect`. */
+  enrolled: Set<number>;
   /** The realtime database's tree: "productStock/{centre}" and "orders/{id}". */
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
@@ -71,6 +75,8 @@ export function freshState(): DemoState {
     passwords: new Map(),
     carts: new Map(),
     nextEntry: 100,
+    usedCredits: new Map(),
+    enrolled: new Set(),
     realtime: seedRealtime(),
     orders: seedOrders(),
     nextAddressId: FIRST_NEW_ADDRESS_ID,

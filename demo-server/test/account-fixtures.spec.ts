@@ -87,14 +87,22 @@ describe('demo fixtures of the website and the account', () => {
 
   it('credits, the loyalty wallet and the active contest', () => {
     const credits = jsonSerializer.deserializeObjectArray(fixture('credits'), Credit)!;
-    expect(credits.map((c) => c?.hasRestaurantRestrictions())).toEqual([true, false]);
+    expect(credits.map((c) => c?.hasRestaurantRestrictions())).toEqual([
+      true,
+      false,
+      true,
+      true,
+      false,
+      true,
+    ]);
     expect(credits[0]?.product?.id).toBe('p-cola-05');
 
     const wallet = fixture<{ enrolled: boolean; data: unknown }>('loyalty-wallet');
     expect(wallet.enrolled).toBe(true);
     const loyalty = jsonSerializer.deserializeObject(wallet.data, LoyaltyCustomer)!;
     expect(loyalty.rank?.name).toBe('Argint');
-    expect(loyalty.customerWallet?.balance).toBe(12.5);
+    expect(loyalty.customerWallet?.balance).toBe(57);
+    expect(loyalty.rank?.walletBalanceGainRatio).toBe(3);
 
     const contest = read('active-contest', ActiveContest);
     expect(contest.contest?.slug).toBe('roata-norocului');

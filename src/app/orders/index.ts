@@ -1,3 +1,12 @@
 // What other features and the shell use of the orders feature.
 export { HistoryCardModule } from './order-history/history-card/history-card.module';
 export { TavrinHistoryCardComponent } from './order-history/history-card/tavrin-history-card.component';
+export * from './loyalty/customer-loyalty.service';
+export * from './credits/credit.service';
+export * from './credits/tavrin-credit.service';
+export * from './contest/contest.service';
+export * from './loyalty/accept-terms/loyalty-terms';
+export { TavrinCustomerLoyaltyAcceptTermsModalComponent } from './loyalty/accept-terms/tavrin-customer-loyalty-accept-terms-modal.component';
+export { TavrinCustomerLoyaltyAcceptTermsModalModule } from './loyalty/accept-terms/tavrin-customer-loyalty-accept-terms-modal.module';
+export { TavrinCreditsModalComponent } from './credits/modal/tavrin-credits-modal.component';
+export { TavrinCreditListModule } from './credits/credit-list/tavrin-credit-list.module';

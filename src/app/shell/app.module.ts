@@ -48,6 +48,8 @@ import { appInitializerFactory } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
 import { GuardsIndex } from './guards/guards-index';
+import { CreditService } from '../orders/credits/credit.service';
+import { TavrinCreditService } from '../orders/credits/tavrin-credit.service';
 import { AlertService, TavrinAlertService } from '../ui/overlays/alert.service';
 import {
   APPLICATION_MODALS,
@@ -73,6 +75,7 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: RestaurantService, useClass: TavrinRestaurantService },
   { provide: ShoppingCartService, useClass: TavrinShoppingCartService },
   { provide: FirebaseService, useClass: TavrinFirebaseService },
+  { provide: CreditService, useClass: TavrinCreditService },
   { provide: RestaurantLookup, useExisting: RestaurantService },
   { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
   { provide: APPLICATION_MODAL_LOADERS, useValue: BRAND_APPLICATION_MODAL_LOADERS },

@@ -25,12 +25,16 @@ export class CustomerLoyaltyApi {
   ) {}
 
   /**
-   * The wallet's `data` reaches the store as it is, enrolled or not; a customer who is not
-   * enrolled then gets a `NotEnrolledError`, which offers the enrolment.
+   * An enrolled customer's `data` reaches the store; any other answer stores none, so that a
+   * later read does not take a customer who is not enrolled for one who is. That customer
+   * then gets a `NotEnrolledError`, which offers the enrolment.
    */
   getCustomerWallet(): Observable<LoyaltyCustomer | null> {
     return this.http.get('/api/v2/campaign/customer/wallet').pipe(
-      tap((answer) => this.store.dispatch(new SetCustomerLoyalty(member(answer, 'data')))),
+      tap((answer) => {
+        const enrolled = member(answer, 'enrolled') === true;
+        this.store.dispatch(new SetCustomerLoyalty(enrolled ? member(answer, 'data') : null));
+      }),
       map((answer) => {
         if (member(answer, 'enrolled') !== true) throw new NotEnrolledError();
         return readModel(member(answer, 'data'), LoyaltyCustomer);

@@ -1545,7 +1545,7 @@ describe('CustomerLoyaltyApi: the wallet reaches the store before it is read', (
     expect(dispatched).toStrictEqual([new SetCustomerLoyalty(LOYALTY)]);
   });
 
-  it('stores the data of a customer not enrolled, then fails with NotEnrolledError', async () => {
+  it('stores no data for a customer not enrolled, then fails with NotEnrolledError', async () => {
     const { get, backend, dispatched } = setup();
     const data = { rankPoints: 0 };
     let storedFirst = false;
@@ -1562,7 +1562,7 @@ describe('CustomerLoyaltyApi: the wallet reaches the store before it is read', (
     });
     expect(error).toBeInstanceOf(NotEnrolledError);
     expect(storedFirst).toBe(true);
-    expect(dispatched).toStrictEqual([new SetCustomerLoyalty(data)]);
+    expect(dispatched).toStrictEqual([new SetCustomerLoyalty(null)]);
   });
 
   it('a failed wallet request stores nothing', async () => {

@@ -134,9 +134,6 @@ export class CompaniesFormPage {
   }
 }
 
-@Component({ selector: 'kvl-credits', template: '' })
-export class KivaloCreditsPage {}
-
 @Component({ selector: 'kvl-customer-loyalty', template: '' })
 export class KivaloCustomerLoyaltyComponent {}
 

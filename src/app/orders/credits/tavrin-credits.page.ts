@@ -1,17 +1,17 @@
-import { Component } from '@angular/core';
-import { KivaloCreditsPage } from '../../frame/platform-pages/page-bases';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 
-/** The customer's credits (prizes). */
+/** The account's prizes ("/account/credits"). */
 @Component({
-  selector: 'tavrin-credits',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>{{ 'accountMenu.gifts' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  selector: 'tavrin-credits-page',
+  templateUrl: './tavrin-credits.page.html',
+  styleUrl: './tavrin-credits.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinCreditsPage extends KivaloCreditsPage {}
+export class TavrinCreditsPage {
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}

@@ -1,0 +1,91 @@
+import { Credit } from '../../src/app/core/models/credit';
+import { deserializeObjectEntriesRecursive } from '../../src/app/core/models/cart-entry-conversion';
+import { jsonSerializer } from '../../src/app/core/models/json-serializer';
+import { ShoppingCart } from '../../src/app/core/models/shopping-cart';
+import { ActiveContest, Contest } from '../../src/app/core/models/contest';
+import { CREDIT_GONE } from '../src/routes/loyalty.js';
+import { buildServer, DemoServer } from '../src/server.js';
+import { DEMO_TOKEN } from '../src/state.js';
+
+describe('demo server: loyalty, credits and contests', () => {
+  let demo: DemoServer;
+  beforeEach(async () => {
+    demo = await buildServer();
+  });
+  afterEach(() => demo.app.close());
+
+  const call = async (url: string, status = 200) => {
+    const r = await demo.app.inject({ method: 'GET', url, headers: { authorization: DEMO_TOKEN } });
+    expect(r.statusCode, url).toBe(status);
+    return r.json();
+  };
+  const variant = (route: string, name: string) =>
+    demo.app.inject({ method: 'POST', url: '/__demo/variant', payload: { route, variant: name } });
+
+  it('the wallet: enrolled by default; not-enrolled until connect; unenrolled-with-data', async () => {
+    expect((await call('/api/v2/campaign/customer/wallet')).enrolled).toBe(true);
+    await variant('loyalty', 'not-enrolled');
+    expect(await call('/api/v2/campaign/customer/wallet')).toEqual({ enrolled: false, data: null });
+    expect((await call('/api/v2/campaign/connect')).data.customerWallet.balance).toBe(57);
+    expect((await call('/api/v2/campaign/customer/wallet')).enrolled).toBe(true);
+    await variant('loyalty', 'unenrolled-with-data');
+    const odd = await call('/api/v2/campaign/customer/wallet');
+    expect([odd.enrolled, odd.data.rankPoints]).toEqual([false, 250]);
+    const ranks = (await call('/api/v2/campaign/rank/list')).data;
+    expect(ranks.map((r: { rankUpThreshold: number }) => r.rankUpThreshold)).toEqual([
+      100, 500, 1000, 0,
+    ]);
+  });
+
+  it('a free product adds a 0 lei credit line once; a second use is refused', async () => {
+    const before = await call('/api/v2/request_cart');
+    const cart = deserializeObjectEntriesRecursive(
+      jsonSerializer.deserializeObject(await call('/api/v2/use_credit/cr1'), ShoppingCart)!,
+    );
+    const line = cart.entries.at(-1)!;
+    expect([line.fullName, line.finalPrice, line.entryOrigin]).toEqual(['Cola 0,5 l', 0, 'credit']);
+    expect(cart.totalPriceBeforeTaxes).toBe(before.total_price_before_taxes);
+    expect((await call('/api/v2/use_credit/cr1', 400)).message).toBe(CREDIT_GONE);
+    expect((await call('/api/v2/use_credit/nope', 400)).message).toBe(CREDIT_GONE);
+    const left = jsonSerializer.deserializeObjectArray(await call('/api/v2/credits'), Credit)!;
+    expect(left.map((c) => c?.id)).not.toContain('cr1');
+    expect((await call('/api/v2/request_cart')).entries).toHaveLength(before.entries.length + 1);
+  });
+
+  it('a percentage credit discounts the cart and keeps the slug it was sent with', async () => {
+    const cart = await call('/api/v2/use_credit/cr2?restaurantSlug=tavrin-centru');
+    expect(cart.discount.percent_value).toBe(15);
+    expect(cart.total_price_before_taxes).toBe(
+      Math.round(cart.total_price_before_discount * 85) / 100,
+    );
+    const last = await demo.app.inject({ method: 'GET', url: '/__demo/last/use_credit' });
+    expect(last.json().query).toEqual({ restaurantSlug: 'tavrin-centru' });
+  });
+
+  it('credits=none lists nothing; a guest gets 401', async () => {
+    await variant('credits', 'none');
+    expect(await call('/api/v2/credits')).toEqual([]);
+    const guest = await demo.app.inject({ method: 'GET', url: '/api/v2/credits' });
+    expect(guest.statusCode).toBe(401);
+  });
+
+  it('contests: can_join by variant, a restaurant minimum by contest-min, two by slug', async () => {
+    const read = async (url: string) =>
+      jsonSerializer.deserializeObject(await call(url), ActiveContest)!;
+    expect((await read('/api/v2/active_contest')).canJoin).toBe(false);
+    await variant('active_contest', 'can-join');
+    expect((await read('/api/v2/active_contest')).canJoin).toBe(true);
+    expect((await read('/api/v2/active_contest/tavrin-centru')).contest).toBeUndefined();
+    await variant('active_contest_restaurant', 'contest-min');
+    expect((await read('/api/v2/active_contest/tavrin-centru')).contest?.minOrderSum).toBe(60);
+    expect((await read('/api/v2/active_contest/tavrin-nord')).contest).toBeUndefined();
+    for (const slug of ['pizza-norocului', 'zaduz-ororaroza-v2']) {
+      const contest = jsonSerializer.deserializeObject(
+        await call(`/api/v1/contest_by_slug/${slug}`),
+        Contest,
+      );
+      expect(contest?.slug).toBe(slug);
+    }
+    await call('/api/v1/contest_by_slug/altul', 404);
+  });
+});

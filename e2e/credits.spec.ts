@@ -1,0 +1,89 @@
+import { Page } from '@playwright/test';
+import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { consentGiven, logIn, settled } from './journey';
+
+const shown = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const row = (page: Page, id: string) => shown(page).locator(`[data-credit="${id}"]`);
+const toast = (page: Page) => page.locator('ion-toast').last();
+
+test.beforeEach(async ({ page }) => {
+  await consentGiven(page);
+  await logIn(page);
+});
+
+test.describe('the prizes of the account ("/account/credits")', () => {
+  test('rows by kind; the free product goes into the server cart without a slug', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto('/account/credits');
+    await expect(row(page, 'cr1')).toBeVisible();
+    await expect(row(page, 'cr1')).toContainText('Cola 0,5 l');
+    await expect(row(page, 'cr1')).toContainText(
+      'Valabil doar pentru restaurantul : Tavrin Centru',
+    );
+    await expect(row(page, 'cr1').locator('.credit-list__expiry')).toHaveText(
+      // 23:59 at +02:00 is past midnight in Bucharest, already on summer time.
+      'Valabil până la data de: 01/04/2025, ora: 00:59',
+    );
+    const danger = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('i'));
+      probe.style.color = 'var(--ion-color-danger)';
+      const color = getComputedStyle(probe).color;
+      probe.remove();
+      return color;
+    });
+    await expect(row(page, 'cr1').locator('.credit-list__expiry')).toHaveCSS('color', danger);
+    await expect(row(page, 'cr6')).toContainText('Tavrin Centru, Tavrin Nord');
+    await expect(row(page, 'cr2')).toContainText('Discount 15 %');
+    await expect(row(page, 'cr2')).toContainText('Valabil pentru toate restaurantele');
+    await expect(row(page, 'cr4')).toHaveText(/^\s*Discount 50 lei\s*$/);
+    await expect(row(page, 'cr5')).toHaveText(/^\s*$/);
+    await settled(page);
+    await screenshot(page, 'credits-list');
+
+    await row(page, 'cr1').locator('ion-item').click();
+    await expect(toast(page)).toContainText('Premiul a fost adăugat in coș');
+    await expect(row(page, 'cr1')).toHaveCount(0);
+    await expect(row(page, 'cr2')).toBeVisible();
+    const use = await demo.last('use_credit');
+    expect(use.count).toBe(1);
+    expect(use.params).toEqual({ id: 'cr1' });
+    expect(use.query).toEqual({});
+    const cart = await page.request.get(`${demo.url}/api/v2/request_cart`, {
+      headers: { Authorization: 'demo-token-1' },
+    });
+    const lines = (
+      (await cart.json()) as { entries: { entry_origin: string; final_price: number }[] }
+    ).entries;
+    expect(lines.filter((l) => l.entry_origin === 'credit')).toEqual([
+      expect.objectContaining({ final_price: 0 }),
+    ]);
+    await settled(page);
+    await screenshot(page, 'credits-used');
+  });
+
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
+    test('a failing use shows the server text and keeps the row', async ({ page, demo }) => {
+      await demo.fail('use_credit', { status: 400, message: 'Premiul nu mai este disponibil' });
+      await page.goto('/account/credits');
+      await row(page, 'cr2').locator('ion-item').click();
+      await expect(toast(page)).toContainText('Premiul nu mai este disponibil');
+      await expect(row(page, 'cr2')).toBeVisible();
+      await settled(page);
+      await screenshot(page, 'credits-failed');
+    });
+  });
+
+  test('without credits: the empty state', async ({ page, demo }) => {
+    await demo.variant('credits', 'none');
+    await page.goto('/account/credits');
+    await expect(shown(page).locator('tavrin-empty-state')).toContainText(
+      'Nu aveți niciun premiu disponibil!',
+    );
+    await settled(page);
+    await screenshot(page, 'credits-empty');
+  });
+});

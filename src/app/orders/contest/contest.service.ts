@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, defer, map, of, tap } from 'rxjs';
+import { ContestApi } from '../../core/api/contest.api';
+import { ActiveContest, Contest, Prize } from '../../core/models/contest';
+import { SetActiveContestByRestaurant, SetContestBySlug } from '../../core/store/website.actions';
+import { WebsiteState } from '../../core/store/website.state';
+
+/** Prize contests: the server decides; contest records are cached for the app's life. */
+@Injectable({ providedIn: 'root' })
+export class ContestService {
+  constructor(
+    protected readonly contestApi: ContestApi,
+    protected readonly store: Store,
+  ) {}
+
+  /** One subscription is one draw on the server: never cached or shared. */
+  getPrize(contestSlug: string): Observable<Prize | null> {
+    return defer(() => this.contestApi.getPrize(contestSlug));
+  }
+
+  /** The restaurant's contest; a restaurant without one is asked again next time. */
+  getActiveContestForRestaurant(restaurantSlug: string): Observable<Contest | undefined> {
+    return defer(() => {
+      const cached = this.store.selectSnapshot(
+        WebsiteState.getaActiveContestByRestaurant(restaurantSlug),
+      );
+      if (cached) return of(cached);
+      return this.contestApi.getActiveContest(restaurantSlug).pipe(
+        map((answer) => answer?.contest ?? undefined),
+        tap((contest) => {
+          if (contest) {
+            this.store.dispatch(new SetActiveContestByRestaurant({ restaurantSlug, contest }));
+          }
+        }),
+      );
+    });
+  }
+
+  getActiveContest(): Observable<ActiveContest | null> {
+    return defer(() => this.contestApi.getActiveContest());
+  }
+
+  getContestBySlug(contestSlug: string): Observable<Contest | null> {
+    return defer(() => {
+      const cached = this.store.selectSnapshot(WebsiteState.getContestBySlug(contestSlug));
+      if (cached) return of(cached);
+      return this.contestApi.getContestBySlug(contestSlug).pipe(
+        tap((contest) => {
+          if (contest) this.store.dispatch(new SetContestBySlug({ contestSlug, contest }));
+        }),
+      );
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CreditApi } from '../../core/api/credit.api';
+import { Id } from '../../core/api/read-answer';
+import { Credit, CreditTypes } from '../../core/models/credit';
+import { ShoppingCart } from '../../core/models/shopping-cart';
+import { ShoppingCartService } from '../../cart';
+
+/** Applies the customer's credits (prizes) to the server cart. */
+@Injectable({ providedIn: 'root' })
+export class CreditService {
+  readonly creditTypes = CreditTypes;
+
+  constructor(
+    protected readonly creditApi: CreditApi,
+    protected readonly shoppingCartService: ShoppingCartService,
+  ) {}
+
+  /** The cart the server answers once the credit is applied, stored as the current cart. */
+  useCredit(credit: Credit, restaurantSlug?: string | null): Observable<ShoppingCart | null> {
+    return this.shoppingCartService.changeCart(() =>
+      this.creditApi.useCredit(credit, restaurantSlug || undefined),
+    );
+  }
+
+  requestCustomerCredits(): Observable<unknown> {
+    return this.creditApi.requestCustomerCredits();
+  }
+
+  getCustomerCredits(): Observable<unknown> {
+    return this.requestCustomerCredits();
+  }
+
+  getCreditsNumber(value: Id): Observable<unknown> {
+    return this.creditApi.getCreditsNumber(value);
+  }
+
+  removeCredit(creditId: Id): Observable<unknown> {
+    return this.creditApi.removeCredit(creditId);
+  }
+}

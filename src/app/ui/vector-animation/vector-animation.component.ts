@@ -1,0 +1,51 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+} from '@angular/core';
+
+interface Player {
+  destroy(): void;
+}
+
+/**
+ * A vector (Lottie) animation played from its JSON asset with the player's defaults (looping,
+ * autoplay). The player is fetched on first use, so it never weighs on the first download.
+ */
+@Component({
+  selector: 'kvl-vector-animation',
+  template: '',
+  styles: [':host { display: block; margin: 0 auto; }'],
+  host: { '[style.width]': 'width', '[style.height]': 'height' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VectorAnimationComponent implements OnInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  @Input({ required: true }) path!: string;
+  @Input() width = '160px';
+  @Input() height = '160px';
+
+  ngOnInit(): void {
+    let player: Player | undefined;
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => {
+      destroyed = true;
+      player?.destroy();
+    });
+    void import('lottie-web')
+      .then(({ default: lottie }) => {
+        if (destroyed) return;
+        player = lottie.loadAnimation({
+          container: this.host.nativeElement,
+          renderer: 'svg',
+          path: this.path,
+        });
+      })
+      .catch(() => undefined);
+  }
+}
