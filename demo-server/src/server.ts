@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart.js';
 import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { feedbackRoutes } from './routes/feedback.js';
 import { orderRoutes } from './routes/orders.js';
 import { placeRoutes } from './routes/places.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
@@ -65,6 +66,7 @@ export async function buildServer(): Promise<DemoServer> {
   deliveryRoutes(demo);
   orderRoutes(demo);
   loyaltyRoutes(demo);
+  feedbackRoutes(demo);
   uploadRoutes(demo);
   return demo;
 }
