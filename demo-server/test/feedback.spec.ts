@@ -27,7 +27,10 @@ describe('demo server: order feedback', () => {
 
   it('the details of 480 read through the app model; other orders are unknown', async () => {
     const answer = await call('GET', '/api/feedback/info/480');
-    const details = jsonSerializer.deserializeObject(answer.json(), FeedbackDetails) as FeedbackDetails;
+    const details = jsonSerializer.deserializeObject(
+      answer.json(),
+      FeedbackDetails,
+    ) as FeedbackDetails;
     expect(details.deliveryReasons.map((r) => r.isNegative)).toEqual([
       true,
       true,
@@ -48,7 +51,10 @@ describe('demo server: order feedback', () => {
   });
 
   it('keeps the sent body for the journeys', async () => {
-    const body = { cart: '480', productFeedback: [{ product: 'h480-1', liked: null, reasons: null }] };
+    const body = {
+      cart: '480',
+      productFeedback: [{ product: 'h480-1', liked: null, reasons: null }],
+    };
     expect((await call('POST', '/api/v2/feedback/delivery', body)).statusCode).toBe(200);
     const last = (await call('GET', '/__demo/last/feedback_delivery')).json();
     expect([last.count, last.body]).toEqual([1, body]);

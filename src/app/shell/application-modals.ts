@@ -35,4 +35,11 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.DeliveryZoneModalComponent,
       ),
   ],
+  [
+    ApplicationModals.Feedback,
+    () =>
+      import('../orders/feedback/tavrin-feedback-modal.module').then(
+        (m) => m.TavrinFeedbackModalComponent,
+      ),
+  ],
 ];

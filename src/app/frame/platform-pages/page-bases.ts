@@ -137,15 +137,6 @@ export class CompaniesFormPage {
 @Component({ selector: 'kvl-customer-loyalty', template: '' })
 export class KivaloCustomerLoyaltyComponent {}
 
-@Component({ selector: 'kvl-order-feedback', template: '' })
-export class KivaloOrderFeedbackComponent {
-  readonly websiteLogo$: Observable<string | undefined>;
-
-  constructor(protected readonly store: Store) {
-    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
-  }
-}
-
 /** The payment window modal. */
 @Component({ selector: 'kvl-payment-window', template: '' })
 export class PaymentWindowComponent {

@@ -21,7 +21,10 @@ function setup(status: unknown, times: Record<string, string | undefined>, logge
   TestBed.configureTestingModule({
     providers: [
       provideStore(STORE_STATES, { developmentMode: true }),
-      { provide: FeedbackApi, useValue: { getFeedbackOrdersList: () => of({ feedbackStatus: status }) } },
+      {
+        provide: FeedbackApi,
+        useValue: { getFeedbackOrdersList: () => of({ feedbackStatus: status }) },
+      },
       {
         provide: ShoppingCartService,
         useValue: {
@@ -76,9 +79,27 @@ describe('feedback search rules', () => {
 
 describe('TavrinFeedbackService.openFeedback', () => {
   it.each([
-    ['both three hours old: the lower id', { '12': true, '7': true }, { '7': ago(180), '12': ago(180) }, ['7'], '7'],
-    ['a recent 7 passed over for 12', { '12': true, '7': true }, { '7': ago(30), '12': ago(300) }, ['7', '12'], '12'],
-    ['120 min 59 s passed over, 121 min chosen', { '1': true, '2': true }, { '1': ago(120, 59), '2': ago(121) }, ['1', '2'], '2'],
+    [
+      'both three hours old: the lower id',
+      { '12': true, '7': true },
+      { '7': ago(180), '12': ago(180) },
+      ['7'],
+      '7',
+    ],
+    [
+      'a recent 7 passed over for 12',
+      { '12': true, '7': true },
+      { '7': ago(30), '12': ago(300) },
+      ['7', '12'],
+      '12',
+    ],
+    [
+      '120 min 59 s passed over, 121 min chosen',
+      { '1': true, '2': true },
+      { '1': ago(120, 59), '2': ago(121) },
+      ['1', '2'],
+      '2',
+    ],
     ['false flags never looked up', { '3': false, '4': true }, { '4': ago(200) }, ['4'], '4'],
   ])('%s', async (_, status, times, lookups, opened) => {
     const setupResult = setup(status, times);
