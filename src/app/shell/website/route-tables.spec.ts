@@ -26,6 +26,7 @@ import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { EMPTY, of } from 'rxjs';
+import { ShoppingCartService } from '../../cart';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -44,6 +45,7 @@ describe('route tables', () => {
         { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
+        { provide: ShoppingCartService, useValue: { getOrderById: () => EMPTY } },
         ...[
           AuthenticationGuard,
           AsyncActiveRestaurantGuard,

@@ -4,8 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star, starOutline, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { LogoModule } from '../../../frame/logo/logo.module';
 import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
 import { TavrinFormControlsModule } from '../../../ui/input/tavrin-form-controls.module';
@@ -40,8 +38,4 @@ const COMPONENTS = [
   ],
   exports: COMPONENTS,
 })
-export class FeedbackWizardModule {
-  constructor() {
-    addIcons({ star, starOutline, thumbsUp, thumbsDown });
-  }
-}
+export class FeedbackWizardModule {}

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
 
 /** Stars in a row; a tap sets the count (also the same one again); there is no way back to 0. */
 @Component({
@@ -75,4 +77,9 @@ export class StarRatingComponent implements OnInit {
   `,
   standalone: false,
 })
-export class TavrinStarRatingComponent extends StarRatingComponent {}
+export class TavrinStarRatingComponent extends StarRatingComponent {
+  constructor() {
+    super();
+    addIcons({ star, starOutline });
+  }
+}

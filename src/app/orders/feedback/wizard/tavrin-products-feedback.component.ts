@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { ProductFeedbackReason } from '../../../core/models/feedback';
 
 export type ReasonButton = ProductFeedbackReason & { selected?: boolean };
@@ -30,6 +32,10 @@ export class TavrinProductsFeedbackComponent implements OnInit {
 
   foodButtons: ReasonButton[] = [];
   order: FeedbackLine[] = [];
+
+  constructor() {
+    addIcons({ thumbsUp, thumbsDown });
+  }
 
   ngOnInit(): void {
     this.foodButtons = this.negativeReasons.map((reason) => ({ ...reason }));
