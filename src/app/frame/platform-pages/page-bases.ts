@@ -134,9 +134,6 @@ export class CompaniesFormPage {
   }
 }
 
-@Component({ selector: 'kvl-customer-loyalty', template: '' })
-export class KivaloCustomerLoyaltyComponent {}
-
 /** The payment window modal. */
 @Component({ selector: 'kvl-payment-window', template: '' })
 export class PaymentWindowComponent {
