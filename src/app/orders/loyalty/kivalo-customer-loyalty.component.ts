@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
 import { ApiError, DEFAULT_ERROR_MESSAGE, NotEnrolledError } from '../../core/models/errors';
 import { LoyaltyCustomer } from '../../core/models/loyalty';
 import { ModalService } from '../../ui/overlays/modal.service';
