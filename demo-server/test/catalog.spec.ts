@@ -93,6 +93,32 @@ describe('demo server: catalog and delivery', () => {
   });
 
   it.each([
+    ['margherita-30', true, true],
+    ['diavola', true, false],
+    ['capricciosa', false, false],
+  ])('answers the nutritional texts of %s', async (slug, allergens, values) => {
+    const info = models.read(
+      await get(`/api/product/nutritional-values-and-allergens/${slug}`),
+      NutritionalInfo,
+    );
+    expect([!!info.allergensAndAdditionalInfo, !!info.nutritionalValues]).toEqual([
+      allergens,
+      values,
+    ]);
+  });
+
+  it('fails the nutritional texts on demand', async () => {
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/fail',
+      payload: { route: 'nutritional_values', times: 1, message: 'Serviciu indisponibil' },
+    });
+    const failed = await get('/api/product/nutritional-values-and-allergens/margherita-30', 500);
+    expect(failed.message).toBe('Serviciu indisponibil');
+    await get('/api/product/nutritional-values-and-allergens/margherita-30');
+  });
+
+  it.each([
     [{ word: 'marg', restaurantIds: ['r1'], categoryId: '' }, ['Pizza Margherita']],
     [{ word: 'MARGHERITA', restaurantIds: [], categoryId: '' }, ['Pizza Margherita']],
     [{ word: 'marg', restaurantIds: ['r2'], categoryId: '' }, []],

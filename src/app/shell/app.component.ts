@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, Injector, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, OnInit, Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -22,6 +22,7 @@ import { refreshOnResume } from './root/resume';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
 import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
+import { loadTabBar } from './tabs/load-tab-bar';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;
@@ -41,6 +42,8 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly cartConfig$: Observable<CartConfig>;
   readonly isNative = Capacitor.isNativePlatform();
   readonly isDesktop: boolean;
+  /** The tab bar of the phone screens, once its chunk (fetched during the splash) is here. */
+  tabBar: Type<unknown> | null = null;
 
   private readonly unsubscribe = new Subject<void>();
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
@@ -66,6 +69,12 @@ export class AppComponent implements OnInit, OnDestroy {
     this.customer$ = store.select(CustomerState.getCustomer);
     this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
     this.isDesktop = platform.is('desktop');
+    if (!this.isDesktop) {
+      loadTabBar().then(
+        (tabBar) => (this.tabBar = tabBar),
+        () => undefined,
+      );
+    }
 
     translate.setFallbackLang('ro');
     translate.use('ro');

@@ -20,7 +20,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { CustomerService } from '../account/customer/customer.service';
@@ -60,8 +59,9 @@ import { RestaurantLookup } from '../core/services/restaurant-lookup';
 import { BRAND_APPLICATION_MODALS, BRAND_APPLICATION_MODAL_LOADERS } from './application-modals';
 import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
+import { provideIonic } from '../ui/overlays/provide-ionic';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
-import { TavrinTabsModule } from './tabs/tavrin-tabs.module';
+import { loadTabBar } from './tabs/load-tab-bar';
 import { prefetchStartRoute } from './start-route';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
@@ -92,12 +92,11 @@ export const BRAND_SERVICES: Provider[] = [
     StoreStatesModule,
     ApiHeadersInterceptorModule,
     GuardsIndex,
-    // Modules without routes that carry the frame's tab bar and cookie banner.
-    TavrinTabsModule,
+    // The cookie banner; the tab bar is fetched during the splash (see the initializer).
     TavrinCookiesAlertModule,
   ],
   providers: [
-    provideIonicAngular({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    provideIonic({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
@@ -118,6 +117,7 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
       prefetchStartRoute(inject(Location).path());
+      if (!inject(Platform).is('desktop')) loadTabBar().catch(() => undefined);
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
       return appInitializerFactory(

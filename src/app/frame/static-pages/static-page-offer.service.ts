@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, defer, filter, switchMap } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';
 import { WebsiteService } from '../../core/services/website.service';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
 
 /** Present until the end of the day on which the website's page was last closed. */
 export const STATIC_PAGE_COOKIE = 'cookie-for-static-page';
@@ -21,7 +21,7 @@ export class StaticPageOfferService {
   constructor(
     private readonly websiteService: WebsiteService,
     private readonly cookieService: CookieService,
-    private readonly modalController: ModalController,
+    private readonly overlays: OverlayControllers,
   ) {}
 
   /** Once per start: the cookie is tested here and written only when the modal is closed. */
@@ -41,8 +41,11 @@ export class StaticPageOfferService {
   openStaticPageModal(page: StaticPage): Observable<void> {
     return defer(async () => {
       // The modal travels in its own chunk: most starts never show it.
-      const { StaticPageModalComponent } = await import('./static-page-content.module');
-      const modal = await this.modalController.create({
+      const [{ StaticPageModalComponent }, modals] = await Promise.all([
+        import('./static-page-content.module'),
+        this.overlays.modal(),
+      ]);
+      const modal = await modals.create({
         component: StaticPageModalComponent,
         componentProps: { staticPage: page },
         canDismiss: true,

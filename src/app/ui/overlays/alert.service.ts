@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { OverlayControllers } from './overlay-controllers';
 
 /** One-button message alerts and caller-configured dialogs. */
 @Injectable()
@@ -11,13 +11,17 @@ export class AlertService {
   protected readonly okText: string = 'OK';
 
   constructor(
-    protected readonly alertController: AlertController,
+    protected readonly controllers: OverlayControllers,
     protected readonly translator: TranslatorService,
-  ) {}
+  ) {
+    // Created at start: the alert of a failed start must not wait for its code, nor miss it
+    // when the network has gone meanwhile.
+    controllers.alert().catch(() => undefined);
+  }
 
   /** The alert, not yet presented; its dismissal reports the closing button's role. */
-  create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return this.alertController.create({ cssClass: this.cssClass, ...options });
+  async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return (await this.controllers.alert()).create({ cssClass: this.cssClass, ...options });
   }
 
   /** Shows `message` (translated when asked) and emits true once the alert is closed in any way. */
@@ -31,7 +35,9 @@ export class AlertService {
       switchMap((text) =>
         from(
           (async () => {
-            const alert = await this.alertController.create({
+            const alert = await (
+              await this.controllers.alert()
+            ).create({
               cssClass: this.cssClass,
               message: text ?? '',
               buttons: [this.okText],

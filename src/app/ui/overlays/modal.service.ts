@@ -1,6 +1,4 @@
 import { Injectable, InjectionToken, Type } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { LoadingOptions, ModalOptions } from '@ionic/core';
 import {
   Observable,
@@ -15,6 +13,7 @@ import {
 } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { ApplicationModals, ModalElementIds } from '../../core/models/enums';
+import { OverlayControllers } from './overlay-controllers';
 
 export type AppModalOptions = Omit<ModalOptions, 'component'>;
 type AnyComponent = Type<unknown>;
@@ -41,8 +40,7 @@ export class ModalService {
   protected _openModals = new Map<string, Observable<unknown>>();
 
   constructor(
-    protected readonly modalController: ModalController,
-    protected readonly loadingController: LoadingController,
+    protected readonly controllers: OverlayControllers,
     protected readonly translator: TranslatorService,
   ) {
     this.register();
@@ -120,7 +118,7 @@ export class ModalService {
   ): Observable<T | undefined> {
     return defer(async () => {
       if (!component) throw new Error('No component registered for this modal');
-      const modal = await this.modalController.create({ ...options, component });
+      const modal = await (await this.controllers.modal()).create({ ...options, component });
       // Listen before presenting: a modal closed during its entrance still reports.
       const closing = modal.onWillDismiss<T>();
       await modal.present();
@@ -131,8 +129,9 @@ export class ModalService {
 
   dismissTopModal(data?: unknown): Observable<boolean> {
     return defer(async () => {
-      const top = await this.modalController.getTop();
-      return top ? this.modalController.dismiss(data) : true;
+      const modals = await this.controllers.modal();
+      const top = await modals.getTop();
+      return top ? modals.dismiss(data) : true;
     });
   }
 
@@ -196,7 +195,7 @@ export class ModalService {
       options.id ??= String(Date.now());
       const id = options.id;
       options.message = (await firstValueFrom(this.translator.trans(key))) ?? '';
-      const loader = await this.loadingController.create(options);
+      const loader = await (await this.controllers.loading()).create(options);
       this._loaders.set(id, loader);
       await loader.present();
       return id;
@@ -221,8 +220,9 @@ export class ModalService {
   dismissTopLoader(data?: unknown): Observable<boolean> {
     return from(
       (async () => {
-        const top = await this.loadingController.getTop();
-        return top ? this.loadingController.dismiss(data) : true;
+        const loaders = await this.controllers.loading();
+        const top = await loaders.getTop();
+        return top ? loaders.dismiss(data) : true;
       })(),
     );
   }

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -8,11 +7,26 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { AlertService, TavrinAlertService } from './alert.service';
 import { ModalService } from './modal.service';
+import { OverlayControllers } from './overlay-controllers';
+import { provideIonic } from './provide-ionic';
 import { TavrinModalService } from './tavrin-modal.service';
 import { TavrinToastService, ToastService } from './toast.service';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
+
+@Component({
+  selector: 'app-self-closing-modal',
+  template: '<button (click)="close()">x</button>',
+  standalone: false,
+})
+class SelfClosingModalComponent {
+  constructor(private readonly modals: ModalController) {}
+
+  close(): void {
+    void this.modals.dismiss('closed by its component');
+  }
+}
 
 function setup(desktop = false) {
   TestBed.configureTestingModule({
@@ -129,10 +143,9 @@ describe('AlertService', () => {
 describe('ModalService', () => {
   it('refuses to run without the brand registry', () => {
     setup();
-    expect(
-      () =>
-        new ModalService(TestBed.inject(ModalController), TestBed.inject(LoadingController), null!),
-    ).toThrow('Implement ModalService Register');
+    expect(() => new ModalService(TestBed.inject(OverlayControllers), null!)).toThrow(
+      'Implement ModalService Register',
+    );
   });
 
   it('opens registered modals and maps their results', async () => {
@@ -215,5 +228,24 @@ describe('ModalService', () => {
     expect(await firstValueFrom(modals.dismissLoader('never-shown'))).toBe(true);
     await firstValueFrom(modals.dismissLoader(id));
     expect(modals.getLoaderById(id)).toBeUndefined();
+  });
+});
+
+describe('ModalService in the application, which provides no modal controller', () => {
+  it('opens a modal whose component closes it through the controller it injects', async () => {
+    TestBed.configureTestingModule({
+      declarations: [SelfClosingModalComponent],
+      providers: [
+        provideIonic({ mode: 'ios', animated: false }),
+        provideTranslateService({ lang: 'ro' }),
+        { provide: ModalService, useClass: TavrinModalService },
+      ],
+    });
+    expect(TestBed.inject(ModalController, null)).toBeNull();
+    const modals = TestBed.inject(ModalService);
+    const shown = nextPresented<HTMLIonModalElement>('ionModalDidPresent');
+    const result = firstValueFrom(modals.openModal(SelfClosingModalComponent));
+    (await shown).querySelector('button')!.click();
+    expect(await result).toBe('closed by its component');
   });
 });

@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Short notices with the app's defaults; a caller's options win, its cssClass is added. */
 @Injectable()
 export class ToastService {
   constructor(
-    protected readonly toastController: ToastController,
+    protected readonly controllers: OverlayControllers,
     protected readonly translator: TranslatorService,
     protected readonly platform: Platform,
   ) {}
@@ -39,7 +39,7 @@ export class ToastService {
       built.message =
         (await firstValueFrom(this.translator.trans(String(options.message ?? '')))) ?? '';
     }
-    const toast = await this.toastController.create(built);
+    const toast = await (await this.controllers.toast()).create(built);
     await toast.present();
     return toast;
   }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { page, userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import { TavrinListButtonModule } from '../list-button/tavrin-list-button.module';
 import { kitProviders, pause, settle, shootAtBothWidths } from '../testing/kit-testing';
 import { TavrinPartialModalModule } from './partial-modal.module';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 
 @Component({
   selector: 'app-sheet',
@@ -64,7 +64,7 @@ async function open() {
   const fixture = TestBed.createComponent(PageComponent);
   fixture.autoDetectChanges();
   await settle(fixture);
-  const modals = TestBed.inject(ModalController);
+  const modals = await TestBed.inject(OverlayControllers).modal();
   const modal = await modals.create({ component: SheetComponent, cssClass: 'partial-modal' });
   await modal.present();
   await pause(450);

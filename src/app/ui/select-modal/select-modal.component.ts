@@ -18,9 +18,9 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
+import { OverlayControllers } from '../overlays/overlay-controllers';
 import { SelectModalListComponent } from './select-modal-list.component';
 import type { SelectModalOptionComponent } from './select-modal-option.component';
 
@@ -65,7 +65,8 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
   /** The option children, in the order they were created. */
   options: SelectModalOptionComponent[] = [];
 
-  protected readonly modalController = inject(ModalController);
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
   /** The control this field is bound to, as last seen by `validate`. */
   protected control?: AbstractControl;
   private modal?: HTMLIonModalElement;
@@ -126,7 +127,9 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
     if (this.disabled || this.modal) {
       return undefined;
     }
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: this.getModalInstance(),
       componentProps: {
         lines: this.lines,

@@ -2,7 +2,7 @@ import { inject, provideAppInitializer } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page, server } from 'vitest/browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../overlays/provide-ionic';
 
 /** A gallery host that fills the test page, white, scrolling on its own (for the screenshots). */
 export const GALLERY_HOST_STYLES = `
@@ -74,10 +74,10 @@ export async function shootAtBothWidths(
   }
 }
 
-/** Ionic (iOS look, as the app) and Romanian translations holding the kit's own keys. */
+/** Ionic set up as in the app (iOS look) and Romanian translations holding the kit's own keys. */
 export function kitProviders() {
   return [
-    provideIonicAngular({ mode: 'ios' }),
+    provideIonic({ mode: 'ios' }),
     provideTranslateService({ lang: 'ro' }),
     provideAppInitializer(() => {
       inject(TranslateService).setTranslation('ro', KIT_TRANSLATIONS);

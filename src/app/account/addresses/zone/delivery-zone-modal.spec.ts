@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
@@ -66,6 +67,8 @@ async function open(restaurantId: string, coordinates: Coordinates | null) {
     imports: [ZoneModalHostComponent],
     providers: [
       kitProviders(),
+      // Drawn in place here; a modal opened by the app gets its controller from its injector.
+      ModalController,
       { provide: ENVIRONMENT_CONFIG, useValue: { mapsAdapter: 'fake' } },
       { provide: ApiHttpClient, useValue: http },
       { provide: GoogleMapsApi, useValue: {} },

@@ -1,0 +1,62 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { NutritionalInfo } from '../../../core/models/nutritional-info';
+import { ProductService } from '../../services/product.service';
+
+export type NutritionalInfoStatus = 'loading' | 'shown' | 'unavailable';
+
+/** Whether an answer holds anything to show. */
+export function hasNutritionalText(info: NutritionalInfo | null | undefined): boolean {
+  return !!info?.allergensAndAdditionalInfo || !!info?.nutritionalValues;
+}
+
+/**
+ * A product's allergens and nutritional values, loaded once when the modal opens. Both texts are
+ * server markup, shown only through Angular's sanitising `innerHTML`.
+ */
+@Component({
+  selector: 'kvl-nutritional-information-modal',
+  templateUrl: './nutritional-information-modal.component.html',
+  styleUrl: './nutritional-information-modal.component.scss',
+  standalone: false,
+})
+export class NutritionalInformationModalComponent implements OnInit {
+  /** Given when the modal is created. */
+  productSlug = '';
+  nutritionalInfo?: NutritionalInfo | null;
+  status: NutritionalInfoStatus = 'loading';
+  /** The failure's message, shown under the unavailable text. */
+  errorMessage?: string;
+
+  protected readonly productService = inject(ProductService);
+  protected readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnInit(): void {
+    this.productService
+      .getNutritionalValuesAndAllergens(this.productSlug)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          this.nutritionalInfo = info;
+          // An answer with neither text is as good as none: the spinner would never end.
+          this.status = hasNutritionalText(info) ? 'shown' : 'unavailable';
+        },
+        error: (error: unknown) => {
+          this.status = 'unavailable';
+          this.errorMessage = (error as Error)?.message;
+        },
+      });
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss().catch(() => undefined);
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, Input, OnChanges, booleanAttribute, inject } from '@angular/core';
+import { Product } from '../../../core/models/product';
+import { ToastService } from '../../../ui/overlays/toast.service';
+import { ProductService } from '../../services/product.service';
+
+/**
+ * The frame around a product's configuration panel: the product's picture beside or above it.
+ * The panel is projected; the layout shows nothing of the configuration.
+ */
+@Component({
+  selector: 'kvl-product-details-layout',
+  templateUrl: './product-details-layout.component.html',
+  styleUrl: './product-details-layout.component.scss',
+  standalone: false,
+})
+export class ProductDetailsLayoutComponent implements OnChanges {
+  @Input() product?: Product | null;
+  /** Inside the offer configurator's modal: the picture as a banner at every width. */
+  @Input({ transform: booleanAttribute }) modalRendered = false;
+
+  /** A like is under way; further taps send nothing. */
+  likeLoading = false;
+  /** The picture shown, worked out from the product. */
+  picture?: string;
+
+  protected readonly productService = inject(ProductService);
+  protected readonly toastService = inject(ToastService);
+
+  ngOnChanges(): void {
+    this.picture = this.pictureOf(this.product);
+  }
+
+  protected pictureOf(product?: Product | null): string | undefined {
+    return product?.icon?.urls?.appProductDetails || product?.getRelevantImage();
+  }
+
+  likeProduct(product: Product): void {
+    if (this.likeLoading) {
+      return;
+    }
+    this.likeLoading = true;
+    this.productService.likeProduct(product).subscribe({
+      next: () => {
+        this.likeLoading = false;
+        void this.toastService.displayMessage({ message: 'ProductDetails.likedProduct' }, true);
+      },
+      error: (error: unknown) => {
+        this.likeLoading = false;
+        void this.toastService.displayMessage({ message: (error as Error)?.message ?? '' });
+      },
+    });
+  }
+}
