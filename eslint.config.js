@@ -27,7 +27,10 @@ function appElements(base) {
 
 const layer = (...types) => ({ to: { element: { types } } });
 
-/** Who may import whom: down the layers, another feature only through its index.ts. */
+/**
+ * Who may import whom: down the layers, another feature only through its index.ts (or its
+ * services.ts, the services alone, for files that load with the app).
+ */
 const LAYER_POLICIES = [
   // A lazy route reference loads a module at navigation time: allowed anywhere.
   { allow: { dependency: { nodeKind: 'dynamic-import' } } },
@@ -41,7 +44,7 @@ const LAYER_POLICIES = [
         to: {
           element: {
             types: FEATURES.filter((other) => other !== feature),
-            fileInternalPath: 'index.ts',
+            fileInternalPath: ['index.ts', 'services.ts'],
           },
         },
       },

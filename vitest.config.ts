@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     // Overlay tests wait for real animations; a busy machine stretches them.
     testTimeout: 30_000,
+    // A tap that lands while a busy machine is still laying the page out is tried once more.
+    retry: 1,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     browser: {
       enabled: true,

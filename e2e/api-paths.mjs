@@ -1,5 +1,13 @@
 // The addresses the demo server answers, which the app server forwards to it in the proxy form.
-export const API_PREFIXES = ['/api/', '/uploads/', '/__demo/', '/__realtime'];
+// The payment page and its token check are the server's; "/payment/confirmation" is the app's.
+export const API_PREFIXES = [
+  '/api/',
+  '/uploads/',
+  '/__demo/',
+  '/__realtime',
+  '/payment/start',
+  '/payment/validate/',
+];
 // Posted only: a page load of the same address is the app's ("/login" is a legacy restaurant slug).
 export const API_POSTS = ['/login'];
 

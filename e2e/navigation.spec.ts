@@ -27,7 +27,6 @@ test.describe('navigation', () => {
     for (const [from, to, title] of [
       ['/tavrin-centru', '/restaurants/tavrin-centru', 'Meniu'],
       ['/tavrin-centru/pizza', '/restaurants/tavrin-centru/pizza', 'Produse'],
-      ['/tavrin-centru/pizza/diavola', '/restaurants/tavrin-centru/pizza/diavola', 'Produs'],
     ]) {
       test(`${from} leads to ${to}`, async ({ page }) => {
         await consentGiven(page);
@@ -36,6 +35,15 @@ test.describe('navigation', () => {
         await expect(pageTitle(page)).toHaveText(title);
       });
     }
+
+    test('/tavrin-centru/pizza/diavola leads to the product', async ({ page }) => {
+      await consentGiven(page);
+      await page.goto('/tavrin-centru/pizza/diavola');
+      await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza\/diavola$/);
+      await expect(page.locator('app-product-details h1').first()).toHaveText(
+        'Pizza Diavola 30 cm',
+      );
+    });
 
     test('named areas are not redirected', async ({ page }) => {
       await consentGiven(page);

@@ -40,6 +40,14 @@ const SCREENS = [
     main: `${frontPage} .static-page-content`,
   },
   {
+    name: 'product',
+    app: 'demo',
+    path: '/restaurants/tavrin-centru/pizza/margherita',
+    main: `${frontPage} .tavrin-details__add`,
+    // Logged in and delivering to address 11, as the journeys start: the stock of dc1 applies.
+    login: 'demo-token-1',
+  },
+  {
     name: 'order history',
     app: 'demo',
     path: '/order-history',
@@ -324,7 +332,7 @@ function serveStatic(root) {
 /** Runs in the page before its own scripts: records long tasks, the splash leaving, the content. */
 function recorder({ main, splash }) {
   const w = window;
-  const marks = (w.__perf = { longTasks: [], lcp: 0, splashGone: null, content: null });
+  const marks = (w.__perf = { longTasks: [], lcp: 0, splashGone: null, content: null, cls: 0 });
   performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) =>
     list.getEntries().forEach((e) => marks.longTasks.push(e.duration)),
@@ -332,6 +340,10 @@ function recorder({ main, splash }) {
   new PerformanceObserver((list) =>
     list.getEntries().forEach((e) => (marks.lcp = e.startTime)),
   ).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Shifts right after an input are the customer's own doing and do not count.
+  new PerformanceObserver((list) =>
+    list.getEntries().forEach((e) => !e.hadRecentInput && (marks.cls += e.value)),
+  ).observe({ type: 'layout-shift', buffered: true });
 
   const splashGone = () => {
     if (!splash) return true;
@@ -425,6 +437,7 @@ async function measure(url, screen, splash, shot) {
       content: shown ? marks.content : null,
       splashToContent:
         shown && splash && marks.splashGone !== null ? marks.content - marks.splashGone : null,
+      cls: marks.cls,
       longTasks: marks.longTasks.length,
       longTaskMs: marks.longTasks.reduce((a, b) => a + b, 0),
       heap: heap.usedSize,
@@ -463,6 +476,7 @@ const ROWS = [
   ['largest contentful paint, ms', 'lcp', ms],
   ['main content visible, ms', 'content', ms],
   ['splash gone → content, ms', 'splashToContent', ms],
+  ['layout shift (sum)', 'cls', (v) => v.toFixed(3)],
   ['long tasks, count', 'longTasks', ms],
   ['long tasks, total ms', 'longTaskMs', ms],
   ['JS heap at end, MB', 'heap', MB],

@@ -1,9 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { jsonSerializer } from '../../src/app/core/models/json-serializer.js';
-import { Product } from '../../src/app/core/models/product.js';
-import { handleProductDeserialization } from '../../src/app/core/models/product-tree.js';
+import * as modelsModule from '../../src/app/core/models/index.js';
+import type { Product } from '../../src/app/core/models/product.js';
 import { fixture } from './fixtures.js';
+
+// Run by tsx, the app's models load as CommonJS and come as the module's default export: the
+// mapper must be the instance the model classes registered with. Under Vitest, by their names.
+const models = (modelsModule as { default?: typeof modelsModule }).default ?? modelsModule;
+const { jsonSerializer, handleProductDeserialization } = models;
 
 /** A cart line in the keys the platform server answers with. */
 export type CartLine = Record<string, unknown> & { id: string; quantity: number };
@@ -142,7 +146,9 @@ export function lineFromTree(
   tree: unknown,
   entryId: string,
 ): { line: CartLine; restaurantId: unknown } | undefined {
-  const product = handleProductDeserialization(jsonSerializer.deserializeObject(tree, Product));
+  const product = handleProductDeserialization(
+    jsonSerializer.deserializeObject(tree, models.Product),
+  );
   if (!product?.id) return undefined;
   const categoryId = (product.category as { id?: string } | undefined)?.id;
   const category = categoryId ? categories().get(categoryId) : undefined;

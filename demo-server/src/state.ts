@@ -1,5 +1,6 @@
 import { OrderStore, seedOrders } from './orders.js';
 import type { DemoCart } from './pricing.js';
+import type { CardRecord } from './routes/payment.js';
 import { seedRealtime } from './realtime.js';
 
 /** A customer record as the server sends it (snake_case keys). */
@@ -44,6 +45,8 @@ export interface DemoState {
   carts: Map<number, DemoCart>;
   /** The number of the next cart line the server makes. */
   nextEntry: number;
+  /** The number of the next company the server saves ("k2", ...). */
+  nextCompany: number;
   /** The credits used since the reset, by customer id. */
   usedCredits: Map<number, Set<string>>;
   /** The customers who joined the loyalty campaign through `campaign/connect`. */
@@ -52,6 +55,13 @@ export interface DemoState {
   realtime: unknown;
   /** The demo customer's orders, placed ones included. */
   orders: OrderStore;
+  /** Each token's saved cards, seeded at first use. */
+  cards: Map<string, CardRecord[]>;
+  /** The order form last prepared for online payment, by customer id. */
+  prepared: Map<number, Record<string, unknown>>;
+  /** The id of the next fresh cart, and of the next saved card. */
+  nextCart: number;
+  nextCard: number;
   /** The id the next new address gets. */
   nextAddressId: number;
 }
@@ -75,10 +85,15 @@ export function freshState(): DemoState {
     passwords: new Map(),
     carts: new Map(),
     nextEntry: 100,
+    nextCompany: 2,
     usedCredits: new Map(),
     enrolled: new Set(),
     realtime: seedRealtime(),
     orders: seedOrders(),
+    cards: new Map(),
+    prepared: new Map(),
+    nextCart: 900,
+    nextCard: 50,
     nextAddressId: FIRST_NEW_ADDRESS_ID,
   };
 }

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { customerOf, fail } from '../http.js';
@@ -27,12 +27,35 @@ interface LoginBody {
 }
 
 const TEN_DIGITS = /^\d{10}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The demo customer as a fresh login sees it (async_login=unconfirmed: number not confirmed). */
+/** The date a requested deletion takes effect, in the demo. */
+export const DELETION_DATE = '2027-01-27';
+
+const COMPANY_KEYS = [
+  'id',
+  'name',
+  'address',
+  'city',
+  'identification_code',
+  'trade_registry_number',
+  'bank_name',
+  'bank_account',
+] as const;
+
+/**
+ * The demo customer as a fresh login sees it. async_login=unconfirmed: number not confirmed;
+ * async_login=sparse: no last name, no last used card (and, in the history, no orders).
+ */
 function demoCustomer(state: DemoState): CustomerRecord {
   const customer = fixture<CustomerRecord>('customer');
-  if (state.variants.get('async_login') === 'unconfirmed') {
+  const variant = state.variants.get('async_login');
+  if (variant === 'unconfirmed') {
     customer['phone_number_confirmed'] = false;
+  }
+  if (variant === 'sparse') {
+    customer['last_name'] = '';
+    delete customer['last_used_card'];
   }
   return customer;
 }
@@ -75,7 +98,7 @@ export function accountRoutes(demo: DemoServer) {
 
   app.get(
     '/api/v2/async_login',
-    { config: { demoName: 'async_login', variants: ['unconfirmed'] } },
+    { config: { demoName: 'async_login', variants: ['unconfirmed', 'sparse'] } },
     async (req, reply) => {
       const customer = signedIn(demo.state, req);
       if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
@@ -208,6 +231,114 @@ export function accountRoutes(demo: DemoServer) {
       if (code !== SMS_CODE && code !== UNCONFIRMING_CODE) return fail(reply, 400, 'Cod invalid');
       customer['phone_number_confirmed'] = code === SMS_CODE;
       return customer;
+    },
+  );
+
+  app.post<{ Body: { customer?: Record<string, unknown> } | null }>(
+    '/api/v2/edit_customer',
+    { config: { demoName: 'edit_customer' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      const body = req.body?.customer ?? {};
+      if (!EMAIL.test(text(body['email']))) return fail(reply, 400, 'Email invalid');
+      for (const key of ['first_name', 'last_name', 'email', 'phone_number'] as const) {
+        customer[key] = text(body[key]);
+      }
+      customer['name'] = `${customer['first_name']} ${customer['last_name']}`.trim();
+      return customer;
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | null }>(
+    '/api/v2/edit_customer_password',
+    { config: { demoName: 'edit_customer_password' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      const body = req.body ?? {};
+      const current = demo.state.passwords.get(customer.id) ?? DEMO_LOGIN.password;
+      if (body['old_password'] !== current) {
+        return fail(reply, 400, 'Parola veche este incorectă');
+      }
+      const next = text(body['new_password']);
+      if (!next || next !== body['confirm_new_password']) {
+        return fail(reply, 400, 'Parolele nu sunt identice');
+      }
+      demo.state.passwords.set(customer.id, next);
+      return {};
+    },
+  );
+
+  const passwordOk = (customer: CustomerRecord, password: unknown) =>
+    password === (demo.state.passwords.get(customer.id) ?? DEMO_LOGIN.password);
+
+  app.post<{ Body: { password?: unknown } | null }>(
+    '/api/v2/customer/request_delete',
+    { config: { demoName: 'request_delete' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      if (!passwordOk(customer, req.body?.password)) return fail(reply, 400, 'Bad credentials.');
+      customer['deletion_date'] = DELETION_DATE;
+      return { message: `Contul va fi șters la ${DELETION_DATE}`, deletion_date: DELETION_DATE };
+    },
+  );
+
+  app.post<{ Body: { password?: unknown } | null }>(
+    '/api/v2/customer/cancel_delete_request',
+    { config: { demoName: 'cancel_delete_request' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      if (!passwordOk(customer, req.body?.password)) return fail(reply, 400, 'Bad credentials.');
+      customer['deletion_date'] = null;
+      return { message: 'Ștergerea contului a fost anulată', deletion_date: null };
+    },
+  );
+
+  const companiesOf = (customer: CustomerRecord) => {
+    if (!Array.isArray(customer['customer_companies'])) customer['customer_companies'] = [];
+    return customer['customer_companies'] as Record<string, unknown>[];
+  };
+
+  // A new company (no id) or the company of the id; "RO000" stands for a refused CUI.
+  const saveCompany = async (
+    req: FastifyRequest<{ Params: { id?: string }; Body: Record<string, unknown> | null }>,
+    reply: FastifyReply,
+  ) => {
+    const customer = signedIn(demo.state, req);
+    if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+    const body = req.body ?? {};
+    if (text(body['identification_code']) === 'RO000') return fail(reply, 400, 'CUI invalid');
+    const companies = companiesOf(customer);
+    const company: Record<string, unknown> = {};
+    for (const key of COMPANY_KEYS) company[key] = typeof body[key] === 'string' ? body[key] : '';
+    const index = companies.findIndex((known) => known['id'] === req.params.id);
+    if (req.params.id && index >= 0) {
+      company['id'] = req.params.id;
+      companies[index] = company;
+    } else {
+      company['id'] = `k${demo.state.nextCompany++}`;
+      companies.push(company);
+    }
+    return company;
+  };
+
+  app.post('/api/v2/company', { config: { demoName: 'company_add' } }, saveCompany);
+  app.post('/api/v2/company/:id', { config: { demoName: 'company_edit' } }, saveCompany);
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/v2/company/:id',
+    { config: { demoName: 'company_delete' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      const companies = companiesOf(customer);
+      const index = companies.findIndex((known) => known['id'] === req.params.id);
+      if (index < 0) return fail(reply, 404, 'Compania nu există');
+      companies.splice(index, 1);
+      return {};
     },
   );
 }

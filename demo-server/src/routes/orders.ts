@@ -22,7 +22,10 @@ export function orderRoutes(demo: DemoServer) {
         return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
       }
       const answer = historyAnswer(orders());
-      return variantOf(demo, req) === 'empty' ? { ...answer, orders: [] } : answer;
+      // The sparse demo customer has ordered nothing yet.
+      const empty =
+        variantOf(demo, req) === 'empty' || demo.state.variants.get('async_login') === 'sparse';
+      return empty ? { ...answer, orders: [] } : answer;
     },
   );
 

@@ -35,13 +35,17 @@ export function websiteRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/v1/website/:slug/features',
-    { config: { demoName: 'features', variants: ['no-online-payment'] } },
+    { config: { demoName: 'features', variants: ['no-online-payment', 'no-loyalty'] } },
     async (req, reply) => {
       if (req.params.slug !== WEBSITE_SLUG) return fail(reply, 404, 'Website necunoscut');
       const { features } = fixture<{ features: string[] }>('features');
       // The website without online card payment.
       if (variantOf(demo, req) === 'no-online-payment') {
         return { features: features.filter((name) => name !== 'OnlinePaymentFeature') };
+      }
+      // The website without the loyalty programme (the demo customer keeps it).
+      if (variantOf(demo, req) === 'no-loyalty') {
+        return { features: features.filter((name) => name !== 'CustomerLoyalty') };
       }
       return { features };
     },

@@ -1,6 +1,4 @@
-// What other features and the shell use of the orders feature.
-export { HistoryCardModule } from './order-history/history-card/history-card.module';
-export { TavrinHistoryCardComponent } from './order-history/history-card/tavrin-history-card.component';
+// What other folders reuse of the orders feature: its services and reusable pieces.
 export * from './loyalty/customer-loyalty.service';
 export * from './credits/credit.service';
 export * from './credits/tavrin-credit.service';
@@ -10,3 +8,5 @@ export { TavrinCustomerLoyaltyAcceptTermsModalComponent } from './loyalty/accept
 export { TavrinCustomerLoyaltyAcceptTermsModalModule } from './loyalty/accept-terms/tavrin-customer-loyalty-accept-terms-modal.module';
 export { TavrinCreditsModalComponent } from './credits/modal/tavrin-credits-modal.component';
 export { TavrinCreditListModule } from './credits/credit-list/tavrin-credit-list.module';
+export { HistoryCardModule } from './order-history/history-card/history-card.module';
+export { TavrinHistoryCardComponent } from './order-history/history-card/tavrin-history-card.component';

@@ -7,7 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
 import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
-import { ShoppingCartService } from '../cart';
+import { ShoppingCartService } from '../cart/services/shopping-cart.service';
 import { DeliveryService } from '../core/services/delivery.service';
 import { RestaurantService } from '../catalog/restaurant.service';
 import { TranslatorService } from '../core/i18n/translator.service';

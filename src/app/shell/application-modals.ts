@@ -21,6 +21,19 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.TavrinPhoneConfirmationComponent,
       ),
   ],
+
+  [
+    ApplicationModals.OnlinePayment,
+    () =>
+      import('../cart/payment-window/payment-window.module').then((m) => m.PaymentWindowComponent),
+  ],
+  [
+    ApplicationModals.OrderConfirmation,
+    () =>
+      import('../cart/confirmation/confirmation-send-order.module').then(
+        (m) => m.TavrinConfirmationSendOrderComponent,
+      ),
+  ],
   [
     ApplicationModals.AddressForm,
     () =>

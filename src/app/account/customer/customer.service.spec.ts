@@ -101,6 +101,25 @@ describe('CustomerService: the store in step with the answers', () => {
     expect(actions).toEqual([]);
   });
 
+  it('keeps tips and time through a profile save and a refresh of the same customer', async () => {
+    const same = customerOf({ first_name: 'Ana', deletion_date: '2027-01-27' });
+    const { service, store } = setup({
+      editCustomer: vi.fn(() => of(same)),
+      getCustomer: vi.fn(() => of(same)),
+    });
+    store.dispatch(new SetCustomer(customerOf({})));
+    store.dispatch(new ChangeCartConfigProp({ name: 'tips', value: 7 }));
+    store.dispatch(new ChangeCartConfigProp({ name: 'time', value: 'later' }));
+
+    await firstValueFrom(service.editCustomer({ first_name: 'Ana' }));
+    await firstValueFrom(service.getCustomer());
+    expect(store.selectSnapshot(ShoppingCartState.getCartConfig)).toMatchObject({
+      tips: 7,
+      time: 'later',
+    });
+    expect(store.selectSnapshot(CustomerState.getCustomer)?.deletionDate).toBe('2027-01-27');
+  });
+
   it('empties the cart address when the chosen address is deleted, the id compared loosely', async () => {
     const { service, store } = setup({ deleteAddress: vi.fn(() => of(true)) });
     store.dispatch(new SetCustomer(customerOf({ addresses: [{ id: 11 }, { id: 12 }] })));

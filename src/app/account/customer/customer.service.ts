@@ -14,6 +14,7 @@ import { Credit } from '../../core/models/credit';
 import { Customer, DeleteRequestResult } from '../../core/models/customer';
 import { CustomerCard } from '../../core/models/customer-card';
 import { ShoppingCart, ShoppingCartEntry } from '../../core/models/shopping-cart';
+import { Website } from '../../core/models/website';
 import { WebsiteHasRestaurant } from '../../core/models/website-has-restaurant';
 import { FeatureService } from '../../core/services/feature.service';
 import { BaseStateService } from '../../core/store/base-state.service';
@@ -53,6 +54,16 @@ export function creditsMapByRestaurantList(
     out[slug] = credits.filter((credit) => creditUsableAt(credit, slug));
   }
   return out;
+}
+
+/** The website asks for a confirmed number and the customer has none. */
+function phoneConfirmationNeeded(
+  website: Website | null | undefined,
+  customer: Customer | null | undefined,
+): boolean {
+  const required = !!website?.config?.requirePhoneConfirmation;
+  const confirmed = !!customer?.phoneNumber && customer.phoneNumberConfirmed === true;
+  return required && !confirmed;
 }
 
 /**
@@ -215,11 +226,19 @@ export class CustomerService extends BaseStateService {
         this.store.select(CustomerState.getCustomer).pipe(first()),
       ),
     ).pipe(
-      switchMap(([website, customer]) => {
-        const required = !!website?.config?.requirePhoneConfirmation;
-        const confirmed = !!customer?.phoneNumber && customer.phoneNumberConfirmed === true;
-        return !required || confirmed ? of(true) : this.modalService.openPhoneConfirmationModal();
-      }),
+      switchMap(([website, customer]) =>
+        phoneConfirmationNeeded(website, customer)
+          ? this.modalService.openPhoneConfirmationModal()
+          : of(true),
+      ),
+    );
+  }
+
+  /** Whether `promptPhoneNumberConfirmation` would really ask, for what is stored now. */
+  phoneConfirmationNeeded(): boolean {
+    return phoneConfirmationNeeded(
+      this.store.selectSnapshot(WebsiteState.getWebsite),
+      this.store.selectSnapshot(CustomerState.getCustomer),
     );
   }
 

@@ -1,24 +1,18 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TavrinCustomerCardModule } from '../../cart';
+import { HistoryCardModule } from '../../orders';
+import { AccountPageKitModule } from './account-page-kit.module';
 import { TavrinAccountPage } from './tavrin-account-page.page';
 import { ACCOUNT_ROUTES } from './tavrin-account.routes';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-/** The account area. */
+/** The account area: its routes, the home and the menus. */
 @NgModule({
   declarations: [TavrinAccountPage],
   imports: [
-    CommonModule,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
+    AccountPageKitModule,
+    HistoryCardModule,
+    TavrinCustomerCardModule,
     RouterModule.forChild(ACCOUNT_ROUTES),
   ],
 })

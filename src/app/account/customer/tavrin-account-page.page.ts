@@ -1,17 +1,33 @@
-import { Component } from '@angular/core';
-import { KivaloAccountPage } from '../../frame/platform-pages/page-bases';
+import { Component, OnInit, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  chevronBackOutline,
+  listOutline,
+  pencilOutline,
+  star,
+} from 'ionicons/icons';
+import { KivaloAccountPage, accountDataRows } from './kivalo-account.page';
 
-/** The account home. */
+/** The account home: the phone menu on narrow screens, four sections on wide ones. */
 @Component({
   selector: 'tavrin-account-page',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>Tavrin Pizza</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './tavrin-account-page.page.html',
+  styleUrls: ['./account-form-page.scss', './tavrin-account-page.page.scss'],
   standalone: false,
 })
-export class TavrinAccountPage extends KivaloAccountPage {}
+export class TavrinAccountPage extends KivaloAccountPage implements OnInit {
+  private readonly storedCustomer = toSignal(this.customer$, { initialValue: null });
+  readonly dataRows = computed(() => accountDataRows(this.storedCustomer()));
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline, chevronBackOutline, listOutline, pencilOutline, star });
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.getOrderHistory();
+  }
+}

@@ -31,7 +31,8 @@ export const ACCOUNT_ROUTES: Routes = [
   {
     path: 'companies',
     canActivate: [AuthenticationGuard],
-    loadChildren: () => import('./tavrin-companies.module').then((m) => m.TavrinCompaniesModule),
+    loadChildren: () =>
+      import('../companies/tavrin-companies.module').then((m) => m.TavrinCompaniesModule),
   },
   {
     path: 'favourite',

@@ -1,17 +1,24 @@
 import { Component } from '@angular/core';
-import { KivaloEditPasswordPage } from '../../frame/platform-pages/page-bases';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { KivaloEditPasswordPage } from './kivalo-edit-password.page';
 
-/** The password change. */
+/** The password change screen. */
 @Component({
   selector: 'tavrin-edit-password',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>{{ 'editPassword.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './tavrin-edit-password.page.html',
+  styleUrl: './account-form-page.scss',
   standalone: false,
 })
-export class TavrinEditPasswordPage extends KivaloEditPasswordPage {}
+export class TavrinEditPasswordPage extends KivaloEditPasswordPage {
+  readonly fields = [
+    { name: 'old_password', placeholder: 'editPassword.oldPassword' },
+    { name: 'new_password', placeholder: 'editPassword.newPassword' },
+    { name: 'confirm_new_password', placeholder: 'editPassword.confirmNewPassword' },
+  ] as const;
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
+  }
+}

@@ -1,22 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { AccountPageKitModule } from './account-page-kit.module';
 import { TavrinPersonalDataPage } from './tavrin-personal-data.page';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @NgModule({
   declarations: [TavrinPersonalDataPage],
   imports: [
-    CommonModule,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    TranslatePipe,
+    AccountPageKitModule,
     RouterModule.forChild([{ path: '', component: TavrinPersonalDataPage }]),
   ],
 })

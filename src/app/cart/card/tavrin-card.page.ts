@@ -1,17 +1,18 @@
 import { Component } from '@angular/core';
-import { KivaloCardPage } from '../../frame/platform-pages/page-bases';
+import { addIcons } from 'ionicons';
+import { add, chevronBackOutline } from 'ionicons/icons';
+import { KivaloCardPage } from './kivalo-card.page';
 
 /** The customer's saved payment cards. */
 @Component({
-  selector: 'tavrin-card',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>{{ 'account.cards' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  selector: 'tavrin-card-page',
+  templateUrl: './tavrin-card.page.html',
+  styleUrl: './tavrin-card.page.scss',
   standalone: false,
 })
-export class TavrinCardPage extends KivaloCardPage {}
+export class TavrinCardPage extends KivaloCardPage {
+  constructor() {
+    super();
+    addIcons({ add, chevronBackOutline });
+  }
+}

@@ -22,7 +22,7 @@ export const RESTAURANT_ROUTES: Routes = [
     path: ':restaurantSlug/cart',
     pathMatch: 'full',
     canActivate: [AuthenticationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
-    loadChildren: () => import('../../cart/cart-page/cart.module').then((m) => m.CartModule),
+    loadChildren: () => import('../../cart/page/cart.module').then((m) => m.CartModule),
   },
   {
     path: ':restaurantSlug/others',

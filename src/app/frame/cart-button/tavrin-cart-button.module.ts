@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinCartButtonComponent } from './tavrin-cart-button.component';
+import { TavrinMinOrderReminderModule } from '../min-order-reminder/tavrin-min-order-reminder.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -17,6 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     IonSpinner,
     RouterModule,
     TranslatePipe,
+    TavrinMinOrderReminderModule,
   ],
   exports: [TavrinCartButtonComponent],
 })

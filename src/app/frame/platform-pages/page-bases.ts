@@ -1,50 +1,13 @@
 import { Component } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
-import {
-  CartConfig,
-  Customer,
-  CustomerCard,
-  PendingProduct,
-  ShoppingCart,
-  Website,
-} from '../../core/models';
+import { CartConfig, Customer, ShoppingCart, Website } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 
 // The platform's page bases: each binds the store selections its brand page reads. The brand
 // pages extend them and bring their own screens; the bases' own views are empty.
-
-@Component({ selector: 'kvl-cart', template: '' })
-export class CartPage {
-  readonly customer$: Observable<Customer | null>;
-  readonly customerCards$: Observable<CustomerCard[] | undefined>;
-  readonly cart$: Observable<ShoppingCart | null>;
-  readonly website$: Observable<Website | null>;
-  readonly cartConfig$: Observable<CartConfig>;
-  readonly pendingProducts$: Observable<PendingProduct[]>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.customerCards$ = store.select(CustomerState.getCustomerCards);
-    this.cart$ = store.select(ShoppingCartState.getCart);
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
-    this.pendingProducts$ = store.select(ShoppingCartState.getPendingProducts);
-  }
-}
-
-@Component({ selector: 'kvl-product-details-page', template: '' })
-export class ProductDetailsPage {
-  readonly website$: Observable<Website | null>;
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
 
 /** The restaurant list. */
 @Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
@@ -85,62 +48,15 @@ export class KivaloProductsPage {
   }
 }
 
-@Component({ selector: 'kvl-account-page', template: '' })
-export class KivaloAccountPage {
-  readonly website$: Observable<Website | null>;
-  readonly customer$: Observable<Customer | null>;
+@Component({ selector: 'kvl-customer-loyalty', template: '' })
+export class KivaloCustomerLoyaltyComponent {}
+
+@Component({ selector: 'kvl-order-feedback', template: '' })
+export class KivaloOrderFeedbackComponent {
+  readonly websiteLogo$: Observable<string | undefined>;
 
   constructor(protected readonly store: Store) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
-@Component({ selector: 'kvl-personal-data', template: '' })
-export class KivaloPersonalDataPage {
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
-@Component({ selector: 'kvl-edit-password', template: '' })
-export class KivaloEditPasswordPage {
-  readonly customer$: Observable<Customer | null>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-  }
-}
-
-@Component({ selector: 'kvl-card', template: '' })
-export class KivaloCardPage {
-  readonly customerCards$: Observable<CustomerCard[] | undefined>;
-
-  constructor(protected readonly store: Store) {
-    this.customerCards$ = store.select(CustomerState.getCustomerCards);
-  }
-}
-
-@Component({ selector: 'kvl-company-form-page', template: '' })
-export class CompaniesFormPage {
-  readonly customer$: Observable<Customer | null>;
-  readonly cartConfig$: Observable<CartConfig>;
-
-  constructor(protected readonly store: Store) {
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
-  }
-}
-
-/** The payment window modal. */
-@Component({ selector: 'kvl-payment-window', template: '' })
-export class PaymentWindowComponent {
-  readonly cart$: Observable<ShoppingCart | null>;
-
-  constructor(protected readonly store: Store) {
-    this.cart$ = store.select(ShoppingCartState.getCart);
+    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
   }
 }
 

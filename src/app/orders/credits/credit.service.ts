@@ -4,7 +4,7 @@ import { CreditApi } from '../../core/api/credit.api';
 import { Id } from '../../core/api/read-answer';
 import { Credit, CreditTypes } from '../../core/models/credit';
 import { ShoppingCart } from '../../core/models/shopping-cart';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 
 /** Applies the customer's credits (prizes) to the server cart. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { AccountMenuModule } from '../../account';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
@@ -21,6 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @NgModule({
   declarations: [TavrinOrderHistoryPage],
   imports: [
+    AccountMenuModule,
     CommonModule,
     IonContent,
     IonHeader,

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
-import { TavrinCartPage } from '../../cart/cart-page/cart.page';
+import { TavrinCartPage } from '../../cart/page/cart.page';
 import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
 import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
 import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
@@ -24,9 +24,14 @@ import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-ot
 import { WEBSITE_ROUTES } from './tavrin-website.routes';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { MediaApi } from '../../core/api/media.api';
+import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { EMPTY, of } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { CustomerService } from '../../account/customer/customer.service';
+import { PaymentService } from '../../cart/services/payment.service';
+import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
+import { DeliveryService } from '../../core/services/delivery.service';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -42,6 +47,19 @@ describe('route tables', () => {
         provideStore(STORE_STATES, { developmentMode: true }),
         // What the screen frame of the pages asks for.
         { provide: ModalService, useValue: {} },
+        // What the cart page asks for when it opens.
+        { provide: ShoppingCartService, useValue: {} },
+        { provide: CustomerService, useValue: { getCustomerCards: () => EMPTY } },
+        {
+          provide: DeliveryService,
+          useValue: {
+            getDeliveryDetailsForConfigAndRestaurant: () => EMPTY,
+            getPickUpLocations: () => EMPTY,
+          },
+        },
+        { provide: PaymentService, useValue: {} },
+        { provide: AlertService, useValue: { alert: () => of(true) } },
+        { provide: ToastService, useValue: {} },
         { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },

@@ -173,6 +173,7 @@ export class ModalService {
       canDismiss: true,
       backdropDismiss: false,
       showBackdrop: true,
+      cssClass: 'payment-window-modal',
       componentProps: { paymentToken, paymentUrl },
     });
   }

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { inject, provideAppInitializer } from '@angular/core';
@@ -96,6 +97,8 @@ export function productKitProviders() {
     provideHttpClientTesting(),
     { provide: ENVIRONMENT_CONFIG, useValue: { host: TEST_HOST } },
     { provide: ToastService, useClass: TavrinToastService },
+    // The app provides none: pieces drawn outside a modal here still inject one.
+    ModalController,
   ];
 }
 

@@ -43,10 +43,9 @@ describe('tavrin-customer-loyalty-accept-terms-modal', () => {
     expect(continueDisabled()).toBe(true);
     await userEvent.click(el('.loyalty-terms__newsletter'));
     await pause(50);
-    expect(continueDisabled()).toBe(true);
+    await expect.poll(() => continueDisabled()).toBe(true);
     await userEvent.click(el('.loyalty-terms__terms'));
-    await pause(50);
-    expect(continueDisabled()).toBe(false);
+    await expect.poll(() => continueDisabled()).toBe(false);
     // The wallet animation has drawn itself by now.
     await expect.poll(() => !!el('kvl-vector-animation svg')).toBe(true);
     for (const screen of SCREEN_WIDTHS) {

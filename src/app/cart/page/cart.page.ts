@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CartPage } from '../../frame/platform-pages/page-bases';
+import { CartPage } from './cart-page.base';
 
 /** The cart of a restaurant. */
 @Component({

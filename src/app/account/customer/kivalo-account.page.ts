@@ -1,0 +1,120 @@
+import { Location } from '@angular/common';
+import { Component, DestroyRef, OnInit, Type, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, of } from 'rxjs';
+import { ShoppingCartService } from '../../cart';
+import { Customer } from '../../core/models/customer';
+import { StaticPageDisplayZones } from '../../core/models/enums';
+import { openExternalAddress } from '../../core/models/external-link';
+import { ShoppingCart } from '../../core/models/shopping-cart';
+import { Website } from '../../core/models/website';
+import { FeatureService } from '../../core/services/feature.service';
+import { CustomerState } from '../../core/store/customer.state';
+import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
+import { WebsiteState } from '../../core/store/website.state';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { DeleteAccountModalComponent } from '../delete-account/delete-account-modal.component';
+import { SecurityService } from '../security/security.service';
+
+/** The home's value of a profile field: "-" when there is none. */
+export function shownValue(value: string | null | undefined): string {
+  return value ? value : '-';
+}
+
+/** The four rows of the home's data section. */
+export function accountDataRows(customer: Customer | null | undefined) {
+  return [
+    { label: 'personalData.input-label-name', value: shownValue(customer?.firstName) },
+    { label: 'personalData.input-label-surname', value: shownValue(customer?.lastName) },
+    { label: 'personalData.input-label-email', value: shownValue(customer?.email) },
+    { label: 'personalData.input-label-phone', value: shownValue(customer?.phoneNumber) },
+  ];
+}
+
+/** The account home's data and actions; the brand page draws it. */
+@Component({ selector: 'kvl-account-page', template: '', standalone: false })
+export class KivaloAccountPage implements OnInit {
+  protected readonly store = inject(Store);
+  protected readonly router = inject(Router);
+  protected readonly location = inject(Location);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
+  protected readonly modalService = inject(ModalService);
+  protected readonly securityService = inject(SecurityService);
+  protected readonly featureService = inject(FeatureService);
+  // The application provides no modal controller: it is fetched with the first modal.
+  protected readonly overlays = inject(OverlayControllers);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
+  readonly customer$: Observable<Customer | null> = this.store.select(CustomerState.getCustomer);
+  readonly StaticPageDisplayZones = StaticPageDisplayZones;
+
+  website: Website | null = null;
+  customer: Customer | null = null;
+  isGuestCustomer = false;
+  orders: ShoppingCart[] = [];
+  onlinePaymentIsEnabled = false;
+  companyBillingIsEnabled = false;
+
+  ngOnInit(): void {
+    this.onlinePaymentIsEnabled = this.featureService.onlinePaymentIsEnabled();
+    this.companyBillingIsEnabled = this.featureService.companyBillingIsEnabled();
+    this.website$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((website) => (this.website = website));
+    this.customer$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((customer) => {
+      this.customer = customer;
+      this.isGuestCustomer = !!customer?.isGuest();
+    });
+  }
+
+  getOrderHistory(): void {
+    this.shoppingCartService
+      .getOrderHistory()
+      .pipe(
+        catchError(() => of(null)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((history) => (this.orders = history?.orders ?? []));
+  }
+
+  logout(): void {
+    this.securityService
+      .logout()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.router.navigateByUrl('/'));
+  }
+
+  protected getDeleteAccountModalClass(): Type<unknown> {
+    return DeleteAccountModalComponent;
+  }
+
+  async openDeleteAccountModal(): Promise<void> {
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
+      component: this.getDeleteAccountModalClass(),
+      componentProps: { title: '' },
+    });
+    await modal.present();
+  }
+
+  /** Only http(s) addresses, in a new window that cannot reach this one. */
+  openExternalLink(url: string): void {
+    openExternalAddress(url);
+  }
+
+  openSecurityWizard(): void {
+    this.modalService.openAuthenticationModal().subscribe();
+  }
+
+  navigate(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+
+  back(): void {
+    this.location.back();
+  }
+}

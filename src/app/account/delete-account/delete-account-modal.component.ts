@@ -1,0 +1,102 @@
+import { Component, ElementRef, Input } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import { closeOutline, eyeOffOutline, eyeOutline, key } from 'ionicons/icons';
+import { Observable, catchError, finalize, of } from 'rxjs';
+import { Customer, DeleteRequestResult } from '../../core/models/customer';
+import { CustomerState } from '../../core/store/customer.state';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { CustomerService } from '../customer/customer.service';
+import { loginFailureToast } from '../security/login/login.component';
+import { closeOwnModal } from '../security/auth-screen';
+
+/** Asks for the password to request, or to withdraw, the deletion of the account. */
+@Component({
+  selector: 'kvl-delete-account-modal',
+  templateUrl: './delete-account-modal.component.html',
+  styleUrl: './delete-account-modal.component.scss',
+  standalone: false,
+})
+export class DeleteAccountModalComponent {
+  /** Given by the menus; the modal shows no title of its own beyond its mode's. */
+  @Input() title = '';
+
+  readonly form: FormGroup;
+  readonly customer$: Observable<Customer | null>;
+  viewPassword = false;
+  loading = false;
+
+  constructor(
+    formBuilder: FormBuilder,
+    store: Store,
+    protected readonly modalController: ModalController,
+    protected readonly toastService: ToastService,
+    protected readonly alertService: AlertService,
+    protected readonly customerService: CustomerService,
+    protected readonly host: ElementRef<HTMLElement>,
+  ) {
+    addIcons({ closeOutline, eyeOffOutline, eyeOutline, key });
+    this.form = formBuilder.group({
+      password: ['', [Validators.required, Validators.minLength(4)]],
+    });
+    this.customer$ = store.select(CustomerState.getCustomer);
+  }
+
+  dismiss(): Promise<boolean> {
+    return closeOwnModal(this.host, this.modalController);
+  }
+
+  togglePasswordView(): void {
+    this.viewPassword = !this.viewPassword;
+  }
+
+  deleteSubmit(event?: Event): void {
+    this.send(event, (password) => this.customerService.requestDeleteCustomer(password));
+  }
+
+  cancelDeleteSubmit(event?: Event): void {
+    this.send(event, (password) => this.customerService.requestCancelDeleteCustomer(password));
+  }
+
+  private send(
+    event: Event | undefined,
+    request: (password: string) => Observable<DeleteRequestResult | null>,
+  ): void {
+    this.form.markAllAsTouched();
+    if (!this.form.valid || this.loading) return;
+    event?.preventDefault();
+    this.loading = true;
+    request(String(this.form.value.password))
+      .pipe(finalize(() => (this.loading = false)))
+      .subscribe({
+        next: (result) => void this.succeeded(result),
+        error: (error: unknown) => {
+          const toast = loginFailureToast(error);
+          void this.toastService.displayMessage({ message: toast.message }, toast.translate);
+        },
+      });
+  }
+
+  private async succeeded(result: DeleteRequestResult | null): Promise<void> {
+    this.loading = false;
+    await this.dismiss();
+    // The menus follow the stored date; a failed refresh leaves them as they were.
+    this.customerService
+      .getCustomer()
+      .pipe(catchError(() => of(null)))
+      .subscribe();
+    this.alertService.alert(result?.message ?? '').subscribe();
+  }
+}
+
+/** The brand's deletion modal: its inputs and large buttons. */
+@Component({
+  selector: 'tavrin-delete-account-modal',
+  templateUrl: './tavrin-delete-account-modal.component.html',
+  styleUrl: './delete-account-modal.component.scss',
+  standalone: false,
+})
+export class TavrinDeleteAccountModalComponent extends DeleteAccountModalComponent {}

@@ -1,0 +1,101 @@
+import { ElementRef } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TestBed } from '@angular/core/testing';
+import { Store, provideStore } from '@ngxs/store';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { Customer } from '../../core/models/customer';
+import { ApiError } from '../../core/models/errors';
+import { jsonSerializer } from '../../core/models/json-serializer';
+import { SetCustomer } from '../../core/store/customer.actions';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { CustomerService } from '../customer/customer.service';
+import { DeleteAccountModalComponent } from './delete-account-modal.component';
+
+function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
+  TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
+  const store = TestBed.inject(Store);
+  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const alert = { alert: vi.fn(() => of(true)) };
+  const controller = { dismiss: vi.fn(async () => true) };
+  const component = new DeleteAccountModalComponent(
+    new FormBuilder(),
+    store,
+    controller as unknown as ModalController,
+    toast as unknown as ToastService,
+    alert as unknown as AlertService,
+    service as unknown as CustomerService,
+    new ElementRef(document.createElement('div')),
+  );
+  return { component, store, toast, alert, controller };
+}
+
+describe('account deletion modal', () => {
+  it('reads its mode from the stored deletion date', async () => {
+    const { component, store } = modal({});
+    const stored = (json: Record<string, unknown>) =>
+      store.dispatch(
+        new SetCustomer(jsonSerializer.deserializeObject({ id: 1, ...json }, Customer)),
+      );
+    stored({ deletion_date: '2027-01-27' });
+    expect((await firstValueFrom(component.customer$))?.deletionDate).toBe('2027-01-27');
+    stored({ deletion_date: null });
+    expect((await firstValueFrom(component.customer$))?.deletionDate).toBeFalsy();
+  });
+
+  it.each(['', 'abc'])('sends nothing for the password "%s"', (password) => {
+    const request = vi.fn();
+    const { component, toast } = modal({ requestDeleteCustomer: request });
+    component.form.setValue({ password });
+    component.deleteSubmit(new Event('submit'));
+    expect(request).not.toHaveBeenCalled();
+    expect(toast.displayMessage).not.toHaveBeenCalled();
+    expect(component.form.controls['password'].touched).toBe(true);
+  });
+
+  it('closes, refreshes the customer and shows the server text on success', async () => {
+    const getCustomer = vi.fn(() => of(null));
+    const { component, alert, controller } = modal({
+      requestCancelDeleteCustomer: vi.fn(() =>
+        of({ message: 'Ștergerea contului a fost anulată' }),
+      ),
+      getCustomer,
+    });
+    component.form.setValue({ password: 'parola-test' });
+    component.cancelDeleteSubmit(new Event('submit'));
+    await vi.waitFor(() =>
+      expect(alert.alert).toHaveBeenCalledWith('Ștergerea contului a fost anulată'),
+    );
+    expect(controller.dismiss).toHaveBeenCalled();
+    expect(getCustomer).toHaveBeenCalled();
+    expect(component.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      '"Bad credentials." in the app\'s words',
+      new ApiError('Bad credentials.'),
+      'loginPage.ErrorMessageBadCredentials',
+      true,
+    ],
+    ['another refusal as written', new ApiError('Cont blocat'), 'Cont blocat', false],
+    [
+      'a failure of another kind as the default text',
+      new Error('boom'),
+      new ApiError().message,
+      false,
+    ],
+  ])('shows %s and stays open', (_d, error, text, translated) => {
+    const { component, toast, controller } = modal({
+      requestDeleteCustomer: () => throwError(() => error),
+    });
+    component.form.setValue({ password: 'gresita' });
+    component.deleteSubmit(new Event('submit'));
+    expect(toast.displayMessage).toHaveBeenCalledWith({ message: text }, translated);
+    expect(controller.dismiss).not.toHaveBeenCalled();
+    expect(component.form.value.password).toBe('gresita');
+    expect(component.loading).toBe(false);
+  });
+});

@@ -1,0 +1,43 @@
+/** The tip's add button: the text's leading decimal number must be above 0 and below 51. */
+export function tipAcceptable(text: unknown): boolean {
+  const value = String(text ?? '').trim();
+  if (!value) return false;
+  const amount = parseFloat(value);
+  return amount > 0 && amount < 51;
+}
+
+/** Whether the add button returns `value`: nothing for an empty or zero tip. */
+export function tipToReturn(value: unknown): boolean {
+  return !(value === undefined || value === null || value === '' || value === 0 || value === '0');
+}
+
+const num = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** "Max": the balance, or the order's total before points when that is smaller; two decimals. */
+export function maxPoints(balance: unknown, finalPrice: unknown, used: unknown): number {
+  const most = Math.min(num(balance), num(finalPrice) + num(used));
+  return Number(most.toFixed(2));
+}
+
+export const POINTS_BLANK = 'Te rugam sa introduci un numar de puncte';
+export const POINTS_TOO_MANY =
+  'Nu ai suficiente puncte disponibile. Te rugam sa selectezi un numar mai mic de puncte';
+export const POINTS_ADDED = 'Punctele au fost adaugate cu succes';
+
+/**
+ * The field's text as points to apply, or the refusal to show. A negative or unreadable amount
+ * is refused like a blank one: it would raise the total.
+ */
+export function pointsToApply(
+  text: unknown,
+  balance: unknown,
+): { points: number } | { refusal: string } {
+  const value = String(text ?? '').trim();
+  const points = Number(value);
+  if (!value || !Number.isFinite(points) || points < 0) return { refusal: POINTS_BLANK };
+  if (num(balance) < points) return { refusal: POINTS_TOO_MANY };
+  return { points };
+}

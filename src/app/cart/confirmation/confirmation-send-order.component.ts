@@ -1,0 +1,248 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { addIcons } from 'ionicons';
+import {
+  callOutline,
+  close,
+  documentOutline,
+  informationCircleOutline,
+  locationOutline,
+  stopwatchOutline,
+  trailSignOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { DateTime } from 'luxon';
+import { combineLatest, filter, first, switchMap } from 'rxjs';
+import {
+  CartConfig,
+  Customer,
+  DeliveryMethods,
+  DeliveryTime,
+  DeliveryZone,
+  Invoices,
+  PaymentMethods,
+  PickUpLocation,
+  ShoppingCart,
+  Website,
+} from '../../core/models';
+import { DeliveryService } from '../../core/services/delivery.service';
+import { CustomerState } from '../../core/store/customer.state';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../core/store/website.state';
+import { missingForFreeDelivery, orderTotal, zoneDeliveryCost } from '../services/order-total';
+
+const TIME_KEYS: Record<string, string> = {
+  now: 'cartPage.asap',
+  'one-hour': 'cartPage.inOneHour',
+  'two-hours': 'cartPage.inTwoHours',
+};
+
+const PAYMENT_KEYS: Record<string, string> = {
+  cash: 'paymentMethods.cash',
+  complimentary: 'paymentMethods.complimentary',
+  'credit-card': 'paymentMethods.cardOnDelivery',
+  'credit-card-online': 'paymentMethods.cardOnline',
+  'on-room': 'paymentMethods.onRoom',
+  tickets: 'paymentMethods.tickets',
+};
+
+/** "HH:mm" of a time in Unix seconds; nothing for an empty value or 0. */
+export function formattedTime(seconds: unknown): string | undefined {
+  const value = Number(seconds);
+  if (!seconds || !Number.isFinite(value) || value === 0) return undefined;
+  return DateTime.fromSeconds(value).toFormat('HH:mm');
+}
+
+/**
+ * The last question before an order leaves: follows the delivery details, asks the zone once
+ * more when it is priced by ranges, and closes with true on confirm (no result otherwise).
+ */
+@Component({
+  selector: 'kvl-confirmation-send-order',
+  templateUrl: './confirmation-send-order.component.html',
+  standalone: false,
+})
+export class ConfirmationSendOrderComponent implements OnInit {
+  cart?: ShoppingCart | null;
+  website?: Website | null;
+  customer?: Customer | null;
+  cartConfig?: CartConfig;
+  deliveryZone?: DeliveryZone;
+  pickUpLocations: PickUpLocation[] = [];
+  refreshDeliveryZoneLoading = false;
+  refreshDeliveryZoneDone = false;
+  absoluteFinalPrice = 0;
+  // Worked out when the inputs change, for the screen.
+  deliveryCostShown = 0;
+  extraCost = 0;
+  missingForFree = 0;
+  addressText = '';
+  pickUpName = '';
+  timeKey = '';
+  timeText?: string;
+  paymentKey = '';
+  cardMask?: string;
+  companyName?: string;
+
+  readonly DeliveryMethods = DeliveryMethods;
+  readonly DeliveryTime = DeliveryTime;
+  readonly PaymentMethods = PaymentMethods;
+  readonly Invoices = Invoices;
+
+  protected readonly store = inject(Store);
+  protected readonly deliveryService = inject(DeliveryService);
+  protected readonly modalController = inject(ModalController);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({
+      callOutline,
+      close,
+      documentOutline,
+      informationCircleOutline,
+      locationOutline,
+      stopwatchOutline,
+      trailSignOutline,
+      walletOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(WebsiteState.getActiveRestaurant)
+      .pipe(
+        first(),
+        filter((restaurant) => !!restaurant?.slug),
+        switchMap((restaurant) =>
+          this.deliveryService.getPickUpLocationsByRestaurant(restaurant!.slug!).pipe(first()),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (locations) => {
+          this.pickUpLocations = locations;
+          this.describe();
+        },
+        error: () => undefined,
+      });
+
+    const details$ = this.deliveryService.getDeliveryDetailsForConfigAndRestaurant();
+    details$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((details) => {
+      this.deliveryZone = details.deliveryZone;
+      if ((details.deliveryZone?.costRanges?.length ?? 0) > 0 && !this.refreshDeliveryZoneDone) {
+        this.refreshDeliveryZoneInfo();
+      }
+    });
+
+    this.store
+      .select(WebsiteState.getWebsite)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((website) => (this.website = website));
+    this.store
+      .select(CustomerState.getCustomer)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((customer) => {
+        this.customer = customer;
+        this.describe();
+      });
+
+    combineLatest([
+      details$,
+      this.store.select(ShoppingCartState.getCart),
+      this.store.select(ShoppingCartState.getCartConfig),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([details, cart, config]) => {
+        this.cart = cart;
+        this.cartConfig = config;
+        const zone = details.deliveryZone;
+        this.absoluteFinalPrice = orderTotal(cart, zone, config?.deliveryMethod, {
+          respectCartCosts: true,
+        });
+        this.deliveryCostShown = zone && cart ? zoneDeliveryCost(zone, cart) : 0;
+        this.missingForFree = missingForFreeDelivery(cart, zone);
+        this.extraCost = Number(zone?.extraDeliveryCost) || 0;
+        this.describe();
+      });
+    // The cart and the form also before any delivery details are known.
+    this.store
+      .select(ShoppingCartState.getCart)
+      .pipe(first())
+      .subscribe((cart) => {
+        this.cart ??= cart;
+        this.absoluteFinalPrice ||= orderTotal(cart, undefined, undefined);
+      });
+    this.store
+      .select(ShoppingCartState.getCartConfig)
+      .pipe(first())
+      .subscribe((config) => {
+        this.cartConfig ??= config;
+        this.describe();
+      });
+  }
+
+  /** The texts of the delivery information, from the form, the customer and the locations. */
+  protected describe(): void {
+    const config = this.cartConfig;
+    if (!config) return;
+    const address = this.customer?.addresses?.find((a) => String(a?.id) === String(config.address));
+    this.addressText = address?.stringRepresentation ?? '';
+    this.pickUpName = String(this.getPickUpLocation(config.pickUpLocationId)?.name ?? '');
+    this.timeKey = TIME_KEYS[config.time ?? ''] ?? config.time ?? '';
+    this.timeText =
+      config.time === DeliveryTime.AT_EXACT_TIME ? this.getFormattedDate(config.date) : undefined;
+    this.paymentKey = PAYMENT_KEYS[config.paymentMethod ?? ''] ?? config.paymentMethod ?? '';
+    const variant = config.cardVariant;
+    this.cardMask =
+      variant && variant !== 'new-card' ? this.customer?.getCardById?.(variant)?.mask : undefined;
+    this.companyName =
+      config.billing === Invoices.Company
+        ? this.customer?.companies?.find((c) => c?.id === config.companyId)?.name
+        : undefined;
+  }
+
+  /** Asks the zone of the current restaurant and address once more; at most once per opening. */
+  refreshDeliveryZoneInfo(): void {
+    if (this.refreshDeliveryZoneLoading) return;
+    this.refreshDeliveryZoneLoading = true;
+    const done = () => {
+      this.refreshDeliveryZoneLoading = false;
+      this.refreshDeliveryZoneDone = true;
+    };
+    combineLatest([
+      this.store.select(WebsiteState.getActiveRestaurant).pipe(first()),
+      this.store.select(ShoppingCartState.getCartConfig).pipe(first()),
+    ])
+      .pipe(
+        switchMap(([restaurant, config]) =>
+          this.deliveryService.getRestaurantDeliveryZone(
+            restaurant?.id as string,
+            config.address as string,
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: done, error: done });
+  }
+
+  sendForm(event?: Event): void {
+    event?.preventDefault();
+    void this.modalController.dismiss(true).catch(() => false);
+  }
+
+  close(): void {
+    void this.modalController.dismiss().catch(() => false);
+  }
+
+  getFormattedDate(seconds: unknown): string | undefined {
+    return formattedTime(seconds);
+  }
+
+  /** Ids compared as numbers: the form keeps a number, the server's list may send text. */
+  getPickUpLocation(id: unknown): PickUpLocation | undefined {
+    if (id === null || id === undefined || id === '') return undefined;
+    return this.pickUpLocations.find((location) => Number(location.id) === Number(id));
+  }
+}

@@ -1,0 +1,523 @@
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { DateTime } from 'luxon';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  defer,
+  filter,
+  finalize,
+  first,
+  firstValueFrom,
+  map,
+  of,
+  share,
+  Subject,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+  throwError,
+} from 'rxjs';
+import { CustomerService } from '../../account';
+import { RestaurantService } from '../../catalog';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { TranslatorService } from '../../core/i18n/translator.service';
+import {
+  ApiError,
+  CartConfig,
+  Customer,
+  CustomerCard,
+  DeliveryMethods,
+  DeliveryTime,
+  DeliveryZone,
+  Invoices,
+  PaymentMethods,
+  PendingProduct,
+  PickUpLocation,
+  Restaurant,
+  ShoppingCart,
+  ShoppingCartEntry,
+  Website,
+} from '../../core/models';
+import { DeliveryService } from '../../core/services/delivery.service';
+import { CustomerState } from '../../core/store/customer.state';
+import { ChangeCartConfigProp } from '../../core/store/shopping-cart.actions';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../core/store/website.state';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { PaymentService } from '../services/payment.service';
+import { ScheduleService } from '../services/schedule.service';
+import { ShoppingCartService } from '../services/shopping-cart.service';
+import { chosenCardFirst, discountType, selectableHours, tomorrowAtEight } from './cart-page.rules';
+
+export const DELIVERY_COST_LOADER_MS = 10000;
+export const ANIMATION_DELAY_MS = 1600;
+
+interface DayOfMonth {
+  day: number;
+  month: number;
+  year: number;
+}
+
+const dayOf = (date: DateTime): DayOfMonth => ({
+  day: date.day,
+  month: date.month,
+  year: date.year,
+});
+
+/**
+ * The platform's cart page: ties the order form to the restaurant, the delivery zone of the
+ * chosen address, discount codes and the send. The brand page brings the screen. Every change of
+ * the form goes through the store (its slices are frozen).
+ */
+@Component({ selector: 'kvl-cart', template: '<p>cart works!</p>' })
+export class CartPage implements OnInit, OnDestroy {
+  @Output() readonly sendSucceeded = new EventEmitter<ShoppingCart>();
+  @Output() readonly sendFailed = new EventEmitter<string>();
+
+  restaurantSlug = '';
+  restaurant?: Restaurant;
+  cart?: ShoppingCart | null;
+  cartConfig?: CartConfig;
+  customer?: Customer | null;
+  website?: Website | null;
+  pendingProducts: PendingProduct[] = [];
+  deliveryZone?: DeliveryZone;
+  customerCards: CustomerCard[] = [];
+  pickUpLocations: PickUpLocation[] = [];
+  discountCode = '';
+  loadingDiscount = false;
+  validDiscount = false;
+  sendOrderLoading = false;
+  addCardLoading = false;
+  touched = false;
+  hours: number[] = [];
+  readonly minutes = [0, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55];
+  currentDay: DayOfMonth = dayOf(DateTime.local());
+  tomorrowDay: DayOfMonth = dayOf(DateTime.local().plus({ days: 1 }));
+  animationShowed = false;
+  destroyed = false;
+  /** The running delivery-cost lookup, when one runs. */
+  deliveryCost$?: Observable<number>;
+
+  readonly DeliveryTime = DeliveryTime;
+  readonly PaymentMethods = PaymentMethods;
+  readonly DeliveryMethods = DeliveryMethods;
+  readonly Invoices = Invoices;
+
+  protected readonly store = inject(Store);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
+  protected readonly customerService = inject(CustomerService);
+  protected readonly restaurantService = inject(RestaurantService);
+  protected readonly deliveryService = inject(DeliveryService);
+  protected readonly scheduleService = inject(ScheduleService);
+  protected readonly paymentService = inject(PaymentService);
+  protected readonly modalService = inject(ModalService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly toastService = inject(ToastService);
+  protected readonly translator = inject(TranslatorService);
+  protected readonly analytics = inject(AnalyticsService);
+  protected readonly destroyRef = inject(DestroyRef);
+  /** Ends the previous delivery-cost follower: one per page. */
+  private deliveryCostCall = 0;
+  private readonly deliveryCostCalls = new Subject<void>();
+  private animationTimer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    this.restaurantSlug = this.route.snapshot.paramMap.get('restaurantSlug') ?? '';
+    this.customerService
+      .getCustomerCards()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => undefined });
+
+    combineLatest([
+      this.restaurantService.getRestaurantBySlug(this.restaurantSlug),
+      this.store.select(ShoppingCartState.getCartConfig),
+    ])
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([restaurant, config]) => this.adaptToRestaurant(restaurant, config),
+        error: () => undefined,
+      });
+
+    const now = DateTime.local();
+    this.currentDay = dayOf(now);
+    this.tomorrowDay = dayOf(now.plus({ days: 1 }));
+
+    this.follow(WebsiteState.getWebsite, (website) => (this.website = website));
+    this.follow(ShoppingCartState.getCartConfig, (config) => (this.cartConfig = config));
+    this.follow(CustomerState.getCustomer, (customer) => (this.customer = customer));
+    this.follow(
+      ShoppingCartState.getPendingProducts,
+      (pending) => (this.pendingProducts = pending),
+    );
+    this.follow(ShoppingCartState.getCart, (cart) => {
+      this.cart = cart;
+      if (cart) this.analytics.sendBeginCheckoutEvent(cart);
+    });
+
+    this.deliveryService
+      .getDeliveryDetailsForConfigAndRestaurant()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => {
+        if (!details.error) this.deliveryZone = details.deliveryZone;
+      });
+
+    combineLatest([
+      this.store.select(CustomerState.getCustomerCards),
+      this.store.select(ShoppingCartState.getCartConfig),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([cards, config]) => {
+        this.customerCards = chosenCardFirst(cards, config?.cardVariant);
+      });
+
+    this.animationTimer = setTimeout(() => (this.animationShowed = true), ANIMATION_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.deliveryCostCall++;
+    this.deliveryCost$ = undefined;
+    clearTimeout(this.animationTimer);
+  }
+
+  /** The form adapted to what the restaurant allows, once, when the page opens. */
+  protected adaptToRestaurant(restaurant: Restaurant | undefined, config: CartConfig): void {
+    if (!restaurant) return;
+    this.restaurant = restaurant;
+    this.cartConfig = config;
+    if (restaurant.isAllowDeliveryMethod(DeliveryMethods.Delivery)) {
+      if (config.deliveryMethod === DeliveryMethods.Delivery && config.address) {
+        this.store
+          .select(ShoppingCartState.getCart)
+          .pipe(
+            filter((cart) => !!cart),
+            take(1),
+            takeUntilDestroyed(this.destroyRef),
+          )
+          .subscribe(() => this.updateDeliveryCost(restaurant.id, config.address).subscribe());
+      }
+    } else if (
+      restaurant.isAllowDeliveryMethod(DeliveryMethods.Pickup) &&
+      config.deliveryMethod === DeliveryMethods.Delivery
+    ) {
+      this.selectDeliveryMethod(DeliveryMethods.Pickup);
+    }
+    if (
+      !restaurant.isAllowInvoiceType(Invoices.Person) &&
+      restaurant.isAllowInvoiceType(Invoices.Company) &&
+      config.billing === Invoices.Person
+    ) {
+      this.changeConfig('billing', Invoices.Company);
+      const companies = this.store.selectSnapshot(CustomerState.getCustomer)?.companies ?? [];
+      const company = companies[companies.length - 1];
+      if (company?.id !== undefined) this.changeConfig('companyId', company.id);
+    }
+    this.makeConfigByRestaurant(restaurant);
+  }
+
+  makeConfigByRestaurant(restaurant: Restaurant | undefined = this.restaurant): void {
+    const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+    if (!config || !restaurant) return;
+    if (restaurant.allowedPaymentMethods.length === 1) {
+      this.changeConfig('paymentMethod', restaurant.allowedPaymentMethods[0]);
+    }
+    if (restaurant.allowedDeliveryTime.length === 1) {
+      const time = restaurant.allowedDeliveryTime[0];
+      this.changeConfig('time', time);
+      if (time === DeliveryTime.AT_EXACT_TIME) this.changeConfig('date', tomorrowAtEight());
+    }
+    if (restaurant.schedule) {
+      this.hours = selectableHours(
+        this.scheduleService.getMinHourForSchedule(restaurant.schedule),
+        this.scheduleService.getMaxHourForSchedule(restaurant.schedule),
+        DateTime.local().hour,
+      );
+    }
+  }
+
+  /**
+   * The delivery cost of the address, once its delivery details come: sets `inDeliveryZone`.
+   * Only details that belong to this address count (the shared stream replays the previous
+   * address's first), and a newer call ends this one.
+   */
+  updateDeliveryCost(restaurantId: unknown, addressId: unknown): Observable<number> {
+    if (addressId === null || addressId === undefined || addressId === '') return EMPTY;
+    const call = ++this.deliveryCostCall;
+    const stream = defer(() => {
+      let loaderId: string | undefined;
+      const loader = this.modalService
+        .presentLoader('', { duration: DELIVERY_COST_LOADER_MS })
+        .subscribe({ next: (id) => (loaderId = id), error: () => undefined });
+      const dismiss = () => {
+        loader.unsubscribe();
+        if (loaderId)
+          this.modalService.dismissLoader(loaderId).subscribe({ error: () => undefined });
+      };
+      this.deliveryCostCalls.next();
+      return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
+        takeUntil(this.deliveryCostCalls),
+        takeUntilDestroyed(this.destroyRef),
+        filter(() => call === this.deliveryCostCall),
+        filter(() => {
+          const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+          return String(config?.address) === String(addressId);
+        }),
+        first(),
+        switchMap((details) => {
+          if (details.error) return throwError(() => details.error);
+          const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
+          const cost = (cart && details.deliveryZone?.deliveryCost(cart)) || 0;
+          return this.setInDeliveryZone(true).pipe(map(() => cost));
+        }),
+        catchError((error: unknown) => {
+          const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+          const out$ =
+            config?.deliveryMethod === DeliveryMethods.Delivery
+              ? this.setInDeliveryZone(false)
+              : of(undefined);
+          return out$.pipe(
+            tap(() => void this.alertForZone(error, addressId)),
+            map(() => 0),
+          );
+        }),
+        finalize(dismiss),
+      );
+    }).pipe(share());
+    this.deliveryCost$ = stream;
+    void restaurantId;
+    return stream;
+  }
+
+  outOfDeliveryZone(addressId: unknown, message: string): void {
+    if (this.destroyed) return;
+    void (async () => {
+      const alert = await this.alertService.create({
+        message,
+        buttons: [
+          { text: 'Close', role: 'cancel' },
+          {
+            text: 'Vezi harta',
+            handler: () => {
+              const address = this.customer?.getAddressById?.(addressId);
+              this.modalService
+                .openDeliveryZoneModal(this.restaurant?.id, address?.getCoordinates?.())
+                .subscribe({ error: () => undefined });
+            },
+          },
+        ],
+      });
+      await alert.present();
+    })();
+  }
+
+  changeConfig(name: keyof CartConfig | (string & {}), value: unknown): void {
+    if (name === 'address') {
+      this.updateDeliveryCost(this.restaurant?.id, value).subscribe();
+    }
+    this.shoppingCartService.changeConfig(name, value);
+  }
+
+  selectDeliveryMethod(method: string): void {
+    if (!this.restaurant?.isAllowDeliveryMethod(method)) return;
+    this.changeConfig('deliveryMethod', method);
+    if (method === DeliveryMethods.Delivery) {
+      this.changeConfig('pickUpLocationId', '');
+    } else {
+      this.changeConfig('address', '');
+      this.changeConfig('tips', 0);
+    }
+  }
+
+  onChangeDeliveryTime(time: string): void {
+    if (time === DeliveryTime.NOW) this.changeConfig('date', '');
+    this.changeConfig('time', time);
+  }
+
+  setSchedule(value: string): void {
+    this.changeConfig('date', Math.floor(DateTime.fromISO(value).toSeconds()));
+  }
+
+  addDiscount(code: string): void {
+    if (!code) return;
+    this.loadingDiscount = true;
+    const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+    this.shoppingCartService
+      .addDiscount(code, config)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.refreshZoneInBackground();
+          this.loadingDiscount = false;
+          this.validDiscount = true;
+          void this.toastText('messages.add-discount-succeeded');
+        },
+        error: (error: unknown) => {
+          this.loadingDiscount = false;
+          this.validDiscount = false;
+          void this.toastService.displayMessage({ message: messageOf(error) });
+        },
+      });
+  }
+
+  /** Sends nothing until started; the spinner shows from the start on. */
+  removeDiscount(): Observable<void> {
+    this.discountCode = '';
+    return defer(() => {
+      this.loadingDiscount = true;
+      return this.shoppingCartService.removeDiscount();
+    }).pipe(
+      map(() => {
+        this.refreshZoneInBackground();
+        this.loadingDiscount = false;
+        this.validDiscount = false;
+        void this.toastText('messages.remove-discount-succeeded');
+        return undefined;
+      }),
+      first(),
+      catchError((error: unknown) => {
+        this.loadingDiscount = false;
+        this.validDiscount = false;
+        void this.toastService.displayMessage({ message: messageOf(error) });
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  checkDiscountType(): 'discount' | 'value' | '' {
+    return discountType(this.cart?.discount);
+  }
+
+  /** One attempt at a time: a tap while one runs does nothing. */
+  sendOrder(): void {
+    if (this.sendOrderLoading) return;
+    this.touched = true;
+    this.sendOrderLoading = true;
+    const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+    const cart = this.cart ?? this.store.selectSnapshot(ShoppingCartState.getCart);
+    if (!cart) {
+      this.sendOrderLoading = false;
+      return;
+    }
+    this.shoppingCartService
+      .sendShoppingCart(config, cart)
+      .pipe(
+        finalize(() => (this.sendOrderLoading = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (order) => {
+          if (order) {
+            void this.lookUp('cartPage.send-order-succeeded');
+            this.sendSucceeded.emit(order);
+          } else {
+            void this.lookUp('cartPage.send-order-failed').then((text) =>
+              this.sendFailed.emit(text),
+            );
+          }
+        },
+        error: (error: unknown) => this.sendFailed.emit(messageOf(error)),
+      });
+  }
+
+  addCard(): void {
+    if (this.addCardLoading) return;
+    this.addCardLoading = true;
+    this.paymentService
+      .registerNewCard()
+      .pipe(
+        finalize(() => (this.addCardLoading = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ error: () => undefined });
+  }
+
+  getSelectedCardSlide(): number {
+    const chosen = this.cartConfig?.cardVariant;
+    const index = this.customerCards.findIndex((card) => String(card.id) === String(chosen));
+    return index >= 0 ? index : this.customerCards.length;
+  }
+
+  getPickUpLocationsById(id: unknown): string {
+    const found = this.pickUpLocations.find((location) => Number(location.id) === Number(id));
+    return found?.name === undefined || found.name === null ? '' : String(found.name);
+  }
+
+  getSelectedPickUpLocations(): string {
+    return this.getPickUpLocationsById(this.cartConfig?.pickUpLocationId);
+  }
+
+  trackEntries(_index: number, entry: ShoppingCartEntry): unknown {
+    return entry?.id;
+  }
+
+  private follow<T>(selector: (state: never) => T, apply: (value: T) => void): void {
+    this.store
+      .select(selector as never)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => apply(value as T));
+  }
+
+  private setInDeliveryZone(value: boolean): Observable<void> {
+    return this.store.dispatch(new ChangeCartConfigProp({ name: 'inDeliveryZone', value }));
+  }
+
+  private async alertForZone(error: unknown, addressId: unknown): Promise<void> {
+    if (!(error instanceof ApiError)) return;
+    const key =
+      error.type === 'outOfDeliveryZone'
+        ? 'messages.out-of-delivery-zone'
+        : error.type === 'inactiveDeliveryZone'
+          ? 'messages.inactive-delivery-zone'
+          : undefined;
+    if (!key) return;
+    const text = await this.lookUp(key);
+    this.outOfDeliveryZone(addressId, text || error.message);
+  }
+
+  private refreshZoneInBackground(): void {
+    const address = this.store.selectSnapshot(ShoppingCartState.getCartConfig)?.address;
+    if (!address || !this.restaurant?.id) return;
+    defer(() =>
+      this.deliveryService.getRestaurantDeliveryZone(this.restaurant!.id, address as string),
+    ).subscribe({ error: () => undefined });
+  }
+
+  /** A translation; a key given back (no text) counts as empty. */
+  private async lookUp(key: string): Promise<string> {
+    try {
+      const text = await firstValueFrom(this.translator.trans(key));
+      return text && text !== key ? text : '';
+    } catch {
+      return '';
+    }
+  }
+
+  private async toastText(key: string): Promise<void> {
+    const text = await this.lookUp(key);
+    if (text) await this.toastService.displayMessage({ message: text });
+  }
+}
+
+function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : new ApiError().message;
+}

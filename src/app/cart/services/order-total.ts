@@ -1,0 +1,50 @@
+import { DeliveryMethods, DeliveryZone, ShoppingCart } from '../../core/models';
+
+const amount = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export interface OrderTotalOptions {
+  /**
+   * The order confirmation's rule: a cart that carries its own delivery cost is not charged the
+   * zone's, and the zone's extra cost counts only while the cart's own extra is 0.
+   */
+  respectCartCosts?: boolean;
+}
+
+/** 0 from the free-delivery threshold on, else the zone's cost for the cart (0 without one). */
+export function zoneDeliveryCost(zone: DeliveryZone, cart: ShoppingCart): number {
+  const threshold = amount(zone.freeDeliveryOrderSum);
+  if (threshold > 0 && amount(cart.totalPriceBeforeTaxes) >= threshold) return 0;
+  return amount(zone.deliveryCost(cart));
+}
+
+/** The total shown before sending: the cart's, plus the zone's delivery parts for a delivery. */
+export function orderTotal(
+  cart: ShoppingCart | null | undefined,
+  zone: DeliveryZone | null | undefined,
+  deliveryMethod: string | null | undefined,
+  options: OrderTotalOptions = {},
+): number {
+  let total = 0;
+  if (cart && (cart.entries?.length ?? 0) > 0) total += amount(cart.totalPriceBeforeTaxes);
+  if (!cart || !zone || deliveryMethod !== DeliveryMethods.Delivery) return total;
+  const ownCost = options.respectCartCosts && amount(cart.deliveryCost) !== 0;
+  total += ownCost ? 0 : zoneDeliveryCost(zone, cart);
+  if (!options.respectCartCosts || amount(cart.extraDeliveryCost) === 0) {
+    total += amount(zone.extraDeliveryCost);
+  }
+  return total;
+}
+
+/** What the cart still lacks for free delivery; 0 when there is no threshold or it is reached. */
+export function missingForFreeDelivery(
+  cart: ShoppingCart | null | undefined,
+  zone: DeliveryZone | null | undefined,
+): number {
+  const threshold = amount(zone?.freeDeliveryOrderSum);
+  if (!zone || threshold === 0) return 0;
+  const missing = threshold - amount(cart?.totalPriceBeforeTaxes);
+  return missing > 0 ? Math.round(missing * 100) / 100 : 0;
+}

@@ -1,0 +1,378 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Store, provideStore } from '@ngxs/store';
+import { CookieService } from 'ngx-cookie-service';
+import { Observable, defer, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { CustomerService } from '../../account';
+import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
+import {
+  ApiError,
+  CartConfig,
+  Customer,
+  OrderConfirmed,
+  PaymentToken,
+  SendOrderFailed,
+  SendOrderResult,
+  ShoppingCart,
+  jsonSerializer,
+} from '../../core/models';
+import { FeatureService } from '../../core/services/feature.service';
+import { SetCustomer } from '../../core/store/customer.actions';
+import { CustomerState } from '../../core/store/customer.state';
+import { ChangeCartConfigProp, SetCart } from '../../core/store/shopping-cart.actions';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { CartConfigService } from './cart-config.service';
+import { PaymentService } from './payment.service';
+import { ShoppingCartService } from './shopping-cart.service';
+
+const cart = (json: object = {}) =>
+  jsonSerializer.deserializeObject(
+    {
+      id: '501',
+      restaurant: { id: 'r1', slug: 'centru' },
+      entries: [{ id: 'e1', quantity: 1 }],
+      ...json,
+    },
+    ShoppingCart,
+  )!;
+
+const form = (fields: Partial<CartConfig> = {}) =>
+  Object.assign(new CartConfig(), {
+    deliveryMethod: 'delivery',
+    address: 11,
+    paymentMethod: 'cash',
+    details: 'la interfon',
+    tips: 5,
+    ...fields,
+  });
+
+interface Options {
+  local?: string | null;
+  phone?: boolean;
+  confirm?: boolean;
+  validate?: Observable<unknown>;
+  send?: Observable<SendOrderResult | null>;
+  requestCart?: Observable<ShoppingCart | null>;
+  tokenValid?: boolean;
+  window?: Observable<boolean>;
+  orderById?: Observable<ShoppingCart | null>;
+  cookie?: string;
+  onlinePayment?: boolean;
+}
+
+function setup(o: Options = {}) {
+  const calls: string[] = [];
+  const cookies = new Map<string, string>(o.cookie ? [['NotificationCampaign', o.cookie]] : []);
+  // Recorded when subscribed, as a request is sent.
+  const record = <T>(name: string, answer: () => Observable<T>) =>
+    vi.fn((..._args: unknown[]) =>
+      defer(() => {
+        calls.push(name);
+        return answer();
+      }),
+    );
+  const api = {
+    validateCartConfig: record('validate_order', () => o.validate ?? of({})),
+    sendShoppingCart: record(
+      'send_order',
+      () =>
+        o.send ??
+        of(
+          jsonSerializer.deserializeObject(
+            { old_cart: { id: '501', entries: [] }, new_cart: { id: '502' } },
+            SendOrderResult,
+          ),
+        ),
+    ),
+    prepareCartForPayment: record('prepare', () => of(cart())),
+    getCart: record('request_cart', () => o.requestCart ?? of(cart({ id: '502', entries: [] }))),
+    getOrderHistory: record('get_history', () => of(null)),
+    getCartHistoryDetails: record(
+      'order_details',
+      () => o.orderById ?? of(cart({ status: 'received' })),
+    ),
+  };
+  const modal = {
+    openOrderConfirmationModal: record('confirmation', () => of(o.confirm ?? true)),
+    presentLoader: vi.fn((_key: string, options: { id?: string }) => {
+      calls.push(`loader ${options.id}`);
+      return of(options.id!);
+    }),
+    dismissLoader: vi.fn((id?: string) => {
+      calls.push(`dismiss ${id}`);
+      return of(true);
+    }),
+    getLoaderById: vi.fn(() => ({ message: '' })),
+  };
+  const payment = {
+    createCartPaymentToken: vi.fn(() => of(new PaymentToken())),
+    validatePaymentToken: record('validate_token', () => of(o.tokenValid ?? true)),
+    processPayment: record('window', () => o.window ?? of(true)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(STORE_STATES),
+      provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
+      { provide: ShoppingCartApi, useValue: api },
+      { provide: ModalService, useValue: modal },
+      { provide: AlertService, useValue: {} },
+      { provide: ToastService, useValue: {} },
+      { provide: PaymentService, useValue: payment },
+      {
+        provide: CartConfigService,
+        useValue: { validateCartConfigLocally: () => of(o.local ?? null) },
+      },
+      {
+        provide: CustomerService,
+        useValue: { promptPhoneNumberConfirmation: () => of(o.phone ?? true) },
+      },
+      {
+        provide: CookieService,
+        useValue: {
+          get: (name: string) => cookies.get(name) ?? '',
+          check: (name: string) => cookies.has(name),
+          delete: (name: string, path: string) => {
+            calls.push(`delete cookie ${path}`);
+            cookies.delete(name);
+          },
+        },
+      },
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('ro', {
+    'messages.payment-canceled': 'Plata a fost anulata',
+    'messages.payment-method-unavailable': 'Metoda de plata este momentan indisponibila',
+  });
+  TestBed.inject(FeatureService).websiteFeatures =
+    o.onlinePayment === false ? [] : ['OnlinePaymentFeature'];
+  const store = TestBed.inject(Store);
+  store.dispatch(
+    new SetCustomer(
+      jsonSerializer.deserializeObject({ id: 7, addresses: [{ id: 11 }, { id: 12 }] }, Customer),
+    ),
+  );
+  store.dispatch(new SetCart(cart()));
+  const service = TestBed.inject(ShoppingCartService);
+  const events: string[] = [];
+  service.sendOrderEvents.subscribe((event) =>
+    events.push(
+      event instanceof SendOrderFailed
+        ? `Failed: ${event.error}`
+        : event instanceof OrderConfirmed
+          ? `Confirmed ${event.order.id}`
+          : event.constructor.name,
+    ),
+  );
+  /** Runs one attempt to its end: the values, or the failure's text. */
+  const send = async (config = form(), paid = cart()) => {
+    try {
+      return {
+        values: await lastValueFrom(service.sendShoppingCart(config, paid).pipe(toArray())),
+      };
+    } catch (error) {
+      return { error };
+    }
+  };
+  return { api, modal, payment, store, service, events, calls, cookies, send };
+}
+
+describe('sending an order', () => {
+  const sent = ['SendOrderStarted', 'OrderSent', 'Confirmed 501', 'SendOrderFinished'];
+
+  it.each<[string, Options, string[], { values?: unknown[]; error?: unknown }, string[]]>([
+    [
+      'a cash order',
+      {},
+      sent,
+      { values: [expect.objectContaining({ id: '501' })] },
+      [
+        'confirmation',
+        'loader sendOrder',
+        'validate_order',
+        'send_order',
+        'request_cart',
+        'get_history',
+        'dismiss sendOrder',
+      ],
+    ],
+    [
+      'a local check failing',
+      { local: 'Nu aveți produse in coș' },
+      ['SendOrderStarted', 'Failed: Nu aveți produse in coș', 'SendOrderFinished'],
+      { error: 'Nu aveți produse in coș' },
+      ['dismiss sendOrder'],
+    ],
+    [
+      'the phone confirmation declined',
+      { phone: false },
+      ['SendOrderStarted', 'SendOrderCancelled', 'SendOrderFinished'],
+      { values: [] },
+      [],
+    ],
+    [
+      'the order confirmation declined',
+      { confirm: false },
+      ['SendOrderStarted', 'SendOrderCancelled', 'SendOrderFinished'],
+      { values: [] },
+      ['confirmation'],
+    ],
+    [
+      'the server refusing the order',
+      { validate: throwError(() => new ApiError('Comanda minimă este de 40 lei')) },
+      ['SendOrderStarted', 'Failed: Comanda minimă este de 40 lei', 'SendOrderFinished'],
+      { error: 'Comanda minimă este de 40 lei' },
+      ['confirmation', 'loader sendOrder', 'validate_order', 'dismiss sendOrder'],
+    ],
+    [
+      'a failing refresh after the order was accepted',
+      { requestCart: throwError(() => new ApiError('down')) },
+      sent,
+      { values: [expect.objectContaining({ id: '501' })] },
+      [
+        'confirmation',
+        'loader sendOrder',
+        'validate_order',
+        'send_order',
+        'request_cart',
+        'get_history',
+        'dismiss sendOrder',
+      ],
+    ],
+  ])('%s', async (_name, options, events, outcome, calls) => {
+    const t = setup(options);
+    expect(await t.send()).toEqual(outcome);
+    expect(t.events).toEqual(events);
+    expect(t.calls).toEqual(calls);
+  });
+
+  it('starts nothing while an attempt runs: no event, no second order', async () => {
+    const t = setup();
+    let release!: (value: boolean) => void;
+    t.modal.openOrderConfirmationModal.mockReturnValueOnce(
+      new Observable<boolean>((s) => {
+        release = (v) => (s.next(v), s.complete());
+      }),
+    );
+    const first = t.send();
+    const second = await t.send();
+    expect(second).toEqual({ values: [] });
+    expect(t.events).toEqual(['SendOrderStarted']);
+    release(true);
+    await first;
+    expect(t.events).toEqual(sent);
+    expect(t.api.sendShoppingCart).toHaveBeenCalledTimes(1);
+    // Free again afterwards.
+    await t.send();
+    expect(t.api.sendShoppingCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps address and payment in the new form; a delivery becomes the last used address', async () => {
+    const t = setup();
+    t.store.dispatch(new ChangeCartConfigProp({ name: 'details', value: 'x' }));
+    await t.send(form({ address: 12, paymentMethod: 'credit-card' }));
+    const next = t.store.selectSnapshot(ShoppingCartState.getCartConfig);
+    expect(jsonSerializer.serialize(next)).toEqual(
+      jsonSerializer.serialize(
+        Object.assign(new CartConfig(), { address: 12, paymentMethod: 'credit-card' }),
+      ),
+    );
+    expect(next.inDeliveryZone).toBe(true);
+    expect(t.store.selectSnapshot(CustomerState.getCustomer)?.lastUsedAddress?.id).toBe('12');
+  });
+
+  it('leaves the last used address alone for a pick-up', async () => {
+    const t = setup();
+    await t.send(form({ deliveryMethod: 'pickup', address: 12, pickUpLocationId: 3 }));
+    expect(t.store.selectSnapshot(CustomerState.getCustomer)?.lastUsedAddress).toBeUndefined();
+  });
+
+  it('sends the campaign code; the cookie stays after a failed send and goes once accepted', async () => {
+    const t = setup({ cookie: 'camp-7', send: throwError(() => new ApiError('Refuzat')) });
+    await t.send();
+    expect(t.api.validateCartConfig.mock.calls[0][0]).not.toHaveProperty('campaignCode', 'camp-7');
+    expect((t.api.sendShoppingCart.mock.calls[0][0] as CartConfig).campaignCode).toBe('camp-7');
+    expect(t.cookies.has('NotificationCampaign')).toBe(true);
+
+    t.api.sendShoppingCart.mockImplementation(() =>
+      of(jsonSerializer.deserializeObject({ old_cart: { id: '501' } }, SendOrderResult)),
+    );
+    await t.send();
+    expect((t.api.sendShoppingCart.mock.calls[1][0] as CartConfig).campaignCode).toBe('camp-7');
+    expect(t.cookies.has('NotificationCampaign')).toBe(false);
+    expect(t.calls).toContain('delete cookie /');
+  });
+});
+
+describe('paying an order online', () => {
+  const online = form({ paymentMethod: 'credit-card-online', cardVariant: 'new-card' });
+
+  it.each<[string, Options, string[], string[]]>([
+    [
+      'a paid order, read back',
+      {},
+      ['SendOrderStarted', 'OrderSent', 'Confirmed 501', 'SendOrderFinished'],
+      [
+        'validate_token',
+        'prepare',
+        'dismiss sendOrder',
+        'window',
+        'loader sendOrder',
+        'order_details',
+      ],
+    ],
+    [
+      'a refused token',
+      { tokenValid: false },
+      ['SendOrderStarted', 'Failed: Plata a fost anulata', 'SendOrderFinished'],
+      ['validate_token', 'dismiss sendOrder'],
+    ],
+    [
+      'a window closed without success',
+      { window: of(false) },
+      ['SendOrderStarted', 'Failed: Plata a fost anulata', 'SendOrderFinished'],
+      ['validate_token', 'prepare', 'dismiss sendOrder', 'window', 'dismiss sendOrder'],
+    ],
+    [
+      'a window that could not open',
+      { window: new Observable<boolean>((s) => s.complete()) },
+      ['SendOrderStarted', 'SendOrderFinished'],
+      ['validate_token', 'prepare', 'dismiss sendOrder', 'window'],
+    ],
+    [
+      'a read-back failing after the payment: still sent, known by the cart id',
+      { orderById: throwError(() => new ApiError('down')) },
+      ['SendOrderStarted', 'OrderSent', 'Confirmed 501', 'SendOrderFinished'],
+      [
+        'validate_token',
+        'prepare',
+        'dismiss sendOrder',
+        'window',
+        'loader sendOrder',
+        'order_details',
+      ],
+    ],
+    [
+      'online payment not enabled',
+      { onlinePayment: false },
+      [
+        'SendOrderStarted',
+        'Failed: Metoda de plata este momentan indisponibila',
+        'SendOrderFinished',
+      ],
+      ['dismiss sendOrder'],
+    ],
+  ])('%s', async (_name, options, events, payCalls) => {
+    const t = setup(options);
+    await t.send(online);
+    expect(t.events).toEqual(events);
+    const start = t.calls.indexOf('validate_order') + 1;
+    expect(
+      t.calls.slice(start).filter((c) => !['request_cart', 'get_history'].includes(c)),
+    ).toEqual(events.includes('OrderSent') ? [...payCalls, 'dismiss sendOrder'] : payCalls);
+    expect(t.api.sendShoppingCart).not.toHaveBeenCalled();
+  });
+});

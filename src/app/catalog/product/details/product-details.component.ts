@@ -1,0 +1,215 @@
+import {
+  Component,
+  DoCheck,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  Type,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
+import { Category } from '../../../core/models/category';
+import { Product, ProductTypes, SubProduct } from '../../../core/models/product';
+import { Restaurant } from '../../../core/models/restaurant';
+import { Website } from '../../../core/models/website';
+import { readNumber } from '../../../core/models/wire-values';
+import { OfferOptionConfiguratorComponent } from '../configurator/offer-option-configurator.component';
+import { NutritionalInformationModalComponent } from '../layout/nutritional-information-modal.component';
+import {
+  discountPercentageOf,
+  indexOfChosen,
+  optionPriceText,
+  selectedProductOf,
+} from '../product-rules';
+
+/** What the view draws, worked out once per check from the tree the panel edits in place. */
+export interface PanelView {
+  selected?: Product;
+  quickConfigurable: SubProduct[];
+  quickGroups: SubProduct[];
+  notQuickGroups: SubProduct[];
+  ingredients: SubProduct[];
+  quickSimple: SubProduct[];
+  quickNormalAndSimple: SubProduct[];
+  /** The action button's price part ("32.00 lei"), or "". */
+  priceSuffix: string;
+  disabled: boolean;
+  menuOnly: boolean;
+}
+
+/**
+ * Configures one product: every choice is written at once into the quantities of the tree the
+ * host hands in; the host reads the tree when the action button is tapped.
+ */
+@Component({
+  selector: 'kvl-product-details',
+  templateUrl: './product-details.component.html',
+  styleUrl: './product-details.component.scss',
+  standalone: false,
+})
+export class ProductDetailsComponent implements OnInit, DoCheck {
+  @Input() product!: Product;
+  @Input() category?: Category | null;
+  @Input() restaurant?: Restaurant | null;
+  @Input() website?: Website | null;
+  @Input({ transform: booleanAttribute }) addLoading = false;
+  @Input() allowQuantitySelection = true;
+  @Input() actionButtonText?: string | null;
+  @Input() showPrice = true;
+  @Output() readonly actionButtonClick = new EventEmitter<Event>();
+
+  /** Fixed at start: later changes of the category or the product do not move it. */
+  discountPercentage?: number;
+  /** The configurator open from this panel, or being opened. */
+  configuratorInstance?: HTMLIonModalElement | 'opening';
+  readonly ProductTypes = ProductTypes;
+  view: PanelView = emptyView();
+
+  // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
+  protected readonly overlays = inject(OverlayControllers);
+  private readonly infoRenderers = new WeakMap<SubProduct, (quantity: number) => string>();
+
+  get selectedProduct(): Product | undefined {
+    return selectedProductOf(this.product);
+  }
+
+  ngOnInit(): void {
+    this.discountPercentage = discountPercentageOf(this.category, this.product);
+  }
+
+  ngDoCheck(): void {
+    this.view = this.buildView();
+  }
+
+  protected buildView(): PanelView {
+    const selected = this.selectedProduct;
+    if (!selected) return emptyView();
+    return {
+      selected,
+      quickConfigurable: selected.getQuickConfigurableOptions(),
+      quickGroups: selected.getQuickGroupOptions(),
+      notQuickGroups: selected.getNotQuickGroupOptions(),
+      ingredients: selected.getNotQuickSimpleOptions(),
+      quickSimple: selected.getQuickSimpleOptions(),
+      quickNormalAndSimple: selected.getQuickNormalAndSimpleOptions(),
+      priceSuffix: this.showPrice
+        ? `${selected.calculatePrice(this.discountPercentage)} ${this.currency}`
+        : '',
+      disabled: !!this.product?.disabled || !this.product?.isInSchedule,
+      menuOnly: !!this.website?.isMenuOnlyType(),
+    };
+  }
+
+  get currency(): string {
+    return this.website?.currency ?? '';
+  }
+
+  /** The price text of `quantity` pieces of an option; one function per option, kept. */
+  renderInfo(option: SubProduct): (quantity: number) => string {
+    let render = this.infoRenderers.get(option);
+    if (!render) {
+      render = (quantity: number) => optionPriceText(option, quantity, this.currency);
+      this.infoRenderers.set(option, render);
+    }
+    return render;
+  }
+
+  onActionButtonClicked(event: Event): void {
+    if (this.view.disabled || this.addLoading) return;
+    this.actionButtonClick.emit(event);
+  }
+
+  async openNutritionalInformationModal(): Promise<void> {
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
+      component: this.getNutritionalModalInstance(),
+      componentProps: { productSlug: this.selectedProduct?.slug ?? '' },
+      backdropDismiss: true,
+    });
+    await modal.present();
+  }
+
+  protected getNutritionalModalInstance(): Type<unknown> {
+    return NutritionalInformationModalComponent;
+  }
+
+  getConfigurationModalInstance(): Type<unknown> {
+    return OfferOptionConfiguratorComponent;
+  }
+
+  /** A tap on a quick configurable row: a chosen one without a default is removed. */
+  actionConfigurableOption(option: SubProduct): void {
+    const p = option.product;
+    if (!p) return;
+    if (p.quantity !== 0 && !readNumber(option.defaultQuantity)) {
+      p.quantity = 0;
+      return;
+    }
+    void this.configureOption(option);
+  }
+
+  /**
+   * Opens the configurator for a group or configurable option. The guard is taken at once, so
+   * a second tap before the modal shows opens nothing. Closed without a choice, the option goes
+   * back to the quantity it had.
+   */
+  async configureOption(option: SubProduct): Promise<void> {
+    const p = option.product;
+    if (this.configuratorInstance || !p) return;
+    if (!p.isTypeGroup() && !p.isTypeConfigurable()) return;
+    this.configuratorInstance = 'opening';
+    const remembered = p.quantity;
+    if (p.isTypeConfigurable()) p.quantity = 1;
+    try {
+      const modal = await (
+        await this.overlays.modal()
+      ).create({
+        component: this.getConfigurationModalInstance(),
+        componentProps: {
+          title: p.name,
+          website: this.website,
+          restaurant: this.restaurant,
+          category: this.category,
+          subProduct: option,
+        },
+      });
+      this.configuratorInstance = modal;
+      const closing = modal.onWillDismiss<Product>();
+      await modal.present();
+      const { data } = await closing;
+      if (data) p.quantity = p.isTypeGroup() ? indexOfChosen(p, data) : 1;
+      else p.quantity = remembered;
+    } catch {
+      // Nothing to undo: the option keeps what was set before the modal failed.
+    } finally {
+      this.configuratorInstance = undefined;
+    }
+  }
+
+  /** A checkbox row: off when taken, else one piece. */
+  toggleOption(option: SubProduct): void {
+    const p = option.product;
+    if (p) p.quantity = p.quantity !== 0 ? 0 : 1;
+  }
+
+  setQuantity(option: SubProduct, value: number): void {
+    if (option.product) option.product.quantity = value;
+  }
+}
+
+function emptyView(): PanelView {
+  return {
+    quickConfigurable: [],
+    quickGroups: [],
+    notQuickGroups: [],
+    ingredients: [],
+    quickSimple: [],
+    quickNormalAndSimple: [],
+    priceSuffix: '',
+    disabled: true,
+    menuOnly: false,
+  };
+}

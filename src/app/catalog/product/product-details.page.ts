@@ -1,0 +1,165 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { EMPTY, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import {
+  ApiError,
+  AppError,
+  Category,
+  Product,
+  ProductTypes,
+  Restaurant,
+  Website,
+} from '../../core/models';
+import { WebsiteState } from '../../core/store/website.state';
+import { SeoService } from '../../frame/static-pages/seo.service';
+import { AlertService } from '../../ui/overlays/alert.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { ShoppingCartService } from '../../cart';
+import { RestaurantService } from '../restaurant.service';
+import { CategoryService } from '../services/category.service';
+import { ProductService } from '../services/product.service';
+import { cloneProductTree, routeParam, selectedProductOf } from './product-rules';
+
+interface PageData {
+  restaurant: Restaurant;
+  category: Category;
+  product: Product;
+}
+
+/**
+ * One product of a category: loaded from the route's slugs, configured on the page's own copy
+ * of the tree, added to the cart. The brand page brings the screen.
+ */
+@Component({ selector: 'kvl-product-details-page', template: '', standalone: false })
+export class ProductDetailsPage implements OnInit {
+  product?: Product;
+  category?: Category;
+  restaurant?: Restaurant;
+  website?: Website | null;
+  currency = '';
+  addLoading = false;
+  /** The route names a restaurant, category or product that cannot be loaded. */
+  notFound = false;
+  /** The out-of-schedule alert is shown once, not again for each new website value. */
+  private scheduleAlertShown = false;
+  readonly ProductTypes = ProductTypes;
+
+  restaurantSlug = '';
+  categorySlug = '';
+  productSlug = '';
+
+  protected readonly store = inject(Store);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly seoService = inject(SeoService);
+  protected readonly restaurantService = inject(RestaurantService);
+  protected readonly categoryService = inject(CategoryService);
+  protected readonly productService = inject(ProductService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly toastService = inject(ToastService);
+  protected readonly analyticsService = inject(AnalyticsService);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
+
+  get selectedProduct(): Product | undefined {
+    return selectedProductOf(this.product);
+  }
+
+  ngOnInit(): void {
+    this.seoService.createLinkForCanonicalURL();
+    this.restaurantSlug = routeParam(this.route.snapshot, 'restaurantSlug');
+    this.categorySlug = routeParam(this.route.snapshot, 'categorySlug');
+    this.productSlug = routeParam(this.route.snapshot, 'productSlug');
+    this.store
+      .select(WebsiteState.getWebsite)
+      .pipe(
+        tap((website) => {
+          this.website = website;
+          this.currency = website?.currency ?? '';
+        }),
+        filter((website): website is Website => !!website),
+        // A newer website drops a load still running.
+        switchMap(() => this.loadPageData()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((data) => this.onPageData(data));
+  }
+
+  private loadPageData() {
+    return this.restaurantService.getRestaurantBySlug(this.restaurantSlug).pipe(
+      take(1),
+      switchMap((restaurant) =>
+        !restaurant
+          ? of(undefined)
+          : this.categoryService.getCategoryBySlug(this.categorySlug).pipe(
+              take(1),
+              switchMap((category) =>
+                this.productService.getProductBySlug(this.productSlug, this.categorySlug).pipe(
+                  take(1),
+                  map((product) => (product ? { restaurant, category, product } : undefined)),
+                ),
+              ),
+            ),
+      ),
+      catchError(() => of(undefined)),
+      tap((data) => (this.notFound = !data)),
+      switchMap((data) => (data ? of(data) : EMPTY)),
+    );
+  }
+
+  protected onPageData({ restaurant, category, product }: PageData): void {
+    this.seoService.updateTitleTemporary(product.name);
+    this.category = category;
+    this.restaurant = restaurant;
+    this.product = cloneProductTree(product);
+    this.product.setDefaultQuantities();
+    if (!this.product.isInSchedule && !this.scheduleAlertShown) {
+      this.scheduleAlertShown = true;
+      this.alertService.alert('messages.product-not-in-schedule-alert', true).subscribe();
+    }
+    this.analyticsService.sendViewItemEvent(this.selectedProduct, this.category);
+  }
+
+  /** The add to the cart; a tap while one runs does nothing. */
+  addProductToCart(): void {
+    const product = this.selectedProduct;
+    if (this.addLoading || !product) return;
+    this.addLoading = true;
+    let added = false;
+    this.shoppingCartService
+      .addProductToCart(product, this.category, this.restaurant as Restaurant)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          added = true;
+          this.addLoading = false;
+          this.afterAdd();
+        },
+        error: (error: unknown) => {
+          console.warn(error);
+          this.addLoading = false;
+          this.showAddError(error);
+        },
+        // Ended without a value (a guest closed the login): the button is free again.
+        complete: () => {
+          if (!added) this.addLoading = false;
+        },
+      });
+  }
+
+  protected afterAdd(): void {
+    history.back();
+  }
+
+  protected showAddError(error: unknown): void {
+    if (error instanceof AppError) {
+      this.alertService.alert(error.message).subscribe();
+    } else if (error instanceof ApiError) {
+      void this.toastService.displayMessage({ message: error.message });
+    } else {
+      void this.toastService.displayMessage({ message: 'messages.add-product-failed' }, true);
+    }
+  }
+}
