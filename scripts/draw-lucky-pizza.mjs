@@ -76,14 +76,15 @@ const board = () => {
 
 const pizza = () => svg(2 * R, 2 * R, pizzaBody() + sliceLines());
 
+// Lying down, the blade to the left: it slides in under the pizza from the right.
 const scooper = () =>
   svg(
-    260,
     520,
-    `<path d="M130 10 L250 250 Q130 300 10 250 Z" fill="#d7dade" stroke="#8d939b" stroke-width="6"/>
-     <path d="M130 50 L215 235 Q130 265 45 235 Z" fill="#eef0f2"/>
-     <rect x="112" y="270" width="36" height="60" rx="8" fill="#8d939b"/>
-     <rect x="100" y="320" width="60" height="190" rx="26" fill="#2f2f33"/>`,
+    260,
+    `<path d="M10 130 L250 10 Q300 130 250 250 Z" fill="#d7dade" stroke="#8d939b" stroke-width="6"/>
+     <path d="M50 130 L235 45 Q265 130 235 215 Z" fill="#eef0f2"/>
+     <rect x="270" y="112" width="60" height="36" rx="8" fill="#8d939b"/>
+     <rect x="320" y="100" width="190" height="60" rx="26" fill="#2f2f33"/>`,
   );
 
 /** Slice n (1 to 8): a 45° wedge with its tip at the bottom centre, cut from the same pizza. */
@@ -118,9 +119,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const page = await browser.newPage();
 for (const [name, source] of Object.entries(pictures)) {
   await page.setContent(`<body style="margin:0;background:transparent">${source}</body>`);
-  await page
-    .locator('svg')
-    .screenshot({ path: new URL(name, OUT).pathname, omitBackground: true });
+  await page.locator('svg').screenshot({ path: new URL(name, OUT).pathname, omitBackground: true });
 }
 await browser.close();
 console.log(`Drew ${Object.keys(pictures).length} pictures into ${OUT.pathname}`);

@@ -55,4 +55,11 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.TavrinFeedbackModalComponent,
       ),
   ],
+  [
+    ApplicationModals.LuckyPizza,
+    () =>
+      import('../orders/contest/tavrin-lucky-pizza-modal.module').then(
+        (m) => m.TavrinLuckyPizzaModalComponent,
+      ),
+  ],
 ];

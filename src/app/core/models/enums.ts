@@ -53,6 +53,7 @@ export enum ApplicationModals {
   ViewSentOrder = 'ViewSentOrderModal',
   AddressForm = 'AddressFormModal',
   Feedback = 'FeedbackModal',
+  LuckyPizza = 'LuckyPizzaModal',
 }
 
 export enum WebsiteFeatures {
