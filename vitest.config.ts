@@ -52,6 +52,9 @@ export default defineConfig({
   test: {
     // Overlay tests wait for real animations; a busy machine stretches them.
     testTimeout: 30_000,
+    // Each spec file in a page of its own: the builder's default shares one page between files,
+    // and what one file leaves behind (an overlay, a listener) swallowed another file's taps.
+    isolate: true,
     // A tap that lands while a busy machine is still laying the page out is tried once more.
     retry: 1,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
