@@ -49,7 +49,10 @@ test.describe('navigation', () => {
       await consentGiven(page);
       await page.goto('/referral/ABC123');
       await expect(page).toHaveURL(/\/referral\/ABC123$/);
-      await expect(pageTitle(page)).toHaveText('Ai fost invitat');
+      // The landing page has no title bar: its code box tells it.
+      await expect(page.locator('tavrin-invited-friend-details .referral__code')).toHaveText(
+        'ABC123',
+      );
       await navigateInApp(page, '/feedback/order/7');
       await expect(pageTitle(page)).toHaveText('Cum a fost livrarea?');
     });
