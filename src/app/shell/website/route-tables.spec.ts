@@ -66,7 +66,10 @@ describe('route tables', () => {
         // A stock already known answers at once, while the products page is being built.
         { provide: ProductStockService, useValue: { getProductStockObservable: () => of({}) } },
         // What the cart page asks for when it opens.
-        { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
+        {
+          provide: ShoppingCartService,
+          useValue: { getCart: () => EMPTY, getOrderById: () => EMPTY },
+        },
         {
           provide: CustomerService,
           useValue: { getCustomerCards: () => EMPTY, getCredits: () => EMPTY },
@@ -83,7 +86,6 @@ describe('route tables', () => {
         { provide: AlertService, useValue: { alert: () => of(true) } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
-        { provide: ShoppingCartService, useValue: { getOrderById: () => EMPTY } },
         ...[
           AuthenticationGuard,
           AsyncActiveRestaurantGuard,
