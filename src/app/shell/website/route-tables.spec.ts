@@ -18,6 +18,7 @@ import { APP_ROUTES, isNoMatchError, unmatchedAddressHandler } from '../app.rout
 import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
+import { PickUpLocationGuard } from '../../cart/guards/pick-up-location.guard';
 import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
 import { TavrinNoRestaurantComponent } from '../../cart/no-restaurant/tavrin-no-restaurant.component';
 import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-others.component';
@@ -69,7 +70,11 @@ describe('route tables', () => {
         // What the cart page asks for when it opens.
         {
           provide: ShoppingCartService,
-          useValue: { getCart: () => EMPTY, getTicketsValue: () => EMPTY },
+          useValue: {
+            getCart: () => EMPTY,
+            getOrderById: () => EMPTY,
+            getTicketsValue: () => EMPTY,
+          },
         },
         { provide: ContestService, useValue: { getActiveContestForRestaurant: () => EMPTY } },
         {
@@ -101,6 +106,7 @@ describe('route tables', () => {
           AuthenticationGuard,
           AsyncActiveRestaurantGuard,
           CartRestaurantSwitchGuard,
+          PickUpLocationGuard,
           SingleRestaurantRedirectGuard,
         ].map((guard) => ({ provide: guard, useValue: allow })),
       ],
