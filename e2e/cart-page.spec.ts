@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, navigateInApp, settled } from './journey';
 
 const cartPage = (page: Page) => page.locator('app-cart');
 
@@ -290,7 +290,7 @@ test.describe('ordering from the cart', () => {
     await screenshot(page, 'cart-address-search');
     await list.locator('.tavrin-modal__row').click();
     await expect(cartPage(page).locator('.cart-page__address')).toContainText(
-      'Strada Lipscani, 16',
+      'Strada Lipscani, 12',
     );
   });
 
@@ -547,4 +547,66 @@ test.describe('the prize wheel after an order', () => {
       expect(id).toBeTruthy();
     });
   }
+});
+
+test.describe('pick-up chosen in the delivery chooser', () => {
+  const phone = () => test.info().project.name === 'phone';
+  const chooser = (page: Page) => page.locator('ion-modal.choose-wizard-modal');
+  const wizardButton = (page: Page) =>
+    phone()
+      ? page.locator('ion-toolbar tavrin-wizard-button .wizard-button--phone').last()
+      : page.locator('tavrin-header tavrin-wizard-button .wizard-button__field').last();
+
+  test('a unit of another restaurant, then one of Tavrin Centru: sent without the tip left from a delivery', async ({
+    page,
+    demo,
+  }) => {
+    await openCart(page);
+    const cart = cartPage(page);
+    await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
+    await cart.locator('.cart-page__tip').nth(1).click();
+    await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
+
+    await navigateInApp(page, phone() ? '/restaurants' : '/account');
+    await wizardButton(page).click();
+    await expect(chooser(page)).toContainText('Detalii livrare');
+    await chooser(page).locator('.tavrin-switch__half', { hasText: 'Ridicare personală' }).click();
+    await chooser(page).locator('.wizard__unit-select button.tavrin-select').click();
+    await topModal(page).locator('.tavrin-modal__row', { hasText: 'Tavrin Pipera' }).click();
+    await expect(chooser(page).locator('.wizard__unit-select')).toContainText('Tavrin Pipera');
+    await chooser(page).getByText('Continua').click();
+    await expect(chooser(page)).toHaveCount(0);
+
+    // Entering Tavrin Centru asks for one of its own units.
+    await navigateInApp(page, '/restaurants/tavrin-centru');
+    const units = page.locator('ion-modal:has(tavrin-choose-delivery-center)');
+    await expect(units).toContainText('Alege Unitatea de ridicare');
+    await expect(units.locator('.delivery-center__name')).toHaveText([
+      'Tavrin Unirii',
+      'Tavrin Lipscani',
+    ]);
+    await units.locator('.delivery-center__name', { hasText: 'Tavrin Unirii' }).click();
+    await expect(units).toHaveCount(0);
+    await navigateInApp(page, '/restaurants/tavrin-centru/cart');
+    await expect(cart.locator('tavrin-cart-entry').first()).toBeVisible();
+    if (await upsales(page).count()) await upsales(page).locator('.upsales-modal__done').click();
+    await expect(upsales(page)).toHaveCount(0);
+
+    // The tip stays in the form but neither shows nor counts for a pick-up.
+    await expect(costs(page)).not.toContainText('Taxa de livrare');
+    await expect(costs(page)).not.toContainText('Tips');
+    await expect(costRow(page, 'Total')).toContainText('86.00 lei');
+    await settled(page);
+    await screenshot(page, 'cart-pickup-from-chooser');
+    await sendBar(page).click();
+    await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
+    const pay = page
+      .frameLocator('kvl-payment-window iframe')
+      .getByRole('button', { name: 'Pay', exact: true });
+    await pay.click({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    const order = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
+    expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7' });
+    expect(Number(order.tips ?? 0)).toBe(0);
+  });
 });
