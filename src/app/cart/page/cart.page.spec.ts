@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
@@ -39,7 +40,7 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { PaymentService } from '../services/payment.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
-import { TavrinCartPage } from './cart.page';
+import { TavrinCartPage, UPSALES_MODAL_ID } from './cart.page';
 
 const restaurant = () =>
   jsonSerializer.deserializeObject(
@@ -94,6 +95,7 @@ function setup(o: Options = {}) {
   const opened: { component: unknown; props: unknown }[] = [];
   const modalAnswers: unknown[] = [];
   let alertClosed: () => void = () => undefined;
+  const dismissed: unknown[] = [];
 
   TestBed.configureTestingModule({
     providers: [
@@ -190,6 +192,15 @@ function setup(o: Options = {}) {
       { provide: ToastService, useValue: { displayMessage: async () => undefined } },
       { provide: PaymentService, useValue: { registerNewCard: () => EMPTY } },
       { provide: AnalyticsService, useValue: { sendBeginCheckoutEvent: () => undefined } },
+      {
+        provide: ModalController,
+        useValue: {
+          dismiss: async (_data: unknown, _role: unknown, id: unknown) => {
+            dismissed.push(id);
+            return true;
+          },
+        },
+      },
     ],
   });
   TestBed.overrideComponent(TavrinCartPage, { set: { template: '', providers: [] } });
@@ -230,6 +241,7 @@ function setup(o: Options = {}) {
     config,
     change,
     closeAlert: () => alertClosed(),
+    dismissed,
   };
 }
 
@@ -371,5 +383,11 @@ describe('TavrinCartPage', () => {
     );
     t.events.next(new SendOrderFinished());
     expect(navigate.mock.calls).toEqual([[['/restaurants']], [['/order-history', '901']]]);
+  });
+
+  it('closes its offer of recommended products when the page is left', async () => {
+    const t = setup();
+    t.page.ionViewWillLeave();
+    expect(t.dismissed).toEqual([UPSALES_MODAL_ID]);
   });
 });

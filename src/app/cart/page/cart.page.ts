@@ -13,7 +13,6 @@ import {
   pricetagOutline,
 } from 'ionicons/icons';
 import {
-  EMPTY,
   Observable,
   catchError,
   combineLatest,
@@ -88,6 +87,8 @@ import { PickerBounds, pickerBounds } from './tavrin-cart.rules';
 import { wideScreen } from './wide-screen';
 
 const POINTS_TOAST_MS = 6000;
+/** The offer of recommended products belongs to the cart page: it closes when the page is left. */
+export const UPSALES_MODAL_ID = 'cart-upsales';
 const TERMS_REFUSED = 'Terms not accepted or newsletter not subscribed.';
 
 /**
@@ -134,6 +135,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
   readonly wide = wideScreen();
 
   protected readonly router = inject(Router);
+  protected readonly modalController = inject(ModalController);
   protected readonly zone = inject(NgZone);
   protected readonly featureService = inject(FeatureService);
   protected readonly stockService = inject(ProductStockService);
@@ -152,6 +154,25 @@ export class TavrinCartPage extends CartPage implements OnInit {
       pizzaOutline,
       pricetagOutline,
     });
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+    this.closeUpsales();
+  }
+
+  override ngOnDestroy(): void {
+    this.left = true;
+    this.closeUpsales();
+    super.ngOnDestroy();
+  }
+
+  private closeUpsales(): void {
+    this.modalController.dismiss(undefined, undefined, UPSALES_MODAL_ID).catch(() => undefined);
   }
 
   override ngOnInit(): void {
@@ -269,6 +290,8 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   private viewZone?: DeliveryDetails;
+  /** The page has been left (or destroyed): an offer still on its way closes as it shows. */
+  private left = false;
 
   /** The view worked out again from the page's state. */
   refreshView(): void {
@@ -751,18 +774,25 @@ export class TavrinCartPage extends CartPage implements OnInit {
 
   private openUpsales(restaurantId: unknown, restaurant: unknown, cart: ShoppingCart): void {
     if (restaurantId === undefined || restaurantId === null) return;
+    const shown = (event: Event) => {
+      if (this.left && (event.target as HTMLElement | null)?.id === UPSALES_MODAL_ID) {
+        this.closeUpsales();
+      }
+    };
     this.restaurantService
       .getUpsaleCategory(restaurantId as string)
       .pipe(
         first(),
-        switchMap((category) =>
-          category
-            ? this.modalService.openRegisteredModal(ApplicationModals.Upsales, {
-                componentProps: { category, restaurant, cart },
-              })
-            : EMPTY,
-        ),
-        takeUntilDestroyed(this.destroyRef),
+        filter((category) => !!category && !this.left),
+        switchMap((category) => {
+          document.addEventListener('ionModalDidPresent', shown);
+          return this.modalService
+            .openRegisteredModal(ApplicationModals.Upsales, {
+              id: UPSALES_MODAL_ID,
+              componentProps: { category, restaurant, cart },
+            })
+            .pipe(finalize(() => document.removeEventListener('ionModalDidPresent', shown)));
+        }),
       )
       .subscribe({ error: () => undefined });
   }
