@@ -8,6 +8,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
 import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
 import { ShoppingCartService } from '../cart/services/shopping-cart.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { firebaseAnalyticsBridge } from '../core/analytics/native-analytics-bridge';
 import { DeliveryService } from '../core/services/delivery.service';
 import { RestaurantService } from '../catalog/restaurant.service';
 import { TranslatorService } from '../core/i18n/translator.service';
@@ -17,6 +19,7 @@ import { StorageService } from '../core/storage/storage.service';
 import { CustomerState } from '../core/store/customer.state';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
 import { WebsiteState } from '../core/store/website.state';
+import { USER_CONSENT, isConsentGranted, readUserConsent } from './cookies-alert/user-consent';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { refreshOnResume } from './root/resume';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
@@ -63,6 +66,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly restaurantService: RestaurantService,
     private readonly shoppingCartService: ShoppingCartService,
     private readonly staticPageOffer: StaticPageOfferService,
+    private readonly analytics: AnalyticsService,
   ) {
     this.website$ = store.select(WebsiteState.getWebsite);
     this.customer$ = store.select(CustomerState.getCustomer);
@@ -98,7 +102,10 @@ export class AppComponent implements OnInit, OnDestroy {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntil(this.unsubscribe),
       )
-      .subscribe((event) => (this.lastRoute = event.url));
+      .subscribe((event) => {
+        this.lastRoute = event.url;
+        this.analytics.setCurrentScreen(event.url);
+      });
 
     this.initializeDeepLinks();
   }
@@ -117,6 +124,34 @@ export class AppComponent implements OnInit, OnDestroy {
         if (this.isNative) void this.checkRequiredVersion(website);
       });
     this.staticPageOffer.offerActiveStaticPage();
+    this.startAnalytics();
+  }
+
+  /** The phone app tracks from launch; a browser only after the visitor's consent. */
+  private startAnalytics(): void {
+    if (this.isNative) {
+      this.analytics.initAppAnalytics(firebaseAnalyticsBridge());
+      this.analytics.startFacebookPixel();
+    } else {
+      this.checkConsentAndStartTracking();
+    }
+  }
+
+  /** Both flags of the stored consent must be granted; a record that is not is reported. */
+  checkConsentAndStartTracking(): void {
+    let text: string | null;
+    try {
+      text = localStorage.getItem(USER_CONSENT);
+    } catch {
+      text = null;
+    }
+    if (text === null) return;
+    if (isConsentGranted(readUserConsent(text))) {
+      console.log('User consent is granted');
+      this.analytics.startTracking();
+    } else {
+      console.log('No user consent found.');
+    }
   }
 
   ngOnDestroy(): void {
