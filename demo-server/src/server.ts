@@ -10,6 +10,7 @@ import { loyaltyRoutes } from './routes/loyalty.js';
 import { orderRoutes } from './routes/orders.js';
 import { paymentRoutes } from './routes/payment.js';
 import { placeRoutes } from './routes/places.js';
+import { trackerRoutes } from './routes/trackers.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -68,5 +69,6 @@ export async function buildServer(): Promise<DemoServer> {
   orderRoutes(demo);
   paymentRoutes(demo);
   uploadRoutes(demo);
+  trackerRoutes(demo);
   return demo;
 }

@@ -1,7 +1,15 @@
-import { BuildEnvironment } from '../app/core/config/environment-config';
+import { BuildEnvironment, TrackerHosts } from '../app/core/config/environment-config';
 
 // Set by `npm start` when DEMO_PORT moves the demo server (ng serve --define).
 declare const DEMO_HOST: string | undefined;
+
+const host = typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310';
+
+/** The demo server's stand-ins of the tracker scripts, under `host`. */
+export function demoTrackerHosts(host: string): TrackerHosts {
+  const trackers = `${host}/__trackers`;
+  return { googleTag: trackers, metaEvents: trackers, metaTracking: trackers, tiktok: trackers };
+}
 
 /** The local demo: the app against the demo server of this repository. */
 export const environment: BuildEnvironment = {
@@ -9,7 +17,9 @@ export const environment: BuildEnvironment = {
   websiteSlug: 'tavrin-demo',
   isWebBuild: true,
   realtimeClient: 'demo-server',
-  host: typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310',
+  host,
+  // No platform Google id: the website's own is loaded.
+  envConf: { trackerHosts: demoTrackerHosts(host), tiktokPixelId: 'CDEMO0TIKTOK0PIXEL' },
   // The app draws the map itself; places come from the demo server.
   mapsAdapter: 'fake',
   brand: {

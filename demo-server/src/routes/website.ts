@@ -5,6 +5,7 @@ import type { DemoServer } from '../server.js';
 import { fixtureOf } from './lookup.js';
 
 export const WEBSITE_SLUG = 'tavrin-demo';
+export const DEMO_META_PIXEL_ID = '1234567890';
 
 export function websiteRoutes(demo: DemoServer) {
   const { app } = demo;
@@ -14,7 +15,14 @@ export function websiteRoutes(demo: DemoServer) {
     {
       config: {
         demoName: 'website',
-        variants: ['disabled', 'unknown', 'realtime-off', 'no-phone-confirmation'],
+        variants: [
+          'disabled',
+          'unknown',
+          'realtime-off',
+          'no-phone-confirmation',
+          'pixels-on',
+          'analytics-off',
+        ],
       },
     },
     async (req, reply) => {
@@ -29,6 +37,10 @@ export function websiteRoutes(demo: DemoServer) {
       if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
       // Orders go out without a confirmed number.
       if (variant === 'no-phone-confirmation') website.config['require_phone_confirmation'] = false;
+      // A Meta pixel id (none by default).
+      if (variant === 'pixels-on') website.config['facebook_pixel_id'] = DEMO_META_PIXEL_ID;
+      // No Google analytics id.
+      if (variant === 'analytics-off') delete website.config['analytics_id'];
       return website;
     },
   );
