@@ -67,6 +67,7 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
     if (!this.win) return;
     this.analyticsPromise = this.loadSDK()
       .then(async () => {
+        if (!this.analyticsLoaded) return;
         const website = await firstValueFrom(firstWebsite(this.store));
         this.gtag('js', new Date());
         const platformId = this.config.environmentSnapshot.platformGoogleAnalyticsId;
@@ -123,17 +124,21 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
         () => this.loadSDK(),
         'Google Analytics ready.',
       )
-        .then(() => this.inject())
+        .then(() => this.insertTag())
         .finally(() => (this.loading = undefined));
     }
     return this.loading;
   }
 
-  private async inject(): Promise<void> {
+  private async insertTag(): Promise<void> {
     const website = await firstValueFrom(firstWebsite(this.store));
     const id =
       this.config.environmentSnapshot.platformGoogleAnalyticsId || website.config?.analyticsId;
-    if (!isGoogleId(id)) throw new Error('No usable Google analytics id');
+    if (!isGoogleId(id)) {
+      // No id, no tag: nothing to measure with.
+      console.warn('Google analytics: no usable measurement id; the tag is not loaded');
+      return;
+    }
     const hosts = this.config.environmentSnapshot.trackerHosts;
     await this.scripts.load(GOOGLE_TAG_SCRIPT_ID, googleTagUrl(hosts?.googleTag, id));
     console.log('analytics script loaded');
