@@ -1,10 +1,12 @@
-import { Provider } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
 import { CookieService } from 'ngx-cookie-service';
 import { ENVIRONMENT_CONFIG, EnvironmentSettings } from '../../config/environment-config';
 import { NativeAnalyticsBridge } from '../native-analytics-bridge';
 import { ConnectionStatus, NetworkStatus, StatusListenerHandle } from '../network-status';
 import { ScriptLoader } from '../script-loader';
 import { IN_PHONE_APP, TRACKER_WINDOW, TrackerWindow } from '../tracker-platform';
+import { TRACKERS } from '../analytics.service';
+import { trackerSet } from '../trackers';
 
 /** Records the scripts asked for; each loads when the test says so (or at once). */
 export class FakeScriptLoader {
@@ -97,6 +99,14 @@ export function trackerFakes(
   return {
     fakes,
     providers: [
+      // The trackers at hand: no chunk to wait for.
+      {
+        provide: TRACKERS,
+        useFactory: () => {
+          const injector = inject(Injector);
+          return () => Promise.resolve(trackerSet(injector));
+        },
+      },
       { provide: TRACKER_WINDOW, useValue: fakes.win },
       { provide: IN_PHONE_APP, useValue: inPhoneApp },
       { provide: ScriptLoader, useValue: fakes.scripts },
