@@ -19,7 +19,8 @@ import { StorageService } from '../core/storage/storage.service';
 import { CustomerState } from '../core/store/customer.state';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
 import { WebsiteState } from '../core/store/website.state';
-import { USER_CONSENT, isConsentGranted, readUserConsent } from './cookies-alert/user-consent';
+import { USER_CONSENT } from './cookies-alert/user-consent';
+import { startTrackingIfConsented } from './root/consent-tracking';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { refreshOnResume } from './root/resume';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
@@ -137,21 +138,15 @@ export class AppComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** Both flags of the stored consent must be granted; a record that is not is reported. */
+  /** Both flags of the stored consent must be granted. */
   checkConsentAndStartTracking(): void {
-    let text: string | null;
+    let stored: string | null;
     try {
-      text = localStorage.getItem(USER_CONSENT);
+      stored = localStorage.getItem(USER_CONSENT);
     } catch {
-      text = null;
+      stored = null;
     }
-    if (text === null) return;
-    if (isConsentGranted(readUserConsent(text))) {
-      console.log('User consent is granted');
-      this.analytics.startTracking();
-    } else {
-      console.log('No user consent found.');
-    }
+    startTrackingIfConsented(stored, () => this.analytics.startTracking());
   }
 
   ngOnDestroy(): void {
