@@ -27,7 +27,6 @@ export const GOOGLE_TAG_SCRIPT_ID = 'googleAnalytics';
  * Appends its own `arguments` object to the data layer, as the index page's `gtag` does: the
  * tag honours only those, not copied lists.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 function pushArguments(this: TrackerWindow, ..._args: unknown[]): void {
   // eslint-disable-next-line prefer-rest-params
   (this.dataLayer ??= []).push(arguments);
