@@ -27,9 +27,27 @@ export class AnalyticsService {
   private readonly inPhoneApp = inject(IN_PHONE_APP);
   private trackers?: Promise<TrackerSet>;
 
+  /** Fetches the trackers ahead of calls that are near (the cookie banner is up). */
+  prepare(): void {
+    this.load().catch(() => undefined);
+  }
+
+  private load(): Promise<TrackerSet> {
+    if (!this.trackers) {
+      const loading = this.loadTrackers();
+      this.trackers = loading;
+      // A chunk that could not be fetched (offline) is asked for again by the next call.
+      loading.catch(() => {
+        if (this.trackers === loading) this.trackers = undefined;
+      });
+    }
+    return this.trackers;
+  }
+
   private run(call: (trackers: TrackerSet) => void): void {
-    this.trackers ??= this.loadTrackers();
-    this.trackers.then(call).catch((error: unknown) => console.error(error, 'analytics'));
+    this.load()
+      .then(call)
+      .catch((error: unknown) => console.error(error, 'analytics'));
   }
 
   private google(trackers: TrackerSet): GoogleTracker {

@@ -3,7 +3,8 @@ import { provideStore, Store } from '@ngxs/store';
 import { STORE_STATES } from '../store/store-states.module';
 import { SetWebsite } from '../store/website.actions';
 import { AppAnalyticsService } from './app-analytics.service';
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsService, TRACKERS } from './analytics.service';
+import { IN_PHONE_APP } from './tracker-platform';
 import { FakeBridge, TrackerFakes, dataLayerOf, trackerFakes } from './testing/tracker-fakes';
 import { flush, order, category, product } from './testing/tracker-fixtures';
 import { WebAnalyticsService } from './web-analytics.service';
@@ -429,4 +430,34 @@ describe('Google tag in browsers', () => {
       errors.mockRestore();
     },
   );
+});
+
+describe('the facade', () => {
+  it('asks again for trackers that could not be fetched, and keeps the order of calls', async () => {
+    const calls: string[] = [];
+    const fake = {
+      sendLoginEvent: () => calls.push('login'),
+      sendRegisterEvent: () => calls.push('register'),
+    };
+    const trackers = { app: fake, web: fake, meta: fake, tiktok: fake };
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(trackers);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TRACKERS, useValue: load },
+        { provide: IN_PHONE_APP, useValue: false },
+      ],
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const facade = TestBed.inject(AnalyticsService);
+    facade.sendLoginEvent();
+    await flush();
+    facade.sendRegisterEvent();
+    facade.sendLoginEvent();
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Google first, then Meta, then TikTok, each event whole before the next.
+    expect(calls).toEqual(['register', 'register', 'register', 'login', 'login', 'login']);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
 });

@@ -37,7 +37,11 @@ export class TavrinCookiesAlertComponent implements OnInit {
   /** A stored answer, of either kind, hides the banner; an unreadable one counts as none. */
   checkConsent(): void {
     const consent = readUserConsent(this.cookies.get(USER_CONSENT));
-    if (!consent) return;
+    if (!consent) {
+      // The answer's trackers are at hand, even if the connection drops before it.
+      this.analytics.prepare();
+      return;
+    }
     this.adUserData = consent.adUserData;
     this.adPersonalization = consent.adPersonalization;
     if (isConsentGranted(consent)) this.analytics.allConsentGranted();

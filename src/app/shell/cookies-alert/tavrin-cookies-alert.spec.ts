@@ -40,6 +40,7 @@ describe('cookie consent', () => {
             useValue: {
               allConsentGranted: () => consent.push('granted'),
               allConsentDenied: () => consent.push('denied'),
+              prepare: () => undefined,
             },
           },
         ],
