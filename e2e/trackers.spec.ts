@@ -165,7 +165,14 @@ test.describe('tracking behind consent', () => {
   });
 
   test.describe('offline', () => {
-    test.use({ expectedConsoleErrors: [/Not online/] });
+    // Offline, the screen's own lazy pieces fail to load as well.
+    test.use({
+      expectedConsoleErrors: [
+        /Not online/,
+        /net::ERR_INTERNET_DISCONNECTED/,
+        /Failed to fetch dynamically imported module/,
+      ],
+    });
 
     test('accepting offline fails "Not online"; back online, one Google tag request', async ({
       page,
@@ -204,11 +211,17 @@ test.describe('business events after consent', () => {
       );
   });
 
-  /** The events each tracker took since `from` hits. */
+  /** The events each tracker took since `from`, by tracker (their reports run side by side). */
   async function eventsSince(page: Page, demo: DemoControls, from: Hit[]) {
-    const all = await hits(page, demo);
-    return all.slice(from.length).filter((h) => h.command === 'event' || h.command === 'track');
+    const events = (await hits(page, demo))
+      .slice(from.length)
+      .filter((h) => h.command === 'event' || h.command === 'track');
+    const of = (tracker: Hit['tracker']) =>
+      events.filter((h) => h.tracker === tracker).map((h) => [h.command, ...h.args]);
+    return { gtag: of('gtag'), fbq: of('fbq'), ttq: of('ttq') };
   }
+
+  const tiktokKeys = { event_id: expect.any(String), event_time: expect.any(Number) };
 
   test('the download banner: "download-app-clicked" and "DownloadApp"', async ({
     page,
@@ -227,14 +240,12 @@ test.describe('business events after consent', () => {
     await bar.getByRole('button', { name: 'Descarcă', exact: true }).click();
     await (await popup).close();
     await expect
-      .poll(async () =>
-        (await eventsSince(page, demo, before)).map((h) => [h.tracker, h.command, h.args[0]]),
-      )
-      .toEqual([
-        ['gtag', 'event', 'download-app-clicked'],
-        ['fbq', 'track', 'DownloadApp'],
-        ['ttq', 'track', 'DownloadApp'],
-      ]);
+      .poll(() => eventsSince(page, demo, before))
+      .toEqual({
+        gtag: [['event', 'download-app-clicked']],
+        fbq: [['track', 'DownloadApp']],
+        ttq: [['track', 'DownloadApp', tiktokKeys]],
+      });
   });
 
   test('the summary\'s call link: "Lead" to both pixels, nothing to Google', async ({
@@ -257,14 +268,46 @@ test.describe('business events after consent', () => {
     );
     await call.click();
     await expect
-      .poll(async () =>
-        (await eventsSince(page, demo, before)).map((h) => [h.tracker, h.command, h.args[0]]),
-      )
-      .toEqual([
-        ['fbq', 'track', 'Lead'],
-        ['ttq', 'track', 'Lead'],
-      ]);
+      .poll(() => eventsSince(page, demo, before))
+      .toEqual({ gtag: [], fbq: [['track', 'Lead']], ttq: [['track', 'Lead', tiktokKeys]] });
     await settled(page);
     await screenshot(page, 'trackers-summary-call');
+  });
+
+  test('a login by e-mail: "login" {method "email"} and "Login" on both pixels', async ({
+    page,
+    demo,
+  }, info) => {
+    await demo.variant('website', 'pixels-on');
+    await page.goto('/restaurants');
+    await expect.poll(async () => (await hits(page, demo, 'ttq')).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await hits(page, demo, 'fbq')).length).toBeGreaterThan(1);
+    const before = await hits(page, demo);
+    if (info.project.name === 'desktop') {
+      await shown(page).locator('tavrin-header tavrin-button', { hasText: 'Logare' }).click();
+    } else {
+      await page.locator('ion-tab-button[tab="account"]').click();
+    }
+    const chooser = page.locator('ion-modal#authentication-modal');
+    await chooser.getByRole('button', { name: 'Continuă cu adresa de email' }).click();
+    const login = page.locator('ion-modal:has(tavrin-authentication-wizard) tavrin-login');
+    await login
+      .getByRole('textbox', { name: 'Telefon sau Email', exact: true })
+      .first()
+      .fill('client@example.test');
+    const password = login.getByRole('textbox', { name: 'Parola', exact: true }).first();
+    await password.fill('parola-test');
+    await password.press('Enter');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect((await demo.last('login')).count).toBe(1);
+    await expect
+      .poll(() => eventsSince(page, demo, before))
+      .toEqual({
+        gtag: [['event', 'login', { method: 'email' }]],
+        fbq: [['track', 'Login']],
+        ttq: [['track', 'Login', tiktokKeys]],
+      });
+    await settled(page);
+    await screenshot(page, 'trackers-login');
   });
 });
