@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { consentGiven, logIn, settled } from './journey';
 
@@ -6,6 +6,7 @@ const shown = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const row = (page: Page, id: string) => shown(page).locator(`[data-credit="${id}"]`);
 const toast = (page: Page) => page.locator('ion-toast').last();
+const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -75,6 +76,32 @@ test.describe('the prizes of the account ("/account/credits")', () => {
       await settled(page);
       await screenshot(page, 'credits-failed');
     });
+  });
+
+  test('the wide page keeps the account menu beside the prizes, the phone page none', async ({
+    page,
+    demo,
+  }, info) => {
+    await page.goto('/account/credits');
+    await expect(row(page, 'cr1')).toBeVisible();
+    expect((await demo.last('credits')).count).toBe(1);
+    const menu = shown(page).locator('tavrin-desktop-account-menu');
+    if (isPhone(info)) {
+      await expect(menu).toBeHidden();
+      await settled(page);
+      await screenshot(page, 'credits-menu');
+      return;
+    }
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('.account-menu__row--active')).toHaveText('Premii');
+    const column = (await menu.boundingBox())!;
+    const list = (await shown(page).locator('tavrin-credit-list').boundingBox())!;
+    expect(column.x + column.width).toBeLessThanOrEqual(list.x);
+    await settled(page);
+    await screenshot(page, 'credits-menu');
+
+    await menu.getByText('Cardurile mele').click();
+    await expect(page).toHaveURL(/\/account\/card$/);
   });
 
   test('without credits: the empty state', async ({ page, demo }) => {

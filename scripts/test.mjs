@@ -25,12 +25,36 @@ if (built) step('e2e', run('npx', ['playwright', 'test']));
 function vitestCounts(file) {
   if (!existsSync(file)) return undefined;
   const r = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: r.numPassedTests, failed: r.numFailedTests };
+  const names = (r.testResults ?? []).flatMap((f) =>
+    (f.assertionResults ?? [])
+      .filter((a) => a.status === 'failed')
+      .map(
+        (a) =>
+          `${f.name.replace(process.cwd() + '/', '')} > ${a.fullName}: ${String(
+            a.failureMessages?.[0] ?? '',
+          )
+            .split('\n')[0]
+            .slice(0, 200)}`,
+      ),
+  );
+  return { passed: r.numPassedTests, failed: r.numFailedTests, names };
 }
 function playwrightCounts(file) {
   if (!existsSync(file)) return undefined;
-  const s = JSON.parse(readFileSync(file, 'utf8')).stats;
-  return { passed: s.expected + s.flaky, failed: s.unexpected + (s.errors ?? 0) };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const s = report.stats;
+  const names = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'unexpected')
+          names.push(`${spec.file} > ${[...path, spec.title].join(' > ')} [${t.projectName}]`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return { passed: s.expected + s.flaky, failed: s.unexpected + (s.errors ?? 0), names };
 }
 
 const counts = {
@@ -52,6 +76,8 @@ for (const [name, c] of Object.entries(counts)) {
   // A runner that failed without a failing test (a crash, an unhandled error) still counts as one failure.
   const extra = ran && !ran.ok && c.failed === 0 ? 1 : 0;
   console.log(`  ${name}: ${c.passed} passed, ${c.failed + extra} failed`);
+  // The names again at the end, where a CI log's tail still shows them.
+  for (const failure of c.names) console.log(`    failed: ${failure}`);
   passed += c.passed;
   failed += c.failed + extra;
 }

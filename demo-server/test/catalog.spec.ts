@@ -74,7 +74,12 @@ describe('demo server: catalog and delivery', () => {
 
   it('answers the up-sale category of a restaurant, null without one', async () => {
     const category = models.read(await get('/api/v1/upsale_category/r1'), Category);
-    expect(category.categoryHasProducts.length).toBeGreaterThan(0);
+    // The seeded cart's cola is among them: the cart's offer leaves it out.
+    expect(category.categoryHasProducts.map((p) => p.product?.fullName)).toEqual([
+      'Sos de usturoi',
+      'Cola 0,33 l',
+      'Cola 0,5 l',
+    ]);
     const none = await demo.app.inject('/api/v1/upsale_category/r9');
     expect(none.statusCode).toBe(200);
     expect(none.body).toBe('null');

@@ -35,6 +35,20 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
       ),
   ],
   [
+    ApplicationModals.Upsales,
+    () =>
+      import('../cart/components/upsales/upsales-modal.module').then(
+        (m) => m.TavrinUpsalesModalComponent,
+      ),
+  ],
+  [
+    ApplicationModals.CompanyForm,
+    () =>
+      import('../cart/components/company-form/company-form-modal.module').then(
+        (m) => m.TavrinCompanyFormModalComponent,
+      ),
+  ],
+  [
     ApplicationModals.AddressForm,
     () =>
       import('../account/addresses/address-form-modal.module').then(

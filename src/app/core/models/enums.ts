@@ -53,6 +53,8 @@ export enum ApplicationModals {
   ViewSentOrder = 'ViewSentOrderModal',
   AddressForm = 'AddressFormModal',
   Feedback = 'FeedbackModal',
+  Upsales = 'UpsalesModal',
+  CompanyForm = 'CompanyFormModal',
 }
 
 export enum WebsiteFeatures {

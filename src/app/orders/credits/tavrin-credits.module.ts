@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AccountMenuModule } from '../../account';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +18,7 @@ import { TavrinCreditsPage } from './tavrin-credits.page';
 @NgModule({
   declarations: [TavrinCreditsPage],
   imports: [
+    AccountMenuModule,
     CommonModule,
     IonBackButton,
     IonButtons,
