@@ -168,9 +168,12 @@ test.describe('tracking behind consent', () => {
     // Offline, the screen's own lazy pieces fail to load as well.
     test.use({
       expectedConsoleErrors: [
-        /Not online/,
-        /net::ERR_INTERNET_DISCONNECTED/,
-        /Failed to fetch dynamically imported module/,
+        [
+          /Not online/,
+          /net::ERR_INTERNET_DISCONNECTED/,
+          /Failed to fetch dynamically imported module/,
+        ],
+        { scope: 'test' },
       ],
     });
 
