@@ -27,9 +27,16 @@ export class AnalyticsService {
   private readonly inPhoneApp = inject(IN_PHONE_APP);
   private trackers?: Promise<TrackerSet>;
 
-  /** Fetches the trackers ahead of calls that are near (the cookie banner is up). */
+  /**
+   * Fetches the trackers ahead of calls that are near (the cookie banner is up), once the page
+   * is idle: the first screen comes first.
+   */
   prepare(): void {
-    this.load().catch(() => undefined);
+    const later: (run: () => void) => unknown =
+      typeof requestIdleCallback === 'function'
+        ? (run) => requestIdleCallback(run, { timeout: 3000 })
+        : (run) => setTimeout(run, 0);
+    later(() => void this.load().catch(() => undefined));
   }
 
   private load(): Promise<TrackerSet> {
