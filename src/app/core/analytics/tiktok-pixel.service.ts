@@ -49,6 +49,11 @@ export class TiktokPixelService implements EventTracker {
 
   startTracking(): void {
     if (!this.win) return;
+    // No id, no script: its events are dropped with the warning.
+    if (!isTiktokPixelId(this.pixelId)) {
+      if (this.pixelId) console.warn('TikTok Pixel: the pixel id is not usable');
+      return;
+    }
     this.loadSDK().then(
       () => console.log('TikTok Pixel initialized'),
       (error: unknown) => console.error(error),
@@ -59,10 +64,7 @@ export class TiktokPixelService implements EventTracker {
     console.log('Loading TikTok Pixel SDK');
     if (this.analyticsLoaded) return Promise.resolve();
     const id = this.pixelId;
-    if (!isTiktokPixelId(id)) {
-      if (id) console.warn('TikTok Pixel: the pixel id is not usable');
-      return Promise.resolve();
-    }
+    if (!isTiktokPixelId(id)) return Promise.reject(new Error('No usable TikTok pixel id'));
     if (this.scripts.exists(TIKTOK_PIXEL_SCRIPT_ID)) {
       if (!this.loading) {
         console.warn('TikTok Pixel script already exists');
