@@ -183,8 +183,13 @@ test.describe('tracking behind consent', () => {
     }) => {
       const errors: string[] = [];
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      // The trackers' own code, fetched while the banner is up (it names the tag's script).
+      const trackersFetched = page.waitForResponse(
+        async (r) => r.url().endsWith('.js') && (await r.text()).includes('"googleAnalytics"'),
+      );
       await page.goto('/restaurants');
       await expect(banner(page)).toBeVisible();
+      await trackersFetched;
       // The screen has all it needs before the connection drops.
       await page.waitForLoadState('networkidle');
       await settled(page);
