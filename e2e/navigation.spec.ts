@@ -18,15 +18,15 @@ test.describe('navigation', () => {
     await consentGiven(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
     await settled(page);
     await screenshot(page, 'navigation-restaurants');
   });
 
   test.describe('legacy addresses', () => {
     for (const [from, to, title] of [
-      ['/tavrin-centru', '/restaurants/tavrin-centru', 'Meniu'],
-      ['/tavrin-centru/pizza', '/restaurants/tavrin-centru/pizza', 'Produse'],
+      ['/tavrin-centru', '/restaurants/tavrin-centru', 'Tavrin Centru'],
+      ['/tavrin-centru/pizza', '/restaurants/tavrin-centru/pizza', 'Pizza'],
     ]) {
       test(`${from} leads to ${to}`, async ({ page }) => {
         await consentGiven(page);
@@ -49,7 +49,10 @@ test.describe('navigation', () => {
       await consentGiven(page);
       await page.goto('/referral/ABC123');
       await expect(page).toHaveURL(/\/referral\/ABC123$/);
-      await expect(pageTitle(page)).toHaveText('Ai fost invitat');
+      // The landing page has no title bar: its code box tells it.
+      await expect(page.locator('tavrin-invited-friend-details .referral__code')).toHaveText(
+        'ABC123',
+      );
       await navigateInApp(page, '/feedback/order/7');
       await expect(pageTitle(page)).toHaveText('Cum a fost livrarea?');
     });
@@ -58,14 +61,14 @@ test.describe('navigation', () => {
       await consentGiven(page);
       await page.goto('/a/b/c/d');
       await expect(page).toHaveURL(/\/restaurants$/);
-      await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+      await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
     });
   });
 
   test('a guest opening the account sees the login, and closing it cancels', async ({ page }) => {
     await consentGiven(page);
     await page.goto('/restaurants');
-    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
     await page.evaluate(() =>
       document.addEventListener(
         'ionModalDidPresent',
@@ -84,7 +87,7 @@ test.describe('navigation', () => {
     await modal.getByRole('button', { name: 'Închide' }).click();
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
   });
 
   test('a guest whose first page is the account lands on the list after closing the login', async ({
@@ -96,7 +99,7 @@ test.describe('navigation', () => {
     await expect(modal).toBeVisible();
     await modal.getByRole('button', { name: 'Închide' }).click();
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
   });
 
   test('a logged-in customer opens the account directly', async ({ page }) => {
@@ -113,7 +116,7 @@ test.describe('navigation', () => {
       // The feature list loads after start without being awaited: enter once it is known.
       const features = page.waitForResponse((r) => r.url().includes('/features'));
       await page.goto('/restaurants');
-      await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+      await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
       await features;
       await navigateInApp(page, '/payment/confirmation');
       await expect(page.locator('kvl-payment-confirmation-page')).toHaveCount(1);
@@ -126,7 +129,7 @@ test.describe('navigation', () => {
       // The feature list loads after start without being awaited: enter once it is known.
       const features = page.waitForResponse((r) => r.url().includes('/features'));
       await page.goto('/restaurants');
-      await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+      await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
       await features;
       await navigateInApp(page, '/payment/confirmation');
       await expect(page).toHaveURL(/\/restaurants$/);
@@ -142,7 +145,7 @@ test.describe('tab bar', () => {
     await consentGiven(page);
     await logIn(page);
     await page.goto('/restaurants');
-    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
     const tabs = page.locator('tavrin-tabs');
     if (info.project.name === 'desktop') {
       await expect(tabs).toHaveCount(0);
@@ -202,7 +205,7 @@ test.describe('cookie banner', () => {
     expect(await page.evaluate((key) => localStorage.getItem(key), CONSENT)).toBe(expected);
 
     await page.reload();
-    await expect(pageTitle(page)).toHaveText('Restaurantele Tavrin');
+    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
     await expect(page.locator('tavrin-cookies-alert .cookies-alert')).toHaveCount(0);
   });
 

@@ -17,9 +17,7 @@ test.describe('realtime database', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/restaurants$/);
-    await expect(
-      page.getByText('Restaurantele Tavrin', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
+    await expect(page.locator('tavrin-restaurant-card').first()).toBeVisible();
     // Late lazy loads would come right after the list is drawn.
     await page.waitForTimeout(1500);
     await screenshot(page, 'realtime-none-at-start');

@@ -1,16 +1,26 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 
-/** The list's title as shown: in the phone toolbar, or above the list from the medium width. */
-const listTitle = (page: Page) =>
-  page.getByText('Restaurantele Tavrin', { exact: true }).filter({ visible: true });
+/**
+ * The server's words for texts the app has too (the dictionary's variant gives them): the list's
+ * phone title, the desktop header's login button.
+ */
+const serverTexts = (page: Page) =>
+  page.getByText(/^(Restaurantele Tavrin|Intră în cont)$/).filter({ visible: true });
+
+/** The restaurant list has started. */
+const listShown = (page: Page) => page.locator('tavrin-restaurant-card').first();
 
 test.describe('start-up', () => {
-  test('the splash fades and the app shows texts of the merged dictionaries', async ({ page }) => {
+  test('the splash fades and the app shows texts of the merged dictionaries', async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('translations', 'list-title');
     await page.goto('/');
     await expect(page.locator('#kvl-splash-screen')).toBeVisible();
-    // The list's title exists locally ("Restaurante") and on the server: the server's text wins.
-    await expect(listTitle(page)).toBeVisible();
+    // These texts exist locally ("Alege Restaurantul", "Logare") and on the server: the server's win.
+    await expect(serverTexts(page)).toBeVisible();
     await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
     await screenshot(page, 'startup-started');
   });
@@ -34,7 +44,7 @@ test.describe('start-up', () => {
 
       await demo.reset();
       await alert.getByRole('button', { name: 'Retry' }).click();
-      await expect(listTitle(page)).toBeVisible();
+      await expect(listShown(page)).toBeVisible();
     });
 
     test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {
@@ -58,7 +68,7 @@ test.describe('start-up', () => {
     const sent = await login;
     expect(await sent.headerValue('authorization')).toBe('demo-token-1');
     expect((await sent.response())?.status()).toBe(200);
-    await expect(listTitle(page)).toBeVisible();
+    await expect(listShown(page)).toBeVisible();
   });
 });
 

@@ -256,31 +256,48 @@ test.describe('business events after consent', () => {
       });
   });
 
-  test('the summary\'s call link: "Lead" to both pixels, nothing to Google', async ({
-    page,
-    demo,
-  }) => {
-    await demo.variant('website', 'pixels-on');
-    await logIn(page);
-    await page.goto('/order-history/480');
-    const call = shown(page).locator('a.summary__call');
-    await expect(call).toHaveAttribute('href', 'tel:0215550100');
-    await expect.poll(async () => (await hits(page, demo, 'ttq')).length).toBeGreaterThan(1);
-    await expect.poll(async () => (await hits(page, demo, 'fbq')).length).toBeGreaterThan(1);
-    const before = await hits(page, demo);
-    // The dialler is the phone's; the page stays.
-    await page.evaluate(() =>
-      document.addEventListener('click', (e) => {
-        if ((e.target as Element).closest('a[href^="tel:"]')) e.preventDefault();
-      }),
-    );
-    await call.click();
-    await expect
-      .poll(() => eventsSince(page, demo, before))
-      .toEqual({ gtag: [], fbq: [['track', 'Lead']], ttq: [['track', 'Lead', tiktokKeys]] });
-    await settled(page);
-    await screenshot(page, 'trackers-summary-call');
-  });
+  const callLinks = [
+    {
+      name: "the order summary's",
+      path: '/order-history/480',
+      link: 'a.summary__call',
+      phoneOnly: false,
+    },
+    {
+      name: "the categories page's",
+      path: '/restaurants/tavrin-centru',
+      link: 'a.categories-page__phone',
+      phoneOnly: true,
+    },
+  ];
+  for (const place of callLinks) {
+    test(`${place.name} call link: "Lead" to both pixels, nothing to Google`, async ({
+      page,
+      demo,
+    }, info) => {
+      test.skip(place.phoneOnly && info.project.name !== 'phone', 'the phone layout has the link');
+      await demo.variant('website', 'pixels-on');
+      await logIn(page);
+      await page.goto(place.path);
+      const call = shown(page).locator(place.link);
+      await expect(call).toHaveAttribute('href', /^tel:/);
+      await expect.poll(async () => (await hits(page, demo, 'ttq')).length).toBeGreaterThan(1);
+      await expect.poll(async () => (await hits(page, demo, 'fbq')).length).toBeGreaterThan(1);
+      const before = await hits(page, demo);
+      // The dialler is the phone's; the page stays.
+      await page.evaluate(() =>
+        document.addEventListener('click', (e) => {
+          if ((e.target as Element).closest('a[href^="tel:"]')) e.preventDefault();
+        }),
+      );
+      await call.click();
+      await expect
+        .poll(() => eventsSince(page, demo, before))
+        .toEqual({ gtag: [], fbq: [['track', 'Lead']], ttq: [['track', 'Lead', tiktokKeys]] });
+      await settled(page);
+      await screenshot(page, `trackers-call-${place.phoneOnly ? 'categories' : 'summary'}`);
+    });
+  }
 
   test('a login by e-mail: "login" {method "email"} and "Login" on both pixels', async ({
     page,

@@ -44,14 +44,17 @@ describe('demo fixtures of the website and the account', () => {
       'cum-comand',
     ]);
     expect(website.footerInfoCols.map((c) => c.name)).toEqual(['Program', 'Contact']);
-    expect(website.iosStoreLink).toMatch(/^https:/);
-    expect(website.androidStoreLink).toMatch(/^https:/);
+    // The referral page's store images open these.
+    expect(website.iosStoreLink).toMatch(/^https:\/\/apps\.apple\.com\//);
+    expect(website.androidStoreLink).toMatch(/^https:\/\/play\.google\.com\//);
     expect(website.seoTitle).toContain('Tavrin');
   });
 
   it('the customer of the demo token', () => {
     const customer = read('customer', Customer);
     expect(customer.email).toBe('client@example.test');
+    // The code of the referral link that the invitation page shares.
+    expect(customer.inviteCode).toBe('ABC123');
     expect(customer.features).toEqual(['CustomerLoyalty']);
     expect(customer.addresses.map((a) => a.id)).toEqual(['11', '12']);
     const home = customer.getAddressById('11')!;

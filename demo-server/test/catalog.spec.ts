@@ -35,7 +35,7 @@ describe('demo server: catalog and delivery', () => {
     return r.json();
   };
 
-  it.each(['/api/v3/restaurants', '/api/v3/restaurants?latitude=44.4312&longitude=26.1003'])(
+  it.each(['/api/v3/restaurants', '/api/v3/restaurants?latitude=44.9419&longitude=26.0225'])(
     'lists the website restaurants: %s',
     async (url) => {
       const list = models.readList(await get(url), WebsiteHasRestaurant);

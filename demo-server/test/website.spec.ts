@@ -64,4 +64,22 @@ describe('demo server: website', () => {
     );
     expect(outside.json()).toEqual({});
   });
+
+  it('words the list title and the login button its own way in the list-title variant', async () => {
+    const url = '/api/v1/website/translations/slug/ro/tavrin-demo';
+    expect((await demo.app.inject(url)).json()['header.pickRestaurant']).toBeUndefined();
+    await demo.app.inject({
+      method: 'POST',
+      url: '/__demo/variant',
+      payload: { route: 'translations', variant: 'list-title' },
+    });
+    expect((await demo.app.inject(url)).json()).toMatchObject({
+      'restaurantsPage.title': 'Restaurantele Tavrin',
+      'header.pickRestaurant': 'Restaurantele Tavrin',
+      'loginPage.submitButton': 'Intră în cont',
+    });
+    // Another website's dictionary stays empty.
+    const other = await demo.app.inject('/api/v1/website/translations/slug/ro/alt-site');
+    expect(other.json()).toEqual({});
+  });
 });

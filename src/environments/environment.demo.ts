@@ -1,4 +1,8 @@
-import { BuildEnvironment, TrackerHosts } from '../app/core/config/environment-config';
+import {
+  BuildEnvironment,
+  DEFAULT_SHARE_ADDRESSES,
+  TrackerHosts,
+} from '../app/core/config/environment-config';
 
 // Set by `npm start` when DEMO_PORT moves the demo server (ng serve --define).
 declare const DEMO_HOST: string | undefined;
@@ -29,5 +33,8 @@ export const environment: BuildEnvironment = {
     iosStoreUrl: 'https://apps.apple.com/app/id000000000',
     callCenterPhone: '0215550100',
     androidStoreUrl: 'https://play.google.com/store/apps/details?id=ro.tavrin.app',
+    webAddress: '',
+    facebookLinkAddress: '',
+    shareAddresses: DEFAULT_SHARE_ADDRESSES,
   },
 };

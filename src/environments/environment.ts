@@ -1,4 +1,4 @@
-import { BuildEnvironment } from '../app/core/config/environment-config';
+import { BuildEnvironment, DEFAULT_SHARE_ADDRESSES } from '../app/core/config/environment-config';
 
 /** The delivered build. `host` is the platform server's address for the brand (a setting). */
 export const environment: BuildEnvironment = {
@@ -27,5 +27,8 @@ export const environment: BuildEnvironment = {
     iosStoreUrl: '',
     callCenterPhone: '',
     androidStoreUrl: '',
+    webAddress: 'https://www.tavrin.ro',
+    facebookLinkAddress: 'https://tavrin.ro',
+    shareAddresses: DEFAULT_SHARE_ADDRESSES,
   },
 };

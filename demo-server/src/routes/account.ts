@@ -26,6 +26,9 @@ interface LoginBody {
   _password?: unknown;
 }
 
+/** The address the demo newsletter refuses. */
+export const NEWSLETTER_REFUSED = 'refuzat@example.test';
+
 const TEN_DIGITS = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -95,6 +98,33 @@ const REGISTER_FIELDS = ['email', 'password', 'first_name', 'last_name', 'phone_
 export function accountRoutes(demo: DemoServer) {
   const { app } = demo;
   const unauthorized = 'Sesiune expirată';
+
+  // The newsletter takes a name and a valid address, except the refused demo address.
+  app.post<{ Body: { full_name?: unknown; email?: unknown } | null }>(
+    '/api/v2/customers/subscribe',
+    { config: { demoName: 'newsletter' } },
+    async (req, reply) => {
+      const name = text(req.body?.full_name);
+      const email = text(req.body?.email);
+      if (!name || !email) return fail(reply, 400, 'Completează numele și adresa de email');
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || email === NEWSLETTER_REFUSED) {
+        return fail(reply, 400, 'Email invalid');
+      }
+      return true;
+    },
+  );
+
+  // Kept on the token's customer: the next async_login says so.
+  app.post<{ Body: { hasLegalAge?: unknown } | null }>(
+    '/api/v2/customer/legal-age',
+    { config: { demoName: 'legal_age' } },
+    async (req, reply) => {
+      const customer = signedIn(demo.state, req);
+      if (!customer) return fail(reply, 401, unauthorized, 'Unauthorized');
+      customer['has_legal_age'] = req.body?.hasLegalAge === true;
+      return true;
+    },
+  );
 
   app.get(
     '/api/v2/async_login',

@@ -1,3 +1,4 @@
+import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { fail } from '../http.js';
 import type { DemoServer } from '../server.js';
@@ -16,13 +17,54 @@ interface SearchHit {
   categoryId?: string | null;
 }
 
+interface WhrRecord {
+  id: string;
+  position?: number;
+  restaurant: Record<string, unknown>;
+  tags?: unknown[];
+}
+
+const ADDRESS_11 = { latitude: 44.4312, longitude: 26.1003 };
+
+/** Nine open restaurants, copies of Tavrin Centru; the ninth is inactive (open, but opens no menu). */
+function nineRestaurants(list: WhrRecord[]): WhrRecord[] {
+  const centre = list.find((whr) => whr.restaurant['slug'] === 'tavrin-centru') ?? list[0];
+  return Array.from({ length: 9 }, (_, i) => {
+    const n = i + 1;
+    return {
+      ...centre,
+      id: `whr-n${n}`,
+      position: n,
+      tags: [],
+      restaurant: {
+        ...centre.restaurant,
+        id: `rn${n}`,
+        slug: n === 1 ? 'tavrin-centru' : `tavrin-${n}`,
+        name: `Tavrin ${n}`,
+        active: n !== 9,
+      },
+    };
+  });
+}
+
 /** Restaurants, their menus, categories and products, media. */
 export function catalogRoutes(demo: DemoServer) {
   const { app } = demo;
 
-  // The same restaurants with or without the customer's coordinates: all deliver in the demo city.
-  app.get('/api/v3/restaurants', { config: { demoName: 'restaurants' } }, async () =>
-    fixture('restaurants'),
+  // All deliver in the demo city. With the coordinates of the demo customer's first address
+  // (address 11) the server ranks them the other way round: Mall, Express, Nord, Centru.
+  app.get<{ Querystring: { latitude?: string; longitude?: string } }>(
+    '/api/v3/restaurants',
+    { config: { demoName: 'restaurants', variants: ['nine'] } },
+    async (req) => {
+      const list = fixture<WhrRecord[]>('restaurants');
+      if (variantOf(demo, req) === 'nine') return nineRestaurants(list);
+      const { latitude, longitude } = req.query ?? {};
+      if (Number(latitude) === ADDRESS_11.latitude && Number(longitude) === ADDRESS_11.longitude) {
+        return [...list].reverse();
+      }
+      return list;
+    },
   );
 
   app.get<{ Params: { slug: string } }>(
@@ -64,9 +106,10 @@ export function catalogRoutes(demo: DemoServer) {
   app.post<{ Body: SearchBody | null }>(
     '/api/v1/product/search',
     { config: { demoName: 'product_search' } },
-    async (req) => {
+    async (req, reply) => {
       const { word, restaurantIds, categoryId } = req.body ?? {};
       const text = searchable(word).trim();
+      if (text === 'err') return fail(reply, 500, 'Căutarea nu a reușit');
       const restaurants = Array.isArray(restaurantIds) ? restaurantIds.map(String) : [];
       const category = categoryId ? String(categoryId) : '';
       return fixture<SearchHit[]>('product-search').filter(

@@ -20,6 +20,7 @@ export function websiteRoutes(demo: DemoServer) {
           'unknown',
           'realtime-off',
           'no-phone-confirmation',
+          'single',
           'pixels-on',
           'analytics-off',
         ],
@@ -37,6 +38,13 @@ export function websiteRoutes(demo: DemoServer) {
       if (variant === 'realtime-off') website.config['firebase_credentials'] = '';
       // Orders go out without a confirmed number.
       if (variant === 'no-phone-confirmation') website.config['require_phone_confirmation'] = false;
+      // One active restaurant: the list leads straight to Tavrin Centru.
+      if (variant === 'single') {
+        Object.assign(website, {
+          active_restaurants_count: 1,
+          default_restaurant_slug: 'tavrin-centru',
+        });
+      }
       // A Meta pixel id (none by default).
       if (variant === 'pixels-on') website.config['facebook_pixel_id'] = DEMO_META_PIXEL_ID;
       // No Google analytics id.
@@ -63,11 +71,20 @@ export function websiteRoutes(demo: DemoServer) {
     },
   );
 
+  // list-title: the server also words the list's phone title and the desktop header's login.
   app.get<{ Params: { lang: string; slug: string } }>(
     '/api/v1/website/translations/slug/:lang/:slug',
-    { config: { demoName: 'translations' } },
-    async (req) =>
-      (req.params.slug === WEBSITE_SLUG && fixtureOf('translations', req.params.lang)) || {},
+    { config: { demoName: 'translations', variants: ['list-title'] } },
+    async (req) => {
+      if (req.params.slug !== WEBSITE_SLUG) return {};
+      const texts = fixtureOf<Record<string, string>>('translations', req.params.lang);
+      if (!texts || variantOf(demo, req) !== 'list-title') return texts ?? {};
+      return {
+        ...texts,
+        'header.pickRestaurant': 'Restaurantele Tavrin',
+        'loginPage.submitButton': 'Intră în cont',
+      };
+    },
   );
 
   // Off unless a test switches it on, so that start-up shows no modal over other journeys.

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
+  BehaviorSubject,
   EMPTY,
   Observable,
   catchError,
@@ -91,6 +92,9 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
     Observable<WebsiteRestaurant | null>
   >();
 
+  /** Whether the list page's last load failed: the page offers a retry instead of placeholders. */
+  readonly listFailed$ = new BehaviorSubject<boolean>(false);
+
   constructor(
     protected readonly restaurantApi: RestaurantApi,
     protected readonly translator: TranslatorService,
@@ -116,7 +120,13 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         if (coords && stored && coords.isEqual(stored)) {
           return of(this.store.selectSnapshot(WebsiteState.getWebsiteRestaurantList));
         }
-        return this.requestListForWebsite(coords).pipe(catchError(() => EMPTY));
+        return this.requestListForWebsite(coords).pipe(
+          tap(() => this.listFailed$.next(false)),
+          catchError(() => {
+            this.listFailed$.next(true);
+            return EMPTY;
+          }),
+        );
       }),
     );
   }
@@ -138,6 +148,23 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         return throwError(() => error);
       }),
     );
+  }
+
+  /** Loads the list page's list again for the current configuration, after a failure. */
+  retryListForConfig(): Observable<WebsiteHasRestaurant[]> {
+    return defer(() => {
+      const coords = coordinatesForList(
+        this.store.selectSnapshot(ShoppingCartState.getCartConfig),
+        this.store.selectSnapshot(CustomerState.getCustomer),
+      );
+      return this.requestListForWebsite(coords).pipe(
+        tap(() => this.listFailed$.next(false)),
+        catchError((error: unknown) => {
+          this.listFailed$.next(true);
+          return throwError(() => error);
+        }),
+      );
+    });
   }
 
   refreshListByCoordinates(): Observable<WebsiteHasRestaurant[]> {

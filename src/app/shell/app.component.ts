@@ -26,6 +26,7 @@ import { refreshOnResume } from './root/resume';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
 import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
+import { OneSignalIntegrationService } from '../frame/push/one-signal-integration.service';
 import { loadTabBar } from './tabs/load-tab-bar';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
@@ -67,6 +68,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly restaurantService: RestaurantService,
     private readonly shoppingCartService: ShoppingCartService,
     private readonly staticPageOffer: StaticPageOfferService,
+    private readonly push: OneSignalIntegrationService,
     private readonly analytics: AnalyticsService,
   ) {
     this.website$ = store.select(WebsiteState.getWebsite);
@@ -119,6 +121,12 @@ export class AppComponent implements OnInit, OnDestroy {
         takeUntil(this.unsubscribe),
       )
       .subscribe((website) => {
+        void this.platform.ready().then(() =>
+          this.push.init(website).then(
+            () => console.log('OneSignal initialized successfully.'),
+            (error: unknown) => console.error('Error initializing OneSignal:', error),
+          ),
+        );
         this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
           this.onBackButton(),
         );
@@ -212,6 +220,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private watchAppState(): void {
     this.listeners.push(
       refreshOnResume(App, {
+        currentCustomer: () => this.store.selectSnapshot(CustomerState.getCustomer),
+        setPushUser: (customer) => this.push.setExternalUserIdAndEmail(customer),
         getAuthToken: () => this.storage.getAuthToken(),
         refreshRestaurants: () => this.restaurantService.refreshRestaurants(),
         requestCart: () => this.shoppingCartService.requestCart(),

@@ -33,6 +33,9 @@ const LOGGED_ACTIONS = [
   SetCartConfigByCustomer,
 ];
 import { SecurityService } from './security.service';
+import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
+import { PUSH_CLIENT } from '../../frame/push/push-client';
+import { FakePushClient } from '../../frame/testing/fake-push-client';
 
 const customer = () =>
   jsonSerializer.deserializeObject({ id: 101, email: 'c@example.test' }, Customer)!;
@@ -236,5 +239,64 @@ describe('SecurityService: logging in and signing up', () => {
     expect(await firstValueFrom(service.logout())).toBe(true);
     expect(storage.clearSavedConfig).not.toHaveBeenCalled();
     expect(events[0]).toBe('token null');
+  });
+});
+
+describe('SecurityService: the push user of the phone app', () => {
+  function pushSetup(failingPush = false) {
+    const push = new FakePushClient();
+    if (failingPush) push.login = () => Promise.reject(new Error('no bridge'));
+    const storage = {
+      getAuthToken: vi.fn(async () => 'tok'),
+      getSavedConfig: vi.fn(async () => undefined),
+      clearSavedConfig: vi.fn(async () => undefined),
+      setAuthToken: vi.fn(async () => undefined),
+    };
+    const json = { auth_tokens: { token: 't1' }, customer: { id: 101, email: 'c@example.test' } };
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(STORE_STATES, { developmentMode: true }),
+        {
+          provide: SecurityApi,
+          useValue: {
+            signup: () => of(jsonSerializer.deserializeObject(json, AuthResponse)),
+            asyncLogin: () => of(customer()),
+          },
+        },
+        { provide: StorageService, useValue: storage },
+        { provide: PUSH_CLIENT, useValue: push },
+        { provide: IN_PHONE_SHELL, useValue: true },
+      ],
+    });
+    TestBed.inject(Store).dispatch(new SetWebsite({ id: 1, slug: 'demo' }));
+    return { push, service: TestBed.inject(SecurityService), store: TestBed.inject(Store) };
+  }
+
+  const customerRoad = {
+    signup: (s: SecurityService) => s.signup(new RegisterForm()),
+    'restored login': (s: SecurityService) => s.checkLogin(),
+  };
+
+  it.each(Object.entries(customerRoad))('a %s ties the customer to push', async (_d, road) => {
+    const { push, service } = pushSetup();
+    await firstValueFrom(road(service));
+    await vi.waitFor(() =>
+      expect(push.calls).toEqual(['login 101', 'email c@example.test', 'tag user_id=101']),
+    );
+  });
+
+  it('a failing push client does not stop the login', async () => {
+    const { service, store } = pushSetup(true);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await firstValueFrom(service.signup(new RegisterForm()));
+    expect(store.selectSnapshot(CustomerState.getCustomer)?.id).toBe('101');
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    error.mockRestore();
+  });
+
+  it('logging out unties the push user', async () => {
+    const { push, service } = pushSetup();
+    await firstValueFrom(service.logout());
+    expect(push.calls).toEqual(['logout']);
   });
 });

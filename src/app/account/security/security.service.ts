@@ -10,6 +10,7 @@ import { Customer } from '../../core/models/customer';
 import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { StorageService } from '../../core/storage/storage.service';
+import { OneSignalIntegrationService } from '../../frame/push/one-signal-integration.service';
 import { BaseStateService } from '../../core/store/base-state.service';
 import { SetCustomerLoyalty } from '../../core/store/customer-loyalty.actions';
 import { CustomerState } from '../../core/store/customer.state';
@@ -18,6 +19,7 @@ import { ClearOrderHistory, SetCart, SetCartConfig } from '../../core/store/shop
 /** The customer's login state on the device. */
 @Injectable({ providedIn: 'root' })
 export class SecurityService extends BaseStateService {
+  protected readonly push = inject(OneSignalIntegrationService);
   protected readonly analytics = inject(AnalyticsService);
 
   constructor(
@@ -65,7 +67,10 @@ export class SecurityService extends BaseStateService {
         if (!token || !customer) return throwError(() => new ApiError());
         return from(this.storage.setAuthToken(token)).pipe(
           catchError(() => throwError(() => new ApiError())),
-          switchMap(() => this.dispatchSetCustomer(customer)),
+          switchMap(() => {
+            this.registerPushUser(customer);
+            return this.dispatchSetCustomer(customer);
+          }),
           map(() => customer),
         );
       }),
@@ -89,6 +94,7 @@ export class SecurityService extends BaseStateService {
     return this.securityApi.asyncLogin().pipe(
       switchMap((customer) => {
         if (!customer) return of(null);
+        this.registerPushUser(customer);
         return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
           switchMap((saved) => {
             const config = saved ? jsonSerializer.deserializeObject(saved, CartConfig) : undefined;
@@ -113,6 +119,9 @@ export class SecurityService extends BaseStateService {
       if (customer) {
         this.storage.clearSavedConfig(customer).catch(() => undefined);
       }
+      this.push
+        .removeExternalUserIdAndEmail()
+        .catch((error: unknown) => console.error('Error removing the push user:', error));
       const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
       this.store.dispatch(new ClearOrderHistory());
       this.store.dispatch(new SetCustomerLoyalty(null));
@@ -122,6 +131,13 @@ export class SecurityService extends BaseStateService {
       // Whoever navigates on this value must not send the old token any more.
       return from(tokenCleared).pipe(map(() => true as const));
     });
+  }
+
+  /** Push follows the customer; a failure there does not stop the login. */
+  protected registerPushUser(customer: Customer): void {
+    this.push
+      .setExternalUserIdAndEmail(customer)
+      .catch((error: unknown) => console.error('Error setting the push user:', error));
   }
 
   resetPassword(customerId: Id, code: string, form: NewPasswordForm): Observable<true> {

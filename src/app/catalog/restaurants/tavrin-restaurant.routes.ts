@@ -4,7 +4,7 @@ import { AuthenticationGuard } from '../../account';
 import { CartRestaurantSwitchGuard } from '../../cart';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
 import { loadCategoriesPageModule } from './restaurant-loaders';
-import { TavrinRestaurantListPage } from './tavrin-restaurant-list.page';
+import { TavrinRestaurantPage } from './tavrin-restaurant.page';
 
 /**
  * Below "/restaurants". The cart, the others page and the empty cart come before a
@@ -40,6 +40,6 @@ export const RESTAURANT_ROUTES: Routes = [
     path: '',
     pathMatch: 'full',
     canActivate: [SingleRestaurantRedirectGuard],
-    component: TavrinRestaurantListPage,
+    component: TavrinRestaurantPage,
   },
 ];

@@ -78,8 +78,37 @@ export interface BrandSettings {
   androidStoreUrl?: string;
   /** The call centre's number, dialled from an order's summary; no link when empty. */
   callCenterPhone?: string;
+  /** The brand's web address, the start of every referral link; empty: the page's own origin. */
+  webAddress?: string;
+  /** The site address of the link shared on Facebook; empty: the page's own origin. */
+  facebookLinkAddress?: string;
+  /** The share pages of the networks an invitation goes through. */
+  shareAddresses?: ShareAddresses;
   [setting: string]: unknown;
 }
+
+/** Where an invitation is shared: each network's page, up to its query. */
+export interface ShareAddresses {
+  facebook: string;
+  /** The Messenger app's share link, for the phone app. */
+  messenger: string;
+  twitter: string;
+  telegram: string;
+  whatsapp: string;
+  reddit: string;
+  gmail: string;
+}
+
+/** The networks' public share pages. */
+export const DEFAULT_SHARE_ADDRESSES: ShareAddresses = {
+  facebook: 'https://www.facebook.com/sharer/sharer.php',
+  messenger: 'fb-messenger://share/',
+  twitter: 'https://twitter.com/intent/tweet',
+  telegram: 'https://t.me/share/url',
+  whatsapp: 'https://api.whatsapp.com/send',
+  reddit: 'https://www.reddit.com/submit',
+  gmail: 'https://mail.google.com/mail/',
+};
 
 export const ENVIRONMENT_CONFIG = new InjectionToken<EnvironmentSettings>('ENVIRONMENT_CONFIG');
 export const ASSETS_CONFIG = new InjectionToken<AssetsConfig | undefined>('ASSETS_CONFIG');

@@ -1,22 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { InvitedFriendDetailsPage } from './invited-friend-details.page';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
+import { InvitedFriendDetailsPage } from './invited-friend-details.page';
 
 @NgModule({
   declarations: [InvitedFriendDetailsPage],
   imports: [
     CommonModule,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     TranslatePipe,
+    TavrinRestaurantFooterModule,
+    TavrinWebsiteFooterModule,
     RouterModule.forChild([{ path: '', component: InvitedFriendDetailsPage }]),
   ],
 })

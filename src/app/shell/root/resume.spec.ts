@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { Customer } from '../../core/models/customer';
 import { ResumeSource, refreshOnResume } from './resume';
 
 /** The app plugin of the phone shell, with a way to bring the app back to the front. */
@@ -14,7 +15,7 @@ class FakeApp implements ResumeSource {
   }
 }
 
-function steps(token: string | null) {
+function steps(token: string | null, customer: Customer | null = null) {
   const calls: string[] = [];
   const cart = new Subject<unknown>();
   const step =
@@ -28,6 +29,8 @@ function steps(token: string | null) {
     calls,
     cart,
     steps: {
+      currentCustomer: () => customer,
+      setPushUser: async (c: Customer) => void calls.push(`push user ${c.id}`),
       getAuthToken: async () => token,
       refreshRestaurants: step('restaurants', () => throwError(() => new Error('offline'))),
       requestCart: step('cart', () => cart),
@@ -37,6 +40,20 @@ function steps(token: string | null) {
 }
 
 describe('coming back to the foreground', () => {
+  it.each([
+    ['a logged-in customer is set as the push user again', 'token', '101', ['push user 101']],
+    ['a guest leaves the push user alone', null, null, []],
+  ])('%s', async (_d, token, id, pushed) => {
+    const app = new FakeApp();
+    const customer = id ? Object.assign(new Customer(), { id }) : null;
+    const { calls, steps: s } = steps(token, customer);
+    await refreshOnResume(app, s);
+    app.resume();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls.filter((c) => c.startsWith('push'))).toEqual(pushed);
+    expect(calls).toContain('restaurants');
+  });
+
   it('refreshes the restaurants, then the cart and, once it arrived, its delivery zone', async () => {
     const app = new FakeApp();
     const { calls, cart, steps: s } = steps('token');

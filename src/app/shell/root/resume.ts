@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, from, switchMap } from 'rxjs';
+import type { Customer } from '../../core/models/customer';
 
 /** The part of the phone shell's app plugin that tells when the app is back in front. */
 export interface ResumeSource {
@@ -8,6 +9,9 @@ export interface ResumeSource {
 
 /** What is fetched again when the app comes back to the foreground. */
 export interface ResumeSteps {
+  /** The customer in the store now; null for a guest. */
+  currentCustomer(): Customer | null;
+  setPushUser(customer: Customer): Promise<void>;
   getAuthToken(): Promise<string | null>;
   refreshRestaurants(): Observable<unknown>;
   requestCart(): Observable<unknown>;
@@ -17,7 +21,7 @@ export interface ResumeSteps {
 const ignore = { error: () => undefined };
 
 /**
- * Back in the foreground the restaurants are fetched again and, for a stored login, the cart
+ * Back in the foreground the push user is set again for a logged-in customer, the restaurants are fetched again and, for a stored login, the cart
  * and then its delivery zone: either may have changed on the server meanwhile. Nothing here
  * waits for anything else, and a failure only leaves the old values on screen.
  */
@@ -26,6 +30,9 @@ export function refreshOnResume(
   steps: ResumeSteps,
 ): Promise<PluginListenerHandle> {
   return app.addListener('resume', () => {
+    // A guest leaves the push user as it is.
+    const customer = steps.currentCustomer();
+    if (customer) steps.setPushUser(customer).catch(() => undefined);
     steps.refreshRestaurants().subscribe(ignore);
     from(steps.getAuthToken().catch(() => null))
       .pipe(

@@ -7,10 +7,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
 import { TavrinCartPage } from '../../cart/page/cart.page';
-import { TavrinCategoriesPage } from '../../catalog/menu/tavrin-categories-page.page';
-import { TavrinProductsPage } from '../../catalog/menu/tavrin-products-page.page';
+import { TavrinCategoriesPage } from '../../catalog/menu/categories/tavrin-categories-page.page';
+import { TavrinProductsPage } from '../../catalog/menu/products/tavrin-products-page.page';
 import { TavrinProductDetailsPage } from '../../catalog/product/tavrin-product-details.page';
-import { TavrinRestaurantListPage } from '../../catalog/restaurants/tavrin-restaurant-list.page';
+import { TavrinRestaurantPage } from '../../catalog/restaurants/tavrin-restaurant.page';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { TavrinFeedbackPage } from '../../orders/feedback/tavrin-feedback.page';
 import { InvitedFriendDetailsPage } from '../../orders/referral/invited-friend-details.page';
@@ -32,6 +32,9 @@ import { CustomerService } from '../../account/customer/customer.service';
 import { PaymentService } from '../../cart/services/payment.service';
 import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
 import { DeliveryService } from '../../core/services/delivery.service';
+import { CategoryService } from '../../catalog/services/category.service';
+import { MediaService } from '../../catalog/services/media.service';
+import { ProductStockService } from '../../catalog/services/product-stock.service';
 
 const allow = { canActivate: () => true, canLoad: () => true };
 
@@ -47,9 +50,27 @@ describe('route tables', () => {
         provideStore(STORE_STATES, { developmentMode: true }),
         // What the screen frame of the pages asks for.
         { provide: ModalService, useValue: {} },
+        {
+          provide: RestaurantService,
+          useValue: {
+            getRestaurantBySlug: () => EMPTY,
+            getRestaurantListForByCoordinates: () => EMPTY,
+            listFailed$: of(false),
+          },
+        },
+        { provide: CategoryService, useValue: { getCategoryBySlug: () => EMPTY } },
+        {
+          provide: MediaService,
+          useValue: { getGenericCarousel: () => EMPTY, getRestaurantMedia: () => EMPTY },
+        },
+        // A stock already known answers at once, while the products page is being built.
+        { provide: ProductStockService, useValue: { getProductStockObservable: () => of({}) } },
         // What the cart page asks for when it opens.
-        { provide: ShoppingCartService, useValue: {} },
-        { provide: CustomerService, useValue: { getCustomerCards: () => EMPTY } },
+        { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
+        {
+          provide: CustomerService,
+          useValue: { getCustomerCards: () => EMPTY, getCredits: () => EMPTY },
+        },
         {
           provide: DeliveryService,
           useValue: {
@@ -58,9 +79,8 @@ describe('route tables', () => {
           },
         },
         { provide: PaymentService, useValue: {} },
-        { provide: AlertService, useValue: { alert: () => of(true) } },
         { provide: ToastService, useValue: {} },
-        { provide: RestaurantService, useValue: { getRestaurantBySlug: () => EMPTY } },
+        { provide: AlertService, useValue: { alert: () => of(true) } },
         { provide: RestaurantLookup, useExisting: RestaurantService },
         { provide: MediaApi, useValue: { getGenericCarousel: () => of(undefined) } },
         ...[
@@ -75,7 +95,7 @@ describe('route tables', () => {
   });
 
   it.each<[string, Type<unknown>]>([
-    ['/restaurants', TavrinRestaurantListPage],
+    ['/restaurants', TavrinRestaurantPage],
     ['/restaurants/no-restaurant/cart', TavrinNoRestaurantComponent],
     ['/restaurants/tavrin-centru/cart', TavrinCartPage],
     ['/restaurants/tavrin-centru/others', TavrinOthersComponent],
@@ -104,7 +124,7 @@ describe('route tables', () => {
     async (address) => {
       const router = TestBed.inject(Router);
       router.resetConfig(APP_ROUTES);
-      expect(await harness.navigateByUrl(address)).toBeInstanceOf(TavrinRestaurantListPage);
+      expect(await harness.navigateByUrl(address)).toBeInstanceOf(TavrinRestaurantPage);
       expect(router.url).toBe('/restaurants');
     },
   );

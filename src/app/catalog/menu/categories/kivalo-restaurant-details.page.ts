@@ -1,0 +1,160 @@
+import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, Subject, first, tap } from 'rxjs';
+import {
+  Customer,
+  MenuHasCategory,
+  Restaurant,
+  RestaurantMedia,
+  Website,
+} from '../../../core/models';
+import { inAppPath } from '../../../core/navigation/in-app-path';
+import { CustomerState } from '../../../core/store/customer.state';
+import { WebsiteState } from '../../../core/store/website.state';
+import { SeoService } from '../../../frame/static-pages/seo.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
+import { RestaurantService } from '../../restaurant.service';
+import { CategoryService } from '../../services/category.service';
+import { MediaService } from '../../services/media.service';
+import { FeaturedProduct, featuredFromCategory, orderCategories } from '../menu.logic';
+
+/** A restaurant's home: its categories in order, featured products, media and SEO. */
+@Component({ selector: 'kvl-kivalo-categories-page', template: '' })
+export class KivaloRestaurantDetailsPage implements OnDestroy {
+  protected readonly store = inject(Store);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly seo = inject(SeoService);
+  protected readonly restaurantService = inject(RestaurantService);
+  protected readonly categoryService = inject(CategoryService);
+  protected readonly mediaService = inject(MediaService);
+  protected readonly toast = inject(ToastService);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  restaurant?: Restaurant;
+  filteredCategories: MenuHasCategory[] = [];
+  featureProducts: FeaturedProduct[] = [];
+  featureProductsLoading = false;
+  media?: RestaurantMedia | null;
+  website?: Website | null;
+  customer?: Customer | null;
+  readonly unsubscribe = new Subject<void>();
+  protected restaurant$!: Observable<Restaurant | undefined>;
+
+  constructor() {
+    this.seo.createLinkForCanonicalURL();
+    this.checkForRedirect();
+    this.createRestaurantObservable();
+    this.subscribeToStates();
+  }
+
+  protected get restaurantSlugParam(): string | null {
+    return this.route.snapshot.paramMap.get('restaurantSlug');
+  }
+
+  checkForRedirect(): void {
+    const params = this.route.snapshot.queryParamMap;
+    if (!params.has('redirectRoute')) return;
+    const target = inAppPath(params.get('redirectRoute'));
+    void this.router
+      .navigate([], { relativeTo: this.route, queryParams: {}, replaceUrl: true })
+      .then(() => (target ? this.router.navigateByUrl(target) : undefined));
+  }
+
+  createRestaurantObservable(): void {
+    this.featureProductsLoading = true;
+    this.restaurant$ = this.restaurantService.getRestaurantBySlug(this.restaurantSlugParam).pipe(
+      first(),
+      tap((restaurant) => {
+        if (!restaurant) return;
+        this.checkForRestaurantSeo(restaurant);
+        this.filteredCategories = orderCategories(restaurant.menu?.menuHasCategories ?? []);
+        this.categoriesOrdered();
+        this.loadFeaturedProducts(restaurant);
+      }),
+    );
+  }
+
+  /** For the brand page's own lists of the ordered categories. */
+  protected categoriesOrdered(): void {
+    // Nothing of its own.
+  }
+
+  protected loadFeaturedProducts(restaurant: Restaurant): void {
+    this.featureProducts = [];
+    const featured = restaurant.menu?.getFeaturedCategories() ?? [];
+    if (!featured.length) {
+      this.featureProductsLoading = false;
+      return;
+    }
+    let pending = featured.length;
+    // The placeholders go once every featured category answered or failed.
+    const settle = () => {
+      pending -= 1;
+      if (pending === 0) this.featureProductsLoading = false;
+    };
+    for (const placement of featured) {
+      this.categoryService
+        .getCategoryBySlug(placement.category?.slug ?? '')
+        .pipe(first())
+        .subscribe({
+          next: (category) => {
+            this.featureProducts = [...this.featureProducts, ...featuredFromCategory(category)];
+            this.featureProductsLoading = false;
+            settle();
+          },
+          error: (error: { message?: string }) => {
+            void this.toast.displayMessage({ message: error?.message ?? '' });
+            settle();
+          },
+        });
+    }
+  }
+
+  checkForRestaurantSeo(restaurant: Restaurant): void {
+    const media = restaurant.pageMedia;
+    if (media) {
+      if (media.seoTitle) this.seo.updateTitleTemporary(media.seoTitle);
+      if (media.seoDescription) this.seo.updateDescription(media.seoDescription);
+      if (media.seoKeywords) this.seo.updateKeywords(media.seoKeywords);
+      return;
+    }
+    this.store
+      .select(WebsiteState.getWebsite)
+      .pipe(first())
+      .subscribe((website) => {
+        if ((website?.activeRestaurantsCount ?? 0) > 1)
+          this.seo.updateTitleTemporary(restaurant.name);
+      });
+  }
+
+  subscribeToStates(): void {
+    this.restaurant$.pipe(takeUntilDestroyed()).subscribe({
+      next: (restaurant) => (this.restaurant = restaurant),
+      error: () => undefined,
+    });
+    this.store
+      .select(WebsiteState.getWebsite)
+      .pipe(takeUntilDestroyed())
+      .subscribe((website) => (this.website = website));
+    this.store
+      .select(CustomerState.getCustomer)
+      .pipe(takeUntilDestroyed())
+      .subscribe((customer) => (this.customer = customer));
+    this.mediaService
+      .getRestaurantMedia(this.restaurantSlugParam ?? '')
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (media) => (this.media = media), error: () => undefined });
+  }
+
+  ionViewWillLeave(): void {
+    this.seo.defaultSeo();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe.next();
+    this.unsubscribe.complete();
+  }
+}

@@ -1,0 +1,169 @@
+import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import {
+  ReplaySubject,
+  Subject,
+  combineLatest,
+  filter,
+  first,
+  shareReplay,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
+import { Category, Product, Restaurant, ShoppingCart } from '../../../core/models';
+import { ApiError } from '../../../core/models/errors';
+import { ProductTypes } from '../../../core/models/product';
+import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../../core/store/website.state';
+import { ShoppingCartService } from '../../../cart';
+import { SeoService } from '../../../frame/static-pages/seo.service';
+import { TranslatorService } from '../../../core/i18n/translator.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
+import { RestaurantService } from '../../restaurant.service';
+import { CategoryService } from '../../services/category.service';
+import { quantityMap } from '../menu.logic';
+
+/** A category's products: loading, SEO, counts in the cart, add or open. */
+@Component({ selector: 'kvl-kivalo-products-page', template: '' })
+export class KivaloProductsPage implements OnDestroy {
+  protected readonly store = inject(Store);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly seo = inject(SeoService);
+  protected readonly categoryService = inject(CategoryService);
+  protected readonly restaurantService = inject(RestaurantService);
+  protected readonly cartService = inject(ShoppingCartService);
+  protected readonly toast = inject(ToastService);
+  protected readonly translator = inject(TranslatorService);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  category?: Category;
+  restaurant?: Restaurant;
+  filteredProducts: Product[] = [];
+  quantityMap: Record<string, number> = {};
+  cart?: ShoppingCart;
+  currency = 'lei';
+  readonly unsubscribe = new Subject<void>();
+  /** The category stream's values, for the brand's gate. */
+  protected readonly category$ = new ReplaySubject<Category>(1);
+
+  constructor() {
+    this.seo.createLinkForCanonicalURL();
+    this.route.paramMap
+      .pipe(
+        switchMap(() => {
+          const params = this.paramsOf();
+          const category$ = this.categoryService.getCategoryBySlug(params.categorySlug).pipe(
+            filter((c): c is Category => !!c),
+            shareReplay({ bufferSize: 1, refCount: true }),
+          );
+          const restaurant$ = this.restaurantService.getRestaurantBySlug(params.restaurantSlug);
+          category$.pipe(takeUntil(this.unsubscribe)).subscribe({
+            next: (category) => {
+              this.category = category;
+              this.filteredProducts = category.activeProducts;
+              this.seo.updateTitleTemporary(category.name);
+              this.category$.next(category);
+              this.productsArrived(this.filteredProducts);
+            },
+            error: () => undefined,
+          });
+          restaurant$.pipe(first(), takeUntil(this.unsubscribe)).subscribe({
+            next: (restaurant) => (this.restaurant = restaurant),
+            error: () => undefined,
+          });
+          return combineLatest([category$, restaurant$.pipe(first())]);
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe({
+        next: ([category, restaurant]) =>
+          restaurant && this.checkForCategorySeo(category, restaurant),
+        error: () => undefined,
+      });
+    this.store
+      .select(WebsiteState.getWebsite)
+      .pipe(takeUntilDestroyed())
+      .subscribe((website) => (this.currency = website?.currency ?? this.currency));
+    this.store
+      .select(ShoppingCartState.getCart)
+      .pipe(
+        filter((cart): cart is ShoppingCart => !!cart),
+        takeUntilDestroyed(),
+      )
+      .subscribe((cart) => {
+        this.cart = cart;
+        this.updateQuantityMap();
+      });
+  }
+
+  /** The route's slugs, read from this page's route and its parents. */
+  protected paramsOf(): { categorySlug: string; restaurantSlug: string } {
+    let categorySlug = '';
+    let restaurantSlug = '';
+    for (const snap of this.route.snapshot.pathFromRoot) {
+      categorySlug = snap.paramMap.get('categorySlug') ?? categorySlug;
+      restaurantSlug = snap.paramMap.get('restaurantSlug') ?? restaurantSlug;
+    }
+    return { categorySlug, restaurantSlug };
+  }
+
+  productsArrived(_products: Product[]): void {
+    this.updateQuantityMap();
+  }
+
+  updateQuantityMap(): void {
+    if (!this.category || !this.cart) return;
+    this.quantityMap = quantityMap(this.category.activeProducts, this.cart.entries ?? []);
+  }
+
+  addToCartOrGoToDetails(product: Product): void {
+    if (product.type !== ProductTypes.TYPE_NORMAL) {
+      this.goToDetails(product);
+      return;
+    }
+    // One piece, as the product page would start it; the stored product stays untouched.
+    const piece = product.clone();
+    piece.setDefaultQuantities();
+    this.cartService.addProductToCart(piece, this.category, this.restaurant as never).subscribe({
+      next: () =>
+        void this.toast.displayMessage(
+          { message: 'messages.add-product-succeeded', duration: 1500 },
+          true,
+        ),
+      error: (error: unknown) => {
+        if (error instanceof ApiError) {
+          void this.toast.displayMessage({ message: error.message ?? '' });
+        } else {
+          void this.toast.displayMessage({ message: 'messages.add-product-failed' }, true);
+        }
+      },
+    });
+  }
+
+  goToDetails(product: Product): void {
+    void this.router.navigate([product.slug], { relativeTo: this.route });
+  }
+
+  checkForCategorySeo(category: Category, restaurant: Restaurant): void {
+    const media = category.pageMedia;
+    if (media) {
+      if (media.seoTitle) this.seo.updateTitleTemporary(media.seoTitle);
+      if (media.seoDescription) this.seo.updateDescription(media.seoDescription);
+      if (media.seoKeywords) this.seo.updateKeywords(media.seoKeywords);
+      return;
+    }
+    this.seo.updateTitleTemporary(`${restaurant.name} - ${category.name}`);
+  }
+
+  ionViewWillLeave(): void {
+    this.seo.defaultSeo();
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe.next();
+    this.unsubscribe.complete();
+  }
+}

@@ -1,0 +1,181 @@
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { first, firstValueFrom, forkJoin } from 'rxjs';
+import { CustomerService } from '../../../account';
+import { TranslatorService } from '../../../core/i18n/translator.service';
+import { Category, Customer, Product, ProductStockMap } from '../../../core/models';
+import { injectWindowWidth } from '../../../core/services/window-width';
+import { CustomerState } from '../../../core/store/customer.state';
+import { SetCustomer } from '../../../core/store/customer.actions';
+import { AlertService } from '../../../ui/overlays/alert.service';
+import { ModalService } from '../../../ui/overlays/modal.service';
+import { ProductStockService } from '../../services/product-stock.service';
+import {
+  GridItem,
+  cardDiscountPercent,
+  categoryDiscountPercent,
+  descriptionTileAfter,
+  gridItems,
+  subcategoryHeading,
+} from '../menu.logic';
+import { KivaloProductsPage } from './kivalo-products.page';
+import { ProductFilterCriteria, filterWithCriteria } from './filter-with-criteria.pipe';
+
+export interface SubcategoryBlock {
+  heading: string;
+  products: Product[];
+}
+
+@Component({
+  selector: 'app-products',
+  templateUrl: './tavrin-products-page.page.html',
+  styleUrl: './tavrin-products-page.page.scss',
+  standalone: false,
+})
+export class TavrinProductsPage extends KivaloProductsPage {
+  private readonly stockService = inject(ProductStockService);
+  private readonly alertService = inject(AlertService);
+  private readonly modalService = inject(ModalService);
+  private readonly customerService = inject(CustomerService);
+  private readonly location = inject(Location);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translations = inject(TranslatorService);
+  readonly width = injectWindowWidth();
+
+  stockProductsDictionary: ProductStockMap = {};
+  filterCriteria: ProductFilterCriteria | null = null;
+  customer: Customer | null = null;
+  discountPercent?: number;
+  discounts: Record<string, number | undefined> = {};
+  blocks: SubcategoryBlock[] = [];
+  /** Bumped when the products, the filter or the stock change: the grid is rebuilt from them. */
+  private readonly revision = signal(0);
+  readonly grid = computed<GridItem[]>(() => {
+    this.revision();
+    const tile = this.category?.descriptionHtml ? descriptionTileAfter(this.width()) : undefined;
+    return gridItems(
+      filterWithCriteria(this.filteredProducts, this.filterCriteria),
+      (product) => this.stockProductsDictionary[String(product.id)]?.active === false,
+      tile,
+    );
+  });
+  readonly clickFunctions = new Map<Product, () => void>();
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline });
+    this.getProductsAvailability();
+    this.category$.pipe(takeUntilDestroyed()).subscribe((category) => this.categoryShown(category));
+    void this.legalAgeGate();
+  }
+
+  private categoryShown(category: Category): void {
+    this.discountPercent = categoryDiscountPercent(category);
+    this.discounts = {};
+    for (const product of category.products) {
+      this.discounts[String(product.id)] = cardDiscountPercent(this.discountPercent, product);
+    }
+    this.blocks = category.hasSubcategories()
+      ? category.subcategories.map((group, i) => ({
+          heading: subcategoryHeading(category, i),
+          products: group.categoryHasProducts
+            .map((entry) => entry.product)
+            .filter((p): p is Product => !!p),
+        }))
+      : [];
+    this.revision.update((n) => n + 1);
+  }
+
+  getProductsAvailability(): void {
+    this.stockService
+      .getProductStockObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((map) => {
+        this.stockProductsDictionary = map;
+        this.revision.update((n) => n + 1);
+        // Values come from the realtime database, outside the customer's own actions. Marked, not
+        // drawn here: a stock already known answers at once, while the page is still being built.
+        this.cdr.markForCheck();
+      });
+  }
+
+  onCriteriaChange(criteria: ProductFilterCriteria | null): void {
+    this.filterCriteria = criteria;
+    this.revision.update((n) => n + 1);
+  }
+
+  addToCartOrGoToDetails2(product: Product): () => void {
+    let fn = this.clickFunctions.get(product);
+    if (!fn) {
+      fn = () => this.addToCartOrGoToDetails(product);
+      this.clickFunctions.set(product, fn);
+    }
+    return fn;
+  }
+
+  async openLegalAgeVerificationModal(): Promise<string | undefined> {
+    const [header, message, no, yes] = await Promise.all(
+      [
+        'orderCrossRestaurantWarning',
+        'messages.requireslegalAge',
+        'messages.deleteAddress.no',
+        'messages.deleteAddress.yes',
+      ].map((key) => firstValueFrom(this.translations.trans(key))),
+    );
+    const alert = await this.alertService.create({
+      header,
+      message,
+      buttons: [
+        { text: no ?? '', role: 'dismiss', cssClass: 'danger-text-color' },
+        { text: yes ?? '', role: 'success' },
+      ],
+    });
+    const closing = alert.onWillDismiss();
+    await alert.present();
+    return (await closing).role;
+  }
+
+  private async legalAgeGate(): Promise<void> {
+    const [customer, category] = await firstValueFrom(
+      forkJoin([
+        this.store.select(CustomerState.getCustomer).pipe(first()),
+        this.category$.pipe(first()),
+      ]),
+    );
+    this.customer = customer;
+    if (!category.requiresLegalAge || customer?.hasLegalAge) return;
+    const role = await this.openLegalAgeVerificationModal();
+    if (role !== 'success') {
+      this.location.back();
+      return;
+    }
+    if (!this.store.selectSnapshot(CustomerState.getCustomer)) {
+      const result = await firstValueFrom(this.modalService.openAuthenticationModal(), {
+        defaultValue: undefined,
+      });
+      if (!(result instanceof Customer)) {
+        this.location.back();
+        return;
+      }
+    }
+    this.customerService.saveLegalAgeStatus(true).subscribe({
+      next: () => {
+        // The stored customer learns the answer (same id, so the cart configuration stays).
+        const stored = this.store.selectSnapshot(CustomerState.getCustomer);
+        if (stored) {
+          const clone = Object.assign(
+            Object.create(Object.getPrototypeOf(stored)),
+            stored,
+          ) as Customer;
+          clone.hasLegalAge = true;
+          this.store.dispatch(new SetCustomer(clone));
+        }
+      },
+      error: (error: { message?: string }) =>
+        void this.toast.displayMessage({ message: error?.message ?? '' }),
+    });
+  }
+}

@@ -1,0 +1,77 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, filter } from 'rxjs';
+import { CartConfig, Customer, WebsiteHasRestaurant, Website } from '../../core/models';
+import { inAppPath } from '../../core/navigation/in-app-path';
+import { CustomerState } from '../../core/store/customer.state';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../core/store/website.state';
+import { SeoService } from '../../frame/static-pages/seo.service';
+import { ShoppingCartService } from '../../cart';
+import { reorderRestaurants } from './restaurant-list.logic';
+
+/** The restaurant list's start-up and ordering; the brand page brings the screen. */
+@Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
+export class KivaloRestaurantPage {
+  protected readonly store = inject(Store);
+  protected readonly router = inject(Router);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly seo = inject(SeoService);
+  protected readonly cartService = inject(ShoppingCartService);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
+  readonly customer$: Observable<Customer | null> = this.store.select(CustomerState.getCustomer);
+  readonly config$: Observable<CartConfig> = this.store.select(ShoppingCartState.getCartConfig);
+
+  filteredWhrs: WebsiteHasRestaurant[] = [];
+  config?: CartConfig;
+  website?: Website;
+  websiteLogo?: string;
+
+  constructor() {
+    this.seo.createLinkForCanonicalURL();
+    this.followRedirect();
+    this.route.fragment
+      .pipe(
+        filter((f): f is string => !!f),
+        takeUntilDestroyed(),
+      )
+      .subscribe((id) =>
+        setTimeout(() =>
+          document.getElementById(id)?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+        ),
+      );
+    this.cartService.getCart().subscribe({ error: () => undefined });
+    this.config$.pipe(takeUntilDestroyed()).subscribe((config) => (this.config = config));
+    this.website$
+      .pipe(
+        filter((w): w is Website => !!w),
+        takeUntilDestroyed(),
+      )
+      .subscribe((website) => {
+        this.website = website;
+        this.websiteLogo = this.store.selectSnapshot(WebsiteState.getWebsiteLogo);
+      });
+  }
+
+  /** Only in-app paths: a redirect to another site or a scheme is dropped. */
+  protected followRedirect(): void {
+    const target = inAppPath(this.route.snapshot.queryParamMap.get('redirectRoute'));
+    if (this.route.snapshot.queryParamMap.has('redirectRoute')) {
+      void this.router
+        .navigate([], { relativeTo: this.route, queryParams: {}, replaceUrl: true })
+        .then(() => (target ? this.router.navigateByUrl(target) : undefined));
+    }
+  }
+
+  reorderRestaurants(config: CartConfig | null | undefined, whrs: WebsiteHasRestaurant[]): void {
+    this.filteredWhrs = reorderRestaurants(config, whrs);
+  }
+
+  trackRestaurant(_index: number, whr: WebsiteHasRestaurant): unknown {
+    return whr.id;
+  }
+}

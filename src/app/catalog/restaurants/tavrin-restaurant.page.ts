@@ -1,0 +1,140 @@
+import { Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Capacitor } from '@capacitor/core';
+import { catchError, first, of, switchMap } from 'rxjs';
+import { CustomerService } from '../../account';
+import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
+import { Carousel, Credit, Customer } from '../../core/models';
+import { WebsiteFeatures } from '../../core/models/enums';
+import { FeatureService } from '../../core/services/feature.service';
+import { injectWindowWidth } from '../../core/services/window-width';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { WebsiteState } from '../../core/store/website.state';
+import { brandFooterLinks } from '../../frame/footer/brand-links';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { RestaurantService } from '../restaurant.service';
+import { MediaService } from '../services/media.service';
+import { KivaloRestaurantPage } from './kivalo-restaurant.page';
+import { ListTile, listTilesAfter } from './restaurant-list.logic';
+
+/** The restaurant list: cards, prizes, promo tiles, newsletter and the app invitation. */
+@Component({
+  selector: 'app-restaurant',
+  templateUrl: './tavrin-restaurant.page.html',
+  styleUrl: './tavrin-restaurant.page.scss',
+  standalone: false,
+})
+export class TavrinRestaurantPage extends KivaloRestaurantPage {
+  protected readonly restaurantService = inject(RestaurantService);
+  protected readonly customerService = inject(CustomerService);
+  protected readonly mediaService = inject(MediaService);
+  protected readonly toast = inject(ToastService);
+  protected readonly features = inject(FeatureService);
+
+  loadingRestaurants = false;
+  customer: Customer | null = null;
+  credits: Credit[] = [];
+  creditsMap: Record<string, Credit[]> = {};
+  genericCarousel?: Carousel;
+  newsletterLoading = false;
+  /** The list stream gave its first answer (an empty list included). */
+  listAnswered = false;
+  inviteLink = '/account/invite-friend/null';
+  readonly newsletterForm = new FormGroup({
+    name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+
+  readonly paginationInfo$ = this.store.select(WebsiteState.getPaginationInfos('default'));
+  readonly listFailed = toSignal(this.restaurantService.listFailed$, { initialValue: false });
+  readonly isNative = Capacitor.isNativePlatform();
+  readonly stores = brandFooterLinks(inject(BUILD_ENVIRONMENT, { optional: true })?.brand);
+  private readonly width = injectWindowWidth();
+  private readonly websiteValue = toSignal(this.website$);
+  /** The promo tile after each card index, for the current width and website. */
+  readonly tiles = computed(() => {
+    this.websiteValue();
+    const loyalty = this.features.hasFeature(WebsiteFeatures.CustomerLoyalty);
+    return (index: number): ListTile | undefined => listTilesAfter(index, this.width(), loyalty);
+  });
+
+  constructor() {
+    super();
+    this.customer$
+      .pipe(
+        switchMap((customer) => {
+          this.customer = customer;
+          // A guest's tile ends in "null": the account area asks the guest to log in.
+          this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
+          return customer
+            ? this.customerService.getCredits().pipe(catchError(() => of([])))
+            : of(null);
+        }),
+        takeUntilDestroyed(),
+      )
+      .subscribe((credits) => {
+        if (credits === null) return;
+        this.credits = credits;
+        // Credits arriving after the list still show at once.
+        this.handleCustomerCredits();
+      });
+    this.mediaService
+      .getGenericCarousel()
+      .pipe(
+        catchError(() => of(undefined)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((carousel) => (this.genericCarousel = carousel));
+    this.paginationInfo$.pipe(takeUntilDestroyed()).subscribe((info) => {
+      this.filteredWhrs = info.websiteHasRestaurantList;
+      this.loadingRestaurants = info.addRestaurantsToListLoading;
+      this.reorderRestaurants(
+        this.store.selectSnapshot(ShoppingCartState.getCartConfig),
+        info.websiteHasRestaurantList,
+      );
+    });
+    this.restaurantService
+      .getRestaurantListForByCoordinates()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.listAnswered = true;
+        this.handleCustomerCredits();
+      });
+  }
+
+  handleCustomerCredits(): void {
+    if (this.filteredWhrs.length && this.credits.length) {
+      this.creditsMap = this.customerService.getCreditsMapByRestaurantList(
+        this.filteredWhrs,
+        this.credits,
+      );
+    }
+  }
+
+  retryList(): void {
+    this.restaurantService
+      .retryListForConfig()
+      .pipe(first())
+      .subscribe({ next: () => this.handleCustomerCredits(), error: () => undefined });
+  }
+
+  /** Sent whatever the form's validity: the server's answer tells the customer what is wrong. */
+  subscribeToNewsletter(): void {
+    this.newsletterLoading = true;
+    const { name, email } = this.newsletterForm.getRawValue();
+    this.customerService.subscribeToNewsletter(name, email).subscribe({
+      next: () => {
+        this.newsletterLoading = false;
+        void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
+      },
+      error: (error: { message?: string }) => {
+        this.newsletterLoading = false;
+        void this.toast.displayMessage({ message: error?.message ?? '', duration: 6000 });
+      },
+    });
+  }
+}
