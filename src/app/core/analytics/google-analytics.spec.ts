@@ -461,3 +461,55 @@ describe('the facade', () => {
     errors.mockRestore();
   });
 });
+
+describe('the facade: who hears what', () => {
+  const recorder = (name: string, calls: string[]) =>
+    new Proxy({} as Record<string, (...args: unknown[]) => void>, {
+      get:
+        (_target, method) =>
+        (..._args: unknown[]) =>
+          calls.push(`${name}.${String(method)}`),
+    });
+
+  it.each<[boolean, (f: AnalyticsService) => void, string[]]>([
+    [
+      false,
+      (f) => f.sendLoginEvent(),
+      ['web.sendLoginEvent', 'meta.sendLoginEvent', 'tiktok.sendLoginEvent'],
+    ],
+    [
+      true,
+      (f) => f.sendClickContactEvent(),
+      ['app.sendClickContactEvent', 'meta.sendClickContactEvent', 'tiktok.sendClickContactEvent'],
+    ],
+    [
+      false,
+      (f) => f.startTracking(),
+      ['web.startTracking', 'meta.startTracking', 'tiktok.startTracking'],
+    ],
+    [true, (f) => f.startFacebookPixel(), ['meta.startTracking']],
+    [false, (f) => f.allConsentGranted(), ['web.allConsentGranted']],
+    [true, (f) => f.setCurrentScreen('/account'), ['app.setCurrentScreen']],
+    [false, (f) => f.setCurrentScreen('/account'), []],
+    [true, (f) => f.sendVisitRestaurantEvent('Tavrin Centru'), ['app.sendVisitRestaurantEvent']],
+  ])('in the phone app %s: Google first, then Meta, then TikTok', async (phone, call, expected) => {
+    const calls: string[] = [];
+    const trackers = {
+      app: recorder('app', calls),
+      web: recorder('web', calls),
+      meta: recorder('meta', calls),
+      tiktok: recorder('tiktok', calls),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TRACKERS, useValue: () => Promise.resolve(trackers) },
+        { provide: IN_PHONE_APP, useValue: phone },
+      ],
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    call(TestBed.inject(AnalyticsService));
+    await flush();
+    expect(calls).toEqual(expected);
+    log.mockRestore();
+  });
+});
