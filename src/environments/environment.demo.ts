@@ -7,8 +7,6 @@ import {
 // Set by `npm start` when DEMO_PORT moves the demo server (ng serve --define).
 declare const DEMO_HOST: string | undefined;
 
-const host = typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310';
-
 /** The demo server's stand-ins of the tracker scripts, under `host`. */
 export function demoTrackerHosts(host: string): TrackerHosts {
   const trackers = `${host}/__trackers`;
@@ -21,9 +19,7 @@ export const environment: BuildEnvironment = {
   websiteSlug: 'tavrin-demo',
   isWebBuild: true,
   realtimeClient: 'demo-server',
-  host,
-  // No platform Google id: the website's own is loaded.
-  envConf: { trackerHosts: demoTrackerHosts(host), tiktokPixelId: 'CDEMO0TIKTOK0PIXEL' },
+  host: typeof DEMO_HOST === 'string' ? DEMO_HOST : 'http://127.0.0.1:4310',
   // The app draws the map itself; places come from the demo server.
   mapsAdapter: 'fake',
   brand: {
@@ -37,4 +33,11 @@ export const environment: BuildEnvironment = {
     facebookLinkAddress: '',
     shareAddresses: DEFAULT_SHARE_ADDRESSES,
   },
+};
+
+// The trackers' scripts are the demo server's stand-ins. No platform Google id: the website's
+// own is loaded.
+environment.envConf = {
+  trackerHosts: demoTrackerHosts(environment.host),
+  tiktokPixelId: 'CDEMO0TIKTOK0PIXEL',
 };
