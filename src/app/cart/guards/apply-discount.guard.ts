@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, combineLatest, defer, first, map, of, switchMap } from 'rxjs';
 import { ShoppingCartService } from '../services/shopping-cart.service';
-import { RestaurantService } from '../../catalog';
+import { RestaurantService } from '../../catalog/services';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { AlertService } from '../../ui/overlays/alert.service';

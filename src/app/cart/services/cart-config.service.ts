@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, first, map, of, switchMap, throwError } from 'rxjs';
-import { RestaurantService } from '../../catalog';
+import { RestaurantService } from '../../catalog/services';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
   CartConfig,

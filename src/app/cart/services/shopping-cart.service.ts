@@ -23,7 +23,7 @@ import {
   toArray,
 } from 'rxjs';
 import { CustomerService, SecurityService } from '../../account/services';
-import { ProductService } from '../../catalog';
+import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
