@@ -120,8 +120,13 @@ test.describe('stock at the delivery centre', () => {
 
     await addButton(page).click();
     await alert.getByRole('button', { name: 'Schimbă adresa' }).click();
+    // The delivery chooser: pick-up at Tavrin Unirii.
     const wizard = page.locator('ion-modal.wizard-address-modal');
-    await wizard.locator('.wizard__pickup', { hasText: 'Tavrin Unirii' }).click();
+    await wizard.locator('.tavrin-switch__half', { hasText: 'Ridicare personală' }).click();
+    await wizard.locator('.wizard__unit-select button.tavrin-select').click();
+    await topModal(page).locator('.tavrin-modal__row', { hasText: 'Tavrin Unirii' }).click();
+    await expect(wizard.locator('.wizard__unit-select')).toContainText('Tavrin Unirii');
+    await wizard.getByText('Continua').click();
     await expect(wizard).toHaveCount(0);
     await addButton(page).click();
     await expect(alert).toContainText(

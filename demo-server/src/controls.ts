@@ -29,6 +29,16 @@ declare module 'fastify' {
 }
 
 export const CONTROL_PREFIX = '/__demo/';
+
+/**
+ * Names answer variants that belong to no single route (the customer's saved addresses, which
+ * come with every answer that carries the customer), so `/__demo/variant` takes them like a
+ * route's. A name already used is refused, as for routes.
+ */
+export function nameVariants(demo: Controlled, name: string, variants: readonly string[]): void {
+  if (demo.routes.has(name)) throw new Error(`Demo route name "${name}" is used twice`);
+  demo.routes.set(name, { name, method: '', url: '', variants });
+}
 const MAX_DELAY_MS = 60_000;
 
 /** The variant switched on for the request's route, if any. */

@@ -5,8 +5,11 @@ import { buildServer } from '../src/server.js';
 describe('demo server: the paths the app server forwards', () => {
   it('cover every named route and the controls', async () => {
     const demo = await buildServer();
+    // A variant name of no route (url "") has nothing to forward.
     const missed = [...demo.routes.values()].filter(
-      (r) => !r.method.split(',').every((m) => isApiRequest(m, r.url.replace(/[:*].*$/, 'x'))),
+      (r) =>
+        r.url !== '' &&
+        !r.method.split(',').every((m) => isApiRequest(m, r.url.replace(/[:*].*$/, 'x'))),
     );
     expect(missed).toEqual([]);
     for (const control of ['/__demo/reset', '/__demo/last/website'])

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { variantOf } from '../controls.js';
+import { nameVariants, variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { customerOf, fail } from '../http.js';
 import type { DemoServer } from '../server.js';
@@ -60,6 +60,9 @@ function demoCustomer(state: DemoState): CustomerRecord {
     customer['last_name'] = '';
     delete customer['last_used_card'];
   }
+  if (state.variants.get('addresses') === 'many' && Array.isArray(customer['addresses'])) {
+    customer['addresses'].push(...fixture<unknown[]>('more-addresses'));
+  }
   return customer;
 }
 
@@ -97,6 +100,8 @@ const REGISTER_FIELDS = ['email', 'password', 'first_name', 'last_name', 'phone_
 
 export function accountRoutes(demo: DemoServer) {
   const { app } = demo;
+  // addresses=many: the demo customer has six saved addresses (asked before the login).
+  nameVariants(demo, 'addresses', ['many']);
   const unauthorized = 'Sesiune expirată';
 
   // The newsletter takes a name and a valid address, except the refused demo address.

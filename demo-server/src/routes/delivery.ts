@@ -1,3 +1,4 @@
+import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { fail } from '../http.js';
 import type { DemoServer } from '../server.js';
@@ -16,8 +17,14 @@ interface ZoneCheck {
 export function deliveryRoutes(demo: DemoServer) {
   const { app } = demo;
 
-  app.get('/api/v1/locations', { config: { demoName: 'locations' } }, async () =>
-    fixture('pickup-locations'),
+  // locations=single: the website has one unit only (Tavrin Unirii).
+  app.get(
+    '/api/v1/locations',
+    { config: { demoName: 'locations', variants: ['single'] } },
+    async (req) => {
+      const units = fixture<Location[]>('pickup-locations');
+      return variantOf(demo, req) === 'single' ? units.slice(0, 1) : units;
+    },
   );
 
   app.get<{ Params: { slug: string } }>(

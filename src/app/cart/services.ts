@@ -9,4 +9,5 @@ export * from './services/tavrin-shopping-cart.service';
 export * from './services/table.service';
 export * from './guards/apply-discount.guard';
 export * from './guards/cart-restaurant-switch.guard';
+export * from './guards/pick-up-location.guard';
 export * from './guards/selected-table.guard';

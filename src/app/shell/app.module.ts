@@ -57,6 +57,7 @@ import {
 } from '../ui/overlays/modal.service';
 import { RestaurantLookup } from '../core/services/restaurant-lookup';
 import { BRAND_APPLICATION_MODALS, BRAND_APPLICATION_MODAL_LOADERS } from './application-modals';
+import { FRAME_SLOTS } from './frame-slots';
 import { SplashScreenService } from './services/splash-screen.service';
 import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { provideIonic } from '../ui/overlays/provide-ionic';
@@ -79,6 +80,7 @@ export const BRAND_SERVICES: Provider[] = [
   { provide: RestaurantLookup, useExisting: RestaurantService },
   { provide: APPLICATION_MODALS, useValue: BRAND_APPLICATION_MODALS },
   { provide: APPLICATION_MODAL_LOADERS, useValue: BRAND_APPLICATION_MODAL_LOADERS },
+  ...FRAME_SLOTS,
 ];
 
 @NgModule({

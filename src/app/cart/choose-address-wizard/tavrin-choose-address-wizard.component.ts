@@ -1,117 +1,187 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { catchError, of, switchMap } from 'rxjs';
-import { DeliveryMethods } from '../../core/models/enums';
+import { first } from 'rxjs';
+import { Address } from '../../core/models/address';
+import { CartConfig } from '../../core/models/cart-config';
+import { Customer } from '../../core/models/customer';
+import { DeliveryMethods, DeliveryTime } from '../../core/models/enums';
+import { PickUpLocation } from '../../core/models/pick-up-location';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
-import { WebsiteState } from '../../core/store/website.state';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { TavrinSelectModalComponent } from '../../ui/select-modal/tavrin-select-modal.component';
 import { ShoppingCartService } from '../services/shopping-cart.service';
+import { TavrinSchedulePickerComponent } from './tavrin-schedule-picker.component';
+import {
+  ScheduleWindow,
+  capitalize,
+  pickerBound,
+  pickerStart,
+  scheduleSeconds,
+  scheduleWindow,
+  streetLine,
+} from './delivery-choice';
+
+/** One row of a select field. */
+export interface ChoiceOption {
+  value: unknown;
+  label: string;
+}
 
 /**
- * A plain chooser of where the order goes: the customer's saved addresses and the restaurant's
- * pick-up locations. The choice is written into the cart configuration; the modal closes with
- * the chosen address's (or location's) id.
+ * The delivery chooser: method, address or pick-up unit, and time. Every choice goes into the
+ * cart configuration at once; the sheet keeps no draft and closes with the last address chosen.
  */
 @Component({
   selector: 'tavrin-choose-address-wizard',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>{{ 'chooseAddress.title' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Închide" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        <ion-list-header>{{ 'chooseAddress.delivery' | translate }}</ion-list-header>
-        @for (address of addresses() ?? []; track address.id) {
-          <ion-item button class="wizard__address" (click)="chooseAddress(address.id)">
-            <ion-label>{{ address.stringRepresentation || address.street }}</ion-label>
-          </ion-item>
-        }
-        <ion-list-header>{{ 'chooseAddress.pickup' | translate }}</ion-list-header>
-        @for (location of locations(); track location.id) {
-          <ion-item button class="wizard__pickup" (click)="choosePickUp(location.id)">
-            <ion-label>{{ location.name }}</ion-label>
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
+  templateUrl: './tavrin-choose-address-wizard.component.html',
+  styleUrl: './tavrin-choose-address-wizard.component.scss',
+  standalone: false,
 })
-export class TavrinChooseAddressWizardComponent {
-  private readonly store = inject(Store);
-  private readonly cart = inject(ShoppingCartService);
-  private readonly modalController = inject(ModalController);
-  private readonly delivery = inject(DeliveryService);
+export class TavrinChooseAddressWizardComponent implements OnInit {
+  readonly DeliveryMethods = DeliveryMethods;
+  readonly DeliveryTime = DeliveryTime;
 
-  readonly addresses = toSignal(this.store.select(CustomerState.getAddresses));
-  readonly locations = toSignal(
+  cartConfig?: CartConfig;
+  customer?: Customer | null;
+  /** Every unit of the website; which one serves a restaurant is settled on entering it. */
+  pickUpLocations: PickUpLocation[] = [];
+  /** Earliest and latest instant of the time picker, fixed while the sheet is open. */
+  today = '';
+  tomorrow = '';
+  /** The last address chosen during this visit. */
+  selectedAddress?: unknown;
+  /** The configuration's date in Unix seconds, 0 when none is set. */
+  scheduledDate = 0;
+  addressOptions: ChoiceOption[] = [];
+  unitOptions: ChoiceOption[] = [];
+
+  /** The picker's bounds, as it reads them. */
+  pickerMin = '';
+  pickerMax = '';
+  /** The time picker is open. */
+  pickerOpen = false;
+
+  @ViewChild('addressSelect') addressSelect?: TavrinSelectModalComponent;
+
+  protected readonly store = inject(Store);
+  protected readonly modalController = inject(ModalController);
+  protected readonly deliveryService = inject(DeliveryService);
+  protected readonly modalService = inject(ModalService);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly capitalize = capitalize;
+
+  ngOnInit(): void {
     this.store
-      .select(WebsiteState.getActiveRestaurant)
-      .pipe(
-        switchMap((restaurant) =>
-          restaurant?.slug
-            ? this.delivery
-                .getPickUpLocationsByRestaurant(restaurant.slug)
-                .pipe(catchError(() => of([])))
-            : of([]),
-        ),
-      ),
-    { initialValue: [] },
-  );
-
-  constructor() {
-    addIcons({ close });
+      .select(ShoppingCartState.getCartConfig)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((config) => {
+        this.cartConfig = config;
+        const date = Number(config?.date);
+        this.scheduledDate = config?.date !== '' && date > 0 ? date : 0;
+      });
+    this.store
+      .select(CustomerState.getCustomer)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((customer) => {
+        this.customer = customer;
+        this.addressOptions = (customer?.addresses ?? []).map((address) => ({
+          value: address.id,
+          label: streetLine(address),
+        }));
+      });
+    this.deliveryService
+      .getPickUpLocations()
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (locations) => {
+          this.pickUpLocations = locations ?? [];
+          // Ids as numbers, like the configuration's `pickUpLocationId` the field shows.
+          this.unitOptions = this.pickUpLocations.map((unit) => ({
+            value: Number(unit.id),
+            label: `${unit.name ?? ''} | ${capitalize(unit.address)}`,
+          }));
+        },
+        // No list: the pick-up field stays empty.
+        error: () => undefined,
+      });
+    this.setWindow(scheduleWindow());
   }
 
-  chooseAddress(id: unknown): void {
-    this.cart.changeConfig('address', id);
-    this.cart.changeConfig('deliveryMethod', DeliveryMethods.Delivery);
-    void this.modalController.dismiss(id).catch(() => undefined);
+  /** Fixes the picker's window; the sheet keeps it until it closes. */
+  setWindow(window: ScheduleWindow): void {
+    this.today = window.today;
+    this.tomorrow = window.tomorrow;
+    this.pickerMin = pickerBound(window.today);
+    this.pickerMax = pickerBound(window.tomorrow);
   }
 
-  choosePickUp(id: unknown): void {
-    this.cart.changeConfig('pickUpLocationText', String(id));
-    this.cart.changeConfig('deliveryMethod', DeliveryMethods.Pickup);
-    void this.modalController.dismiss(id).catch(() => undefined);
+  changeConfig(name: string, value: unknown): void {
+    if (name === 'address') this.selectedAddress = value;
+    this.shoppingCartService.changeConfig(name, value);
   }
 
-  dismiss(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+  onChangeDeliveryTime(value: unknown): void {
+    if (value === DeliveryTime.NOW) this.changeConfig('date', '');
+    this.changeConfig('time', value);
+  }
+
+  /** Opens the time picker over the sheet; its "Setează ora de livrare" stores the time. */
+  async openPicker(): Promise<void> {
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
+    try {
+      const picker = await this.modalController.create({
+        component: TavrinSchedulePickerComponent,
+        cssClass: 'wizard-picker-modal',
+        componentProps: {
+          min: this.pickerMin,
+          max: this.pickerMax,
+          value: pickerStart(this.cartConfig?.date, this.window()),
+        },
+      });
+      const closed = picker.onWillDismiss<string>();
+      await picker.present();
+      const { data } = await closed;
+      // Closed by its own button or the backdrop: nothing is written.
+      if (data !== undefined && data !== null) this.setSchedule(data);
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  setSchedule(value: unknown): void {
+    const seconds = scheduleSeconds(value);
+    if (seconds !== undefined) this.changeConfig('date', seconds);
+  }
+
+  /** Opens the address form; a saved address becomes the choice (closing the open list with it). */
+  async addNewAddress(): Promise<void> {
+    const saved = await new Promise<Address | undefined>((resolve) =>
+      this.modalService.openAddressModal<Address>().subscribe({
+        next: (address) => resolve(address),
+        error: () => resolve(undefined),
+        complete: () => resolve(undefined),
+      }),
+    );
+    if (!saved || saved.id === undefined || saved.id === null) return;
+    if (this.addressSelect?.isListOpen) {
+      await this.addressSelect.closeList(saved.id);
+    } else {
+      this.changeConfig('address', saved.id);
+    }
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss(this.selectedAddress).catch(() => false);
+  }
+
+  private window(): ScheduleWindow {
+    return { today: this.today, tomorrow: this.tomorrow };
   }
 }

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account';
-import { CartRestaurantSwitchGuard } from '../../cart';
+import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart/services';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
 import { loadCategoriesPageModule } from './restaurant-loaders';
 import { TavrinRestaurantPage } from './tavrin-restaurant.page';
@@ -33,7 +33,7 @@ export const RESTAURANT_ROUTES: Routes = [
   },
   {
     path: ':restaurantSlug',
-    canActivate: [AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
+    canActivate: [PickUpLocationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
     loadChildren: loadCategoriesPageModule,
   },
   {

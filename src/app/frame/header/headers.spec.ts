@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -19,6 +19,8 @@ import {
 import { LogoModule } from '../logo/logo.module';
 import { DesktopHeaderModule } from './desktop-header.module';
 import { TavrinHeaderModule } from './tavrin-header.module';
+import { WIZARD_BUTTON } from './wizard-button.token';
+import { page } from 'vitest/browser';
 import { headerCustomerName } from './tavrin-header.component';
 
 @Component({ selector: 'app-empty-page', template: '' })
@@ -58,15 +60,22 @@ class HeadersHostComponent {
   @Input() staticLogo = false;
 }
 
+/** Stands for the cart's summary button, which the shell hands the header. */
+@Component({ selector: 'app-fake-wizard-button', template: 'wizard {{ inHeader }}' })
+class FakeWizardButtonComponent {
+  @Input() inHeader = false;
+}
+
 async function render(
   content: Parameters<typeof fillStore>[1] = {},
   url = '/restaurants',
   assets: { logo?: string } = {},
+  extra: Provider[] = [],
 ) {
   const modalService = modalServiceStub();
   TestBed.configureTestingModule({
     imports: [HeadersHostComponent],
-    providers: frameProviders({ routes: ROUTES, modalService, assets }),
+    providers: [...frameProviders({ routes: ROUTES, modalService, assets }), ...extra],
   });
   const store = TestBed.inject(Store);
   await fillStore(store, content);
@@ -133,6 +142,45 @@ describe('tavrin-header', () => {
       await go(address);
       expect(home(), address).not.toBeNull();
     }
+  });
+
+  it('draws the summary button, in its header form, except at the list and the active cart', async () => {
+    await page.viewport(1280, 720);
+    const { el, go } = await render(
+      { restaurant: restaurantOf({ slug: 'tavrin-centru' }) },
+      '/',
+      {},
+      [{ provide: WIZARD_BUTTON, useValue: async () => FakeWizardButtonComponent }],
+    );
+    const wizard = async () => {
+      await vi.waitFor(() => expect(el('#brand .tavrin-header__middle')).not.toBeNull());
+      await new Promise((resolve) => setTimeout(resolve));
+      return el('#brand app-fake-wizard-button')?.textContent?.trim() ?? null;
+    };
+    // [address, what the middle shows]
+    for (const [address, shown] of [
+      ['/restaurants', null],
+      ['/restaurants/', 'wizard true'],
+      ['/restaurants?q=pizza', 'wizard true'],
+      ['/restaurants/tavrin-centru/cart', null],
+      ['/restaurants/tavrin-nord/cart', 'wizard true'],
+      ['/restaurants/tavrin-centru/pizza', 'wizard true'],
+    ] as const) {
+      await go(address);
+      expect(await wizard(), address).toBe(shown);
+    }
+  });
+
+  it('fetches the summary button only once the header is wide enough to show', async () => {
+    await page.viewport(390, 720);
+    const load = vi.fn(async () => FakeWizardButtonComponent);
+    const { el } = await render({}, '/restaurants/tavrin-centru', {}, [
+      { provide: WIZARD_BUTTON, useValue: load },
+    ]);
+    expect(load).not.toHaveBeenCalled();
+    await page.viewport(1280, 720);
+    await vi.waitFor(() => expect(el('#brand app-fake-wizard-button')).not.toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("links the logo to the active restaurant and shows that restaurant's logo", async () => {

@@ -7,12 +7,13 @@ import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { TavrinCartButtonModule } from '../cart-button/tavrin-cart-button.module';
 import { LogoModule } from '../logo/logo.module';
 import { TavrinHeaderComponent } from './tavrin-header.component';
+import { WizardButtonSlotComponent } from './wizard-button-slot.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
 @NgModule({
-  declarations: [TavrinHeaderComponent],
+  declarations: [TavrinHeaderComponent, WizardButtonSlotComponent],
   imports: [
     CommonModule,
     IonButton,
@@ -26,6 +27,6 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
     TavrinCartButtonModule,
     TavrinButtonModule,
   ],
-  exports: [TavrinHeaderComponent],
+  exports: [TavrinHeaderComponent, WizardButtonSlotComponent],
 })
 export class TavrinHeaderModule {}

@@ -4,6 +4,7 @@ import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-re
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
 import { LocalOrderRouteGuard } from '../../frame/guards/local-order-route.guard';
+import { PickUpLocationGuard } from '../../cart/guards/pick-up-location.guard';
 import { SelectedTableGuard } from '../../cart/guards/selected-table.guard';
 import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
 import { WebsiteFeaturesGuard } from '../../frame/guards/website-features.guard';
@@ -14,6 +15,7 @@ import { WebsiteFeaturesGuard } from '../../frame/guards/website-features.guard'
     AuthenticationGuard,
     AsyncActiveRestaurantGuard,
     CartRestaurantSwitchGuard,
+    PickUpLocationGuard,
     WebsiteFeaturesGuard,
     SingleRestaurantRedirectGuard,
     LocalOrderRouteGuard,

@@ -18,6 +18,7 @@ import { APP_ROUTES, isNoMatchError, unmatchedAddressHandler } from '../app.rout
 import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
+import { PickUpLocationGuard } from '../../cart/guards/pick-up-location.guard';
 import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
 import { TavrinNoRestaurantComponent } from '../../cart/no-restaurant/tavrin-no-restaurant.component';
 import { TavrinOthersComponent } from '../../frame/static-pages/others/tavrin-others.component';
@@ -87,6 +88,7 @@ describe('route tables', () => {
           AuthenticationGuard,
           AsyncActiveRestaurantGuard,
           CartRestaurantSwitchGuard,
+          PickUpLocationGuard,
           SingleRestaurantRedirectGuard,
         ].map((guard) => ({ provide: guard, useValue: allow })),
       ],

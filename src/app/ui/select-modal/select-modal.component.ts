@@ -158,6 +158,16 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
     }
   }
 
+  /** Whether the option list is open (its footer's buttons run while it is). */
+  get isListOpen(): boolean {
+    return !!this.modal;
+  }
+
+  /** Closes the open list as if `value` had been picked from it. */
+  async closeList(value: unknown): Promise<boolean> {
+    return (await this.modal?.dismiss(value).catch(() => false)) ?? false;
+  }
+
   ngOnDestroy(): void {
     this.modal?.dismiss().catch(() => undefined);
   }

@@ -1,0 +1,70 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, first, from, map, of, switchMap } from 'rxjs';
+import { DeliveryMethods } from '../../core/models/enums';
+import { RestaurantService } from '../../catalog/services';
+import { DeliveryService } from '../../core/services/delivery.service';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { ModalService } from '../../ui/overlays/modal.service';
+
+/** The unit chooser's code comes with its first opening. */
+const loadChooseDeliveryCenter = () =>
+  import('../components/choose-delivery-center/tavrin-choose-delivery-center.module').then(
+    (m) => m.TavrinChooseDeliveryCenterComponent,
+  );
+
+/**
+ * A pick-up order is collected at a unit of the restaurant being entered: without one in the
+ * configuration the customer chooses it, or does not enter.
+ */
+@Injectable()
+export class PickUpLocationGuard implements CanActivate {
+  constructor(
+    private readonly store: Store,
+    private readonly deliveryService: DeliveryService,
+    private readonly modalService: ModalService,
+    private readonly restaurantService: RestaurantService,
+    private readonly router: Router,
+  ) {}
+
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
+    const slug = route.paramMap.get('restaurantSlug') ?? '';
+    return this.store.select(ShoppingCartState.getCartConfig).pipe(
+      first(),
+      switchMap((config) => {
+        if (config?.deliveryMethod !== DeliveryMethods.Pickup) return of(true);
+        const chosen = config.pickUpLocationId;
+        if (!Number.isFinite(chosen)) return this.askForUnit(slug);
+        return this.deliveryService.getPickUpLocations().pipe(
+          first(),
+          map((units) =>
+            (units ?? []).some(
+              (unit) => unit.isForRestaurantBySlug(slug) && Number(unit.id) === chosen,
+            ),
+          ),
+          switchMap((serves) => (serves ? of(true) : this.askForUnit(slug))),
+        );
+      }),
+      // A unit list that cannot be had is a refusal, not a failed navigation.
+      catchError(() => of(false)),
+      map((allowed) => (allowed ? true : this.refuse())),
+    );
+  }
+
+  /** The unit chooser; true once it closed with a unit. */
+  private askForUnit(slug: string): Observable<boolean> {
+    return from(loadChooseDeliveryCenter()).pipe(
+      switchMap((component) =>
+        this.modalService.openModal(component, { componentProps: { restaurantSlug: slug } }),
+      ),
+      map((unit) => !!unit),
+    );
+  }
+
+  /** No active restaurant is left behind; a refused first page leads to the list. */
+  private refuse(): boolean | UrlTree {
+    this.restaurantService.clearActiveRestaurant();
+    return this.router.navigated ? false : this.router.parseUrl('/restaurants');
+  }
+}
