@@ -47,14 +47,16 @@ test.describe('navigation', () => {
 
     test('named areas are not redirected', async ({ page }) => {
       await consentGiven(page);
+      await logIn(page);
       await page.goto('/referral/ABC123');
       await expect(page).toHaveURL(/\/referral\/ABC123$/);
       // The landing page has no title bar: its code box tells it.
       await expect(page.locator('tavrin-invited-friend-details .referral__code')).toHaveText(
         'ABC123',
       );
-      await navigateInApp(page, '/feedback/order/7');
-      await expect(pageTitle(page)).toHaveText('Cum a fost livrarea?');
+      await navigateInApp(page, '/feedback/order/480');
+      await expect(page).toHaveURL(/\/feedback\/order\/480$/);
+      await expect(page.locator('tavrin-feedback tavrin-feedback-wizard')).toBeVisible();
     });
 
     test('an address that no route takes opens the restaurant list', async ({ page }) => {

@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart.js';
 import { addressRoutes } from './routes/addresses.js';
 import { catalogRoutes } from './routes/catalog.js';
 import { deliveryRoutes } from './routes/delivery.js';
+import { feedbackRoutes } from './routes/feedback.js';
 import { loyaltyRoutes } from './routes/loyalty.js';
 import { orderRoutes } from './routes/orders.js';
 import { paymentRoutes } from './routes/payment.js';
@@ -68,6 +69,7 @@ export async function buildServer(): Promise<DemoServer> {
   loyaltyRoutes(demo);
   orderRoutes(demo);
   paymentRoutes(demo);
+  feedbackRoutes(demo);
   uploadRoutes(demo);
   trackerRoutes(demo);
   return demo;

@@ -2,8 +2,8 @@ import { Credit } from '../../src/app/core/models/credit';
 import { deserializeObjectEntriesRecursive } from '../../src/app/core/models/cart-entry-conversion';
 import { jsonSerializer } from '../../src/app/core/models/json-serializer';
 import { ShoppingCart } from '../../src/app/core/models/shopping-cart';
-import { ActiveContest, Contest } from '../../src/app/core/models/contest';
-import { CREDIT_GONE } from '../src/routes/loyalty.js';
+import { ActiveContest, Contest, Prize } from '../../src/app/core/models/contest';
+import { CREDIT_GONE, PRIZE_OVER } from '../src/routes/loyalty.js';
 import { buildServer, DemoServer } from '../src/server.js';
 import { DEMO_TOKEN } from '../src/state.js';
 
@@ -87,5 +87,30 @@ describe('demo server: loyalty, credits and contests', () => {
       expect(contest?.slug).toBe(slug);
     }
     await call('/api/v1/contest_by_slug/altul', 404);
+    const big = async (slug: string) =>
+      jsonSerializer.deserializeObject(await call(`/api/v1/contest_by_slug/${slug}`), Contest)!;
+    expect([
+      (await big('pizza-norocului')).hasBigPrize,
+      (await big('zaduz-ororaroza-v2')).hasBigPrize,
+    ]).toEqual([true, false]);
+  });
+
+  it('draws: a free product by default and for win, no-prize, error; each request counted', async () => {
+    const draw = async () =>
+      jsonSerializer.deserializeObject(await call('/api/v2/prize/pizza-norocului'), Prize)!;
+    const won = await draw();
+    expect(won.credit?.discriminator).toBe('free-product-credit');
+    expect((won.successMessage as { message: string }).message).toMatch(/<b>.*<script>/);
+    await variant('prize', 'win');
+    expect((await draw()).credit?.discriminator).toBe('free-product-credit');
+    await variant('prize', 'no-prize');
+    expect((await draw()).credit?.discriminator).toBe('no-prize-credit');
+    await variant('prize', 'error');
+    expect(await call('/api/v2/prize/zaduz-ororaroza-v2', 500)).toEqual({ message: PRIZE_OVER });
+    await call('/api/v2/prize/altul', 404);
+    const last = await demo.app.inject({ method: 'GET', url: '/__demo/last/prize' });
+    expect([last.json().count, last.json().params]).toEqual([5, { slug: 'altul' }]);
+    const guest = await demo.app.inject({ method: 'GET', url: '/api/v2/prize/pizza-norocului' });
+    expect(guest.statusCode).toBe(401);
   });
 });

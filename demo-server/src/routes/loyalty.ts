@@ -145,7 +145,24 @@ export function loyaltyRoutes(demo: DemoServer) {
     { config: { demoName: 'contest_by_slug' } },
     async (req, reply) => contests()[req.params.slug] ?? fail(reply, 404, 'Concurs necunoscut'),
   );
+
+  // One request is one draw. prize=win (also the usual answer): a free product, with a message
+  // that carries markup and two scripts the app must not run; no-prize; error: the contest is over.
+  app.get<{ Params: { slug: string } }>(
+    '/api/v2/prize/:slug',
+    { config: { demoName: 'prize', variants: ['win', 'no-prize', 'error'] } },
+    async (req, reply) => {
+      if (customer(req, reply) === undefined) return reply;
+      if (!contests()[req.params.slug]) return fail(reply, 404, 'Concurs necunoscut');
+      const draws = fixture<Record<string, unknown>>('prizes');
+      const variant = variantOf(demo, req);
+      if (variant === 'error') return fail(reply, 500, PRIZE_OVER);
+      return variant === 'no-prize' ? draws['no-prize'] : draws['win'];
+    },
+  );
 }
+
+export const PRIZE_OVER = 'Concursul s-a încheiat';
 
 const contests = () => fixture<Record<string, unknown>>('contests');
 

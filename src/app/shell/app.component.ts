@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, NgZone, OnDestroy, OnInit, Type } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, OnInit, Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -68,6 +68,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly restaurantService: RestaurantService,
     private readonly shoppingCartService: ShoppingCartService,
     private readonly staticPageOffer: StaticPageOfferService,
+    private readonly injector: Injector,
     private readonly push: OneSignalIntegrationService,
     private readonly analytics: AnalyticsService,
   ) {
@@ -131,6 +132,7 @@ export class AppComponent implements OnInit, OnDestroy {
           this.onBackButton(),
         );
         if (this.isNative) void this.checkRequiredVersion(website);
+        void this.offerAtStartUp();
       });
     this.staticPageOffer.offerActiveStaticPage();
     this.startAnalytics();
@@ -155,6 +157,13 @@ export class AppComponent implements OnInit, OnDestroy {
       stored = null;
     }
     startTrackingIfConsented(stored, () => this.analytics.startTracking());
+  }
+
+  /** The prize wheel or the feedback prompt; its code comes after the first screen. */
+  private async offerAtStartUp(): Promise<void> {
+    const { offerAtStartUp } = await import('./root/start-up-offer.loader');
+    const offer = offerAtStartUp(this.injector);
+    this.unsubscribe.subscribe(() => offer.unsubscribe());
   }
 
   ngOnDestroy(): void {

@@ -62,4 +62,18 @@ export const BRAND_APPLICATION_MODAL_LOADERS: [string, ModalLoader][] = [
         (m) => m.DeliveryZoneModalComponent,
       ),
   ],
+  [
+    ApplicationModals.Feedback,
+    () =>
+      import('../orders/feedback/tavrin-feedback-modal.module').then(
+        (m) => m.TavrinFeedbackModalComponent,
+      ),
+  ],
+  [
+    ApplicationModals.LuckyPizza,
+    () =>
+      import('../orders/contest/tavrin-lucky-pizza-modal.module').then(
+        (m) => m.TavrinLuckyPizzaModalComponent,
+      ),
+  ],
 ];

@@ -1249,10 +1249,10 @@ const contracts: Contract[] = [
     send: (api) =>
       api(FeedbackApi).newSend({
         cart: 480,
-        productFeedback: [{ product: 'p1', liked: true, reasons: [] }],
+        productFeedback: [{ product: 'p1', liked: null, reasons: null }],
       }),
     request: 'POST /api/v2/feedback/delivery',
-    bodyEquals: { cart: 480, productFeedback: [{ product: 'p1', liked: true, reasons: [] }] },
+    bodyEquals: { cart: 480, productFeedback: [{ product: 'p1', liked: null, reasons: null }] },
     answer: { ok: 1 },
     yields: raw({ ok: 1 }),
   },

@@ -5,18 +5,34 @@ import { apiPath } from '../http/request-path';
 import { FeedbackDetails } from '../models/feedback';
 import { Id, toModel } from './read-answer';
 
-/** The feedback record the brand's feedback wizard builds; sent as it is. */
+/** One product reason as the wizard holds it, sent back chosen. */
+export interface ProductReasonSent {
+  id?: string;
+  isNegative?: string;
+  name?: string;
+  type?: string;
+  selected: true;
+}
+
+/** The customer's answers; sent as they are. */
 export interface OrderFeedback {
   cart: Id;
-  /** Left out when the customer skips the delivery rating. */
-  deliveryFeedback?: {
-    user?: unknown;
-    rating?: number;
-    reasons?: unknown[];
-    observations?: string;
-    tips?: unknown;
+  deliveryFeedback: {
+    user: unknown;
+    rating: number | null;
+    /** The chosen delivery reasons' names joined with ", ". */
+    reasons: string | null;
+    observations: string | null;
+    tips: number;
   };
-  productFeedback: { product: unknown; liked: boolean; reasons?: unknown[] }[];
+  /** `liked` is left out for a line without a thumb. */
+  productFeedback: { product: unknown; liked?: boolean; reasons: ProductReasonSent[] }[];
+}
+
+/** Sent when the customer closes the feedback without finishing. */
+export interface SkippedFeedback {
+  cart: Id;
+  productFeedback: { product: unknown; liked: null; reasons: null }[];
 }
 
 /** The answer of the feedback orders list: order id to "waiting for feedback". */
@@ -34,7 +50,7 @@ export class FeedbackApi {
     return this.http.post(apiPath`/api/v2/feedback/order/${orderId}`, { deliveryFeedback });
   }
 
-  newSend(feedback: OrderFeedback): Observable<unknown> {
+  newSend(feedback: OrderFeedback | SkippedFeedback): Observable<unknown> {
     return this.http.post('/api/v2/feedback/delivery', feedback);
   }
 

@@ -55,6 +55,7 @@ export enum ApplicationModals {
   Feedback = 'FeedbackModal',
   Upsales = 'UpsalesModal',
   CompanyForm = 'CompanyFormModal',
+  LuckyPizza = 'LuckyPizzaModal',
 }
 
 export enum WebsiteFeatures {

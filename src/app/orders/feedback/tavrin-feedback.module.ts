@@ -1,22 +1,34 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { TavrinFeedbackPage } from './tavrin-feedback.page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
+import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
+import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { AddHostModule } from '../../ui/pipes/add-host.module';
+import { TavrinFeedbackPage } from './tavrin-feedback.page';
+import { FeedbackWizardModule } from './wizard/feedback-wizard.module';
 
 @NgModule({
   declarations: [TavrinFeedbackPage],
   imports: [
     CommonModule,
+    IonBackButton,
+    IonButtons,
     IonContent,
     IonHeader,
     IonTitle,
     IonToolbar,
-    TranslatePipe,
+    TavrinHeaderModule,
+    TavrinRestaurantFooterModule,
+    TavrinWebsiteFooterModule,
+    AddHostModule,
+    FeedbackWizardModule,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/restaurants' },
       { path: 'order/:orderId', component: TavrinFeedbackPage },

@@ -1,16 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { EMPTY, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { ShoppingCartService } from '../../cart';
+import { ShoppingCart } from '../../core/models';
+import { KivaloOrderFeedbackComponent } from './wizard/kivalo-order-feedback.component';
 
-/** The feedback on an order. */
+/** The feedback on an order reached by address ("/feedback/order/:orderId"). */
 @Component({
-  selector: 'tavrin-feedback-page',
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>{{ 'feedback.order-title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  selector: 'tavrin-feedback',
+  templateUrl: './tavrin-feedback.page.html',
+  styleUrl: './tavrin-feedback.page.scss',
   standalone: false,
 })
-export class TavrinFeedbackPage {}
+export class TavrinFeedbackPage extends KivaloOrderFeedbackComponent implements OnInit {
+  readonly order = signal<ShoppingCart | null>(null);
+  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('orderId')),
+        distinctUntilChanged(),
+        switchMap((orderId) => (orderId ? this.shoppingCartService.getOrderById(orderId) : EMPTY)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (order) => this.order.set(order),
+        error: (error: unknown) => console.error('Feedback order failed', error),
+      });
+  }
+}

@@ -67,7 +67,10 @@ describe('route tables', () => {
         // A stock already known answers at once, while the products page is being built.
         { provide: ProductStockService, useValue: { getProductStockObservable: () => of({}) } },
         // What the cart page asks for when it opens.
-        { provide: ShoppingCartService, useValue: { getCart: () => EMPTY } },
+        {
+          provide: ShoppingCartService,
+          useValue: { getCart: () => EMPTY, getOrderById: () => EMPTY },
+        },
         {
           provide: CustomerService,
           useValue: { getCustomerCards: () => EMPTY, getCredits: () => EMPTY },

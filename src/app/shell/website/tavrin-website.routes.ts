@@ -34,7 +34,7 @@ export const WEBSITE_ROUTES: Routes = [
     canActivate: [AuthenticationGuard],
     canLoad: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../orders/lucky-pizza/lucky-pizza.module').then((m) => m.LuckyPizzaModule),
+      import('../../orders/contest/lucky-pizza.module').then((m) => m.LuckyPizzaModule),
   },
   {
     path: 'restaurants',

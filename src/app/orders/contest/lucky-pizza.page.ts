@@ -1,0 +1,176 @@
+import {
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  Signal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { Contest, Prize } from '../../core/models/contest';
+import { DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
+import { ContestService } from './contest.service';
+import { WheelState, WheelView, pageView } from './lucky-pizza-view';
+
+export const LUCKY_PIZZA_CONTEST = 'pizza-norocului';
+/** The spin, then the pizza server's slide (or the slice's lift). */
+export const SPIN_MS = 5000;
+export const SLIDE_MS = 1000;
+
+/** "" and "fade-in" show an element; "fade-out" collapses it. */
+export type FadeClass = '' | 'fade-in' | 'fade-out';
+
+/** The prize wheel after a qualifying order: one spin, one draw on the server, then the outcome. */
+@Component({
+  selector: 'app-lucky-pizza',
+  templateUrl: './lucky-pizza.page.html',
+  styleUrl: './lucky-pizza.page.scss',
+  standalone: false,
+})
+export class LuckyPizzaPage implements OnInit {
+  @Input() contestSlug = LUCKY_PIZZA_CONTEST;
+
+  readonly contest = signal<Contest | undefined>(undefined);
+  readonly gambled = signal(false);
+  readonly startedAnimation = signal(false);
+  readonly animatePizza = signal(false);
+  readonly animateScooper = signal(false);
+  readonly slidePizzaSlice = signal(false);
+  readonly contentLoaded = signal(false);
+  readonly answered = signal(false);
+  readonly noPriceCredit = signal<string | undefined>(undefined);
+  readonly poem = signal('');
+  readonly poemError = signal(false);
+  readonly showPoem = signal(false);
+  readonly showMsg = signal(false);
+  readonly hintClass = signal<FadeClass>('');
+  readonly poemClass = signal<FadeClass>('fade-out');
+  readonly initialClass = signal<FadeClass>('');
+
+  readonly slices = [1, 2, 3, 4, 5, 6, 7, 8];
+
+  protected readonly state: Signal<WheelState> = computed(() => ({
+    contest: this.contest(),
+    gambled: this.gambled(),
+    startedAnimation: this.startedAnimation(),
+    contentLoaded: this.contentLoaded(),
+    answered: this.answered(),
+    noPriceCredit: this.noPriceCredit(),
+    poemError: this.poemError(),
+    showPoem: this.showPoem(),
+    showMsg: this.showMsg(),
+  }));
+  readonly view: Signal<WheelView> = computed(() => pageView(this.state()));
+
+  protected readonly contestService = inject(ContestService);
+  protected readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  protected readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnInit(): void {
+    this.contestService
+      .getContestBySlug(this.contestSlug)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // Without the record the wheel still spins; only the big-prize step is missing.
+      .subscribe({
+        next: (contest) => this.contest.set(contest ?? undefined),
+        error: () => undefined,
+      });
+  }
+
+  /** One spin: the button is gone from the first press on. */
+  gamble(): void {
+    if (this.gambled()) return;
+    this.startAnimations();
+    this.animatePizza.set(true);
+    this.initialClass.set('fade-out');
+    this.gambled.set(true);
+    // Not tied to the screen: a draw the server has made is shown even if its answer is late.
+    this.contestService.getPrize(this.contestSlug).subscribe({
+      next: (prize) => this.onPrize(prize),
+      error: (error: unknown) => {
+        this.onDrawFailed(error);
+        this.afterDraw();
+      },
+      complete: () => this.afterDraw(),
+    });
+  }
+
+  /** Timer chain A, from the press. */
+  startAnimations(): void {
+    this.startedAnimation.set(true);
+    this.animatePizza.set(true);
+    setTimeout(() => {
+      this.animatePizza.set(false);
+      this.animateScooper.set(true);
+      this.slidePizzaSlice.set(true);
+      setTimeout(() => {
+        this.contentLoaded.set(true);
+        this.poemClass.set('fade-in');
+        this.hintClass.set('fade-out');
+      }, SLIDE_MS);
+    }, SPIN_MS);
+  }
+
+  /** "Continuă": the big-prize step. */
+  showLastMessages(): void {
+    this.poemClass.set('fade-out');
+    this.showMsg.set(true);
+  }
+
+  /** To the order just sent; without one, to the order history. */
+  closeLuckyPizza(): void {
+    const orderId = this.orderId();
+    void this.router.navigate(orderId ? ['/order-history', orderId] : ['/order-history']);
+  }
+
+  showRestaurants(): void {
+    void this.router.navigateByUrl('/');
+  }
+
+  private orderId(): string | null {
+    const routes = this.route?.snapshot.pathFromRoot ?? [];
+    for (const route of [...routes].reverse()) {
+      const id = route.paramMap.get('orderId');
+      if (id) return id;
+    }
+    return null;
+  }
+
+  private onPrize(prize: Prize | null): void {
+    const message = (prize?.successMessage as { message?: unknown } | null | undefined)?.message;
+    this.poem.set(typeof message === 'string' ? message : '');
+    this.noPriceCredit.set(prize?.credit?.discriminator);
+    this.answered.set(true);
+    this.contentLoaded.set(true);
+  }
+
+  private onDrawFailed(error: unknown): void {
+    const message = (error as { message?: unknown } | null)?.message;
+    this.poemError.set(true);
+    this.poem.set(typeof message === 'string' && message ? message : DEFAULT_ERROR_MESSAGE);
+    this.contentLoaded.set(true);
+  }
+
+  /** Timer chain B, from the end of the draw. */
+  private afterDraw(): void {
+    this.startedAnimation.set(true);
+    setTimeout(() => {
+      this.slidePizzaSlice.set(true);
+      this.hintClass.set('fade-out');
+      setTimeout(() => {
+        this.poemClass.set('fade-in');
+        this.showPoem.set(true);
+      }, SLIDE_MS);
+    }, SPIN_MS);
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, DestroyRef, Input, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ShoppingCartService } from '../../cart';
+import { ShoppingCart } from '../../core/models';
+import { TavrinFeedbackWizardComponent } from './wizard/tavrin-feedback-wizard.component';
+
+/** The feedback wizard in a modal; opened with an order or an order id, closes without data. */
+@Component({
+  selector: 'tavrin-feedback-modal',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="feedback-modal__close" aria-label="close" (click)="dismiss()">
+            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Feedback</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (shownOrder(); as shown) {
+        <tavrin-feedback-wizard
+          [order]="shown"
+          (feedbackSent)="onFeedbackSent()"
+        ></tavrin-feedback-wizard>
+      }
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class TavrinFeedbackModalComponent implements OnInit {
+  @Input() order?: ShoppingCart | null;
+  @Input() orderId?: string | number | null;
+  @ViewChild(TavrinFeedbackWizardComponent) wizard?: TavrinFeedbackWizardComponent;
+
+  readonly shownOrder = signal<ShoppingCart | null>(null);
+  private closed = false;
+
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnInit(): void {
+    if (this.order) {
+      this.shownOrder.set(this.order);
+      return;
+    }
+    if (this.orderId === null || this.orderId === undefined) return;
+    this.shoppingCartService
+      .getOrderById(this.orderId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (order) => this.shownOrder.set(order),
+        error: (error: unknown) => console.error('Feedback order failed', error),
+      });
+  }
+
+  /** The skip goes out without waiting; the modal closes in every state. */
+  dismiss(): void {
+    this.wizard?.skipFeedback();
+    this.close();
+  }
+
+  onFeedbackSent(): void {
+    this.close();
+  }
+
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.ownModal?.dismiss();
+  }
+}
