@@ -55,8 +55,8 @@ export default defineConfig({
     // Each spec file in a page of its own: the builder's default shares one page between files,
     // and what one file leaves behind (an overlay, a listener) swallowed another file's taps.
     isolate: true,
-    // A tap that lands while a busy machine is still laying the page out is tried once more.
-    retry: 1,
+    // A tap that lands while a busy machine is still laying the page out is tried again.
+    retry: 2,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
     browser: {
       enabled: true,

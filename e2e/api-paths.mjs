@@ -5,6 +5,7 @@ export const API_PREFIXES = [
   '/uploads/',
   '/__demo/',
   '/__realtime',
+  '/__trackers/',
   '/payment/start',
   '/payment/validate/',
 ];

@@ -147,7 +147,8 @@ test.describe('tab bar', () => {
     await consentGiven(page);
     await logIn(page);
     await page.goto('/restaurants');
-    await expect(pageTitle(page)).toHaveText('Alege Restaurantul');
+    // A customer's list title is the delivery summary.
+    await expect(pageTitle(page)).toContainText('Strada Lipscani 12');
     const tabs = page.locator('tavrin-tabs');
     if (info.project.name === 'desktop') {
       await expect(tabs).toHaveCount(0);

@@ -6,7 +6,7 @@ import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
  * phone title, the desktop header's login button.
  */
 const serverTexts = (page: Page) =>
-  page.getByText(/^(Restaurantele Tavrin|Intră în cont)$/).filter({ visible: true });
+  page.getByText(/^\s*(Restaurantele Tavrin|Intră în cont)\s*$/).filter({ visible: true });
 
 /** The restaurant list has started. */
 const listShown = (page: Page) => page.locator('tavrin-restaurant-card').first();

@@ -11,6 +11,7 @@ import { loyaltyRoutes } from './routes/loyalty.js';
 import { orderRoutes } from './routes/orders.js';
 import { paymentRoutes } from './routes/payment.js';
 import { placeRoutes } from './routes/places.js';
+import { trackerRoutes } from './routes/trackers.js';
 import { uploadRoutes } from './routes/uploads.js';
 import { websiteRoutes } from './routes/website.js';
 import { RealtimeHub, realtimeRoutes } from './realtime.js';
@@ -70,5 +71,6 @@ export async function buildServer(): Promise<DemoServer> {
   paymentRoutes(demo);
   feedbackRoutes(demo);
   uploadRoutes(demo);
+  trackerRoutes(demo);
   return demo;
 }

@@ -64,6 +64,15 @@ export interface DemoState {
   nextCard: number;
   /** The id the next new address gets. */
   nextAddressId: number;
+  /** What the stand-in tracker scripts reported, in order of arrival. */
+  trackerHits: TrackerHit[];
+}
+
+/** One command a stand-in tracker script took from the page ("config", "track", ...). */
+export interface TrackerHit {
+  tracker: 'gtag' | 'fbq' | 'ttq';
+  command: string;
+  args: unknown[];
 }
 
 /** New addresses are numbered on from the demo customer's two. */
@@ -95,5 +104,6 @@ export function freshState(): DemoState {
     nextCart: 900,
     nextCard: 50,
     nextAddressId: FIRST_NEW_ADDRESS_ID,
+    trackerHits: [],
   };
 }

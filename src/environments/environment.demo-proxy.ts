@@ -1,8 +1,13 @@
-import { environment as demo } from './environment.demo';
+import { environment as demo, demoTrackerHosts } from './environment.demo';
 import { BuildEnvironment } from '../app/core/config/environment-config';
 
 /**
  * The demo in its proxy form, for the browser journeys: every request goes page-relative to the
  * app's own server, which forwards it to a demo server of its own (one per test worker).
  */
-export const environment: BuildEnvironment = { ...demo, host: '', proxy: true };
+export const environment: BuildEnvironment = {
+  ...demo,
+  host: '',
+  proxy: true,
+  envConf: { ...demo.envConf, trackerHosts: demoTrackerHosts('') },
+};

@@ -1,7 +1,17 @@
-import { BuildEnvironment, DEFAULT_SHARE_ADDRESSES } from '../app/core/config/environment-config';
+import {
+  BuildEnvironment,
+  DEFAULT_SHARE_ADDRESSES,
+  TrackerHosts,
+} from '../app/core/config/environment-config';
 
 // Set by `npm start` when DEMO_PORT moves the demo server (ng serve --define).
 declare const DEMO_HOST: string | undefined;
+
+/** The demo server's stand-ins of the tracker scripts, under `host`. */
+export function demoTrackerHosts(host: string): TrackerHosts {
+  const trackers = `${host}/__trackers`;
+  return { googleTag: trackers, metaEvents: trackers, metaTracking: trackers, tiktok: trackers };
+}
 
 /** The local demo: the app against the demo server of this repository. */
 export const environment: BuildEnvironment = {
@@ -23,4 +33,11 @@ export const environment: BuildEnvironment = {
     facebookLinkAddress: '',
     shareAddresses: DEFAULT_SHARE_ADDRESSES,
   },
+};
+
+// The trackers' scripts are the demo server's stand-ins. No platform Google id: the website's
+// own is loaded.
+environment.envConf = {
+  trackerHosts: demoTrackerHosts(environment.host),
+  tiktokPixelId: 'CDEMO0TIKTOK0PIXEL',
 };

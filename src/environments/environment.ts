@@ -10,6 +10,16 @@ export const environment: BuildEnvironment = {
   mapsAdapter: 'browser',
   // Google Maps is fetched from this host only, with the website's key.
   mapsScriptHost: 'https://maps.googleapis.com',
+  envConf: {
+    // The trackers' own hosts; the ids are the website's, the TikTok one the brand's to supply.
+    trackerHosts: {
+      googleTag: 'https://www.googletagmanager.com',
+      metaEvents: 'https://connect.facebook.net',
+      metaTracking: 'https://www.facebook.com',
+      tiktok: 'https://analytics.tiktok.com',
+    },
+    tiktokPixelId: '',
+  },
   brand: {
     rightsText: '',
     youtubeUrl: '',

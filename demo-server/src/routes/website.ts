@@ -5,6 +5,7 @@ import type { DemoServer } from '../server.js';
 import { fixtureOf } from './lookup.js';
 
 export const WEBSITE_SLUG = 'tavrin-demo';
+export const DEMO_META_PIXEL_ID = '1234567890';
 
 export function websiteRoutes(demo: DemoServer) {
   const { app } = demo;
@@ -14,7 +15,15 @@ export function websiteRoutes(demo: DemoServer) {
     {
       config: {
         demoName: 'website',
-        variants: ['disabled', 'unknown', 'realtime-off', 'no-phone-confirmation', 'single'],
+        variants: [
+          'disabled',
+          'unknown',
+          'realtime-off',
+          'no-phone-confirmation',
+          'single',
+          'pixels-on',
+          'analytics-off',
+        ],
       },
     },
     async (req, reply) => {
@@ -36,6 +45,10 @@ export function websiteRoutes(demo: DemoServer) {
           default_restaurant_slug: 'tavrin-centru',
         });
       }
+      // A Meta pixel id (none by default).
+      if (variant === 'pixels-on') website.config['facebook_pixel_id'] = DEMO_META_PIXEL_ID;
+      // No Google analytics id.
+      if (variant === 'analytics-off') delete website.config['analytics_id'];
       return website;
     },
   );

@@ -8,6 +8,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
 import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
 import { ShoppingCartService } from '../cart/services/shopping-cart.service';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { firebaseAnalyticsBridge } from '../core/analytics/native-analytics-bridge';
 import { DeliveryService } from '../core/services/delivery.service';
 import { RestaurantService } from '../catalog/restaurant.service';
 import { TranslatorService } from '../core/i18n/translator.service';
@@ -17,6 +19,8 @@ import { StorageService } from '../core/storage/storage.service';
 import { CustomerState } from '../core/store/customer.state';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
 import { WebsiteState } from '../core/store/website.state';
+import { USER_CONSENT } from './cookies-alert/user-consent';
+import { startTrackingIfConsented } from './root/consent-tracking';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { refreshOnResume } from './root/resume';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
@@ -66,6 +70,7 @@ export class AppComponent implements OnInit, OnDestroy {
     private readonly staticPageOffer: StaticPageOfferService,
     private readonly injector: Injector,
     private readonly push: OneSignalIntegrationService,
+    private readonly analytics: AnalyticsService,
   ) {
     this.website$ = store.select(WebsiteState.getWebsite);
     this.customer$ = store.select(CustomerState.getCustomer);
@@ -101,7 +106,10 @@ export class AppComponent implements OnInit, OnDestroy {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntil(this.unsubscribe),
       )
-      .subscribe((event) => (this.lastRoute = event.url));
+      .subscribe((event) => {
+        this.lastRoute = event.url;
+        this.analytics.setCurrentScreen(event.url);
+      });
 
     this.initializeDeepLinks();
   }
@@ -127,6 +135,28 @@ export class AppComponent implements OnInit, OnDestroy {
         void this.offerAtStartUp();
       });
     this.staticPageOffer.offerActiveStaticPage();
+    this.startAnalytics();
+  }
+
+  /** The phone app tracks from launch; a browser only after the visitor's consent. */
+  private startAnalytics(): void {
+    if (this.isNative) {
+      this.analytics.initAppAnalytics(firebaseAnalyticsBridge());
+      this.analytics.startFacebookPixel();
+    } else {
+      this.checkConsentAndStartTracking();
+    }
+  }
+
+  /** Both flags of the stored consent must be granted. */
+  checkConsentAndStartTracking(): void {
+    let stored: string | null;
+    try {
+      stored = localStorage.getItem(USER_CONSENT);
+    } catch {
+      stored = null;
+    }
+    startTrackingIfConsented(stored, () => this.analytics.startTracking());
   }
 
   /** The prize wheel or the feedback prompt; its code comes after the first screen. */

@@ -1,3 +1,4 @@
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { firstValueFrom, of, throwError } from 'rxjs';
@@ -116,6 +117,13 @@ describe('SecurityService: logging in and signing up', () => {
         provideStore(STORE_STATES, { developmentMode: true }),
         { provide: SecurityApi, useValue: { signup: () => of(options.signup) } },
         { provide: StorageService, useValue: storage },
+        {
+          provide: AnalyticsService,
+          useValue: {
+            sendLoginEvent: () => events.push('login event'),
+            sendRegisterEvent: () => events.push('register event'),
+          },
+        },
       ],
     });
     TestBed.inject(Actions)
@@ -142,10 +150,12 @@ describe('SecurityService: logging in and signing up', () => {
           : service.signup(new RegisterForm()),
       );
       expect(customer.id).toBe('101');
+      // The tracker hears of it once the customer is in the store.
       expect(events).toEqual([
         'token t1',
         '[Cart] Set cart config by customer',
         '[Customer] Set customer',
+        road === 'afterLogin' ? 'login event' : 'register event',
       ]);
       expect(store.selectSnapshot(CustomerState.getCustomer)?.id).toBe('101');
     }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Observable, catchError, defer, from, map, of, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NewPasswordForm, ResetPasswordRequest, SecurityApi } from '../../core/api/security.api';
 import { Id } from '../../core/api/read-answer';
 import { AuthResponse, LoginCredentials, RegisterForm } from '../../core/models/auth';
@@ -19,6 +20,7 @@ import { ClearOrderHistory, SetCart, SetCartConfig } from '../../core/store/shop
 @Injectable({ providedIn: 'root' })
 export class SecurityService extends BaseStateService {
   protected readonly push = inject(OneSignalIntegrationService);
+  protected readonly analytics = inject(AnalyticsService);
 
   constructor(
     protected readonly securityApi: SecurityApi,
@@ -43,11 +45,13 @@ export class SecurityService extends BaseStateService {
 
   /** Keeps the login of the answer: the token first, then the customer. */
   afterLogin(answer$: Observable<AuthResponse | null>): Observable<Customer> {
-    return this.keepLogin(answer$);
+    return this.keepLogin(answer$).pipe(tap(() => this.analytics.sendLoginEvent()));
   }
 
   signup(form: RegisterForm): Observable<Customer> {
-    return this.keepLogin(this.securityApi.signup(form));
+    return this.keepLogin(this.securityApi.signup(form)).pipe(
+      tap(() => this.analytics.sendRegisterEvent()),
+    );
   }
 
   /**

@@ -4,6 +4,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, defer, lastValueFrom, of, throwError, toArray } from 'rxjs';
 import { CustomerService } from '../../account';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import {
   ApiError,
@@ -113,10 +114,12 @@ function setup(o: Options = {}) {
     validatePaymentToken: record('validate_token', () => of(o.tokenValid ?? true)),
     processPayment: record('window', () => o.window ?? of(true)),
   };
+  const analytics = { sendPurchaseEvent: vi.fn(), sendAddToCartEvent: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideStore(STORE_STATES),
       provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
+      { provide: AnalyticsService, useValue: analytics },
       { provide: ShoppingCartApi, useValue: api },
       { provide: ModalService, useValue: modal },
       { provide: AlertService, useValue: {} },
@@ -177,7 +180,7 @@ function setup(o: Options = {}) {
       return { error };
     }
   };
-  return { api, modal, payment, store, service, events, calls, cookies, send };
+  return { api, modal, payment, store, service, events, calls, cookies, send, analytics };
 }
 
 describe('sending an order', () => {
@@ -304,6 +307,16 @@ describe('sending an order', () => {
     expect((t.api.sendShoppingCart.mock.calls[1][0] as CartConfig).campaignCode).toBe('camp-7');
     expect(t.cookies.has('NotificationCampaign')).toBe(false);
     expect(t.calls).toContain('delete cookie /');
+    // The purchase is reported once, with the campaign the order went out with.
+    expect(t.analytics.sendPurchaseEvent).toHaveBeenCalledTimes(1);
+    const [order, campaign] = t.analytics.sendPurchaseEvent.mock.calls[0];
+    expect([(order as ShoppingCart).id, campaign]).toEqual(['501', 'camp-7']);
+  });
+
+  it('reports a purchase without a campaign as null', async () => {
+    const t = setup();
+    await t.send();
+    expect(t.analytics.sendPurchaseEvent.mock.calls).toEqual([[expect.anything(), null]]);
   });
 });
 

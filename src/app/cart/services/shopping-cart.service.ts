@@ -611,14 +611,17 @@ export class ShoppingCartService extends BaseStateService {
     return confirmed$.pipe(
       switchMap(() => this.shoppingCartApi.validateCartConfig(config)),
       map(() => this.withCampaignCode(config)),
-      switchMap((form) => this.sendOrPayOrder(form, cart)),
+      switchMap((form) =>
+        this.sendOrPayOrder(form, cart).pipe(map((result) => ({ form, result }))),
+      ),
       defaultIfEmpty(NOT_OPENED),
-      switchMap((result): Observable<ShoppingCart> => {
-        if (result === NOT_OPENED) {
+      switchMap((sent): Observable<ShoppingCart> => {
+        if (sent === NOT_OPENED) {
           finish();
           return EMPTY;
         }
-        return this.confirmOrder(config, result as SendOrderResult, cart).pipe(
+        const { form, result } = sent as { form: CartConfig; result: SendOrderResult };
+        return this.confirmOrder(config, result, cart, form.campaignCode).pipe(
           tap((order) => {
             this.sendOrderEvents.next(new OrderConfirmed(order));
             finish();
@@ -715,6 +718,7 @@ export class ShoppingCartService extends BaseStateService {
     config: CartConfig,
     result: SendOrderResult,
     cart: ShoppingCart,
+    campaignCode?: string | null,
   ): Observable<ShoppingCart> {
     const order = result.oldCart ?? this.paidOrder(cart.id as string, cart);
     this.sendOrderEvents.next(new OrderSent());
@@ -728,7 +732,8 @@ export class ShoppingCartService extends BaseStateService {
       actions.push(new SetLastUsedAddress(config.address as string));
     }
     return this.store.dispatch(actions).pipe(
-      tap(() => this.analytics.sendPurchaseEvent(order)),
+      // The campaign the order was sent with: its cookie is deleted above.
+      tap(() => this.analytics.sendPurchaseEvent(order, campaignCode || null)),
       switchMap(() =>
         concat(
           this.requestCart().pipe(catchError(() => EMPTY)),

@@ -21,6 +21,10 @@ export interface EnvironmentSettings {
   hasCustomTranslations?: boolean;
   googleAutocompleteBounds?: AutocompleteBounds;
   platformGoogleAnalyticsId?: string;
+  /** Where the tracker scripts come from (https in the delivered build); never server data. */
+  trackerHosts?: TrackerHosts;
+  /** The TikTok pixel's id; no id, no TikTok script. */
+  tiktokPixelId?: string;
   /** Which reader of the realtime database the build uses. */
   realtimeClient?: RealtimeClientKind;
   /** The maps library: Google Maps in the browser, or the app's own drawing ("fake"). */
@@ -28,6 +32,14 @@ export interface EnvironmentSettings {
   /** Where the Google Maps script comes from; never server data. */
   mapsScriptHost?: string;
   [setting: string]: unknown;
+}
+
+/** The hosts of the Google tag loader, the Meta events script and tracking image, the TikTok loader. */
+export interface TrackerHosts {
+  googleTag?: string;
+  metaEvents?: string;
+  metaTracking?: string;
+  tiktok?: string;
 }
 
 export interface AssetsConfig {

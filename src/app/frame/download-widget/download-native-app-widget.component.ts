@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
 import { CookieService } from 'ngx-cookie-service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { Observable, first } from 'rxjs';
 import { openExternalAddress } from '../../core/models/external-link';
 import { Website } from '../../core/models/website';
@@ -49,6 +50,7 @@ export class DownloadNativeAppWidgetComponent implements OnInit {
   os: DownloadOs | '' = '';
   website?: Website | null;
   readonly website$: Observable<Website | null>;
+  protected readonly analytics = inject(AnalyticsService);
 
   constructor(
     protected readonly platform: Platform,
@@ -84,6 +86,7 @@ export class DownloadNativeAppWidgetComponent implements OnInit {
   }
 
   openStore(): void {
+    this.analytics.sendClickDownloadAppEvent();
     if (this.os === 'web') return;
     openExternalAddress(storeLinkFor(this.website, this.os));
     this.close();

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { Website } from '../../core/models/website';
 import { settle, shootAtBothWidths } from '../../ui/testing/kit-testing';
@@ -78,11 +79,20 @@ describe('tavrin-download-widget', () => {
     const { fixture, el, cookies } = await render('android');
     expect(el('#brand .download-bar__text')!.textContent!.trim()).toBe('Descarcă aplicația Tavrin');
     expect((el('#brand img') as HTMLImageElement).alt).toBe('Logo');
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const steps: string[] = [];
+    const open = vi.spyOn(window, 'open').mockImplementation(() => {
+      steps.push('store');
+      return null;
+    });
+    vi.spyOn(TestBed.inject(AnalyticsService), 'sendClickDownloadAppEvent').mockImplementation(
+      () => void steps.push('event'),
+    );
     const set = vi.spyOn(cookies, 'set');
     el('#brand .download-bar__download')!.click();
     await settle(fixture);
     expect(open).toHaveBeenCalledWith(ANDROID, '_blank', 'noopener,noreferrer');
+    // The click is counted before the store opens.
+    expect(steps).toEqual(['event', 'store']);
     const [name, value, options] = set.mock.calls[0] as [
       string,
       string,

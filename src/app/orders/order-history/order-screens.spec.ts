@@ -1,3 +1,4 @@
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { Component, NgZone, provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -331,6 +332,24 @@ describe('order summary', () => {
     expect(text(fixture)).toContain('MOTIV ANULARE : Restaurantul s-a închis mai devreme');
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelector('a.summary__call')?.getAttribute('href') ?? null).toBe(href);
+  });
+
+  it('a tap on the call link counts as a contact', async () => {
+    await setUp([TavrinOrderHistoryDetailsPageModule], '455', { callCenterPhone: '0215550100' });
+    cart.getOrderById.mockImplementation(() => of(canceled));
+    const contact = vi
+      .spyOn(TestBed.inject(AnalyticsService), 'sendClickContactEvent')
+      .mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(TavrinOrderHistoryDetailsPage);
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(
+      'a.summary__call',
+    )!;
+    // The dialler itself is the browser's business.
+    link.addEventListener('click', (event) => event.preventDefault());
+    link.click();
+    expect(contact).toHaveBeenCalledTimes(1);
   });
 });
 

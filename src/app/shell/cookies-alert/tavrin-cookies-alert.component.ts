@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CookieService } from 'ngx-cookie-service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import {
   USER_CONSENT,
   USER_CONSENT_DAYS,
   UserConsent,
+  isConsentGranted,
   readUserConsent,
   writeUserConsent,
 } from './user-consent';
@@ -25,6 +27,7 @@ export class TavrinCookiesAlertComponent implements OnInit {
   constructor(
     private readonly cookies: CookieService,
     private readonly changeDetector: ChangeDetectorRef,
+    private readonly analytics: AnalyticsService,
   ) {}
 
   ngOnInit(): void {
@@ -34,17 +37,25 @@ export class TavrinCookiesAlertComponent implements OnInit {
   /** A stored answer, of either kind, hides the banner; an unreadable one counts as none. */
   checkConsent(): void {
     const consent = readUserConsent(this.cookies.get(USER_CONSENT));
-    if (!consent) return;
+    if (!consent) {
+      // The answer's trackers are at hand, even if the connection drops before it.
+      this.analytics.prepare();
+      return;
+    }
     this.adUserData = consent.adUserData;
     this.adPersonalization = consent.adPersonalization;
+    if (isConsentGranted(consent)) this.analytics.allConsentGranted();
     this.hide();
   }
 
+  /** Consent granted: the Google tag starts now; the pixels start with the next visit. */
   acceptAll(): void {
+    this.analytics.allConsentGranted();
     this.answer({ adUserData: true, adPersonalization: true });
   }
 
   declineAll(): void {
+    this.analytics.allConsentDenied();
     this.answer({ adUserData: false, adPersonalization: false });
   }
 

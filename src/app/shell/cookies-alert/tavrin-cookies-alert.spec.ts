@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CookieService } from 'ngx-cookie-service';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TavrinCookiesAlertComponent } from './tavrin-cookies-alert.component';
 import { TavrinCookiesAlertModule } from './tavrin-cookies-alert.module';
 import { USER_CONSENT, isConsentGranted, readUserConsent } from './user-consent';
@@ -22,6 +23,7 @@ describe('cookie consent', () => {
 
   describe('banner', () => {
     let cookies: CookieService;
+    let consent: string[];
     const create = () => {
       const fixture = TestBed.createComponent(TavrinCookiesAlertComponent);
       fixture.detectChanges();
@@ -31,8 +33,19 @@ describe('cookie consent', () => {
     beforeEach(() => {
       TestBed.configureTestingModule({
         imports: [TavrinCookiesAlertModule],
-        providers: [CookieService],
+        providers: [
+          CookieService,
+          {
+            provide: AnalyticsService,
+            useValue: {
+              allConsentGranted: () => consent.push('granted'),
+              allConsentDenied: () => consent.push('denied'),
+              prepare: () => undefined,
+            },
+          },
+        ],
       });
+      consent = [];
       cookies = TestBed.inject(CookieService);
       cookies.delete(USER_CONSENT, '/');
       localStorage.removeItem(USER_CONSENT);
@@ -44,6 +57,7 @@ describe('cookie consent', () => {
 
     it('declining stores both flags false, cookie first, and the next start stays hidden', () => {
       const fixture = create();
+      expect(consent).toEqual([]);
       expect(fixture.nativeElement.querySelector('.cookies-alert')).not.toBeNull();
       fixture.componentInstance.declineAll();
       fixture.detectChanges();
@@ -55,6 +69,8 @@ describe('cookie consent', () => {
       const next = create();
       expect(next.componentInstance.showBanner).toBe(false);
       expect(next.componentInstance.adUserData).toBe(false);
+      // The denied default once, at the answer; nothing at the next start.
+      expect(consent).toEqual(['denied']);
     });
 
     it('an unreadable cookie leaves the banner up', () => {
@@ -67,6 +83,21 @@ describe('cookie consent', () => {
       const banner = create().componentInstance;
       expect(banner.showBanner).toBe(false);
       expect([banner.adUserData, banner.adPersonalization]).toEqual([true, true]);
+      expect(consent).toEqual(['granted']);
+    });
+
+    it('accepting grants consent at once and stores both flags', () => {
+      create().componentInstance.acceptAll();
+      expect(consent).toEqual(['granted']);
+      expect(localStorage.getItem(USER_CONSENT)).toBe(
+        '{"adUserData":true,"adPersonalization":true}',
+      );
+    });
+
+    it('a stored refusal of one flag hides the banner without a consent call', () => {
+      cookies.set(USER_CONSENT, '{"adUserData":true,"adPersonalization":false}', { path: '/' });
+      expect(create().componentInstance.showBanner).toBe(false);
+      expect(consent).toEqual([]);
     });
   });
 });

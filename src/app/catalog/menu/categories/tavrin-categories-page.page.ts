@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline } from 'ionicons/icons';
 import { catchError, first, of, switchMap } from 'rxjs';
 import { CustomerService } from '../../../account';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Credit, MenuHasCategory } from '../../../core/models';
 import { CommercialTypes } from '../../../core/models/enums';
 import { injectWindowWidth } from '../../../core/services/window-width';
@@ -21,6 +22,7 @@ import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
 export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
   private readonly customerService = inject(CustomerService);
   private readonly modalController = inject(ModalController);
+  private readonly analytics = inject(AnalyticsService);
   readonly width = injectWindowWidth();
 
   restaurantSlug = '';
@@ -37,6 +39,11 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
   }
 
   phoneList: MenuHasCategory[] = [];
+
+  /** The call-us link: a contact for the pixels. */
+  contactClicked(): void {
+    this.analytics.sendClickContactEvent();
+  }
 
   protected override categoriesOrdered(): void {
     this.phoneList = phoneCategories(this.filteredCategories);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } f
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { BUILD_ENVIRONMENT } from '../../../core/config/build-environment.token';
 import { DeliveryMethods, ShoppingCartDeliveryStatuses } from '../../../core/models/enums';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
@@ -55,8 +56,14 @@ export class TavrinOrderDeliveredComponent {
     return order ? detailRows(order) : [];
   });
 
+  private readonly analytics = inject(AnalyticsService);
+
   constructor() {
     addIcons({ call });
+  }
+
+  contactClicked(): void {
+    this.analytics.sendClickContactEvent();
   }
 
   transformDecimalPrice(value: unknown): { truncPrice: string; decimalPrice: string } {

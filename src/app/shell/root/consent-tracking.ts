@@ -1,0 +1,15 @@
+import { isConsentGranted, readUserConsent } from '../cookies-alert/user-consent';
+
+/**
+ * Starts the trackers when the stored consent (local storage's "user_consent") grants both
+ * flags; a record that does not is reported, a missing one passes in silence.
+ */
+export function startTrackingIfConsented(stored: string | null, startTracking: () => void): void {
+  if (stored === null) return;
+  if (isConsentGranted(readUserConsent(stored))) {
+    console.log('User consent is granted');
+    startTracking();
+  } else {
+    console.log('No user consent found.');
+  }
+}
