@@ -156,6 +156,55 @@ test.describe('tracking behind consent', () => {
     );
   });
 
+  test('a cash order from the cart: "begin_checkout", then "purchase" with the sent order\'s number', async ({
+    page,
+    demo,
+  }) => {
+    await logIn(page);
+    await answerBanner(page, 'Sunt de acord');
+    await navigateInApp(page, '/restaurants/tavrin-centru/cart');
+    const cart = page.locator('app-cart');
+    await expect(cart.locator('tavrin-cart-entry').first()).toBeVisible();
+    const offer = page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
+    await offer.locator('.upsales-modal__done').click();
+    await expect(offer).toHaveCount(0);
+
+    const choose = async (select: string, label: string) => {
+      await cart.locator(select).locator('button.tavrin-select').click();
+      const list = page.locator('ion-modal:not(.overlay-hidden)').last();
+      await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
+      await expect(list).toHaveCount(0);
+    };
+    await choose('.cart-page__address', 'Strada Lipscani, 12');
+    await choose('.cart-page__payment', 'Cash');
+    await cart.locator('tavrin-mobile-send-order-button').first().click();
+    const sheet = page.locator('ion-modal:not(.overlay-hidden)').last();
+    await expect(sheet).toContainText('Confirmă detaliile livrării');
+    await settled(page);
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/v2/send_order'));
+    await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
+    const placed = ((await (await answer).json()) as { old_cart: { id: string; order_no: string } })
+      .old_cart;
+    await expect(page).toHaveURL(new RegExp(`/order-history/${placed.id}$`), { timeout: 15_000 });
+    const sent = await demo.last<{ payment?: string }>('send_order');
+    expect(sent.count).toBe(1);
+    expect(sent.body).toMatchObject({ payment: 'cash' });
+
+    const events = async () =>
+      (await hits(page, demo, 'gtag')).filter((h) => h.command === 'event').map((h) => h.args);
+    await expect
+      .poll(async () => (await events()).filter((args) => args[0] === 'purchase'))
+      .toHaveLength(1);
+    const names = (await events()).map((args) => args[0]);
+    expect(names.indexOf('begin_checkout')).toBeGreaterThanOrEqual(0);
+    expect(names.indexOf('begin_checkout')).toBeLessThan(names.indexOf('purchase'));
+    const purchase = (await events()).find((args) => args[0] === 'purchase')!;
+    expect(purchase[1]).toMatchObject({ transaction_id: placed.order_no, currency: 'lei' });
+    await expect(shown(page)).toContainText(placed.order_no);
+    await settled(page);
+    await screenshot(page, 'trackers-purchase');
+  });
+
   test('without an analytics id no Google tag is fetched', async ({ page, demo }) => {
     await demo.variant('website', 'analytics-off');
     await answerBanner(page, 'Sunt de acord');
