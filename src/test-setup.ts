@@ -1,6 +1,30 @@
 import { afterEach } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
+// The real timers, taken before any test fakes them.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const realAnimationFrame = globalThis.requestAnimationFrame.bind(globalThis);
+
+/**
+ * Ionic elements draw themselves after they are attached: an `ion-item` made a button renders its
+ * inner button then. A tap whose press and release straddle that render makes no click (seen on a
+ * fresh clone's first run), so actions wait for the Ionic elements in and around their target.
+ */
+async function ionicReady(target: Element): Promise<void> {
+  const ionic: Element[] = [];
+  for (let node: Element | null = target; node; node = node.parentElement) ionic.push(node);
+  ionic.push(...Array.from(target.querySelectorAll('*')));
+  const ready = Promise.all(
+    ionic
+      .filter((node) => node.tagName.startsWith('ION-'))
+      .map((node) =>
+        (node as Element & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+      ),
+  );
+  await Promise.race([ready, new Promise((resolve) => realSetTimeout(resolve, 1_000))]);
+  await new Promise((resolve) => realAnimationFrame(resolve));
+}
+
 // The runner sends a tapped element to Playwright as a CSS path it builds from ids and sibling
 // positions; on a busy machine that path was seen to lead elsewhere by the time Playwright
 // resolved it, and the tap was lost without an error. Each element handed to an action gets a
@@ -11,6 +35,7 @@ for (const name of ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear'
   const events = userEvent as unknown as Record<string, ElementAction>;
   const action = events[name].bind(userEvent);
   events[name] = async (target, ...rest) => {
+    if (target instanceof Element) await ionicReady(target);
     if (!(target instanceof Element) || target.hasAttribute('data-testid')) {
       return action(target, ...rest);
     }
