@@ -1,14 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { ConfigService } from '../config/config.service';
-import { Category } from '../models/category';
-import { Product } from '../models/product';
-import { ShoppingCart } from '../models/shopping-cart';
 import { NetworkStatus } from './network-status';
 import { NetworkHandlerHolder, whenOnline } from './online-loading';
 import { Params } from './google-params';
-import { PixelEvent, metaEvents } from './pixel-params';
+import { metaEvents } from './pixel-params';
+import { PixelTracker } from './pixel-tracker';
 import { ScriptLoader } from './script-loader';
 import { EventTracker, firstWebsite } from './tracker';
 import { isMetaPixelId, metaEventsUrl, metaNoscriptUrl } from './tracker-ids';
@@ -38,10 +35,13 @@ export function defineFbq(win: TrackerWindow): FbqFunction {
 
 /** The Meta pixel: the website's pixel id, its events script and `fbq`. */
 @Injectable({ providedIn: 'root' })
-export class FacebookPixelService implements EventTracker, NetworkHandlerHolder {
+export class FacebookPixelService
+  extends PixelTracker
+  implements EventTracker, NetworkHandlerHolder
+{
   private readonly win = inject(TRACKER_WINDOW);
   private readonly inPhoneApp = inject(IN_PHONE_APP);
-  private readonly store = inject(Store);
+  protected readonly events = metaEvents;
   private readonly config = inject(ConfigService);
   private readonly scripts = inject(ScriptLoader);
   private readonly network = inject(NetworkStatus);
@@ -117,50 +117,6 @@ export class FacebookPixelService implements EventTracker, NetworkHandlerHolder 
     } catch (error) {
       console.error(error);
     }
-  }
-
-  private track(event: PixelEvent | undefined): void {
-    if (event) this.trackEvent(event.name, event.params);
-  }
-
-  /** Events that carry the website's currency wait for the website. */
-  private trackWithCurrency(build: (currency: string | undefined) => PixelEvent | undefined): void {
-    firstWebsite(this.store).subscribe((website) => this.track(build(website.currency)));
-  }
-
-  sendLoginEvent(): void {
-    this.trackEvent('Login');
-  }
-
-  sendRegisterEvent(): void {
-    this.trackEvent('CompleteRegistration');
-  }
-
-  sendAddToCartEvent(product?: Product | null, category?: Category | null): void {
-    if (!product || !category) return;
-    this.trackWithCurrency((currency) => metaEvents.addToCart(product, category, currency));
-  }
-
-  sendBeginCheckoutEvent(cart?: ShoppingCart | null): void {
-    if (cart) this.track(metaEvents.beginCheckout(cart));
-  }
-
-  sendPurchaseEvent(order?: ShoppingCart | null): void {
-    if (!order) return;
-    this.trackWithCurrency((currency) => metaEvents.purchase(order, currency));
-  }
-
-  sendViewItemEvent(product?: Product | null, category?: Category | null): void {
-    if (!product) return;
-    this.trackWithCurrency((currency) => metaEvents.viewItem(product, category, currency));
-  }
-
-  sendClickDownloadAppEvent(): void {
-    this.trackEvent('DownloadApp');
-  }
-
-  sendClickContactEvent(): void {
-    this.trackEvent('Lead');
   }
 
   sendOpenCampaignNotification(campaignCode: unknown): void {

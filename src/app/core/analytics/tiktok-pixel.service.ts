@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { ConfigService } from '../config/config.service';
-import { Category } from '../models/category';
-import { Product } from '../models/product';
-import { ShoppingCart } from '../models/shopping-cart';
 import { Params } from './google-params';
-import { PixelEvent, deduplicationKey, eventTime, tiktokEvents } from './pixel-params';
+import { deduplicationKey, eventTime, tiktokEvents } from './pixel-params';
+import { PixelTracker } from './pixel-tracker';
 import { ScriptLoader } from './script-loader';
-import { EventTracker, firstWebsite } from './tracker';
+import { EventTracker } from './tracker';
 import { isTiktokPixelId, tiktokLoaderUrl } from './tracker-ids';
 import { TRACKER_WINDOW, TtqObject } from './tracker-platform';
 
@@ -36,9 +33,9 @@ type Method = (...args: unknown[]) => unknown;
 
 /** The TikTok pixel: its loader (the pixel id is a setting) and `ttq`. */
 @Injectable({ providedIn: 'root' })
-export class TiktokPixelService implements EventTracker {
+export class TiktokPixelService extends PixelTracker implements EventTracker {
   private readonly win = inject(TRACKER_WINDOW);
-  private readonly store = inject(Store);
+  protected readonly events = tiktokEvents;
   private readonly config = inject(ConfigService);
   private readonly scripts = inject(ScriptLoader);
 
@@ -130,48 +127,5 @@ export class TiktokPixelService implements EventTracker {
     } catch (error) {
       console.error(error);
     }
-  }
-
-  private track(event: PixelEvent | undefined): void {
-    if (event) this.trackEvent(event.name, event.params);
-  }
-
-  private trackWithCurrency(build: (currency: string | undefined) => PixelEvent | undefined): void {
-    firstWebsite(this.store).subscribe((website) => this.track(build(website.currency)));
-  }
-
-  sendLoginEvent(): void {
-    this.trackEvent('Login');
-  }
-
-  sendRegisterEvent(): void {
-    this.trackEvent('CompleteRegistration');
-  }
-
-  sendAddToCartEvent(product?: Product | null, category?: Category | null): void {
-    if (!product || !category) return;
-    this.trackWithCurrency((currency) => tiktokEvents.addToCart(product, category, currency));
-  }
-
-  sendBeginCheckoutEvent(cart?: ShoppingCart | null): void {
-    if (cart) this.track(tiktokEvents.beginCheckout(cart));
-  }
-
-  sendPurchaseEvent(order?: ShoppingCart | null): void {
-    if (!order) return;
-    this.trackWithCurrency((currency) => tiktokEvents.purchase(order, currency));
-  }
-
-  sendViewItemEvent(product?: Product | null, category?: Category | null): void {
-    if (!product) return;
-    this.trackWithCurrency((currency) => tiktokEvents.viewItem(product, category, currency));
-  }
-
-  sendClickDownloadAppEvent(): void {
-    this.trackEvent('DownloadApp');
-  }
-
-  sendClickContactEvent(): void {
-    this.trackEvent('Lead');
   }
 }
