@@ -1,4 +1,12 @@
-import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  Component,
+  Injector,
+  afterNextRender,
+  OnInit,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import type { Address } from '../../../core/models/address';
@@ -26,6 +34,7 @@ export class AppAddressFormPage implements OnInit {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   ngOnInit(): void {
@@ -42,8 +51,8 @@ export class AppAddressFormPage implements OnInit {
 
   onStreetButtonClicked(): void {
     this.display.set('map');
-    // Once the map step is drawn again.
-    setTimeout(() => this.addressMap?.focusSearch());
+    // Only a drawn field takes the focus: wait for the render that shows the map step again.
+    afterNextRender(() => this.addressMap?.focusSearch(), { injector: this.injector });
   }
 
   onAddressAdded(_address: Address): void {

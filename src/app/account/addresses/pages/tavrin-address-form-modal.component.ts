@@ -1,4 +1,12 @@
-import { Component, Input, ViewChild, inject, signal } from '@angular/core';
+import {
+  Component,
+  Injector,
+  afterNextRender,
+  Input,
+  ViewChild,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Address } from '../../../core/models/address';
 import { TavrinAddressFormComponent } from '../form/tavrin-address-form.component';
@@ -22,6 +30,7 @@ export class TavrinAddressFormModalComponent {
   readonly display = signal<AddressStep>('map');
 
   private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   close(): void {
     void this.modalController.dismiss();
@@ -35,8 +44,8 @@ export class TavrinAddressFormModalComponent {
 
   onStreetButtonClicked(): void {
     this.display.set('map');
-    // Once the map step is drawn again.
-    setTimeout(() => this.addressMap?.focusSearch());
+    // Only a drawn field takes the focus: wait for the render that shows the map step again.
+    afterNextRender(() => this.addressMap?.focusSearch(), { injector: this.injector });
   }
 
   onAddressAdded(address: Address): void {
