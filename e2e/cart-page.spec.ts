@@ -115,7 +115,18 @@ test.describe('ordering from the cart', () => {
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
     await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
-    await settled(page);
+    // The placed order goes to the address chosen in the cart, at the cart's price.
+    const details = page.locator('app-order-history-details:not(.ion-page-hidden)');
+    await expect(details).toContainText('Strada Lipscani 12');
+    await expect(details).toContainText(/Taxa de livrare\s*10 lei/);
+    await expect(details).toContainText(/Total\s*91 lei/);
+    // The list's transition, then the details' own: the screenshot waits for the details in place.
+    const inPlace = async () => {
+      await expect.poll(async () => (await details.boundingBox())?.x).toBe(0);
+      await settled(page);
+    };
+    await inPlace();
+    await inPlace();
     await screenshot(page, 'cart-order-details');
     expect(navigations).toContain('/restaurants');
 

@@ -25,6 +25,36 @@ async function ionicReady(target: Element): Promise<void> {
   await new Promise((resolve) => realAnimationFrame(resolve));
 }
 
+// Now and then one of the pages the runner opens gets no mouse input at all: Playwright reports
+// each tap done, yet no pointer event reaches the page. Such a tap fails at once, naming the
+// cause, instead of the test waiting out its time limit for a result; npm test runs the spec
+// file again in a new browser.
+const TAPS = new Set(['click', 'dblClick', 'tripleClick']);
+let pressesSeen = 0;
+for (const type of ['pointerdown', 'mousedown']) {
+  window.addEventListener(type, () => pressesSeen++, { capture: true });
+}
+function elementOf(target: unknown): Element | null {
+  if (target instanceof Element) return target;
+  try {
+    return (target as { element?: () => Element }).element?.() ?? null;
+  } catch {
+    return null;
+  }
+}
+function tapReachingThePage(action: ElementAction): ElementAction {
+  return async (target, ...rest) => {
+    const before = pressesSeen;
+    const result = await action(target, ...rest);
+    // A disabled control may take a tap without a pointer event; that is the page, not the input.
+    const element = elementOf(target);
+    if (pressesSeen === before && element && !element.closest(':disabled, [disabled]')) {
+      throw new Error('The browser delivered no pointer event of this tap to the page');
+    }
+    return result;
+  };
+}
+
 // The runner sends a tapped element to Playwright as a CSS path it builds from ids and sibling
 // positions; on a busy machine that path was seen to lead elsewhere by the time Playwright
 // resolved it, and the tap was lost without an error. Each element handed to an action gets a
@@ -34,15 +64,16 @@ let nextTarget = 0;
 for (const name of ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear'] as const) {
   const events = userEvent as unknown as Record<string, ElementAction>;
   const action = events[name].bind(userEvent);
+  const perform = TAPS.has(name) ? tapReachingThePage(action) : action;
   events[name] = async (target, ...rest) => {
     if (target instanceof Element) await ionicReady(target);
     if (!(target instanceof Element) || target.hasAttribute('data-testid')) {
-      return action(target, ...rest);
+      return perform(target, ...rest);
     }
     const id = `action-target-${++nextTarget}`;
     target.setAttribute('data-testid', id);
     try {
-      return await action(page.getByTestId(id), ...rest);
+      return await perform(page.getByTestId(id), ...rest);
     } finally {
       target.removeAttribute('data-testid');
     }

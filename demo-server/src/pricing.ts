@@ -6,7 +6,7 @@ import { fixture } from './fixtures.js';
 
 // Run by tsx, the app's models load as CommonJS and come as the module's default export: the
 // mapper must be the instance the model classes registered with. Under Vitest, by their names.
-const models = (modelsModule as { default?: typeof modelsModule }).default ?? modelsModule;
+export const models = (modelsModule as { default?: typeof modelsModule }).default ?? modelsModule;
 const { jsonSerializer, handleProductDeserialization } = models;
 
 /** A cart line in the keys the platform server answers with. */

@@ -151,7 +151,11 @@ describe('demo server: payment, cards and the order road', () => {
     expect(sent.new_cart.id).not.toBe('501');
     expect((await call('GET', '/api/v2/request_cart')).json().id).toBe(sent.new_cart.id);
     const details = (await call('GET', '/api/v2/customer/order_details?order=501')).json();
-    expect(details.order.status).toBe('received');
+    expect(details.order).toMatchObject({
+      status: 'received',
+      delivery_address: { id: 11, street: 'strada Lipscani', number: '12' },
+      pickup_address: null,
+    });
     const history = (await call('GET', '/api/v2/get_history')).json();
     expect(history.orders[0].id).toBe('501');
     const realtime = await demo.app.inject({ method: 'GET', url: '/__demo/last/send_order' });
@@ -176,5 +180,17 @@ describe('demo server: payment, cards and the order road', () => {
     expect(paid.status).toBe(303);
     const details = (await call('GET', '/api/v2/customer/order_details?order=501')).json();
     expect(details.order.payment_method).toBe('credit-card-online');
+    expect(details.order.delivery_address).toMatchObject({ id: 11 });
+  });
+
+  it.each([
+    [{ delivery: 'pickup', restaurant: '7' }, null, { id: 7, name: 'Tavrin Unirii' }],
+    [{ delivery: 'pickup', restaurant: '99' }, null, null],
+    [{ address: 999 }, null, null],
+  ])('an order sent with %j goes to %j / %j', async (fields, address, pickUp) => {
+    await call('POST', '/api/v2/send_order', form(fields));
+    const { order } = (await call('GET', '/api/v2/customer/order_details?order=501')).json();
+    expect(order.delivery_address).toEqual(address);
+    expect(order.pickup_address).toEqual(pickUp && expect.objectContaining(pickUp));
   });
 });

@@ -67,7 +67,7 @@ function demoCustomer(state: DemoState): CustomerRecord {
 }
 
 /** The token's own copy of its customer; changes show in the next answers for that token. */
-function customerOfToken(state: DemoState, token: string): CustomerRecord | undefined {
+export function customerOfToken(state: DemoState, token: string): CustomerRecord | undefined {
   const known = state.customers.get(token);
   if (known) return known;
   if (state.sessions.get(token) !== DEMO_CUSTOMER_ID) return undefined;

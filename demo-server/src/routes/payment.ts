@@ -1,14 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { DeliveryZone } from '../../../src/app/core/models/delivery-zone.js';
-import { jsonSerializer } from '../../../src/app/core/models/json-serializer.js';
+import type { DeliveryZone } from '../../../src/app/core/models/delivery-zone.js';
 import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
 import { DemoOrder, trackingRecord } from '../orders.js';
 import { customerOf, fail } from '../http.js';
-import { DemoCart, priced } from '../pricing.js';
+import { DemoCart, models, priced } from '../pricing.js';
 import { valueAt } from '../realtime.js';
 import type { DemoServer } from '../server.js';
 import { CustomerRecord, DemoState } from '../state.js';
+import { customerOfToken } from './account.js';
 import { seedCart } from './cart.js';
 
 /** A saved card as the server lists it. */
@@ -59,7 +59,7 @@ function zoneOf(restaurantId: unknown, addressId: unknown): DeliveryZone | undef
   const byAddress = Object.hasOwn(zones, String(restaurantId)) ? zones[String(restaurantId)] : {};
   const check = Object.hasOwn(byAddress, String(addressId)) ? byAddress[String(addressId)] : {};
   return check?.zone
-    ? (jsonSerializer.deserializeObject(check.zone, DeliveryZone) ?? undefined)
+    ? (models.jsonSerializer.deserializeObject(check.zone, models.DeliveryZone) ?? undefined)
     : undefined;
 }
 
@@ -103,8 +103,36 @@ function refusal(demo: DemoServer, cart: DemoCart, form: OrderForm): string | un
   return undefined;
 }
 
+/** Where an order goes: the customer's saved address, or the pick-up unit, by the form's ids. */
+export function orderPlace(
+  form: OrderForm,
+  addresses: unknown,
+): { delivery_address: unknown; pickup_address: unknown } {
+  const byId = (list: unknown, id: unknown) =>
+    Array.isArray(list)
+      ? (list.find((item) => id != null && String(item?.id) === String(id)) ?? null)
+      : null;
+  if (form['delivery'] === 'delivery') {
+    return { delivery_address: byId(addresses, form['address']), pickup_address: null };
+  }
+  if (form['delivery'] === 'pickup') {
+    const unit = byId(fixture<unknown[]>('pickup-locations'), form['restaurant']) as Record<
+      string,
+      unknown
+    > | null;
+    const pickUp = unit && { id: unit['id'], name: unit['name'], address: unit['address'] };
+    return { delivery_address: null, pickup_address: pickUp };
+  }
+  return { delivery_address: null, pickup_address: null };
+}
+
 /** The cart placed as an order of the same id, priced with the form's extras. */
-export function placedOrder(cart: DemoCart, form: OrderForm, now = new Date()): DemoCart {
+export function placedOrder(
+  cart: DemoCart,
+  form: OrderForm,
+  now = new Date(),
+  addresses: unknown = [],
+): DemoCart {
   const { fee, extra } = deliveryFee(cart, form);
   const tips = Number(form['tips']) || 0;
   const points = Number(form['loyaltyPointsUsed']) || 0;
@@ -121,6 +149,7 @@ export function placedOrder(cart: DemoCart, form: OrderForm, now = new Date()): 
     shopping_cart_tips: tips > 0 ? [{ id: `t${cart['id']}`, amount: tips }] : [],
     loyalty_discount: points > 0 ? { context: 'loyalty', final_value: points } : null,
     total_price: Math.max(0, cents(base + fee + extra - points)),
+    ...orderPlace(form, addresses),
   };
 }
 
@@ -155,11 +184,12 @@ export function paymentRoutes(demo: DemoServer) {
   };
 
   /** The cart becomes the order; a fresh cart with a new id is now the customer's. */
-  const placeOrder = (customerId: number, form: OrderForm) => {
+  const placeOrder = (customerId: number, form: OrderForm, token: string) => {
     const cart = cartOf(customerId);
     const at = new Date();
+    const addresses = customerOfToken(demo.state, token)?.['addresses'];
     const order = {
-      ...placedOrder(cart, form, at),
+      ...placedOrder(cart, form, at, addresses),
       order_no: `TV-${String(cart['id']).padStart(4, '0')}`,
       delivery_status: 'received',
       status_history: [{ status: 'received', time: at.toISOString() }],
@@ -252,7 +282,7 @@ export function paymentRoutes(demo: DemoServer) {
   const pay = (checked: NonNullable<ReturnType<typeof tokenCheck>>) => {
     if (checked.token['payment_context'] === 'shopping-cart') {
       const form = demo.state.prepared.get(checked.customerId) ?? {};
-      placeOrder(checked.customerId, form);
+      placeOrder(checked.customerId, form, checked.access);
       return;
     }
     cardsOf(demo.state, checked.access).push({
@@ -301,7 +331,9 @@ export function paymentRoutes(demo: DemoServer) {
       if (id === undefined) return reply;
       const form = req.body ?? {};
       const problem = refusal(demo, cartOf(id), form);
-      return problem ? fail(reply, 400, problem) : placeOrder(id, form);
+      return problem
+        ? fail(reply, 400, problem)
+        : placeOrder(id, form, String(req.headers['authorization']));
     },
   );
 
