@@ -167,6 +167,38 @@ test.describe('pick-up', () => {
     expect((await demo.last('locations')).count).toBe(1);
   });
 
+  test('with a Tavrin Centru cart, Tavrin Nord asks for its unit first, then to empty the cart', async ({
+    page,
+    demo,
+  }) => {
+    await asCustomer(page);
+    await page.goto('/account');
+    await openChooser(page);
+    await chooser(page).locator('.tavrin-switch__half', { hasText: 'Ridicare personală' }).click();
+    await pickFromList(page, '.wizard__unit-select', 'Tavrin Unirii');
+    await chooser(page).getByText('Continua').click();
+    await expect(chooser(page)).toHaveCount(0);
+
+    await navigateInApp(page, '/restaurants/tavrin-nord');
+    const units = page.locator('ion-modal:has(tavrin-choose-delivery-center)');
+    const question = page.locator('ion-alert');
+    await expect(units.locator('.delivery-center__name')).toHaveText(['Tavrin Pipera']);
+    await settled(page);
+    // One question at a time: the cart waits while the unit is chosen.
+    await expect(question).toHaveCount(0);
+    await screenshot(page, 'chooser-units-before-cart-question');
+
+    await units.locator('.delivery-center__unit', { hasText: 'Tavrin Pipera' }).click();
+    await expect(units).toHaveCount(0);
+    await expect(question.locator('.alert-message')).toHaveText(
+      'Nu poți comanda de la mai multe restaurante simultan! Dorești să golești coșul pentru a continua?',
+    );
+    await question.getByRole('button', { name: 'Da' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-nord$/);
+    await expect.poll(async () => (await demo.last('clear_cart')).count).toBe(1);
+  });
+
   test('an exact time set in the chooser shows as "DD MMMM HH:mm", inside the window', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { guardsInOrder } from '../../core/navigation/guards-in-order';
 import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account';
 import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart/services';
@@ -21,7 +22,9 @@ export const RESTAURANT_ROUTES: Routes = [
   {
     path: ':restaurantSlug/cart',
     pathMatch: 'full',
-    canActivate: [AuthenticationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
+    canActivate: [
+      guardsInOrder(AuthenticationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard),
+    ],
     loadChildren: () => import('../../cart/page/cart.module').then((m) => m.CartModule),
   },
   {
@@ -33,7 +36,9 @@ export const RESTAURANT_ROUTES: Routes = [
   },
   {
     path: ':restaurantSlug',
-    canActivate: [PickUpLocationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard],
+    canActivate: [
+      guardsInOrder(PickUpLocationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard),
+    ],
     loadChildren: loadCategoriesPageModule,
   },
   {
