@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { giftOutline, storefrontOutline } from 'ionicons/icons';
+import { userEvent } from 'vitest/browser';
 import { kitProviders, settle, shootAtBothWidths } from '../testing/kit-testing';
 import { ListButtonModule } from './list-button.module';
 import { TavrinListButtonModule } from './tavrin-list-button.module';
@@ -105,12 +106,8 @@ describe('list buttons', () => {
       'chevron-forward-outline',
     );
     expect(el('#pickup .tavrin-list-button__title').textContent).toBe('Unitate de ridicare');
-    // A tap at the row's centre reaches the row itself, and its click the host's handler.
-    const box = el('#add').getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    expect(el('#add').contains(hit)).toBe(true);
-    (hit as HTMLElement).click();
-    expect(host.taps).toBe(1);
+    await userEvent.click(el('#add'));
+    await vi.waitFor(() => expect(host.taps).toBe(1));
   });
 
   it('an unavailable row is drawn on red, with its own icon colour', async () => {

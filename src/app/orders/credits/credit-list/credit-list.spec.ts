@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { userEvent } from 'vitest/browser';
 import { CustomerService } from '../../../account';
 import { Credit } from '../../../core/models/credit';
 import { ApiError } from '../../../core/models/errors';
@@ -122,16 +123,6 @@ async function render(options: Options = {}) {
   return { fixture, root, toasts, uses, dismissed, rowIds, row };
 }
 
-/**
- * A row's tap as the browser delivers it to the row. In a fresh clone's first full run Playwright's
- * pointer taps on these rows were lost without an error (every later run took them), so the rows
- * get the click event itself.
- */
-async function tap(element: HTMLElement) {
-  element.click();
-  await Promise.resolve();
-}
-
 const squash = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 
 describe('credit rows', () => {
@@ -170,7 +161,7 @@ describe('tavrin-credit-list', () => {
 
   it('on the account page a free product toasts, leaves the list and closes nothing', async () => {
     const { fixture, toasts, uses, rowIds, row, dismissed } = await render();
-    await tap(row('cr1'));
+    await userEvent.click(row('cr1'));
     await settle(fixture);
     expect(uses).toEqual([['cr1', undefined]]);
     expect(toasts).toEqual([FREE_PRODUCT_ADDED]);
@@ -185,7 +176,7 @@ describe('tavrin-credit-list', () => {
       host: { prizes, filtered: true, slug: 'tavrin-nord' },
     });
     expect(rowIds()).toEqual(['cr1', 'cr6']);
-    await tap(row('cr6'));
+    await userEvent.click(row('cr6'));
     await settle(fixture);
     expect(uses).toEqual([['cr6', 'tavrin-nord']]);
     expect(toasts).toEqual([DISCOUNT_APPLIED]);
@@ -196,7 +187,7 @@ describe('tavrin-credit-list', () => {
 
   it('a big prize leaves the list without a toast and the modal stays', async () => {
     const { fixture, toasts, rowIds, row, dismissed } = await render({ inModal: true });
-    await tap(row('cr4'));
+    await userEvent.click(row('cr4'));
     await settle(fixture);
     expect(toasts).toEqual([]);
     expect(rowIds()).not.toContain('cr4');
@@ -206,7 +197,7 @@ describe('tavrin-credit-list', () => {
   it('a spinner stands in for the rows while a credit is used; a failure toasts and the row stays', async () => {
     const answer = new Subject<ShoppingCart>();
     const { fixture, root, toasts, rowIds, row } = await render({ use: () => answer });
-    await tap(row('cr2'));
+    await userEvent.click(row('cr2'));
     await settle(fixture);
     expect(root.querySelector('.credit-list__busy ion-spinner')).not.toBeNull();
     expect(rowIds()).toEqual([]);
@@ -218,7 +209,7 @@ describe('tavrin-credit-list', () => {
 
   it('keeping the points brings the rows back unchanged', async () => {
     const { fixture, toasts, rowIds, row } = await render({ use: () => of() as never });
-    await tap(row('cr2'));
+    await userEvent.click(row('cr2'));
     await settle(fixture);
     expect(toasts).toEqual([]);
     expect(rowIds()).toEqual(['cr1', 'cr2', 'cr4', 'cr5', 'cr6']);
