@@ -44,7 +44,7 @@ function unitTests() {
       'ng',
       'test',
       '--watch=false',
-      ...failedFiles.flatMap((name) => ['--include', name.replace(process.cwd() + '/', '')]),
+      ...failedFiles.flatMap((name) => ['--include', relative(name)]),
     ]);
     const rerun = readJson('test-results/unit.json');
     if (!rerun) return false;
@@ -56,14 +56,8 @@ function unitTests() {
         ...rerun.testResults,
       ],
     };
-    results.numPassedTests = results.testResults.reduce(
-      (n, f) => n + f.assertionResults.filter((a) => a.status === 'passed').length,
-      0,
-    );
-    results.numFailedTests = results.testResults.reduce(
-      (n, f) => n + f.assertionResults.filter((a) => a.status === 'failed').length,
-      0,
-    );
+    results.numPassedTests = countOf(results, 'passed');
+    results.numFailedTests = countOf(results, 'failed');
     writeFileSync('test-results/unit.json', JSON.stringify(results));
     const stillFailing = new Set(failedTests(results));
     rerunPassed.push(...firstFailures.filter((name) => !stillFailing.has(name)));
@@ -72,38 +66,43 @@ function unitTests() {
   return false;
 }
 
+function relative(path) {
+  return path.replace(process.cwd() + '/', '');
+}
+
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
-function failedTests(results) {
+function countOf(results, status) {
+  return results.testResults.reduce(
+    (n, f) => n + f.assertionResults.filter((a) => a.status === status).length,
+    0,
+  );
+}
+
+/** "file > test" of each failed test; with its first message line when asked. */
+function failedTests(results, withMessage = false) {
   return (results.testResults ?? []).flatMap((f) =>
     (f.assertionResults ?? [])
       .filter((a) => a.status === 'failed')
-      .map((a) => `${f.name.replace(process.cwd() + '/', '')} > ${a.fullName}`),
+      .map((a) => {
+        const name = `${relative(f.name)} > ${a.fullName}`;
+        if (!withMessage) return name;
+        const message = String(a.failureMessages?.[0] ?? '').split('\n')[0];
+        return `${name}: ${message.slice(0, 200)}`;
+      }),
   );
 }
 
 function vitestCounts(file) {
-  if (!existsSync(file)) return undefined;
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  const names = (r.testResults ?? []).flatMap((f) =>
-    (f.assertionResults ?? [])
-      .filter((a) => a.status === 'failed')
-      .map(
-        (a) =>
-          `${f.name.replace(process.cwd() + '/', '')} > ${a.fullName}: ${String(
-            a.failureMessages?.[0] ?? '',
-          )
-            .split('\n')[0]
-            .slice(0, 200)}`,
-      ),
-  );
-  return { passed: r.numPassedTests, failed: r.numFailedTests, names };
+  const r = readJson(file);
+  if (!r) return undefined;
+  return { passed: r.numPassedTests, failed: r.numFailedTests, names: failedTests(r, true) };
 }
 function playwrightCounts(file) {
-  if (!existsSync(file)) return undefined;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const report = readJson(file);
+  if (!report) return undefined;
   const s = report.stats;
   const names = [];
   const walk = (suite, path) => {
