@@ -70,12 +70,12 @@ import { TavrinSelectModalComponent } from '../../ui/select-modal/tavrin-select-
 import { TavrinSelectModalListComponent } from '../../ui/select-modal/tavrin-select-modal-list.component';
 import { TavrinCustomerLoyaltyModalComponent } from '../components/modals/tavrin-customer-loyalty-modal.component';
 import { TavrinTipsModalComponent } from '../components/modals/tavrin-tips-modal.component';
+import { creditUsableAt } from '../../account/services';
 import { CartPage } from './cart-page.base';
 import {
   TOTALS_DEBOUNCE_MS,
   cartTotal,
   confirmedOrderPath,
-  isCustomTip,
   outOfStockProducts,
   readTip,
   scheduledWindow,
@@ -106,7 +106,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
   absoluteFinalPrice = 0;
   pointsGained = 0;
   tipsConfig?: TipsConfig | null;
-  isCustomTips = false;
   tickets: unknown[] = [];
   startDay: string | null = null;
   endDay: string | null = null;
@@ -205,7 +204,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
             .subscribe({
               next: (tips) => {
                 this.tipsConfig = tips;
-                this.isCustomTips = this.isCustomValue(this.cartConfig);
                 this.refreshView();
               },
               error: () => undefined,
@@ -215,10 +213,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
         error: () => undefined,
       });
 
-    config$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((config) => (this.isCustomTips = this.isCustomValue(config)));
-
     this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {
       this.activeContest = contest;
     });
@@ -226,13 +220,11 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.customerLoyalty = wallet;
       if (wallet) this.loyaltyService.usePoints(0).subscribe();
     });
-    this.once(
-      this.customerService.getCredits().pipe(
-        tap((credits) => (this.credits = credits ?? [])),
-        switchMap(() => this.customerService.getCreditsByRestaurant(slug)),
-      ),
-      (prizes) => (this.restaurantPrizes = prizes ?? []),
-    );
+    // One request: the restaurant's prizes are the customer's credits usable there.
+    this.once(this.customerService.getCredits(), (credits) => {
+      this.credits = credits ?? [];
+      this.restaurantPrizes = this.credits.filter((credit) => creditUsableAt(credit, slug));
+    });
 
     combineLatest([cart$, config$, details$])
       .pipe(debounceTime(TOTALS_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
@@ -344,10 +336,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
         },
         error: () => undefined,
       });
-  }
-
-  isCustomValue(config: CartConfig | null | undefined): boolean {
-    return isCustomTip(config?.tips, this.tipPresets);
   }
 
   onChangePaymentMethod(method: unknown): void {
