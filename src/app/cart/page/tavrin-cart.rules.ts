@@ -5,12 +5,13 @@ import {
   DeliveryMethods,
   DeliveryZone,
   Restaurant,
+  roundCentsHalfTowardPositiveInfinity,
   ShoppingCart,
   ShoppingCartEntry,
   TipsConfig,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
-import { orderTotal, zoneDeliveryCost } from '../services/order-total';
+import { amount, orderTotal, zoneDeliveryCost } from '../services/order-total';
 
 export const CART_TIME_ZONE = 'Europe/Bucharest';
 export const DEFAULT_TIP_PRESETS: readonly [number, number, number] = [5, 8, 12];
@@ -18,13 +19,7 @@ export const TOTALS_DEBOUNCE_MS = 100;
 /** "YYYY-MM-DDTHH:mm:ssZ" of the date-time picker's bounds. */
 const WINDOW_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZZ";
 
-/** A number, or 0 for anything that does not read as one. */
-export function amount(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-export const toCents = (value: number): number => Math.round(value * 100) / 100;
+export { amount };
 
 /** The three tip buttons: the restaurant's values, 5, 8 and 12 where it gives none. */
 export function tipPresets(config: TipsConfig | null | undefined): [number, number, number] {
@@ -78,7 +73,11 @@ export function cartTotal(
   if (delivery && cart && (cart.entries?.length ?? 0) > 0) total += amount(config?.tips);
   const points = amount(config?.loyaltyPointsUsed);
   if (points !== 0) {
-    if (total < points) return { total: Math.max(total, 0), lowerPointsTo: toCents(total) };
+    if (total < points)
+      return {
+        total: Math.max(total, 0),
+        lowerPointsTo: roundCentsHalfTowardPositiveInfinity(total),
+      };
     total -= points;
   }
   return { total: Math.max(total, 0) };

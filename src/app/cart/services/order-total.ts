@@ -1,9 +1,10 @@
 import { DeliveryMethods, DeliveryZone, ShoppingCart } from '../../core/models';
 
-const amount = (value: unknown): number => {
+/** A number, or 0 for anything that does not read as one. */
+export function amount(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-};
+}
 
 export interface OrderTotalOptions {
   /**

@@ -1,16 +1,12 @@
 import { ProductStockMap, ProductTypes } from '../../../core/models/product';
 import { ShoppingCartEntry } from '../../../core/models/shopping-cart';
+import { amount } from '../../services/order-total';
 
 /** An amount as the server sent it; anything that is not a number reads 0, never "NaN". */
 export function plainAmount(value: unknown): string {
   const number = Number(value);
   return Number.isFinite(number) ? String(number) : '0';
 }
-
-const num = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 export interface PriceBlock {
   /** The first amount; struck through when `second` is set. */
@@ -21,12 +17,13 @@ export interface PriceBlock {
 /** The brand line's amounts: the one sum with two decimals, the rest as sent. */
 export function priceBlock(entry: ShoppingCartEntry): PriceBlock {
   const finalPrice = entry.finalPrice;
-  const withDiscount = num(entry.finalPriceWithDiscount);
-  const discounted = (withDiscount !== 0 && withDiscount !== num(finalPrice)) || !!entry.discount;
+  const withDiscount = amount(entry.finalPriceWithDiscount);
+  const discounted =
+    (withDiscount !== 0 && withDiscount !== amount(finalPrice)) || !!entry.discount;
   if (!discounted) return { first: plainAmount(finalPrice) };
   if (entry.discount) {
     return {
-      first: (num(finalPrice) + num(entry.totalDiscountedValue)).toFixed(2),
+      first: (amount(finalPrice) + amount(entry.totalDiscountedValue)).toFixed(2),
       second: plainAmount(withDiscount || finalPrice),
     };
   }
@@ -35,13 +32,13 @@ export function priceBlock(entry: ShoppingCartEntry): PriceBlock {
 
 /** The platform view's price and discounted price, both with two decimals. */
 export function basePrices(entry: ShoppingCartEntry): { price: string; discounted: string } {
-  const finalPrice = num(entry.finalPrice);
-  const withDiscount = num(entry.finalPriceWithDiscount);
+  const finalPrice = amount(entry.finalPrice);
+  const withDiscount = amount(entry.finalPriceWithDiscount);
   if (withDiscount !== 0)
     return { price: finalPrice.toFixed(2), discounted: withDiscount.toFixed(2) };
   if (entry.discount) {
     return {
-      price: (finalPrice + num(entry.totalDiscountedValue)).toFixed(2),
+      price: (finalPrice + amount(entry.totalDiscountedValue)).toFixed(2),
       discounted: finalPrice.toFixed(2),
     };
   }
@@ -69,7 +66,7 @@ function quantityMarks(
   defaultQuantity: number,
   stock: ProductStockMap,
 ): OptionMark[] {
-  const quantity = num(entry.quantity);
+  const quantity = amount(entry.quantity);
   const marks: OptionMark[] = [];
   if (quantity > defaultQuantity) marks.push('added');
   if (defaultQuantity > quantity) marks.push('removed');
@@ -78,7 +75,7 @@ function quantityMarks(
 }
 
 function withoutPrefix(entry: ShoppingCartEntry, defaultQuantity: number): string {
-  return defaultQuantity > num(entry.quantity) ? 'Fara ' : '';
+  return defaultQuantity > amount(entry.quantity) ? 'Fara ' : '';
 }
 
 function subOptions(entry: ShoppingCartEntry, stock: ProductStockMap): OptionPiece[] {
@@ -86,7 +83,7 @@ function subOptions(entry: ShoppingCartEntry, stock: ProductStockMap): OptionPie
   for (const option of entry.options ?? []) {
     const sub = option?.entry;
     if (!sub) continue;
-    const defaultQuantity = num(option.defaultQuantity);
+    const defaultQuantity = amount(option.defaultQuantity);
     if (!isGroup(sub)) {
       pieces.push({
         text: withoutPrefix(sub, defaultQuantity) + nameOf(sub),
@@ -110,7 +107,7 @@ export function optionsLine(entry: ShoppingCartEntry, stock: ProductStockMap = {
   options.forEach((option, i) => {
     const e = option?.entry;
     if (!e) return;
-    const defaultQuantity = num(option.defaultQuantity);
+    const defaultQuantity = amount(option.defaultQuantity);
     if (isGroup(e)) {
       const first = e.options?.[0]?.entry;
       if (!first) return;
@@ -148,7 +145,7 @@ export function baseOptionsLine(entry: ShoppingCartEntry): string {
         const first = e.options?.[0]?.entry;
         return first ? nameOf(first) + (i < last ? ', ' : '') : '';
       }
-      return withoutPrefix(e, num(option.defaultQuantity)) + nameOf(e) + (i < last ? ',' : '');
+      return withoutPrefix(e, amount(option.defaultQuantity)) + nameOf(e) + (i < last ? ',' : '');
     })
     .join('')
     .toLowerCase();

@@ -1,3 +1,5 @@
+import { amount } from '../../services/order-total';
+
 /** The tip's add button: the text's leading decimal number must be above 0 and below 51. */
 export function tipAcceptable(text: unknown): boolean {
   const value = String(text ?? '').trim();
@@ -11,14 +13,9 @@ export function tipToReturn(value: unknown): boolean {
   return !(value === undefined || value === null || value === '' || value === 0 || value === '0');
 }
 
-const num = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 /** "Max": the balance, or the order's total before points when that is smaller; two decimals. */
 export function maxPoints(balance: unknown, finalPrice: unknown, used: unknown): number {
-  const most = Math.min(num(balance), num(finalPrice) + num(used));
+  const most = Math.min(amount(balance), amount(finalPrice) + amount(used));
   return Number(most.toFixed(2));
 }
 
@@ -38,6 +35,6 @@ export function pointsToApply(
   const value = String(text ?? '').trim();
   const points = Number(value);
   if (!value || !Number.isFinite(points) || points < 0) return { refusal: POINTS_BLANK };
-  if (num(balance) < points) return { refusal: POINTS_TOO_MANY };
+  if (amount(balance) < points) return { refusal: POINTS_TOO_MANY };
   return { points };
 }
