@@ -52,8 +52,6 @@ export class LuckyPizzaPage implements OnInit {
   readonly poemClass = signal<FadeClass>('fade-out');
   readonly initialClass = signal<FadeClass>('');
 
-  readonly slices = [1, 2, 3, 4, 5, 6, 7, 8];
-
   protected readonly state: Signal<WheelState> = computed(() => ({
     contest: this.contest(),
     gambled: this.gambled(),
@@ -91,7 +89,6 @@ export class LuckyPizzaPage implements OnInit {
   gamble(): void {
     if (this.gambled()) return;
     this.startAnimations();
-    this.animatePizza.set(true);
     this.initialClass.set('fade-out');
     this.gambled.set(true);
     // Not tied to the screen: a draw the server has made is shown even if its answer is late.
