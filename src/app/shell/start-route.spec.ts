@@ -4,7 +4,13 @@ import {
   loadProductsPageModule,
 } from '../catalog/restaurants/restaurant-loaders';
 import { loadStaticPageModule, loadWebsiteModule } from './app.routes';
-import { prefetchStartRoute, startRouteLoaders } from './start-route';
+import {
+  StartRouteData,
+  prefetchStartRoute,
+  requestStartRouteData,
+  startRouteData,
+  startRouteLoaders,
+} from './start-route';
 import { loadRestaurantModule } from './website/tavrin-website.routes';
 import { TavrinCategoriesPageModule } from '../catalog/menu/tavrin-categories-page.module';
 import { TavrinRestaurantModule } from '../catalog/restaurants/tavrin-restaurant.module';
@@ -47,5 +53,51 @@ describe('start route modules', () => {
       TavrinCategoriesPageModule,
     ]);
     expect(() => prefetchStartRoute('/pages/despre-noi')).not.toThrow();
+  });
+});
+
+describe('start route data', () => {
+  it.each<[string, StartRouteData]>([
+    ['', { list: true }],
+    ['/restaurants?utm=x', { list: true }],
+    ['/restaurants/tavrin-centru', { restaurant: 'tavrin-centru' }],
+    ['/restaurants/tavrin-centru/pizza', { restaurant: 'tavrin-centru', category: 'pizza' }],
+    [
+      '/restaurants/tavrin-centru/pizza/margherita',
+      { restaurant: 'tavrin-centru', category: 'pizza' },
+    ],
+    ['/restaurants/tavrin-centru/cart', { restaurant: 'tavrin-centru' }],
+    ['/restaurants/tavrin-centru/others', { restaurant: 'tavrin-centru' }],
+    ['/restaurants/tavrin-centru/cart/x', {}],
+    ['/restaurants/no-restaurant/cart', {}],
+    ['/restaurants/a/b/c/d', {}],
+    ['/pages/despre-noi', {}],
+    ['/order-history', {}],
+  ])('%s', (path, data) => {
+    expect(startRouteData(path)).toEqual(data);
+  });
+
+  function asked(path: string, website: { activeRestaurantsCount?: number } | null = null) {
+    const requests: string[] = [];
+    requestStartRouteData(path, {
+      website: () => (website ? { ...website, defaultRestaurantSlug: 'unu' } : null),
+      list: () => requests.push('list'),
+      restaurant: (slug) => requests.push(`restaurant ${slug}`),
+      category: (slug) => requests.push(`category ${slug}`),
+    });
+    return requests;
+  }
+
+  it('asks through the services for what the first screen shows', () => {
+    expect(asked('/restaurants', { activeRestaurantsCount: 3 })).toEqual(['list']);
+    expect(asked('/restaurants/tavrin-centru/pizza/margherita')).toEqual([
+      'restaurant tavrin-centru',
+      'category pizza',
+    ]);
+    expect(asked('/account')).toEqual([]);
+  });
+
+  it('asks for the one restaurant, not the list, where the list leads straight to it', () => {
+    expect(asked('/', { activeRestaurantsCount: 1 })).toEqual(['restaurant unu']);
   });
 });
