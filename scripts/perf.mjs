@@ -16,7 +16,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { preloadInitial } from './preload-initial.mjs';
+import { buildApp } from './build.mjs';
+import { initialScripts } from './preload-initial.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 
 // The page in front (the outlet keeps the pages it left, hidden).
@@ -96,12 +97,19 @@ const QUIET_MS = 1_500;
 const DEMO_PORT = process.env.PERF_DEMO_PORT;
 const DEMO_DIR = DEMO_PORT ? `dist/perf/demo-${DEMO_PORT}` : 'dist/perf/demo';
 
+const APP_SOURCES = [
+  'src',
+  'public',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'scripts/build.mjs',
+];
+
 const BUILDS = {
   demo: {
     dir: DEMO_DIR,
-    cwd: '.',
     args: [
-      'build',
       '--configuration',
       'demo',
       '--output-path',
@@ -110,20 +118,20 @@ const BUILDS = {
         ? ['--define', `DEMO_HOST=${JSON.stringify(`http://127.0.0.1:${DEMO_PORT}`)}`]
         : []),
     ],
-    sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
-    preload: true,
+    sources: APP_SOURCES,
+    app: true,
   },
   delivered: {
     dir: 'dist/perf/delivered',
-    cwd: '.',
-    args: ['build', '--output-path', 'dist/perf/delivered', '--stats-json'],
-    sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
-    preload: true,
+    args: ['--output-path', 'dist/perf/delivered'],
+    sources: APP_SOURCES,
+    app: true,
   },
+  // Built as it stands, by the builder's defaults: the floor the screens are compared with.
   empty: {
     dir: 'dist/perf/empty-app',
     cwd: 'bench/empty-app',
-    args: ['build', '--output-path', '../../dist/perf/empty-app', '--stats-json'],
+    args: ['build', '--output-path', '../../dist/perf/empty-app'],
     sources: ['bench/empty-app', 'tsconfig.json'],
   },
 };
@@ -189,10 +197,7 @@ async function main() {
 
   console.log('\nInitial JS + CSS of the build, gzip -9:');
   for (const name of ['delivered', 'empty']) {
-    const size = initialSize(
-      join(BUILDS[name].dir, 'browser'),
-      join(BUILDS[name].dir, 'stats.json'),
-    );
+    const size = initialSize(join(BUILDS[name].dir, 'browser'));
     console.log(
       `  ${name === 'delivered' ? 'delivered build' : 'empty (floor)  '}  ` +
         `${kB(size.js + size.css)} (JS ${kB(size.js)} in ${size.jsFiles} files, CSS ${kB(size.css)})`,
@@ -213,11 +218,16 @@ function buildIfStale(name) {
   const index = join(build.dir, 'browser', 'index.html');
   if (existsSync(index) && newestChange(build.sources) <= statSync(index).mtimeMs) return;
   console.log(`Building ${name} (${build.dir})...`);
-  const ng = resolve('node_modules/.bin/ng');
-  const r = spawnSync(ng, build.args, { cwd: build.cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0 || !existsSync(index)) throw new Error(`the ${name} build failed`);
-  // As `npm run build` delivers it.
-  if (build.preload) preloadInitial(join(build.dir, 'browser'));
+  const stdio = ['ignore', 'ignore', 'inherit'];
+  let built;
+  if (build.app) {
+    // As `npm run build` delivers it.
+    built = buildApp(build.args, stdio);
+  } else {
+    const ng = resolve('node_modules/.bin/ng');
+    built = spawnSync(ng, build.args, { cwd: build.cwd, stdio }).status === 0;
+  }
+  if (!built || !existsSync(index)) throw new Error(`the ${name} build failed`);
 }
 
 function newestChange(paths) {
@@ -233,23 +243,14 @@ function newestChange(paths) {
 }
 
 /** Initial files: the index page's scripts and styles and what they import statically. */
-function initialSize(root, statsFile) {
+function initialSize(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]+)"`))?.[1];
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="[^"]+"[^>]*>/g)].map((m) =>
-    attr(m[0], 'src'),
-  );
   const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)].map((m) =>
     attr(m[0], 'href'),
   );
-  const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
-  const js = new Set();
-  const visit = (file) => {
-    if (js.has(file)) return;
-    js.add(file);
-    for (const i of outputs[file]?.imports ?? []) if (i.kind === 'import-statement') visit(i.path);
-  };
-  scripts.forEach(visit);
+  // Read from the files themselves: the chunk optimisation leaves the builder's stats behind.
+  const js = initialScripts(root).initial;
   const gz = (file) => gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
   const sum = (files) => [...files].reduce((total, f) => total + gz(f), 0);
   return { js: sum(js), css: sum(new Set(styles)), jsFiles: js.size };
