@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, scrollThrough, settled } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 const shown = (page: Page) =>
@@ -44,6 +44,7 @@ test.describe('restaurant list', () => {
       /Te așteaptă 4 premii/,
       /Te așteaptă 1 premiu\b/,
     ]);
+    await scrollThrough(page);
     await expect(shown(page).locator('[data-tile="loyalty"]')).toHaveCount(phone ? 1 : 0);
     await expect(shown(page).locator('.app-download__badges a')).toHaveCount(2);
     await settled(page);
@@ -64,6 +65,7 @@ test.describe('restaurant list', () => {
     await demo.variant('restaurants', 'nine');
     await page.goto('/restaurants');
     await expect(cards(page)).toHaveCount(9);
+    await scrollThrough(page);
     const tile = shown(page).locator('[data-tile="invite"]');
     await expect(tile).toHaveCount(1);
     const before = await tile.evaluate((el) =>
@@ -78,6 +80,8 @@ test.describe('restaurant list', () => {
     demo,
   }) => {
     await page.goto('/restaurants');
+    await expect(cards(page)).toHaveCount(4);
+    await scrollThrough(page);
     const form = shown(page).locator('.newsletter__form');
     const send = async (count: number, message: string) => {
       await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();

@@ -37,6 +37,8 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   credits: Credit[] = [];
   creditsMap: Record<string, Credit[]> = {};
   genericCarousel?: Carousel;
+  /** The carousel request answered (none, or failed, included). */
+  carouselAnswered = false;
   newsletterLoading = false;
   /** The list stream gave its first answer (an empty list included). */
   listAnswered = false;
@@ -54,6 +56,10 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   readonly isNative = Capacitor.isNativePlatform();
   readonly stores = brandFooterLinks(inject(BUILD_ENVIRONMENT, { optional: true })?.brand);
   private readonly width = injectWindowWidth();
+  /** Below the md breakpoint: the phone toolbar and search; the desktop header otherwise. */
+  readonly narrow = computed(() => this.width() < 768);
+  /** As many card placeholders as the first screen has room for. */
+  readonly skeletons = computed(() => (this.narrow() ? [0, 1, 2] : [0, 1, 2, 3, 4, 5]));
   private readonly websiteValue = toSignal(this.website$);
   /** The promo tile after each card index, for the current width and website. */
   readonly tiles = computed(() => {
@@ -88,7 +94,10 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         catchError(() => of(undefined)),
         takeUntilDestroyed(),
       )
-      .subscribe((carousel) => (this.genericCarousel = carousel));
+      .subscribe((carousel) => {
+        this.genericCarousel = carousel;
+        this.carouselAnswered = true;
+      });
     this.paginationInfo$.pipe(takeUntilDestroyed()).subscribe((info) => {
       this.filteredWhrs = info.websiteHasRestaurantList;
       this.loadingRestaurants = info.addRestaurantsToListLoading;

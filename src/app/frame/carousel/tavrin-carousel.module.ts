@@ -5,11 +5,12 @@ import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
+import { TavrinCarouselPlaceholderComponent } from './tavrin-carousel-placeholder.component';
 import { registerSwiperElement } from './swiper-element';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 @NgModule({
-  declarations: [TavrinCarouselComponent],
+  declarations: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   imports: [
     CommonModule,
     IonIcon,
@@ -18,7 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     ImageHostModule,
     StaticPageContentModule,
   ],
-  exports: [TavrinCarouselComponent],
+  exports: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TavrinCarouselModule {

@@ -146,7 +146,7 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
     this.mediaService
       .getRestaurantMedia(this.restaurantSlugParam ?? '')
       .pipe(takeUntilDestroyed())
-      .subscribe({ next: (media) => (this.media = media), error: () => undefined });
+      .subscribe({ next: (media) => (this.media = media), error: () => (this.media = null) });
   }
 
   ionViewWillLeave(): void {
