@@ -1,4 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -13,7 +19,11 @@ import { ShoppingCartService } from '../../cart';
 import { reorderRestaurants } from './restaurant-list.logic';
 
 /** The restaurant list's start-up and ordering; the brand page brings the screen. */
-@Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
+@Component({
+  selector: 'kvl-kivalo-restaurant-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloRestaurantPage {
   protected readonly store = inject(Store);
   protected readonly router = inject(Router);
@@ -21,6 +31,8 @@ export class KivaloRestaurantPage {
   protected readonly seo = inject(SeoService);
   protected readonly cartService = inject(ShoppingCartService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** Fields set from streams redraw the page through it. */
+  protected readonly changes = inject(ChangeDetectorRef);
 
   readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
   readonly customer$: Observable<Customer | null> = this.store.select(CustomerState.getCustomer);
@@ -45,7 +57,10 @@ export class KivaloRestaurantPage {
         ),
       );
     this.cartService.getCart().subscribe({ error: () => undefined });
-    this.config$.pipe(takeUntilDestroyed()).subscribe((config) => (this.config = config));
+    this.config$.pipe(takeUntilDestroyed()).subscribe((config) => {
+      this.config = config;
+      this.changes.markForCheck();
+    });
     this.website$
       .pipe(
         filter((w): w is Website => !!w),
@@ -54,6 +69,7 @@ export class KivaloRestaurantPage {
       .subscribe((website) => {
         this.website = website;
         this.websiteLogo = this.store.selectSnapshot(WebsiteState.getWebsiteLogo);
+        this.changes.markForCheck();
       });
   }
 

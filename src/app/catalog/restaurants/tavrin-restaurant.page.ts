@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
@@ -23,6 +23,7 @@ import { ListTile, listTilesAfter } from './restaurant-list.logic';
   selector: 'app-restaurant',
   templateUrl: './tavrin-restaurant.page.html',
   styleUrl: './tavrin-restaurant.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinRestaurantPage extends KivaloRestaurantPage {
@@ -56,7 +57,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   readonly isNative = Capacitor.isNativePlatform();
   readonly stores = brandFooterLinks(inject(BUILD_ENVIRONMENT, { optional: true })?.brand);
   private readonly width = injectWindowWidth();
-  /** Below the md breakpoint: the phone toolbar and search; the desktop header otherwise. */
+  /** Below the md breakpoint: the search box; the desktop header from it up. */
   readonly narrow = computed(() => this.width() < 768);
   /** As many card placeholders as the first screen has room for. */
   readonly skeletons = computed(() => (this.narrow() ? [0, 1, 2] : [0, 1, 2, 3, 4, 5]));
@@ -76,6 +77,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
           this.customer = customer;
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
+          this.changes.markForCheck();
           return customer
             ? this.customerService.getCredits().pipe(catchError(() => of([])))
             : of(null);
@@ -87,6 +89,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.credits = credits;
         // Credits arriving after the list still show at once.
         this.handleCustomerCredits();
+        this.changes.markForCheck();
       });
     this.mediaService
       .getGenericCarousel()
@@ -97,6 +100,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       .subscribe((carousel) => {
         this.genericCarousel = carousel;
         this.carouselAnswered = true;
+        this.changes.markForCheck();
       });
     this.paginationInfo$.pipe(takeUntilDestroyed()).subscribe((info) => {
       this.filteredWhrs = info.websiteHasRestaurantList;
@@ -105,6 +109,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.store.selectSnapshot(ShoppingCartState.getCartConfig),
         info.websiteHasRestaurantList,
       );
+      this.changes.markForCheck();
     });
     this.restaurantService
       .getRestaurantListForByCoordinates()
@@ -112,6 +117,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       .subscribe(() => {
         this.listAnswered = true;
         this.handleCustomerCredits();
+        this.changes.markForCheck();
       });
   }
 
@@ -128,7 +134,13 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.restaurantService
       .retryListForConfig()
       .pipe(first())
-      .subscribe({ next: () => this.handleCustomerCredits(), error: () => undefined });
+      .subscribe({
+        next: () => {
+          this.handleCustomerCredits();
+          this.changes.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   /** Sent whatever the form's validity: the server's answer tells the customer what is wrong. */
@@ -138,10 +150,12 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.customerService.subscribeToNewsletter(name, email).subscribe({
       next: () => {
         this.newsletterLoading = false;
+        this.changes.markForCheck();
         void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
       },
       error: (error: { message?: string }) => {
         this.newsletterLoading = false;
+        this.changes.markForCheck();
         void this.toast.displayMessage({ message: error?.message ?? '', duration: 6000 });
       },
     });
