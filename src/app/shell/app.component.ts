@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, Injector, NgZone, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, OnInit, Type } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -28,7 +28,6 @@ import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
 import { OneSignalIntegrationService } from '../frame/push/one-signal-integration.service';
 import { loadTabBar } from './tabs/load-tab-bar';
-import { FirstScreen } from './first-screen';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;
@@ -50,8 +49,6 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly isDesktop: boolean;
   /** The tab bar of the phone screens, once its chunk (fetched during the splash) is here. */
   tabBar: Type<unknown> | null = null;
-  /** Told when the outlet has shown a page: the splash fades once the first one stands. */
-  protected readonly firstScreen = inject(FirstScreen);
 
   private readonly unsubscribe = new Subject<void>();
   private readonly listeners: Promise<PluginListenerHandle>[] = [];

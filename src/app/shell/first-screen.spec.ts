@@ -42,11 +42,14 @@ describe('the first screen behind the splash', () => {
     return { events, screen, isShown: async () => (await settled(), shown) };
   }
 
-  it('stands once the outlet has shown its first page, not at the end of the navigation', async () => {
-    const { events, screen, isShown } = setup();
+  it('stands once the first page has entered, not at the end of the navigation', async () => {
+    const { events, isShown } = setup();
     events.next(new NavigationEnd(1, '/x', '/x'));
     expect(await isShown()).toBe(false);
-    screen.pageEntered();
+    // Ionic's page event, which does not bubble.
+    const page = document.body.appendChild(document.createElement('div'));
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    page.remove();
     expect(await isShown()).toBe(true);
   });
 

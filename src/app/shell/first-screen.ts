@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
 import {
   Event,
   NavigationCancel,
@@ -21,17 +22,22 @@ export function endsWithoutPage(event: Event): boolean {
 }
 
 /**
- * The first screen behind the splash: `shown` resolves once the root outlet has shown its first
- * page (`pageEntered`, after the outlet's transition, so the page is drawn), or once the first
- * navigation ended without one.
+ * The first screen behind the splash: `shown` resolves once the first page has entered
+ * (Ionic's `ionViewDidEnter`, at the end of its transition: the page is drawn), or once the
+ * first navigation ended without one.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private markShown!: () => void;
   readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
-  constructor(router: Router) {
+  constructor(router: Router, @Inject(DOCUMENT) document: Document) {
     router.events.pipe(filter(endsWithoutPage), first()).subscribe(() => this.markShown());
+    // The event does not bubble: it is caught on its way down to the page.
+    document.addEventListener('ionViewDidEnter', () => this.pageEntered(), {
+      capture: true,
+      once: true,
+    });
   }
 
   pageEntered(): void {

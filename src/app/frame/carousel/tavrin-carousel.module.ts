@@ -6,7 +6,6 @@ import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
 import { TavrinCarouselPlaceholderComponent } from './tavrin-carousel-placeholder.component';
-import { registerSwiperElement } from './swiper-element';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 @NgModule({
@@ -22,8 +21,4 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   exports: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TavrinCarouselModule {
-  constructor() {
-    registerSwiperElement();
-  }
-}
+export class TavrinCarouselModule {}
