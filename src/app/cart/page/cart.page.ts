@@ -52,7 +52,7 @@ import {
   WebsiteFeatures,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
-import { ProductStockService } from '../../catalog';
+import { ProductStockService } from '../../catalog/services';
 import { FeatureService } from '../../core/services/feature.service';
 import { DeliveryDetails } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';

@@ -15,7 +15,7 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { SeoService } from '../../frame/static-pages/seo.service';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { reorderRestaurants } from './restaurant-list.logic';
 
 /** The restaurant list's start-up and ordering; the brand page brings the screen. */

@@ -3,7 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
 import { catchError, first, of, switchMap } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
 import { Carousel, Credit, Customer } from '../../core/models';
 import { WebsiteFeatures } from '../../core/models/enums';

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { guardsInOrder } from '../../core/navigation/guards-in-order';
 import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
-import { AuthenticationGuard } from '../../account';
+import { AuthenticationGuard } from '../../account/services';
 import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart/services';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
 import { loadCategoriesPageModule } from './restaurant-loaders';

@@ -11,7 +11,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { finalize } from 'rxjs';
 import { Credit, CreditTypes } from '../../core/models/credit';
 import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CreditService } from './credit.service';
 

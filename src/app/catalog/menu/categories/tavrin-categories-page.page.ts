@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline } from 'ionicons/icons';
 import { catchError, first, of, switchMap } from 'rxjs';
-import { CustomerService } from '../../../account';
+import { CustomerService } from '../../../account/services';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Credit, MenuHasCategory } from '../../../core/models';
 import { CommercialTypes } from '../../../core/models/enums';

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { DeliveryMethods, ShoppingCartStatuses, WebsiteFeatures } from '../../../core/models/enums';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { FeatureService } from '../../../core/services/feature.service';

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { OrderTrackingRecord } from '../../../core/models/order';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { insideZone } from './inside-zone';
