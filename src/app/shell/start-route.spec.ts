@@ -1,4 +1,5 @@
 import {
+  loadCartModule,
   loadCategoriesPageModule,
   loadProductDetailsModule,
   loadProductsPageModule,
@@ -11,7 +12,7 @@ import {
   startRouteData,
   startRouteLoaders,
 } from './start-route';
-import { loadRestaurantModule } from './website/tavrin-website.routes';
+import { loadOrderHistoryModule, loadRestaurantModule } from './website/tavrin-website.routes';
 import { TavrinCategoriesPageModule } from '../catalog/menu/tavrin-categories-page.module';
 import { TavrinRestaurantModule } from '../catalog/restaurants/tavrin-restaurant.module';
 import { TavrinWebsiteModule } from './website/tavrin-website.module';
@@ -31,7 +32,9 @@ describe('start route modules', () => {
       '/restaurants/tavrin-centru/pizza/margherita',
       [...menu, loadProductsPageModule, loadProductDetailsModule],
     ],
-    ['/restaurants/tavrin-centru/cart', list],
+    ['/restaurants/tavrin-centru/cart', [...list, loadCartModule]],
+    ['/order-history', [loadWebsiteModule, loadOrderHistoryModule]],
+    ['/order-history/5', []],
     ['/restaurants/tavrin-centru/others', list],
     ['/restaurants/no-restaurant/cart', list],
     ['/restaurants/a/b/c/d', []],

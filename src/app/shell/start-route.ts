@@ -1,10 +1,11 @@
 import {
+  loadCartModule,
   loadCategoriesPageModule,
   loadProductDetailsModule,
   loadProductsPageModule,
 } from '../catalog/restaurants/restaurant-loaders';
 import { loadStaticPageModule, loadWebsiteModule } from './app.routes';
-import { loadRestaurantModule } from './website/tavrin-website.routes';
+import { loadOrderHistoryModule, loadRestaurantModule } from './website/tavrin-website.routes';
 
 export type RouteModuleLoader = () => Promise<unknown>;
 
@@ -39,9 +40,15 @@ export function startRouteLoaders(path: string): RouteModuleLoader[] {
   const segments = pathSegments(path);
   const [area, restaurant, category, product, ...rest] = segments;
   if (area === 'pages') return segments.length === 2 ? [loadStaticPageModule] : [];
+  if (area === 'order-history' && segments.length === 1) {
+    return [loadWebsiteModule, loadOrderHistoryModule];
+  }
   if (area !== undefined && area !== 'restaurants') return [];
   if (rest.length) return [];
   const loaders: RouteModuleLoader[] = [loadWebsiteModule, loadRestaurantModule];
+  if (category === 'cart' && product === undefined && restaurant !== 'no-restaurant') {
+    return [...loaders, loadCartModule];
+  }
   if (restaurant === undefined || NOT_A_MENU.has(restaurant) || NOT_A_MENU.has(category ?? '')) {
     return loaders;
   }
