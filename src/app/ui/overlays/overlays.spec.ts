@@ -102,6 +102,28 @@ describe('TavrinToastService', () => {
     expect(el.message).toBe('messages.unknown-key');
     expect(el.classList).toContain('tavrin-toast-primary');
   });
+
+  it('draws its close icon', async () => {
+    setup();
+    await TestBed.inject(ToastService).displayMessage({ message: 'm' });
+    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    const icon = toast.shadowRoot!.querySelector('.toast-button ion-icon') as HTMLElement;
+    await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('svg path')).toBeTruthy());
+  });
+
+  it("shows a failure in the customer's words", async () => {
+    setup();
+    TestBed.inject(TranslateService).setTranslation(
+      'ro',
+      {
+        'messages.unexpected-error': 'A apărut o eroare neașteptată',
+      },
+      true,
+    );
+    await TestBed.inject(ToastService).displayFailure(new TypeError('x is not a function'));
+    const el = document.querySelector('ion-toast') as HTMLIonToastElement;
+    expect(el.message).toBe('A apărut o eroare neașteptată');
+  });
 });
 
 describe('AlertService', () => {

@@ -1,8 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { ToastOptions } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { failureText } from './failure-text';
 import { OverlayControllers } from './overlay-controllers';
 
 /** Short notices with the app's defaults; a caller's options win, its cssClass is added. */
@@ -33,6 +36,12 @@ export class ToastService {
     return toast;
   }
 
+  /** A failure in the customer's words (see `failureText`). */
+  async displayFailure(error: unknown, fallbackKey?: string): Promise<void> {
+    const { message, translate } = failureText(error, fallbackKey);
+    await this.displayMessage({ message }, translate);
+  }
+
   protected async present(options: ToastOptions, translate: boolean): Promise<HTMLIonToastElement> {
     const built = this.buildOptions(options);
     if (translate) {
@@ -55,6 +64,12 @@ export class ToastService {
 @Injectable()
 export class TavrinToastService extends ToastService {
   protected override readonly ownClass = 'tavrin-toast-primary';
+
+  constructor(controllers: OverlayControllers, translator: TranslatorService, platform: Platform) {
+    super(controllers, translator, platform);
+    // The close button's icon is drawn by name: it must be registered.
+    addIcons({ closeOutline });
+  }
 
   protected override defaults(): ToastOptions {
     return {
