@@ -30,6 +30,7 @@ import { SetWebsite } from '../../core/store/website.actions';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { failureText } from '../../ui/overlays/failure-text';
 import { AddProductStrategy } from './add-product-strategy';
 import { ShoppingCartService, holdsOtherMenu, productsQuantityMap } from './shopping-cart.service';
 import { TableService } from './table.service';
@@ -219,6 +220,39 @@ describe('ShoppingCartService', () => {
       expect(stored()?.id).toBe(name);
       expect(stored()?.entries[0]).toBeInstanceOf(ShoppingCartEntry);
     }
+  });
+
+  describe('a discount code', () => {
+    it.each([
+      [' pizza10 ', 'pizza10'],
+      ['\tCUPON15\n', 'CUPON15'],
+      ['VARA 10/2', 'VARA 10/2'],
+    ])('%j is sent as %j', (typed, sent) => {
+      const { api, cartService } = setup();
+      void firstValueFrom(cartService.addDiscount(typed, new CartConfig()));
+      expect(api.requests.map((r) => [r.name, r.args[0]])).toEqual([['addDiscount', sent]]);
+    });
+
+    it.each(['..', ' ../x ', 'a\\b', '   '])(
+      '%j is refused as an invalid code, without a request',
+      async (typed) => {
+        const { api, cartService } = setup();
+        TestBed.inject(TranslateService).setTranslation(
+          'ro',
+          { 'messages.invalid-discount-code': 'Codul de discount nu este valid' },
+          true,
+        );
+        const refusal = await firstValueFrom(cartService.addDiscount(typed, new CartConfig())).then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        expect(failureText(refusal)).toEqual({
+          message: 'Codul de discount nu este valid',
+          translate: false,
+        });
+        expect(api.requests).toEqual([]);
+      },
+    );
   });
 
   describe('adding a product', () => {

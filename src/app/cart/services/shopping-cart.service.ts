@@ -26,6 +26,7 @@ import { CustomerService, SecurityService } from '../../account/services';
 import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
+import { encodeSegment } from '../../core/http/request-path';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
   ApiError,
@@ -63,6 +64,7 @@ import {
 import { FirebaseService } from '../../core/realtime/firebase.service';
 import { FeatureService } from '../../core/services/feature.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { failureText } from '../../ui/overlays/failure-text';
 import { BaseStateService } from '../../core/store/base-state.service';
 import { SetLastUsedAddress } from '../../core/store/customer.actions';
 import { CustomerState } from '../../core/store/customer.state';
@@ -232,8 +234,15 @@ export class ShoppingCartService extends BaseStateService {
     return this.changeCart(() => this.shoppingCartApi.removeEntry(entryId));
   }
 
+  /**
+   * Applies a discount code, without the blanks a paste brings around it. A code that could not
+   * travel as one path segment ("..", a backslash) is refused here as an invalid code.
+   */
   addDiscount(code: string, cartConfig: CartConfig): Observable<ShoppingCart | null> {
-    return this.changeCart(() => this.shoppingCartApi.addDiscount(code, cartConfig));
+    const trimmed = String(code ?? '').trim();
+    if (encodeSegment(trimmed) === undefined)
+      return this.failWith('messages.invalid-discount-code');
+    return this.changeCart(() => this.shoppingCartApi.addDiscount(trimmed, cartConfig));
   }
 
   removeDiscount(): Observable<ShoppingCart | null> {
@@ -635,11 +644,14 @@ export class ShoppingCartService extends BaseStateService {
           return EMPTY;
         }
         this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
-        const message =
-          typeof error === 'string' ? error : (errorMessage(error) ?? new ApiError().message);
-        this.sendOrderEvents.next(new SendOrderFailed(message));
-        finish();
-        return throwError(() => message);
+        const { message, translate } = failureText(error);
+        return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(
+          switchMap((text) => {
+            this.sendOrderEvents.next(new SendOrderFailed(text));
+            finish();
+            return throwError(() => text);
+          }),
+        );
       }),
       // A listener that stops early still ends the attempt.
       finalize(finish),

@@ -39,7 +39,17 @@ export class ToastService {
   /** A failure in the customer's words (see `failureText`). */
   async displayFailure(error: unknown, fallbackKey?: string): Promise<void> {
     const { message, translate } = failureText(error, fallbackKey);
-    await this.displayMessage({ message }, translate);
+    try {
+      await this.displayMessage({ message }, translate);
+    } catch {
+      // Offline the toast's own code may be what could not be fetched; the alert's is there from
+      // the start.
+      const text = translate ? await firstValueFrom(this.translator.trans(message)) : message;
+      const alert = await (
+        await this.controllers.alert()
+      ).create({ message: text || message, buttons: ['OK'] });
+      await alert.present();
+    }
   }
 
   protected async present(options: ToastOptions, translate: boolean): Promise<HTMLIonToastElement> {
