@@ -149,6 +149,11 @@ test.describe("a restaurant's categories", () => {
     await shown(page).locator('.categories-page__prizes').click();
     const modal = page.locator('ion-modal tavrin-credits-modal');
     await expect(modal.locator('.credit-list__row')).toHaveCount(4);
+    expect(
+      await page
+        .locator('ion-modal')
+        .evaluate((m) => (m as HTMLIonModalElement).componentProps?.['title']),
+    ).toBe('');
     await settled(page);
     await screenshot(page, 'menu-categories-prizes');
     await modal.getByRole('button', { name: 'Închide' }).click();

@@ -459,7 +459,7 @@ describe('ShoppingCartService', () => {
         ),
       );
       const [{ config, products }] = api.localOrders;
-      expect(config).toMatchObject({ tableId: '12', tableNumber: 4, delivery: 'local-table' });
+      expect(config).toMatchObject({ tableId: '12', tableNumber: '4', delivery: 'local-table' });
       expect(products).toMatchObject([{ id: 'p1', quantity: 2 }]);
       expect(customer.id).toBe('55');
       expect(fakes.setToken).toHaveBeenCalledWith('table-token');
