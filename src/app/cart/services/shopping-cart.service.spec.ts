@@ -222,6 +222,26 @@ describe('ShoppingCartService', () => {
     }
   });
 
+  it('never stores an answer started before a cart set from elsewhere, as at a logout', async () => {
+    const { api, cartService, store, stored } = setup();
+    const before = firstValueFrom(cartService.requestCart());
+    const change = firstValueFrom(cartService.removeEntry('e1'));
+    // The logout empties the cart while both requests run.
+    store.dispatch(new SetCart(null));
+    api.answer(1, cart({ id: 'old-change' }));
+    api.answer(0, cart({ id: 'old-cart' }));
+    // The callers still get their own answers; the store keeps the logged-out state.
+    expect([(await before)?.id, (await change)?.id]).toEqual(['old-cart', 'old-change']);
+    expect(stored()).toBeNull();
+    // No asking again for the cart of the customer gone, and a new request starts afresh.
+    expect(api.names()).toEqual(['getCart', 'removeEntry']);
+    const next = firstValueFrom(cartService.requestCart());
+    expect(api.names()).toEqual(['getCart', 'removeEntry', 'getCart']);
+    api.answer(2, cart({ id: 'new' }));
+    expect((await next)?.id).toBe('new');
+    expect(stored()?.id).toBe('new');
+  });
+
   describe('a discount code', () => {
     it.each([
       [' pizza10 ', 'pizza10'],

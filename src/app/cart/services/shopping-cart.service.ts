@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import {
   EMPTY,
@@ -74,6 +74,7 @@ import {
   ChangeCartConfigProp,
   ClearLocalCartProducts,
   RemovePendingProduct,
+  SetCart,
   SetCartConfig,
   SetOrderHistory,
 } from '../../core/store/shopping-cart.actions';
@@ -183,6 +184,12 @@ export class ShoppingCartService extends BaseStateService {
   private lastStored = 0;
   private running = 0;
   private dropped = false;
+  /**
+   * The requests started up to this number were overtaken by a cart set from elsewhere (a
+   * logout, above all): their answers are never stored over it.
+   */
+  private overtaken = 0;
+  private readonly ownCartSets = new WeakSet<SetCart>();
 
   constructor(
     protected readonly shoppingCartApi: ShoppingCartApi,
@@ -190,6 +197,14 @@ export class ShoppingCartService extends BaseStateService {
     store: Store,
   ) {
     super(store);
+    inject(Actions)
+      .pipe(ofActionDispatched(SetCart))
+      .subscribe((action: SetCart) => {
+        if (this.ownCartSets.has(action)) return;
+        this.overtaken = this.lastStarted;
+        // A cart request still running belongs to the cart before; the next caller asks anew.
+        this.pendingCart = undefined;
+      });
   }
 
   /** The server cart, stored and yielded; callers that overlap share one request. */
@@ -412,12 +427,16 @@ export class ShoppingCartService extends BaseStateService {
     number: number,
   ): Observable<ShoppingCart | null> {
     const cart = deserializeObjectEntriesRecursive(answer);
+    // What was set from elsewhere meanwhile stands: a logged-out app never shows the cart before.
+    if (number <= this.overtaken) return of(cart);
     if (number < this.lastStored) {
       this.dropped = true;
       return of(cart);
     }
     this.lastStored = number;
-    return this.dispatchSetShoppingCart(cart).pipe(map(() => cart));
+    const set = new SetCart(cart);
+    this.ownCartSets.add(set);
+    return this.store.dispatch(set).pipe(map(() => cart));
   }
 
   private addProduct(
