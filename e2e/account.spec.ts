@@ -270,6 +270,10 @@ test('deletion: asks the password, then offers to cancel it', async ({ page, dem
   await confirm.click();
   expect((await demo.last('request_delete')).count).toBe(0);
   await expect(modal.getByText('Acest câmp este obligatoriu')).toHaveCount(0);
+  // Too short: the field says so, and nothing is sent.
+  await expect(modal.getByText('Parola trebuie să aibă cel puțin 4 caractere')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'account-delete-short');
 
   await password.fill('gresita');
   await confirm.click();
