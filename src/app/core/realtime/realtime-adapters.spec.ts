@@ -140,6 +140,7 @@ describe('SDK adapter', () => {
       expect((first.app as { name: string }).name).toBe(REALTIME_APP_NAME);
       expect(second.app).toBe(first.app);
       expect((first.app as { options: object }).options).toEqual(credentials);
+      expect(getApp()).toBe(other);
       expect(getApp().options).toEqual({
         apiKey: 'other',
         projectId: 'analytics-only',
