@@ -6,7 +6,7 @@ import {
   DEFAULT_ERROR_MESSAGE,
   LoginRequiredError,
   NotEnrolledError,
-} from '../../core/models/errors';
+} from '../../core/models';
 
 /** The dictionary keys a failure's text falls back to. */
 export const FAILURE_TEXT_KEYS = {

@@ -10,7 +10,7 @@ import { ModalService } from './modal.service';
 import { OverlayControllers } from './overlay-controllers';
 import { provideIonic } from './provide-ionic';
 import { TavrinModalService } from './tavrin-modal.service';
-import { TavrinToastService, ToastService } from './toast.service';
+import { TOAST_CLOSE_ICON, TavrinToastService, ToastService } from './toast.service';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
@@ -76,7 +76,7 @@ describe('TavrinToastService', () => {
         duration: 2000,
         position,
         color: 'primary',
-        buttons: [{ icon: 'close-outline', role: 'cancel' }],
+        buttons: [{ icon: TOAST_CLOSE_ICON, role: 'cancel' }],
         message: 'm',
         cssClass: 'tavrin-toast-primary',
       });

@@ -1,12 +1,18 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { ToastOptions } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { failureText } from './failure-text';
 import { OverlayControllers } from './overlay-controllers';
+
+/**
+ * The close button's icon (ionicons' "close-outline"), given as the drawing itself: by name it
+ * draws nothing unless registered, and the icon library imported here would come with the app's
+ * first download.
+ */
+export const TOAST_CLOSE_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M368 368 144 144M368 144 144 368' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
 /** Short notices with the app's defaults; a caller's options win, its cssClass is added. */
 @Injectable()
@@ -75,18 +81,12 @@ export class ToastService {
 export class TavrinToastService extends ToastService {
   protected override readonly ownClass = 'tavrin-toast-primary';
 
-  constructor(controllers: OverlayControllers, translator: TranslatorService, platform: Platform) {
-    super(controllers, translator, platform);
-    // The close button's icon is drawn by name: it must be registered.
-    addIcons({ closeOutline });
-  }
-
   protected override defaults(): ToastOptions {
     return {
       duration: 2000,
       position: this.platform.is('desktop') ? 'bottom' : 'top',
       color: 'primary',
-      buttons: [{ icon: 'close-outline', role: 'cancel' }],
+      buttons: [{ icon: TOAST_CLOSE_ICON, role: 'cancel' }],
     };
   }
 
