@@ -43,6 +43,9 @@ test.describe('a narrow window without touch', () => {
     await shown(page).locator('ion-toolbar tavrin-cart-button').first().click();
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/cart$/);
     await expect(page.locator('app-cart tavrin-cart-entry').first()).toBeVisible();
+    const offer = page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
+    await offer.locator('.upsales-modal__done').click();
+    await expect(offer).toHaveCount(0);
     expect((await demo.last('request_cart')).count).toBeGreaterThan(0);
     await expect(page.locator('tavrin-tabs ion-tab-bar')).toBeVisible();
 

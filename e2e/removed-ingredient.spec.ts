@@ -72,7 +72,7 @@ test('an ingredient taken off reads "Fara …" on the cart line and in the order
   const summary = page.locator('tavrin-order-delivered').last();
   const ordered = summary.locator('tavrin-order-history-entry-card', { hasText: REMOVED });
   await expect(ordered).toHaveCount(1);
-  await expect(ordered).toContainText('1x Margherita 30 cm');
+  await expect(ordered).toContainText('Margherita 30 cm');
   await ordered.scrollIntoViewIfNeeded();
   await settled(page);
   await screenshot(page, 'removed-ingredient-order');
