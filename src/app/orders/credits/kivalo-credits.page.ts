@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   Input,
@@ -53,7 +54,12 @@ export function creditRow(credit: Credit): CreditRow {
  * The customer's credits; a tap uses one in the cart. Inside a modal the list closes that
  * modal after a free product or a discount; elsewhere it closes nothing.
  */
-@Component({ selector: 'kvl-credits', template: '', standalone: false })
+@Component({
+  selector: 'kvl-credits',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloCreditsPage implements OnInit {
   protected readonly customerService = inject(CustomerService);
   protected readonly creditService = inject(CreditService);

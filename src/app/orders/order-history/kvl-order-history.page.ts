@@ -1,4 +1,11 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,7 +18,11 @@ import { completeRefresh, RefreshEvent } from './details/kvl-order-history-detai
 import { errorText, groupOrdersByDay } from './order-rules';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
-@Component({ selector: 'kvl-order-history', template: '' })
+@Component({
+  selector: 'kvl-order-history',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloOrderHistoryPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly cartService = inject(ShoppingCartService);

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ShoppingCartService } from '../../../cart/services';
@@ -21,6 +21,7 @@ export function completeRefresh(event: RefreshEvent | null | undefined): void {
 @Component({
   selector: 'kvl-order-history-details',
   template: '<p>implement html for order-history-details!</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KivaloOrderHistoryDetailsPage implements OnInit {
   /** Unset until loaded, and when the order cannot be had. */

@@ -1,11 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
-  inject,
   Input,
   NgZone,
   OnInit,
+  computed,
+  inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -48,6 +49,7 @@ export function courierOf(record: OrderTrackingRecord | null | undefined) {
       <p>Livrator: {{ name }}</p>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryUserComponent implements OnInit {
   @Input() order?: ShoppingCart | null;
