@@ -47,6 +47,14 @@ const SCREENS = [
     main: `${frontPage} tavrin-product-card`,
   },
   {
+    name: 'products (drinks)',
+    app: 'demo',
+    path: '/restaurants/tavrin-centru/bauturi',
+    main: `${frontPage} tavrin-product-card`,
+    // Logged in and delivering to address 11: the stock of dc1 marks the orange juice.
+    login: 'demo-token-1',
+  },
+  {
     name: 'static page',
     app: 'demo',
     path: '/pages/despre-noi',
