@@ -97,7 +97,7 @@ test.describe('start-up', () => {
     });
   });
 
-  test('a stored token restores the login', async ({ page }) => {
+  test('a stored token restores the login', async ({ page, demo }) => {
     await page.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
     );
@@ -107,6 +107,9 @@ test.describe('start-up', () => {
     expect(await sent.headerValue('authorization')).toBe('demo-token-1');
     expect((await sent.response())?.status()).toBe(200);
     await expect(listShown(page)).toBeVisible();
+    // The list and the cart asked for during the splash are the ones the page shows.
+    expect((await demo.last('restaurants')).count).toBe(1);
+    expect((await demo.last('request_cart')).count).toBe(1);
   });
 });
 

@@ -43,6 +43,7 @@ import {
 } from '../core/i18n/multi-source-translate-loader';
 import { WebsiteService } from '../core/services/website.service';
 import { WebsiteState } from '../core/store/website.state';
+import { CustomerState } from '../core/store/customer.state';
 import { CategoryService } from '../catalog/services/category.service';
 import { StoreStatesModule } from '../core/store/store-states.module';
 import { AppComponent } from './app.component';
@@ -130,6 +131,7 @@ export const BRAND_SERVICES: Provider[] = [
       const store = inject(Store);
       const restaurants = inject(RestaurantService);
       const categories = inject(CategoryService);
+      const cart = inject(ShoppingCartService);
       const firstScreen = inject(FirstScreen);
       return appInitializerFactory(
         inject(WebsiteService),
@@ -150,6 +152,11 @@ export const BRAND_SERVICES: Provider[] = [
                   .subscribe({ error: () => undefined }),
               category: (slug) =>
                 categories.getCategoryBySlug(slug).subscribe({ error: () => undefined }),
+              cart: () => {
+                if (store.selectSnapshot(CustomerState.getCustomer)) {
+                  cart.getCart().subscribe({ error: () => undefined });
+                }
+              },
             }),
           firstScreenShown: () => firstScreen.shown,
         },

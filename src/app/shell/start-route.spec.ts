@@ -61,16 +61,19 @@ describe('start route modules', () => {
 
 describe('start route data', () => {
   it.each<[string, StartRouteData]>([
-    ['', { list: true }],
-    ['/restaurants?utm=x', { list: true }],
-    ['/restaurants/tavrin-centru', { restaurant: 'tavrin-centru' }],
-    ['/restaurants/tavrin-centru/pizza', { restaurant: 'tavrin-centru', category: 'pizza' }],
+    ['', { list: true, cart: true }],
+    ['/restaurants?utm=x', { list: true, cart: true }],
+    ['/restaurants/tavrin-centru', { restaurant: 'tavrin-centru', cart: true }],
+    [
+      '/restaurants/tavrin-centru/pizza',
+      { restaurant: 'tavrin-centru', category: 'pizza', cart: true },
+    ],
     [
       '/restaurants/tavrin-centru/pizza/margherita',
-      { restaurant: 'tavrin-centru', category: 'pizza' },
+      { restaurant: 'tavrin-centru', category: 'pizza', cart: true },
     ],
-    ['/restaurants/tavrin-centru/cart', { restaurant: 'tavrin-centru' }],
-    ['/restaurants/tavrin-centru/others', { restaurant: 'tavrin-centru' }],
+    ['/restaurants/tavrin-centru/cart', { restaurant: 'tavrin-centru', cart: true }],
+    ['/restaurants/tavrin-centru/others', { restaurant: 'tavrin-centru', cart: true }],
     ['/restaurants/tavrin-centru/cart/x', {}],
     ['/restaurants/no-restaurant/cart', {}],
     ['/restaurants/a/b/c/d', {}],
@@ -87,20 +90,22 @@ describe('start route data', () => {
       list: () => requests.push('list'),
       restaurant: (slug) => requests.push(`restaurant ${slug}`),
       category: (slug) => requests.push(`category ${slug}`),
+      cart: () => requests.push('cart'),
     });
     return requests;
   }
 
   it('asks through the services for what the first screen shows', () => {
-    expect(asked('/restaurants', { activeRestaurantsCount: 3 })).toEqual(['list']);
+    expect(asked('/restaurants', { activeRestaurantsCount: 3 })).toEqual(['list', 'cart']);
     expect(asked('/restaurants/tavrin-centru/pizza/margherita')).toEqual([
       'restaurant tavrin-centru',
       'category pizza',
+      'cart',
     ]);
     expect(asked('/account')).toEqual([]);
   });
 
   it('asks for the one restaurant, not the list, where the list leads straight to it', () => {
-    expect(asked('/', { activeRestaurantsCount: 1 })).toEqual(['restaurant unu']);
+    expect(asked('/', { activeRestaurantsCount: 1 })).toEqual(['restaurant unu', 'cart']);
   });
 });

@@ -17,6 +17,8 @@ export interface StartRouteData {
   restaurant?: string;
   /** The category of that slug, with its products. */
   category?: string;
+  /** The customer's cart (its bar and counts are on every restaurant screen). */
+  cart?: true;
 }
 
 /** How the first screen's data is asked for: through the services its pages read. */
@@ -26,6 +28,8 @@ export interface StartDataRequests {
   list(): void;
   restaurant(slug: string): void;
   category(slug: string): void;
+  /** Asks only for a logged-in customer. */
+  cart(): void;
 }
 
 // Addresses below "/restaurants" that are not a restaurant's menu.
@@ -79,12 +83,12 @@ export function startRouteData(path: string): StartRouteData {
   const [area, restaurant, category, product, ...rest] = pathSegments(path);
   if (area !== undefined && area !== 'restaurants') return {};
   if (rest.length) return {};
-  if (restaurant === undefined) return { list: true };
+  if (restaurant === undefined) return { list: true, cart: true };
   if (restaurant === 'no-restaurant') return {};
   if (category === undefined || NOT_A_MENU.has(category)) {
-    return product === undefined ? { restaurant } : {};
+    return product === undefined ? { restaurant, cart: true } : {};
   }
-  return { restaurant, category };
+  return { restaurant, category, cart: true };
 }
 
 /**
@@ -100,4 +104,5 @@ export function requestStartRouteData(path: string, requests: StartDataRequests)
   else if (data.list) requests.list();
   if (data.restaurant) requests.restaurant(data.restaurant);
   if (data.category) requests.category(data.category);
+  if (data.cart) requests.cart();
 }
