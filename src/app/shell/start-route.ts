@@ -17,7 +17,10 @@ export interface StartRouteData {
   restaurant?: string;
   /** The category of that slug, with its products. */
   category?: string;
-  /** The customer's cart (its bar and counts are on every restaurant screen). */
+  /**
+   * The customer's cart, for its bar and counts on the menu screens. Not for the cart page: drawn
+   * before its delivery details, its lines would move when they come.
+   */
   cart?: true;
 }
 
@@ -85,9 +88,8 @@ export function startRouteData(path: string): StartRouteData {
   if (rest.length) return {};
   if (restaurant === undefined) return { list: true, cart: true };
   if (restaurant === 'no-restaurant') return {};
-  if (category === undefined || NOT_A_MENU.has(category)) {
-    return product === undefined ? { restaurant, cart: true } : {};
-  }
+  if (category === undefined) return { restaurant, cart: true };
+  if (NOT_A_MENU.has(category)) return product === undefined ? { restaurant } : {};
   return { restaurant, category, cart: true };
 }
 
