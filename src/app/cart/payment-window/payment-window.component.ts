@@ -35,7 +35,7 @@ type PaymentWindow = Window & { closePayment?: ((outcome: unknown) => void) | nu
             <ion-spinner class="payment-window__spinner" name="crescent"></ion-spinner>
           } @else {
             <ion-button class="payment-window__close" (click)="dismiss()">
-              <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+              <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
             </ion-button>
           }
         </ion-buttons>

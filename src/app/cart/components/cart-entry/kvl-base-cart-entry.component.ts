@@ -76,7 +76,7 @@ export const SWIPE_PREVIEW_OPEN_MS = 1000;
           @if (removeLoading) {
             <ion-spinner></ion-spinner>
           } @else {
-            <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon>
           }
         </ion-item-option>
       </ion-item-options>

@@ -12,7 +12,7 @@ import { Company } from '../../../core/models/company';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="company-modal__close" aria-label="close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>

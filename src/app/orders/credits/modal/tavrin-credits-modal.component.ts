@@ -12,7 +12,7 @@ import { Credit } from '../../../core/models/credit';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="credits-modal__close" aria-label="close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'creditsPage.prizes' | translate }}</ion-title>

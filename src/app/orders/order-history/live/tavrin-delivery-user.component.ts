@@ -25,7 +25,7 @@ import { DeliveryUserComponent } from './delivery-user.component';
               [attr.href]="'tel:' + courier.phone"
               aria-label="Sună livratorul"
             >
-              <ion-icon name="call" color="primary"></ion-icon>
+              <ion-icon name="call" color="primary" aria-hidden="true"></ion-icon>
             </a>
           }
         </div>
