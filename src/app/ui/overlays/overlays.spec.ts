@@ -44,6 +44,7 @@ function setup(desktop = false) {
   TestBed.inject(TranslateService).setTranslation('ro', {
     'shop.inactive': 'Acest {{shopType}} este închis',
     loading: 'Se încarcă',
+    'uiKit.close': 'Închide',
   });
 }
 
@@ -101,6 +102,19 @@ describe('TavrinToastService', () => {
     const el = document.querySelector('ion-toast') as HTMLIonToastElement;
     expect(el.message).toBe('messages.unknown-key');
     expect(el.classList).toContain('tavrin-toast-primary');
+  });
+
+  it('names its icon-only close button; a caller\'s button with a text keeps it', async () => {
+    setup();
+    const toasts = TestBed.inject(ToastService);
+    await toasts.displayMessage({ message: 'm' });
+    const closeButton = () =>
+      document.querySelector('ion-toast')!.shadowRoot!.querySelector('.toast-button-cancel');
+    expect(closeButton()?.getAttribute('aria-label')).toBe('Închide');
+    document.querySelector('ion-toast')!.remove();
+    await toasts.displayMessage({ message: 'm', buttons: [{ text: 'OK', role: 'cancel' }] });
+    expect(closeButton()?.getAttribute('aria-label')).toBeNull();
+    expect(closeButton()?.textContent).toContain('OK');
   });
 });
 

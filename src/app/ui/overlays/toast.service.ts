@@ -39,9 +39,21 @@ export class ToastService {
       built.message =
         (await firstValueFrom(this.translator.trans(String(options.message ?? '')))) ?? '';
     }
+    built.buttons = await this.namedButtons(built.buttons);
     const toast = await (await this.controllers.toast()).create(built);
     await toast.present();
     return toast;
+  }
+
+  /** An icon-only button (the close icon) is read out as "Închide". */
+  private async namedButtons(buttons: ToastOptions['buttons']): Promise<ToastOptions['buttons']> {
+    if (!buttons?.some((b) => typeof b !== 'string' && !b.text)) return buttons;
+    const close = (await firstValueFrom(this.translator.trans('uiKit.close'))) ?? '';
+    return buttons.map((b) =>
+      typeof b === 'string' || b.text
+        ? b
+        : { ...b, htmlAttributes: { 'aria-label': close, ...b.htmlAttributes } },
+    );
   }
 
   buildOptions(options: ToastOptions): ToastOptions {
