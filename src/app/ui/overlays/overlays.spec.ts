@@ -104,7 +104,7 @@ describe('TavrinToastService', () => {
     expect(el.classList).toContain('tavrin-toast-primary');
   });
 
-  it('names its icon-only close button; a caller\'s button with a text keeps it', async () => {
+  it("names its icon-only close button; a caller's button with a text keeps it", async () => {
     setup();
     const toasts = TestBed.inject(ToastService);
     await toasts.displayMessage({ message: 'm' });

@@ -11,7 +11,11 @@ import { Company } from '../../../core/models/company';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="company-modal__close" aria-label="close" (click)="dismiss()">
+          <ion-button
+            class="company-modal__close"
+            [attr.aria-label]="'uiKit.close' | translate"
+            (click)="dismiss()"
+          >
             <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>

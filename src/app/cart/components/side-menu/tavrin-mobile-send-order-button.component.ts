@@ -31,7 +31,11 @@ import { fixedAmount } from './amounts';
       <span class="send-bar__label">{{ 'cartPage.sendOrderButton' | translate }}</span>
       <span class="send-bar__price">
         @if (loading()) {
-          <ion-spinner class="send-bar__spinner" name="crescent"></ion-spinner>
+          <ion-spinner
+            class="send-bar__spinner"
+            name="crescent"
+            [attr.aria-label]="'uiKit.loading' | translate"
+          ></ion-spinner>
         } @else {
           {{ priceText() }} {{ currency() }}
         }
