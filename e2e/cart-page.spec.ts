@@ -90,7 +90,7 @@ test.describe('ordering from the cart', () => {
     await screenshot(page, 'cart-offer');
     await offer.locator('tavrin-mobile-product-card', { hasText: 'Sos de usturoi' }).click();
     await expect(cart.locator('tavrin-cart-entry', { hasText: 'Sos de usturoi' })).toBeVisible();
-    if (await offer.count()) await offer.getByRole('button', { name: 'Închide' }).click();
+    if (await offer.count()) await offer.locator('.upsales-modal__done').click();
     await expect(offer).toHaveCount(0);
 
     await choose(page, cart.locator('.cart-page__address'), 'Strada Lipscani, 12');
@@ -143,8 +143,7 @@ test.describe('ordering from the cart', () => {
       .locator('tavrin-mobile-product-card', { hasText: 'Sos de usturoi' })
       .click();
     await expect(cart.locator('tavrin-cart-entry')).toHaveCount(1);
-    if (await upsales(page).count())
-      await upsales(page).getByRole('button', { name: 'Închide' }).click();
+    if (await upsales(page).count()) await upsales(page).locator('.upsales-modal__done').click();
     await expect(cart.locator('.cart-page__payment')).toContainText('Cash');
     await expect(cart.locator('.cart-page__address')).toContainText('Strada Lipscani, 12');
   });

@@ -31,7 +31,7 @@ test.describe('header', () => {
     test.skip(info.project.name === 'phone', 'the header shows from the medium width');
     await page.goto('/pages/cum-comand');
     const header = shown(page).locator('tavrin-header');
-    await expect(header.getByRole('img', { name: 'Restaurant Logo' })).toBeVisible();
+    await expect(header.getByRole('img', { name: 'Tavrin' })).toBeVisible();
     expect(await picturesLoaded(page, 'tavrin-header img')).toBe(true);
     await expect(header.locator('tavrin-button')).toHaveText('Logare');
     await expect(header.locator('.tavrin-header__account')).toHaveCount(0);

@@ -12,7 +12,11 @@ import { KivaloMinOrderReminderComponent } from './kvl-min-order-reminder.compon
           <ion-icon name="information-circle-outline" color="primary" aria-hidden="true"></ion-icon>
           <span>Comandă minimă de {{ minOrder() }} {{ website()?.currency }}</span>
         </div>
-        <ion-progress-bar class="min-order-reminder__bar" [value]="progress()"></ion-progress-bar>
+        <ion-progress-bar
+          class="min-order-reminder__bar"
+          [value]="progress()"
+          [attr.aria-label]="'Comandă minimă de ' + minOrder() + ' ' + (website()?.currency ?? '')"
+        ></ion-progress-bar>
       </div>
     }
   `,

@@ -24,6 +24,7 @@ export class ToastService {
   }
 
   protected readonly ownClass: string = 'kvl-toast-primary';
+  private shown?: HTMLIonToastElement;
 
   async displayMessage(
     options: ToastOptions,
@@ -41,6 +42,11 @@ export class ToastService {
     }
     built.buttons = await this.namedButtons(built.buttons);
     const toast = await (await this.controllers.toast()).create(built);
+    // A new notice takes the place of the one on show, which would lie under it, its close
+    // button covered.
+    const previous = this.shown;
+    this.shown = toast;
+    void previous?.dismiss().catch(() => undefined);
     await toast.present();
     return toast;
   }
