@@ -37,9 +37,9 @@ test.describe('header', () => {
     await expect(header.locator('.tavrin-header__account')).toHaveCount(0);
     // The website footer closes the page: the store badges and the consumer-protection badges.
     const footer = shown(page).locator('tavrin-website-footer');
-    await expect(footer.getByRole('img', { name: 'App Store Logo' })).toBeVisible();
-    await expect(footer.getByRole('img', { name: 'Google Play Logo' })).toBeVisible();
-    await expect(footer.getByRole('img', { name: 'ANPC Logo' })).toHaveCount(2);
+    await expect(footer.getByRole('img', { name: 'Descarcă din App Store' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: 'Descarcă din Google Play' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: /^ANPC: soluționarea/ })).toHaveCount(2);
     await expect(footer.locator('a[target="_blank"][rel="noopener noreferrer"]')).toHaveCount(5);
     await settled(page);
     await screenshot(page, 'frame-header-guest');
