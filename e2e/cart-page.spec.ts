@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { consentGiven, logIn, navigateInApp, settled } from './journey';
 
 const cartPage = (page: Page) => page.locator('app-cart');
@@ -37,6 +38,8 @@ async function openCart(page: Page, { closeOffer = true } = {}) {
 async function choose(page: Page, select: Locator, label: string) {
   await select.locator('button.tavrin-select').click();
   const list = topModal(page);
+  await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
+  await expectAccessible(page, `cart-select ${label}`);
   await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
   await expect(list).toHaveCount(0);
 }
@@ -57,7 +60,7 @@ const sendBar = (page: Page) => cartPage(page).locator('tavrin-mobile-send-order
 async function confirmAndFollow(page: Page, title: string) {
   const sheet = topModal(page);
   await expect(sheet).toContainText(title);
-  await settled(page);
+  await expectAccessible(page, `cart-confirmation ${title}`);
   await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
 }
 
@@ -361,6 +364,13 @@ test.describe('paying online', () => {
     await expect(costRow(page, 'Total')).toContainText('106.00 lei');
     await settled(page);
     await screenshot(page, 'cart-card-online-tip');
+    // The tip of one's own, looked at and closed: the preset stays.
+    await cart.locator('.cart-page__tip--other').click();
+    await expect(topModal(page).locator('tavrin-tips-modal')).toBeVisible();
+    await expectAccessible(page, 'cart-tips-modal');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
 
     await toWindow(page);
     expect(await frameToken(page)).toMatchObject({
@@ -452,6 +462,7 @@ test.describe('points and prizes', () => {
 
     const modal = topModal(page).filter({ hasText: 'Alege numărul de puncte' });
     await expect(modal).toContainText('57.00');
+    await expectAccessible(page, 'cart-points-modal');
     await modal.getByRole('button', { name: 'Max' }).click();
     await modal.getByRole('button', { name: 'Aplică puncte' }).click();
     await expect(modal).toHaveCount(0);
