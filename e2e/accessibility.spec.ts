@@ -19,7 +19,7 @@ for (const who of ['guest', 'customer'] as const) {
     await page.goto(SCREENS[0][0]);
     for (const [path, arrived] of SCREENS) {
       if (path !== SCREENS[0][0]) await navigateInApp(page, path);
-      await expect(shown(page).locator(arrived).first()).toBeVisible();
+      await expect(shown(page).locator(`${arrived}:visible`).first()).toBeVisible();
       await expectAccessible(page, `${who} ${path}`);
     }
   });

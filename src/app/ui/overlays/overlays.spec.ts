@@ -10,7 +10,7 @@ import { ModalService } from './modal.service';
 import { OverlayControllers } from './overlay-controllers';
 import { provideIonic } from './provide-ionic';
 import { TavrinModalService } from './tavrin-modal.service';
-import { TavrinToastService, ToastService } from './toast.service';
+import { TavrinToastService, ToastService, dismissOnceShown } from './toast.service';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
@@ -115,6 +115,38 @@ describe('TavrinToastService', () => {
     await toasts.displayMessage({ message: 'm', buttons: [{ text: 'OK', role: 'cancel' }] });
     expect(closeButton()?.getAttribute('aria-label')).toBeNull();
     expect(closeButton()?.textContent).toContain('OK');
+  });
+});
+
+describe('toasts one at a time', () => {
+  it('a new toast closes the one on show, also one still coming in', async () => {
+    setup();
+    const toasts = TestBed.inject(ToastService);
+    // The second starts while the first is still being created and presented.
+    await Promise.all([
+      toasts.displayMessage({ message: 'first' }),
+      toasts.displayMessage({ message: 'second' }),
+    ]);
+    await toasts.displayMessage({ message: 'third' });
+    await vi.waitFor(() =>
+      expect(
+        Array.from(document.querySelectorAll('ion-toast:not(.overlay-hidden)')).map(
+          (t) => (t as HTMLIonToastElement).message,
+        ),
+      ).toEqual(['third']),
+    );
+  });
+
+  it('a toast told to close before it is in closes once it is in', async () => {
+    setup();
+    const toast = await (
+      await TestBed.inject(OverlayControllers).toast()
+    ).create({
+      message: 'early',
+    });
+    dismissOnceShown(toast);
+    await toast.present();
+    await vi.waitFor(() => expect(toast.isConnected).toBe(false));
   });
 });
 

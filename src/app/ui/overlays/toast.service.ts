@@ -46,7 +46,7 @@ export class ToastService {
     // button covered.
     const previous = this.shown;
     this.shown = toast;
-    void previous?.dismiss().catch(() => undefined);
+    if (previous) dismissOnceShown(previous);
     await toast.present();
     return toast;
   }
@@ -86,4 +86,16 @@ export class TavrinToastService extends ToastService {
   override async displayMessage(options: ToastOptions, translate = false): Promise<void> {
     await this.present(options, translate);
   }
+}
+
+/** Closes a toast; one still on its way in is closed as soon as it is in. */
+export function dismissOnceShown(toast: HTMLIonToastElement): void {
+  void toast.dismiss().then(
+    (closed) => {
+      if (!closed) {
+        toast.addEventListener('ionToastDidPresent', () => void toast.dismiss(), { once: true });
+      }
+    },
+    () => undefined,
+  );
 }
