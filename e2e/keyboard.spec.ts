@@ -179,7 +179,10 @@ test.describe('ordering with the keyboard alone', () => {
     await settled(page);
     await screenshot(page, 'keyboard-cart');
 
-    await press(page, cart.locator('tavrin-mobile-send-order-button button').first());
+    const send = cart.locator('tavrin-mobile-send-order-button button').first();
+    await tabTo(page, send);
+    await screenshot(page, 'keyboard-send-focused');
+    await page.keyboard.press('Enter');
     const sheet = topModal(page);
     await expect(sheet).toContainText('Confirmă detaliile livrării');
     await settled(page);
