@@ -30,6 +30,7 @@ import { OneSignalIntegrationService } from '../frame/push/one-signal-integratio
 import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
+import { whenTabBarNeeded } from './tabs/tab-bar-need';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;
@@ -49,10 +50,14 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly cartConfig$: Observable<CartConfig>;
   readonly isNative = Capacitor.isNativePlatform();
   readonly isDesktop: boolean;
-  /** The tab bar of the phone screens, once its chunk (fetched during the splash) is here. */
+  /**
+   * The tab bar of the phone screens and of narrow desktop windows, once its chunk (fetched
+   * during the splash on phones) is here.
+   */
   tabBar: Type<unknown> | null = null;
 
   private readonly unsubscribe = new Subject<void>();
+  private readonly stopWaitingForTabBar: () => void;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
 
   constructor(
@@ -78,12 +83,12 @@ export class AppComponent implements OnInit, OnDestroy {
     this.customer$ = store.select(CustomerState.getCustomer);
     this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
     this.isDesktop = platform.is('desktop');
-    if (!this.isDesktop) {
+    this.stopWaitingForTabBar = whenTabBarNeeded(this.isDesktop, window, () =>
       loadTabBar().then(
         (tabBar) => (this.tabBar = tabBar),
         () => undefined,
-      );
-    }
+      ),
+    );
 
     translate.setFallbackLang('ro');
     translate.use('ro');
@@ -175,6 +180,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopWaitingForTabBar();
     this.unsubscribe.next();
     this.unsubscribe.complete();
     for (const listener of this.listeners) void listener.then((handle) => handle.remove());
