@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-import { settled } from './journey';
 
 /** The WCAG 2.0, 2.1 and 2.2 rules of levels A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -22,7 +21,7 @@ export async function expectAccessible(page: Page, screen = new URL(page.url()).
   const key = `${test.info().project.name} ${screen}`;
   if (checked.has(key)) return;
   checked.add(key);
-  await settled(page);
+  await steady(page);
   const started = Date.now();
   const results = await new AxeBuilder({ page })
     .withTags(TAGS)
@@ -55,4 +54,26 @@ function describe(violation: Result): string {
 function node(n: NodeResult): string {
   const summary = (n.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
   return `    ${n.target.join(' >>> ')} — ${summary}\n      ${n.html.slice(0, 160)}`;
+}
+
+/**
+ * Waits until no page is moving in or out (Ionic marks the headers meanwhile) and no
+ * finite animation runs, and that twice, a frame apart: a transition can start just after the
+ * state a journey waited for arrived.
+ */
+async function steady(page: Page) {
+  const still = () =>
+    page.waitForFunction(
+      () =>
+        !document.querySelector('.header-transitioning') &&
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+          ),
+    );
+  await still();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await still();
 }

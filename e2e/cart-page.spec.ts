@@ -582,6 +582,8 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     page,
     demo,
   }) => {
+    // Two restaurants, two choosers, the cart and the payment window: a long walk.
+    test.setTimeout(60_000);
     await openCart(page);
     const cart = cartPage(page);
     await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
