@@ -109,6 +109,14 @@ function layerRules(base) {
   };
 }
 
+/** The app writes to the console only through its logger, whose file alone may name `console`. */
+function consoleRules(base) {
+  return [
+    { files: [`${base}/**/*.ts`], rules: { 'no-console': 'error' } },
+    { files: [`${base}/app/core/logging/logger.ts`], rules: { 'no-console': 'off' } },
+  ];
+}
+
 module.exports = defineConfig([
   {
     files: ['**/*.ts'],
@@ -139,6 +147,7 @@ module.exports = defineConfig([
     },
   },
   layerRules('src'),
+  ...consoleRules('src'),
   {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -151,3 +160,4 @@ module.exports = defineConfig([
 ]);
 
 module.exports.layerRules = layerRules;
+module.exports.consoleRules = consoleRules;
