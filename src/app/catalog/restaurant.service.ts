@@ -290,6 +290,7 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         return this.dispatchSetSelectedRestaurant(restaurant).pipe(
           tap(() => {
             if (restaurant && (!previous || !sameId(previous.id, restaurant.id))) {
+              // A check that fails counts as open and shows nothing.
               this.checkAvailability(restaurant).subscribe({ error: () => undefined });
             }
           }),

@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiError } from '../../core/models/errors';
+import { closeModal } from '../../ui/overlays/close-modal';
 
 /** What a failed request shows: the server's message, else the default text (never a raw object). */
 export function failureMessage(error: unknown): string {
@@ -17,5 +18,5 @@ export function closeOwnModal(
   data?: unknown,
 ): Promise<boolean> {
   const own = host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-  return (own ? own.dismiss(data) : modalController.dismiss(data)).catch(() => false);
+  return closeModal(own ?? modalController, data);
 }

@@ -24,6 +24,7 @@ import {
   scheduleWindow,
   streetLine,
 } from './delivery-choice';
+import { closeModal } from '../../ui/overlays/close-modal';
 
 /** One row of a select field. */
 export interface ChoiceOption {
@@ -178,7 +179,7 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss(this.selectedAddress).catch(() => false);
+    return closeModal(this.modalController, this.selectedAddress);
   }
 
   private window(): ScheduleWindow {

@@ -70,6 +70,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
           this.customer = customer;
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
+          // Credits, the carousel and the cart that cannot be loaded show no message.
           return customer
             ? this.customerService.getCredits().pipe(catchError(() => of([])))
             : of(null);
@@ -85,6 +86,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.mediaService
       .getGenericCarousel()
       .pipe(
+        // No message: the carousel stays in its loading state.
         catchError(() => of(undefined)),
         takeUntilDestroyed(),
       )
@@ -119,6 +121,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.restaurantService
       .retryListForConfig()
       .pipe(first())
+      // A failed retry shows as the first failure did: the empty state and its button again.
       .subscribe({ next: () => this.handleCustomerCredits(), error: () => undefined });
   }
 
@@ -131,9 +134,9 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.newsletterLoading = false;
         void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
       },
-      error: (error: { message?: string }) => {
+      error: (error: unknown) => {
         this.newsletterLoading = false;
-        void this.toast.displayMessage({ message: error?.message ?? '', duration: 6000 });
+        void this.toast.displayFailure(error, undefined, { duration: 6000 });
       },
     });
   }

@@ -174,8 +174,8 @@ export class TavrinProductsPage extends KivaloProductsPage {
           this.store.dispatch(new SetCustomer(clone));
         }
       },
-      error: (error: { message?: string }) =>
-        void this.toast.displayMessage({ message: error?.message ?? '' }),
+      // An answer that could not be saved shows nothing: the customer stays on the page.
+      error: () => undefined,
     });
   }
 }
