@@ -122,6 +122,7 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         }
         return this.requestListForWebsite(coords).pipe(
           tap(() => this.listFailed$.next(false)),
+          // The list page shows the failure, with a way to try again (`listFailed$`).
           catchError(() => {
             this.listFailed$.next(true);
             return EMPTY;
