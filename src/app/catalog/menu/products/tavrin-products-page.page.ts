@@ -174,8 +174,8 @@ export class TavrinProductsPage extends KivaloProductsPage {
           this.store.dispatch(new SetCustomer(clone));
         }
       },
-      // An answer that could not be saved shows nothing: the customer stays on the page.
-      error: () => undefined,
+      // The customer stays on the page, and is asked again next time.
+      error: (error: unknown) => void this.toast.displayFailure(error),
     });
   }
 }
