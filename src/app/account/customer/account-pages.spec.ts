@@ -18,6 +18,7 @@ import { passwordChangeReady } from './kivalo-edit-password.page';
 import { KivaloAccountPage, accountDataRows } from './kivalo-account.page';
 import { TavrinEditPasswordPage } from './tavrin-edit-password.page';
 import { TavrinPersonalDataPage } from './tavrin-personal-data.page';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 const customerOf = (json: Record<string, unknown>) =>
   jsonSerializer.deserializeObject({ id: 101, ...json }, Customer)!;
@@ -30,7 +31,7 @@ const STORED = {
 };
 
 function setup(customerService: Record<string, unknown>) {
-  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const toast = fakeToasts();
   const navigate = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
