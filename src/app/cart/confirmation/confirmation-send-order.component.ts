@@ -126,6 +126,7 @@ export class ConfirmationSendOrderComponent implements OnInit {
           this.pickUpLocations = locations;
           this.describe();
         },
+        // Units that cannot be loaded leave the pick-up name empty; nothing is shown.
         error: () => undefined,
       });
 

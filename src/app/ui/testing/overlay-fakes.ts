@@ -1,16 +1,19 @@
 import type { ToastOptions } from '@ionic/core';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { AlertService } from '../overlays/alert.service';
 import { ToastService } from '../overlays/toast.service';
 
+type Display = (options: ToastOptions, translate?: boolean) => Promise<unknown>;
+type Alert = (message: string | undefined, translate?: boolean) => Observable<boolean>;
+
 /**
- * A toast service that records what it shows. Failures take the real road to `displayMessage`,
- * so a test reads the text the customer would read.
+ * A toast service that records what it shows (`display` records it the test's own way).
+ * Failures take the real road to `displayMessage`, so a test reads the customer's text.
  */
-export function fakeToasts() {
+export function fakeToasts(display: Display = async () => undefined) {
   const fake = {
-    displayMessage: vi.fn(async (_options: ToastOptions, _translate?: boolean) => undefined),
+    displayMessage: vi.fn(display),
     displayFailure: vi.fn(
       (error: unknown, fallbackKey?: string, options?: Omit<ToastOptions, 'message'>) =>
         ToastService.prototype.displayFailure.call(
@@ -25,9 +28,9 @@ export function fakeToasts() {
 }
 
 /** An alert service that records its one-button alerts; failures take the real road to `alert`. */
-export function fakeAlerts() {
+export function fakeAlerts(alert: Alert = () => of(true)) {
   const fake = {
-    alert: vi.fn((_message: string | undefined, _translate?: boolean) => of(true)),
+    alert: vi.fn(alert),
     alertFailure: vi.fn((error: unknown, fallbackKey?: string) =>
       AlertService.prototype.alertFailure.call(fake as unknown as AlertService, error, fallbackKey),
     ),
