@@ -33,6 +33,7 @@ import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-resta
 import { WebsiteFeaturesGuard } from '../../frame/guards/website-features.guard';
 import { fakeToasts } from '../../ui/testing/overlay-fakes';
 import { fakeAlerts } from '../../ui/testing/overlay-fakes';
+import { logger } from '../../core/logging/logger';
 
 interface RouteParts {
   params?: Record<string, string>;
@@ -100,7 +101,7 @@ function setup() {
 }
 
 describe('route guards', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(logger, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   describe('AuthenticationGuard', () => {
