@@ -1,9 +1,7 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const NO_CONNECTION = 'Verificați conexiunea la internet';
 /** A toast or an alert that tells the customer something. */
 const notice = (page: Page, text: string) =>
