@@ -5,14 +5,7 @@ import { Store } from '@ngxs/store';
 import { EMPTY, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { logger } from '../../core/logging/logger';
-import {
-  AppError,
-  Category,
-  Product,
-  ProductTypes,
-  Restaurant,
-  Website,
-} from '../../core/models';
+import { AppError, Category, Product, ProductTypes, Restaurant, Website } from '../../core/models';
 import { WebsiteState } from '../../core/store/website.state';
 import { SeoService } from '../../frame/static-pages/seo.service';
 import { AlertService } from '../../ui/overlays/alert.service';
