@@ -126,6 +126,7 @@ export class SecurityService extends BaseStateService {
       this.push
         .removeExternalUserIdAndEmail()
         .catch((error: unknown) => logger.error('Error removing the push user:', error));
+      // As above: the customer is logged out here whatever the storage answers.
       const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
       this.store.dispatch(new ClearOrderHistory());
       this.store.dispatch(new SetCustomerLoyalty(null));

@@ -85,6 +85,7 @@ export class TavrinCustomerLoyaltyPage extends KivaloCustomerLoyaltyComponent im
             finalize(() => this.isLoading.set(false)),
           );
         }),
+        // A failed rank list likewise: the bar stays on its placeholders.
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -79,7 +79,7 @@ export class OfferOptionConfiguratorComponent implements OnInit {
         } catch (error) {
           this.loadingProductDetails = false;
           this.selectedSubProduct = undefined;
-          void this.toastService.displayMessage({ message: (error as Error)?.message ?? '' });
+          void this.toastService.displayFailure(error);
           return;
         }
       }
