@@ -64,6 +64,10 @@ afterEach(() => {
 });
 
 describe('push notifications: a tapped notification', () => {
+  // Fetched once ahead: a busy test page may take longer for the first fetch of the page
+  // modal's code than a tap's wait allows, and the fetch is not what these cases test.
+  beforeAll(() => import('../static-pages/static-page-content.module'));
+
   type Opened = 'navigate' | 'static-page' | 'feedback' | 'nothing';
   it.each<[string, Record<string, unknown> | undefined, Opened, unknown]>([
     ['an app address', { internalUrl: '/order-history/7' }, 'navigate', '/order-history/7'],
