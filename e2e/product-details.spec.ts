@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, navigateInApp, settled } from './journey';
+import { consentGiven, navigateInApp, settled, shown } from './journey';
 import {
   PostedProduct,
   addButton,
@@ -7,7 +7,6 @@ import {
   findPosted,
   openFromCategory,
   productScreen,
-  shown,
   topModal,
 } from './product';
 
