@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -29,6 +30,7 @@ function setup() {
     providers: [
       provideIonicAngular({ mode: 'ios', animated: false }),
       { provide: ToastService, useValue: fakeToasts() },
+      provideTranslateService(),
       provideStore(STORE_STATES),
       { provide: ShoppingCartService, useValue: { requestCart: () => cartAnswers } },
       {

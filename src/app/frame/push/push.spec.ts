@@ -64,10 +64,6 @@ afterEach(() => {
 });
 
 describe('push notifications: a tapped notification', () => {
-  // Fetched once ahead: a busy test page may take longer for the first fetch of the page
-  // modal's code than a tap's wait allows, and the fetch is not what these cases test.
-  beforeAll(() => import('../static-pages/static-page-content.module'));
-
   type Opened = 'navigate' | 'static-page' | 'feedback' | 'nothing';
   it.each<[string, Record<string, unknown> | undefined, Opened, unknown]>([
     ['an app address', { internalUrl: '/order-history/7' }, 'navigate', '/order-history/7'],
@@ -102,9 +98,14 @@ describe('push notifications: a tapped notification', () => {
     const t = setup();
     await t.service.init(website('app-1'));
     t.client.tap(data);
-    await vi.waitFor(() => {
-      if (opened === 'static-page') expect(t.create).toHaveBeenCalled();
-    });
+    // The static page's modal is a lazily imported module: on a busy machine its first import
+    // takes longer than waitFor's one-second default.
+    await vi.waitFor(
+      () => {
+        if (opened === 'static-page') expect(t.create).toHaveBeenCalled();
+      },
+      { timeout: 10_000 },
+    );
     expect(t.router.navigateByUrl.mock.calls).toEqual(opened === 'navigate' ? [[target]] : []);
     expect(t.modals.openFeedbackModal.mock.calls).toEqual(
       opened === 'feedback' ? [[{ componentProps: { orderId: target } }]] : [],

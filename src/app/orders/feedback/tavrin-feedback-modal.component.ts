@@ -15,8 +15,12 @@ import { logger } from '../../core/logging/logger';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="feedback-modal__close" aria-label="close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          <ion-button
+            class="feedback-modal__close"
+            [attr.aria-label]="'uiKit.close' | translate"
+            (click)="dismiss()"
+          >
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Feedback</ion-title>
