@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, scrollThrough, settled } from './journey';
+import { consentGiven, logIn, scrollThrough, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 const cards = (page: Page) => shown(page).locator('tavrin-restaurant-card');
 
@@ -317,9 +315,12 @@ test.describe('the legal-age question', () => {
       .toEqual({ hasLegalAge: true });
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
 
-    // Asked once: neither coming back nor a reload asks again.
+    // Asked once: neither coming back nor a reload asks again. Forward only once the categories
+    // are shown, as a customer would: the router handles each history step a task later, so a step
+    // taken within those milliseconds can be overwritten by the one before it.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/bauturi-alcoolice$/);
+    await expect(shown(page).locator('tavrin-carousel')).toBeVisible();
     await page.goForward();
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
     await page.reload();

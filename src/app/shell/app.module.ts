@@ -125,6 +125,7 @@ export const BRAND_SERVICES: Provider[] = [
     provideAppInitializer(() => {
       const path = inject(Location).path();
       prefetchStartRoute(path);
+      // Fetched ahead; the tab bar loads it again where it is used.
       if (!inject(Platform).is('desktop')) loadTabBar().catch(() => undefined);
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);

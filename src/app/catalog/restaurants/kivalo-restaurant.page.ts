@@ -56,6 +56,7 @@ export class KivaloRestaurantPage {
           document.getElementById(id)?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
         ),
       );
+    // The cart loads in the background; a failure (no login, for one) shows no message.
     this.cartService.getCart().subscribe({ error: () => undefined });
     this.config$.pipe(takeUntilDestroyed()).subscribe((config) => {
       this.config = config;

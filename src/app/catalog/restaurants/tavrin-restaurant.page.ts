@@ -78,6 +78,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
           this.changes.markForCheck();
+          // Credits, the carousel and the cart that cannot be loaded show no message.
           return customer
             ? this.customerService.getCredits().pipe(catchError(() => of([])))
             : of(null);
@@ -94,6 +95,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.mediaService
       .getGenericCarousel()
       .pipe(
+        // No message: the carousel stays in its loading state.
         catchError(() => of(undefined)),
         takeUntilDestroyed(),
       )
@@ -134,6 +136,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.restaurantService
       .retryListForConfig()
       .pipe(first())
+      // A failed retry shows as the first failure did: the empty state and its button again.
       .subscribe({
         next: () => {
           this.handleCustomerCredits();
@@ -153,10 +156,10 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.changes.markForCheck();
         void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
       },
-      error: (error: { message?: string }) => {
+      error: (error: unknown) => {
         this.newsletterLoading = false;
         this.changes.markForCheck();
-        void this.toast.displayMessage({ message: error?.message ?? '', duration: 6000 });
+        void this.toast.displayFailure(error, undefined, { duration: 6000 });
       },
     });
   }

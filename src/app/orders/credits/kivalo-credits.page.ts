@@ -11,7 +11,6 @@ import {
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { finalize } from 'rxjs';
 import { Credit, CreditTypes } from '../../core/models/credit';
-import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
 import { CustomerService } from '../../account/services';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CreditService } from './credit.service';
@@ -102,6 +101,7 @@ export class KivaloCreditsPage implements OnInit {
       .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
         next: (credits) => this.credits.set(credits ?? []),
+        // Credits that cannot be loaded show no message: the empty state shows.
         error: () => undefined,
       });
   }
@@ -119,10 +119,7 @@ export class KivaloCreditsPage implements OnInit {
           this.removeRow(credit);
           this.confirm(credit);
         },
-        error: (error: unknown) => {
-          const message = error instanceof ApiError ? error.message : DEFAULT_ERROR_MESSAGE;
-          void this.toastService.displayMessage({ message });
-        },
+        error: (error: unknown) => void this.toastService.displayFailure(error),
         complete: () => {
           if (!answered) this.changeDetector.markForCheck();
         },

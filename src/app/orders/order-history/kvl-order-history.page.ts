@@ -16,6 +16,7 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { completeRefresh, RefreshEvent } from './details/kvl-order-history-details.page';
 import { errorText, groupOrdersByDay } from './order-rules';
+import { logger } from '../../core/logging/logger';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
 @Component({
@@ -51,7 +52,7 @@ export class KivaloOrderHistoryPage implements OnInit {
     try {
       await lastValueFrom(this.cartService.getOrderHistory(), { defaultValue: null });
     } catch (error) {
-      console.error(errorText(error));
+      logger.error(errorText(error));
     } finally {
       this.loading.set(false);
     }

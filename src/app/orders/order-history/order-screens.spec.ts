@@ -22,6 +22,7 @@ import { TavrinOrderInDeliveryDetailsComponent } from './live/tavrin-order-in-de
 import { DisplayPageMod } from './order-rules';
 import { TavrinOrderHistoryPage } from './tavrin-order-history.page';
 import { TavrinOrderHistoryPageModule } from './tavrin-order-history-page.module';
+import { logger } from '../../core/logging/logger';
 
 const order = (json: Record<string, unknown>): ShoppingCart =>
   deserializeObjectEntriesRecursive(jsonSerializer.deserializeObject(json, ShoppingCart)!);
@@ -174,7 +175,7 @@ describe('live order view', () => {
     await settle(fixture);
     expect(segments(fixture)).toBe(3);
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     emitOutsideZone(record({}));
     cart.fetches[2].answer.error(new Error('offline'));
     await settle(fixture);
@@ -187,7 +188,7 @@ describe('live order view', () => {
   });
 
   it('keeps the spinner when the watch fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await setUp([TavrinOrderHistoryDetailsPageModule]);
     cart.watchFails = true;
     const fixture = TestBed.createComponent(TavrinOrderInDeliveryDetailsComponent);
@@ -277,7 +278,7 @@ describe('order details page', () => {
   }
 
   it('shows "Order not found" after a failed load', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const fixture = await page(() => throwError(() => new Error('Comanda nu există')));
     expect(text(fixture)).toContain('Order not found');
     expect(fixture.componentInstance.loading()).toBe(false);
@@ -299,7 +300,7 @@ describe('order details page', () => {
     expect(details.selectedDisplayMethod()).toBe(DisplayPageMod.IN_DELIVERY);
     expect(details.order()?.deliveryStatus).toBe('delivered');
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     cart.getOrderById.mockImplementation(() => throwError(() => new Error('offline')));
     await details.doRefresh({ target: { complete } });
     expect(details.order()?.deliveryStatus).toBe('delivered');

@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { Store, provideStore } from '@ngxs/store';
 import { Observable, Subject, of } from 'rxjs';
 import {
+  ApiError,
   Category,
   CategoryHasProduct,
   Menu,
@@ -19,6 +20,7 @@ import { RestaurantService } from '../../restaurant.service';
 import { CategoryService } from '../../services/category.service';
 import { MediaService } from '../../services/media.service';
 import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
+import { fakeToasts } from '../../../ui/testing/overlay-fakes';
 
 function featuredPlacement(slug: string) {
   return Object.assign(new MenuHasCategory(), {
@@ -49,7 +51,7 @@ function setup(
     updateKeywords: vi.fn(),
     defaultSeo: vi.fn(),
   };
-  const toast = { displayMessage: vi.fn() };
+  const toast = fakeToasts();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -91,8 +93,8 @@ describe('KivaloRestaurantDetailsPage', () => {
       answers,
     );
     expect(page.featureProductsLoading).toBe(true);
-    answers.bauturi.error({ message: 'Categoria nu există' });
-    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' });
+    answers.bauturi.error(new ApiError('Categoria nu există'));
+    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' }, false);
     expect(page.featureProductsLoading).toBe(true);
     answers.pizza.next(categoryWith('pizza', 7));
     expect(page.featureProducts.map((f) => f.product.id)).toEqual([

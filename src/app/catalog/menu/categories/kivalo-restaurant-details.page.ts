@@ -105,8 +105,8 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
             this.featureProductsLoading = false;
             settle();
           },
-          error: (error: { message?: string }) => {
-            void this.toast.displayMessage({ message: error?.message ?? '' });
+          error: (error: unknown) => {
+            void this.toast.displayFailure(error);
             settle();
           },
         });
@@ -133,6 +133,7 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
   subscribeToStates(): void {
     this.restaurant$.pipe(takeUntilDestroyed()).subscribe({
       next: (restaurant) => (this.restaurant = restaurant),
+      // A restaurant that cannot be loaded shows nothing: the placeholders stay.
       error: () => undefined,
     });
     this.store
@@ -146,6 +147,7 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
     this.mediaService
       .getRestaurantMedia(this.restaurantSlugParam ?? '')
       .pipe(takeUntilDestroyed())
+      // Media that cannot be loaded show nothing.
       .subscribe({ next: (media) => (this.media = media), error: () => (this.media = null) });
   }
 

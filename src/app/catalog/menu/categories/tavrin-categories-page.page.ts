@@ -60,6 +60,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
           this.loadingPrizeSkeleton = true;
           return this.customerService.getCreditsByRestaurant(this.restaurantSlug);
         }),
+        // Prizes that cannot be loaded show nothing: the tile stays hidden, or its placeholder.
         catchError(() => of(null)),
       )
       .subscribe((prizes) => {
