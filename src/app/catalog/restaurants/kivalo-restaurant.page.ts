@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -14,7 +14,7 @@ import { reorderRestaurants } from './restaurant-list.logic';
 
 /** The restaurant list's start-up and ordering; the brand page brings the screen. */
 @Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
-export class KivaloRestaurantPage {
+export class KivaloRestaurantPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
@@ -34,10 +34,14 @@ export class KivaloRestaurantPage {
   constructor() {
     this.seo.createLinkForCanonicalURL();
     this.followRedirect();
+  }
+
+  /** After construction: the store answers at once, and a brand field must not undo it. */
+  ngOnInit(): void {
     this.route.fragment
       .pipe(
         filter((f): f is string => !!f),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((id) =>
         setTimeout(() =>
@@ -45,11 +49,11 @@ export class KivaloRestaurantPage {
         ),
       );
     this.cartService.getCart().subscribe({ error: () => undefined });
-    this.config$.pipe(takeUntilDestroyed()).subscribe((config) => (this.config = config));
+    this.config$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((config) => (this.config = config));
     this.website$
       .pipe(
         filter((w): w is Website => !!w),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((website) => {
         this.website = website;
