@@ -49,7 +49,9 @@ export class KivaloRestaurantPage implements OnInit {
         ),
       );
     this.cartService.getCart().subscribe({ error: () => undefined });
-    this.config$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((config) => (this.config = config));
+    this.config$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((config) => (this.config = config));
     this.website$
       .pipe(
         filter((w): w is Website => !!w),
