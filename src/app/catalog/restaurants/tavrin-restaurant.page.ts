@@ -2,7 +2,7 @@ import { Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
-import { catchError, first, of, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, first, of, switchMap, tap } from 'rxjs';
 import { CustomerService } from '../../account';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
 import { Carousel, Credit, Customer } from '../../core/models';
@@ -10,6 +10,7 @@ import { WebsiteFeatures } from '../../core/models/enums';
 import { FeatureService } from '../../core/services/feature.service';
 import { injectWindowWidth } from '../../core/services/window-width';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { sameId } from '../../core/store/store-helpers';
 import { WebsiteState } from '../../core/store/website.state';
 import { brandFooterLinks } from '../../frame/footer/brand-links';
 import { ToastService } from '../../ui/overlays/toast.service';
@@ -66,10 +67,15 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     super();
     this.customer$
       .pipe(
-        switchMap((customer) => {
+        tap((customer) => {
           this.customer = customer;
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
+        }),
+        // The credits are asked again for another customer, not for a change of the stored one
+        // (its cards, its addresses), which the page, kept behind the cart, would hear too.
+        distinctUntilChanged((a, b) => sameId(a?.id, b?.id)),
+        switchMap((customer) => {
           return customer
             ? this.customerService.getCredits().pipe(catchError(() => of([])))
             : of(null);
