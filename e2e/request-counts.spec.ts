@@ -144,4 +144,33 @@ test.describe('one request per need', () => {
       }
     });
   }
+
+  test('the cart keeps one stock stream open while it is shown, and closes it when left', async ({
+    page,
+    demo,
+  }, info) => {
+    const requests = apiRequests(page);
+    const opened: string[] = [];
+    const closed: string[] = [];
+    const stock = (url: string) => url.includes('/__realtime') && url.includes('productStock');
+    page.on('request', (r) => stock(r.url()) && opened.push(r.url()));
+    const end = (r: { url(): string }) => stock(r.url()) && closed.push(r.url());
+    page.on('requestfailed', end);
+    page.on('requestfinished', end);
+
+    // The cart alone: no other page of this load follows the stock.
+    await page.goto(`${CENTRE}/cart`);
+    await openCart(page);
+    await requests.settled();
+    expect({ opened: opened.length, closed: closed.length }).toEqual({ opened: 1, closed: 0 });
+    expect((await demo.last('realtime')).count).toBe(1);
+    expect((await demo.last('realtime')).query).toEqual({ path: 'productStock/dc1' });
+
+    if (info.project.name !== 'phone') return;
+    // Its back button leaves it for the restaurant's page, which follows no stock.
+    await front(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(new RegExp(`${CENTRE}$`));
+    await expect.poll(() => closed.length).toBe(1);
+    expect(opened.length).toBe(1);
+  });
 });

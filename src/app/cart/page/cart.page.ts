@@ -25,6 +25,7 @@ import {
   map,
   merge,
   of,
+  shareReplay,
   startWith,
   switchMap,
   takeWhile,
@@ -230,17 +231,16 @@ export class TavrinCartPage extends CartPage implements OnInit {
       .pipe(debounceTime(TOTALS_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(([cart, config, details]) => this.computeTotal(cart, config, details));
 
-    // The stock map is read once per change of the delivery details; the marks follow the cart too.
+    // The stock map is read once per change of the delivery details; the marks follow the cart
+    // too. One stock stream stays open while the page lives: reading the map does not reopen it.
+    const stock$ = this.stockService.getProductStockObservable().pipe(
+      catchError(() => of({})),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    stock$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     details$
       .pipe(
-        switchMap((details) =>
-          details && !details.error
-            ? this.stockService.getProductStockObservable().pipe(
-                first(),
-                catchError(() => of({})),
-              )
-            : of({}),
-        ),
+        switchMap((details) => (details && !details.error ? stock$.pipe(first()) : of({}))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((stock) =>
