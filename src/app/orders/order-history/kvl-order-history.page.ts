@@ -8,7 +8,7 @@ import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { completeRefresh, RefreshEvent } from './details/kvl-order-history-details.page';
-import { errorText, groupOrdersByDay } from './order-rules';
+import { customerMessage, errorText, groupOrdersByDay } from './order-rules';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
 @Component({ selector: 'kvl-order-history', template: '' })
@@ -27,20 +27,28 @@ export class KivaloOrderHistoryPage implements OnInit {
   );
   /** True while a history request runs. */
   readonly loading = signal(false);
-  /** Nothing to show once no request runs. */
-  readonly empty = computed(() => !this.loading() && (this.orders() ?? []).length === 0);
+  /** What the customer reads about the last load's failure; null while none failed. */
+  readonly failure = signal<string | null>(null);
+  /** Placeholders while the first answer is on its way (stored orders show meanwhile). */
+  readonly placeholders = computed(() => this.loading() && (this.orders() ?? []).length === 0);
+  /** No orders: only an answer tells it, never a failure. */
+  readonly empty = computed(
+    () => !this.loading() && this.failure() === null && (this.orders() ?? []).length === 0,
+  );
 
   ngOnInit(): void {
     void this.getOrders();
   }
 
-  /** Fetches the history into the store; a failure goes to the console only. */
+  /** Fetches the history into the store; a failure is told, with the server's message. */
   async getOrders(): Promise<void> {
     this.loading.set(true);
+    this.failure.set(null);
     try {
       await lastValueFrom(this.cartService.getOrderHistory(), { defaultValue: null });
     } catch (error) {
       console.error(errorText(error));
+      this.failure.set(customerMessage(error));
     } finally {
       this.loading.set(false);
     }
