@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, navigateInApp, settled } from './journey';
 
 const shown = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -270,6 +270,10 @@ test('deletion: asks the password, then offers to cancel it', async ({ page, dem
   await confirm.click();
   expect((await demo.last('request_delete')).count).toBe(0);
   await expect(modal.getByText('Acest câmp este obligatoriu')).toHaveCount(0);
+  // Too short: the field says so, and nothing is sent.
+  await expect(modal.getByText('Parola trebuie să aibă cel puțin 4 caractere')).toBeVisible();
+  await settled(page);
+  await screenshot(page, 'account-delete-short');
 
   await password.fill('gresita');
   await confirm.click();
@@ -316,4 +320,28 @@ test('logout: back to the restaurants as a guest, nothing kept', async ({ page }
   }
   await settled(page);
   await screenshot(page, 'account-logout');
+});
+
+test('a cart answer that arrives after the logout never shows the customer gone', async ({
+  page,
+  demo,
+}, info) => {
+  // A guest's desktop header shows no cart: the phone's list header is where it would show.
+  test.skip(!isPhone(info), 'the phone layout');
+  // The start's cart request is held back until after the logout.
+  await demo.delay('request_cart', 4000, 1);
+  const late = page.waitForResponse((r) => r.url().endsWith('/api/v2/request_cart'), {
+    timeout: 15_000,
+  });
+  await page.goto('/restaurants');
+  await expect.poll(async () => (await demo.last('request_cart')).count).toBe(1);
+  await navigateInApp(page, '/account');
+  await menu(page, info).getByText('Deconectare').click();
+  await expect(page).toHaveURL(/\/restaurants$/);
+  expect((await late).ok()).toBe(true);
+  expect((await demo.last('request_cart')).count).toBeGreaterThan(0);
+  // The answer has come in: the list shows no cart of the customer who logged out.
+  await settled(page);
+  await expect(shown(page).locator('tavrin-cart-button .cart-icon__badge')).toHaveCount(0);
+  await screenshot(page, 'account-logout-late-cart');
 });

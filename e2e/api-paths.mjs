@@ -3,6 +3,8 @@
 export const API_PREFIXES = [
   '/api/',
   '/uploads/',
+  // The demo server stands in for the image CDN too.
+  '/cdn-cgi/',
   '/__demo/',
   '/__realtime',
   '/__trackers/',

@@ -24,9 +24,17 @@ test.describe('the prizes of the account ("/account/credits")', () => {
     await expect(row(page, 'cr1')).toContainText(
       'Valabil doar pentru restaurantul : Tavrin Centru',
     );
+    // The demo's prizes stay valid from the clock on: cr1 until 23:59, 93 days from today.
+    const until = new Intl.DateTimeFormat('ro-RO', {
+      timeZone: 'Europe/Bucharest',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    })
+      .format(Date.now() + 93 * 24 * 3600_000)
+      .replaceAll('.', '/');
     await expect(row(page, 'cr1').locator('.credit-list__expiry')).toHaveText(
-      // 23:59 at +02:00 is past midnight in Bucharest, already on summer time.
-      'Valabil până la data de: 01/04/2025, ora: 00:59',
+      `Valabil până la data de: ${until}, ora: 23:59`,
     );
     const danger = await page.evaluate(() => {
       const probe = document.body.appendChild(document.createElement('i'));

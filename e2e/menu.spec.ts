@@ -149,6 +149,11 @@ test.describe("a restaurant's categories", () => {
     await shown(page).locator('.categories-page__prizes').click();
     const modal = page.locator('ion-modal tavrin-credits-modal');
     await expect(modal.locator('.credit-list__row')).toHaveCount(4);
+    expect(
+      await page
+        .locator('ion-modal')
+        .evaluate((m) => (m as HTMLIonModalElement).componentProps?.['title']),
+    ).toBe('');
     await settled(page);
     await screenshot(page, 'menu-categories-prizes');
     await modal.getByRole('button', { name: 'Închide' }).click();
@@ -385,7 +390,7 @@ test.describe('restaurant area addresses', () => {
 
   test('an unknown restaurant lands on the list; favourites show their empty text', async ({
     page,
-  }) => {
+  }, info) => {
     await page.goto('/restaurants/necunoscut');
     await expect(page).toHaveURL(/\/restaurants$/);
     await logIn(page);
@@ -393,6 +398,11 @@ test.describe('restaurant area addresses', () => {
     await expect(shown(page).locator('.favourite-page__none')).toHaveText(
       'Nu ați salvat niciun produs la favorite!',
     );
+    // Wide: the account menu column, as on every other account page.
+    const menu = shown(page).locator('tavrin-desktop-account-menu');
+    if (info.project.name === 'desktop') await expect(menu).toBeVisible();
+    else await expect(menu).toBeHidden();
+    await settled(page);
     await screenshot(page, 'menu-favourites');
   });
 

@@ -50,7 +50,8 @@ function forward(req, res) {
       port: target.port,
       method: req.method,
       path: req.url,
-      headers: { ...req.headers, host: target.host },
+      // The address the browser used stays known: the demo server writes its image addresses on it.
+      headers: { ...req.headers, host: target.host, 'x-forwarded-host': req.headers.host ?? '' },
     },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);

@@ -44,25 +44,42 @@ children[1].stdout.on('data', (chunk) => {
 });
 
 let stopping = false;
-function stop() {
-  if (stopping) return;
-  stopping = true;
+const groupsAlive = () =>
+  children.some((child) => {
+    try {
+      process.kill(-child.pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+const signalGroups = (signal) => {
   for (const child of children) {
     try {
-      process.kill(-child.pid, 'SIGTERM');
+      process.kill(-child.pid, signal);
     } catch {
       // That group has already ended.
     }
   }
+};
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  signalGroups('SIGTERM');
+  // A process that ignores the request is ended without one: a stop takes seconds, not longer.
+  const deadline = Date.now() + 3_000;
+  while (groupsAlive() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  signalGroups('SIGKILL');
+  process.exit();
 }
+// npm passes SIGINT and SIGTERM on to its child only; the start script's `exec` makes this process
+// that child, in place of a shell that would end without passing them on.
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 process.on('SIGHUP', stop);
-let running = children.length;
 children.forEach((c) =>
   c.on('exit', (code) => {
     if (!stopping) process.exitCode = code ?? 1;
     stop();
-    if (--running === 0) process.exit();
   }),
 );

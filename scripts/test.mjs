@@ -1,7 +1,7 @@
-// npm test: unit tests (Chromium), demo-server tests (Node), the demo build in its proxy form,
-// then browser journeys (in parallel, each worker with its own demo server).
+// npm test: unit tests (Chromium), demo-server tests (Node), npm start and its stop, the demo
+// build in its proxy form, then browser journeys (in parallel, each worker with its own demo server).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 
 ensurePackages();
@@ -12,59 +12,16 @@ const env = { ...process.env, CI: process.env.CI ?? '1' };
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status === 0;
 
 const steps = [];
-// Unit tests that failed at first and passed when their files ran again.
-const rerunPassed = [];
 const step = (name, ok) => steps.push({ name, ok });
 
-step('unit', unitTests());
+step('unit', run('npx', ['ng', 'test', '--watch=false']));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
+step('npm start', run('node', ['--test', 'scripts/start.test.mjs']));
 const built =
   run('npx', ['ng', 'build', '--configuration', 'demo-proxy']) &&
   run('node', ['scripts/preload-initial.mjs', 'dist/tavrin-demo-proxy/browser']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
-
-/**
- * Now and then one of the pages the unit runner opens in Chromium gets no mouse input at all:
- * Playwright reports each tap done, yet no pointer event reaches the page, so every tap of the
- * spec files that page runs fails, retries included (seen in fresh clones; which page varies).
- * Spec files that failed are run once more, at most twice, in a browser of their own; a fault of
- * the code fails there again. The summary names what passed only on a rerun.
- */
-function unitTests() {
-  if (run('npx', ['ng', 'test', '--watch=false'])) return true;
-  let results = readJson('test-results/unit.json');
-  for (let attempt = 1; attempt <= 2 && results; attempt++) {
-    const failedFiles = results.testResults.filter((f) => f.status === 'failed').map((f) => f.name);
-    // A run that failed without failing files (a build error, a crash) is not rerun.
-    if (failedFiles.length === 0 || failedFiles.length > 30) return false;
-    console.log(`\nRunning again, in a new browser: ${failedFiles.join(', ')}`);
-    const firstFailures = failedTests(results);
-    const ok = run('npx', [
-      'ng',
-      'test',
-      '--watch=false',
-      ...failedFiles.flatMap((name) => ['--include', relative(name)]),
-    ]);
-    const rerun = readJson('test-results/unit.json');
-    if (!rerun) return false;
-    const rerunFiles = new Set(rerun.testResults.map((f) => f.name));
-    results = {
-      ...rerun,
-      testResults: [
-        ...results.testResults.filter((f) => !rerunFiles.has(f.name)),
-        ...rerun.testResults,
-      ],
-    };
-    results.numPassedTests = countOf(results, 'passed');
-    results.numFailedTests = countOf(results, 'failed');
-    writeFileSync('test-results/unit.json', JSON.stringify(results));
-    const stillFailing = new Set(failedTests(results));
-    rerunPassed.push(...firstFailures.filter((name) => !stillFailing.has(name)));
-    if (ok) return true;
-  }
-  return false;
-}
 
 function relative(path) {
   return path.replace(process.cwd() + '/', '');
@@ -74,21 +31,13 @@ function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
-function countOf(results, status) {
-  return results.testResults.reduce(
-    (n, f) => n + f.assertionResults.filter((a) => a.status === status).length,
-    0,
-  );
-}
-
-/** "file > test" of each failed test; with its first message line when asked. */
-function failedTests(results, withMessage = false) {
+/** "file > test: first message line" of each failed test. */
+function failedTests(results) {
   return (results.testResults ?? []).flatMap((f) =>
     (f.assertionResults ?? [])
       .filter((a) => a.status === 'failed')
       .map((a) => {
         const name = `${relative(f.name)} > ${a.fullName}`;
-        if (!withMessage) return name;
         const message = String(a.failureMessages?.[0] ?? '').split('\n')[0];
         return `${name}: ${message.slice(0, 200)}`;
       }),
@@ -98,7 +47,7 @@ function failedTests(results, withMessage = false) {
 function vitestCounts(file) {
   const r = readJson(file);
   if (!r) return undefined;
-  return { passed: r.numPassedTests, failed: r.numFailedTests, names: failedTests(r, true) };
+  return { passed: r.numPassedTests, failed: r.numFailedTests, names: failedTests(r) };
 }
 function playwrightCounts(file) {
   const report = readJson(file);
@@ -118,9 +67,19 @@ function playwrightCounts(file) {
   return { passed: s.expected + s.flaky, failed: s.unexpected + (s.errors ?? 0), names };
 }
 
+function stepCounts(name) {
+  const ran = steps.find((s) => s.name === name);
+  if (!ran) return undefined;
+  return ran.ok
+    ? { passed: 1, failed: 0, names: [] }
+    : { passed: 0, failed: 1, names: ['scripts/start.test.mjs (its output is above)'] };
+}
+
 const counts = {
   unit: vitestCounts('test-results/unit.json'),
   'demo-server': vitestCounts('test-results/demo-server.json'),
+  // One test, told by its exit status.
+  'npm start': stepCounts('npm start'),
   e2e: playwrightCounts('test-results/e2e.json'),
 };
 
@@ -139,8 +98,6 @@ for (const [name, c] of Object.entries(counts)) {
   console.log(`  ${name}: ${c.passed} passed, ${c.failed + extra} failed`);
   // The names again at the end, where a CI log's tail still shows them.
   for (const failure of c.names) console.log(`    failed: ${failure}`);
-  if (name === 'unit')
-    for (const flaky of rerunPassed) console.log(`    passed on a rerun: ${flaky}`);
   passed += c.passed;
   failed += c.failed + extra;
 }

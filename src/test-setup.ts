@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 
 // The real timers, taken before any test fakes them.
@@ -7,8 +7,8 @@ const realAnimationFrame = globalThis.requestAnimationFrame.bind(globalThis);
 
 /**
  * Ionic elements draw themselves after they are attached: an `ion-item` made a button renders its
- * inner button then. A tap whose press and release straddle that render makes no click (seen on a
- * fresh clone's first run), so actions wait for the Ionic elements in and around their target.
+ * inner button then. Actions wait for the Ionic elements in and around their target, so that they
+ * act on what is drawn.
  */
 async function ionicReady(target: Element): Promise<void> {
   const ionic: Element[] = [];
@@ -25,10 +25,10 @@ async function ionicReady(target: Element): Promise<void> {
   await new Promise((resolve) => realAnimationFrame(resolve));
 }
 
-// Now and then one of the pages the runner opens gets no mouse input at all: Playwright reports
-// each tap done, yet no pointer event reaches the page. Such a tap fails at once, naming the
-// cause, instead of the test waiting out its time limit for a result; npm test runs the spec
-// file again in a new browser.
+// A tap Playwright reports done although no pointer event reached the page fails at once, naming
+// the cause, instead of the test waiting out its time limit. Headless Chromium gets into that
+// state when the page follows a link of another program (tel:, sms:, unsafe:): it then waits on
+// a prompt nobody sees and takes no input, for this spec file and the next ones in that tab.
 const TAPS = new Set(['click', 'dblClick', 'tripleClick']);
 let pressesSeen = 0;
 for (const type of ['pointerdown', 'mousedown']) {
@@ -55,10 +55,35 @@ function tapReachingThePage(action: ElementAction): ElementAction {
   };
 }
 
+// So no link may be followed here: a click on one that no handler prevented is stopped, and the
+// running test fails with the link's address, from this listener: a plain throw would only be an
+// unhandled error of the run, and a check in afterEach would skip the test bed's reset.
+window.addEventListener('click', (event) => {
+  if (event.defaultPrevented) return;
+  const link = event
+    .composedPath()
+    .find(
+      (node): node is HTMLAnchorElement | HTMLAreaElement =>
+        (node instanceof HTMLAnchorElement || node instanceof HTMLAreaElement) &&
+        node.hasAttribute('href'),
+    );
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  const message =
+    `A click on the link "${href}" (${link.textContent?.trim()}) was left to the browser; ` +
+    'the test must prevent it, or the page may stop taking input';
+  try {
+    expect.soft(href, message).toBeNull();
+  } catch {
+    // No test is running.
+    throw new Error(message);
+  }
+});
+
 // The runner sends a tapped element to Playwright as a CSS path it builds from ids and sibling
-// positions; on a busy machine that path was seen to lead elsewhere by the time Playwright
-// resolved it, and the tap was lost without an error. Each element handed to an action gets a
-// one-off test id for the action's length instead, which names it and nothing else.
+// positions, which leads elsewhere once the page has changed in between. Each element handed to
+// an action gets a one-off test id for the action's length instead, which names it and nothing else.
 type ElementAction = (target: unknown, ...rest: unknown[]) => Promise<unknown>;
 let nextTarget = 0;
 for (const name of ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear'] as const) {

@@ -101,7 +101,11 @@ function originalProduct(product: Product) {
   return { id: product.id, name: product.name, slug: product.slug };
 }
 
-/** The chosen options of a product, each as an option record of the line. */
+/**
+ * The options of a product, each as an option record of the line: the chosen ones, and, with
+ * quantity 0, those taken off below their default (a margherita without its tomato sauce), as
+ * the platform keeps them.
+ */
 function optionsOf(product: Product, parentId: string, menuName: string | undefined): unknown[] {
   const options: unknown[] = [];
   product.subProducts.forEach((link, i) => {
@@ -109,7 +113,9 @@ function optionsOf(product: Product, parentId: string, menuName: string | undefi
     if (!linked) return;
     const chosen = linked.isTypeGroup() ? linked.getSelectedSubProduct()?.product : linked;
     const quantity = linked.isTypeGroup() ? (chosen ? 1 : 0) : (linked.quantity ?? 0);
-    if (!chosen || !quantity) return;
+    const takenOff =
+      !linked.isTypeGroup() && linked.quantity === 0 && (Number(link.defaultQuantity) || 0) > 0;
+    if (!chosen || (!quantity && !takenOff)) return;
     const entryId = `${parentId}-${i + 1}`;
     const piece = chosen.calculatePriceForPieceComposite().total;
     options.push({

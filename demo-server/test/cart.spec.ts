@@ -138,6 +138,26 @@ describe('demo server: the server cart', () => {
     ]);
   });
 
+  it('keeps an option taken off below its default, with quantity 0', async () => {
+    await call('POST', '/api/v2/cart/entries/clear');
+    const cart = readCart(
+      await call('POST', '/api/v2/add_product_api', {
+        product: configured('pizza', 'p-diav-30', {
+          'p-diav-30': 1,
+          'p-blat-30': 1,
+          'p-salam-picant': 0,
+        }),
+      }),
+    );
+    const line = cart.entries[0];
+    const salami = line.options.find((o) => o.entry?.fullName === 'Salam picant');
+    expect([salami?.entry?.quantity, salami?.defaultQuantity, salami?.entry?.finalPrice]).toEqual([
+      0, 1, 0,
+    ]);
+    // Options never chosen and without a default stay out.
+    expect(line.options.every((o) => o.entry!.quantity! > 0 || o.defaultQuantity! > 0)).toBe(true);
+  });
+
   it.each([
     ['PIZZA10', 8.6, 77.4, []],
     ['CUPON15', 15, 71, []],

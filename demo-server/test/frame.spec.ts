@@ -57,6 +57,42 @@ describe('demo server: the screen frame', () => {
     );
   });
 
+  it('gives the carousel pictures on the host the request was made to', async () => {
+    const slides = async (url: string, headers: Record<string, string> = {}) =>
+      models.read((await demo.app.inject({ url, headers })).json().carousel, Carousel).slides;
+    const direct = await slides('/api/v1/get_media_config', { host: '127.0.0.1:4310' });
+    expect(direct[0].image?.urls.original).toBe(
+      'http://127.0.0.1:4310/uploads/demo/carusel/slide-1.jpg',
+    );
+    const forwarded = await slides('/api/v1/active_media/tavrin-centru', {
+      host: '127.0.0.1:4310',
+      'x-forwarded-host': '127.0.0.1:5123',
+    });
+    expect(
+      forwarded.every(
+        (slide) =>
+          slide.image?.urls.original?.startsWith('http://127.0.0.1:5123/uploads/') &&
+          slide.mobileImage?.urls.original?.startsWith('http://127.0.0.1:5123/uploads/'),
+      ),
+    ).toBe(true);
+  });
+
+  it('stands in for the image CDN: its re-encoding address of a picture answers the picture', async () => {
+    const plain = await demo.app.inject('/uploads/demo/carusel/slide-4-mobil.jpg');
+    const cdn = await demo.app.inject(
+      '/cdn-cgi/image/quality=75,format=auto/uploads/demo/carusel/slide-4-mobil.jpg',
+    );
+    expect([cdn.statusCode, cdn.headers['content-type'], cdn.body]).toEqual([
+      200,
+      'image/svg+xml',
+      plain.body,
+    ]);
+    const other = await demo.app.inject('/cdn-cgi/image/quality=10/uploads/demo/logo.svg');
+    expect(other.statusCode).toBe(404);
+    const last = await demo.app.inject('/__demo/last/image_cdn');
+    expect(last.json().count).toBe(2);
+  });
+
   it('draws every picture of the demo records', async () => {
     for (const url of [
       '/uploads/demo/logo.svg',

@@ -3,6 +3,7 @@ import { deserializeObjectEntriesRecursive } from '../../src/app/core/models/car
 import { jsonSerializer } from '../../src/app/core/models/json-serializer';
 import { ShoppingCart } from '../../src/app/core/models/shopping-cart';
 import { ActiveContest, Contest, Prize } from '../../src/app/core/models/contest';
+import { withDatesFromNow } from '../src/fixtures.js';
 import { CREDIT_GONE, PRIZE_OVER } from '../src/routes/loyalty.js';
 import { buildServer, DemoServer } from '../src/server.js';
 import { DEMO_TOKEN } from '../src/state.js';
@@ -60,6 +61,37 @@ describe('demo server: loyalty, credits and contests', () => {
     );
     const last = await demo.app.inject({ method: 'GET', url: '/__demo/last/use_credit' });
     expect(last.json().query).toEqual({ restaurantSlug: 'tavrin-centru' });
+  });
+
+  it('credits and drawn prizes are valid from the clock of the answer on', async () => {
+    const now = Date.now();
+    const credits = jsonSerializer.deserializeObjectArray(await call('/api/v2/credits'), Credit)!;
+    const expiring = credits.filter((c) => c?.expiredAt);
+    expect(expiring.map((c) => c!.id)).toEqual(['cr1', 'cr2', 'cr3', 'cr4', 'cr6']);
+    for (const credit of expiring) {
+      const at = Date.parse(String(credit!.expiredAt));
+      expect(at, credit!.id!).toBeGreaterThan(now + 60 * 24 * 3600_000);
+      expect(String(credit!.expiredAt)).toMatch(/T23:59:00\+0[23]:00$/);
+    }
+    const prize = jsonSerializer.deserializeObject(
+      await call('/api/v2/prize/pizza-norocului'),
+      Prize,
+    )!;
+    expect(Math.abs(Date.parse(String(prize.credit?.date)) - now)).toBeLessThan(60_000);
+    expect(Date.parse(String(prize.credit?.expiredAt))).toBeGreaterThan(now);
+  });
+
+  it("a day's end in Bucharest carries that evening's offset", () => {
+    const winter = Date.parse('2026-12-28T10:00:00Z');
+    expect(withDatesFromNow({ expires_in_days: 0 }, winter)).toEqual({
+      expired_at: '2026-12-28T23:59:00+02:00',
+    });
+    expect(withDatesFromNow({ expires_in_days: 180 }, winter)).toEqual({
+      expired_at: '2027-06-26T23:59:00+03:00',
+    });
+    expect(withDatesFromNow([{ days_ago: 1, id: 'x' }], winter)).toEqual([
+      { id: 'x', date: '2026-12-27T10:00:00.000Z' },
+    ]);
   });
 
   it('credits=none lists nothing; a guest gets 401', async () => {

@@ -9,5 +9,10 @@ export const environment: BuildEnvironment = {
   ...demo,
   host: '',
   proxy: true,
-  envConf: { ...demo.envConf, trackerHosts: demoTrackerHosts('') },
+  envConf: {
+    ...demo.envConf,
+    trackerHosts: demoTrackerHosts(''),
+    // The page's own server forwards the image CDN's addresses to the demo server too.
+    imageCdnBase: typeof location === 'undefined' ? '' : `${location.origin}/`,
+  },
 };

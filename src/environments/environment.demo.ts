@@ -37,7 +37,9 @@ export const environment: BuildEnvironment = {
 
 // The trackers' scripts are the demo server's stand-ins. No platform Google id: the website's
 // own is loaded.
+// The demo server stands in for the image CDN as well.
 environment.envConf = {
   trackerHosts: demoTrackerHosts(environment.host),
   tiktokPixelId: 'CDEMO0TIKTOK0PIXEL',
+  imageCdnBase: `${environment.host}/`,
 };

@@ -19,6 +19,9 @@ export const environment: BuildEnvironment = {
       tiktok: 'https://analytics.tiktok.com',
     },
     tiktokPixelId: '',
+    // The brand's image CDN (scheme, host, trailing slash), for the brand to supply; empty: no
+    // re-encoding.
+    imageCdnBase: '',
   },
   brand: {
     rightsText: '',

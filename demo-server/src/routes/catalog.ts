@@ -3,6 +3,7 @@ import { fixture } from '../fixtures.js';
 import { fail } from '../http.js';
 import type { DemoServer } from '../server.js';
 import { fixtureOf, searchable } from './lookup.js';
+import { originOf, withImageHost } from './uploads.js';
 
 interface SearchBody {
   word?: unknown;
@@ -173,14 +174,17 @@ export function catalogRoutes(demo: DemoServer) {
     async (req, reply) => reply.send(fixtureOf('upsale-category', req.params.restaurantId) ?? null),
   );
 
-  app.get('/api/v1/get_media_config', { config: { demoName: 'media_config' } }, async () =>
-    fixture('media-config'),
+  app.get('/api/v1/get_media_config', { config: { demoName: 'media_config' } }, async (req) =>
+    withImageHost(fixture('media-config'), originOf(req.headers)),
   );
 
   // A restaurant without media of its own is answered with null, as the server does.
   app.get<{ Params: { slug: string } }>(
     '/api/v1/active_media/:slug',
     { config: { demoName: 'active_media' } },
-    async (req, reply) => reply.send(fixtureOf('active-media', req.params.slug) ?? null),
+    async (req, reply) =>
+      reply.send(
+        withImageHost(fixtureOf('active-media', req.params.slug) ?? null, originOf(req.headers)),
+      ),
   );
 }

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { variantOf } from '../controls.js';
-import { fixture } from '../fixtures.js';
+import { fixture, withDatesFromNow } from '../fixtures.js';
 import { customerOf, fail } from '../http.js';
 import { CartLine, DemoCart, priced } from '../pricing.js';
 import type { DemoServer } from '../server.js';
@@ -68,7 +68,7 @@ export function loyaltyRoutes(demo: DemoServer) {
     async (req, reply) => (customer(req, reply) === undefined ? reply : fixture('loyalty-ranks')),
   );
 
-  // The unused credits; credits=none: the customer has none.
+  // The unused credits, valid from the clock on; credits=none: the customer has none.
   app.get(
     '/api/v2/credits',
     { config: { demoName: 'credits', variants: ['none'] } },
@@ -77,7 +77,9 @@ export function loyaltyRoutes(demo: DemoServer) {
       if (id === undefined) return reply;
       if (variantOf(demo, req) === 'none') return [];
       const used = usedBy(id);
-      return fixture<CreditRecord[]>('credits').filter((credit) => !used.has(credit.id));
+      return withDatesFromNow(fixture<CreditRecord[]>('credits')).filter(
+        (credit) => !used.has(credit.id),
+      );
     },
   );
 
@@ -168,7 +170,7 @@ export function loyaltyRoutes(demo: DemoServer) {
     async (req, reply) => {
       if (customer(req, reply) === undefined) return reply;
       if (!contests()[req.params.slug]) return fail(reply, 404, 'Concurs necunoscut');
-      const draws = fixture<Record<string, unknown>>('prizes');
+      const draws = withDatesFromNow(fixture<Record<string, unknown>>('prizes'));
       const variant = variantOf(demo, req);
       if (variant === 'error') return fail(reply, 500, PRIZE_OVER);
       return variant === 'no-prize' ? draws['no-prize'] : draws['win'];

@@ -83,20 +83,77 @@ const placeholder = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 20
   <rect width="200" height="200" fill="#f8f1e8"/><circle cx="100" cy="100" r="58" fill="#f6c453" stroke="#d6402b" stroke-width="8"/>
 </svg>`;
 
-/** Pictures of the demo records: every address under /uploads/demo/ answers an SVG drawing. */
+/** The drawing of an upload's path below /uploads/demo/. */
+function drawingOf(path: string): string {
+  const file = path.split('/').pop() ?? '';
+  if (/logo/.test(file)) return brandLogo;
+  if (path.startsWith('carusel/')) {
+    return banner(file.replace(/(-mobil)?(-[a-z]+)?\.\w+$/, ''), file.includes('-mobil'));
+  }
+  return placeholder;
+}
+
+/** The image CDN's re-encoding, as the app asks for it. */
+export const IMAGE_CDN_OPTIONS = 'quality=75,format=auto';
+
+/**
+ * Pictures of the demo records: every address under /uploads/demo/ answers an SVG drawing, and
+ * so does its image-CDN form "/cdn-cgi/image/quality=75,format=auto/uploads/demo/…" (the demo
+ * server stands in for the brand's image CDN too).
+ */
 export function uploadRoutes(demo: DemoServer) {
   demo.app.get<{ Params: { '*': string } }>(
     '/uploads/demo/*',
     { config: { demoName: 'uploads' } },
+    async (req, reply) =>
+      reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .send(drawingOf(req.params['*'])),
+  );
+  demo.app.get<{ Params: { options: string; '*': string } }>(
+    '/cdn-cgi/image/:options/uploads/demo/*',
+    { config: { demoName: 'image_cdn' } },
     async (req, reply) => {
-      const path = req.params['*'];
-      const file = path.split('/').pop() ?? '';
-      let svg = placeholder;
-      if (/logo/.test(file)) svg = brandLogo;
-      else if (path.startsWith('carusel/')) {
-        svg = banner(file.replace(/(-mobil)?(-[a-z]+)?\.\w+$/, ''), file.includes('-mobil'));
-      }
-      return reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
+      if (req.params.options !== IMAGE_CDN_OPTIONS) return reply.code(404).send();
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .send(drawingOf(req.params['*']));
     },
   );
+}
+
+interface MediaImage {
+  urls?: Record<string, unknown>;
+}
+
+interface MediaImages {
+  carousel?: { carousel_entry_list?: { image?: MediaImage; mobile_image?: MediaImage }[] } | null;
+}
+
+/**
+ * The carousel's pictures as the platform gives them, on the image host: full addresses on the
+ * origin the request was made to (the journeys' app server forwards it as X-Forwarded-Host), so
+ * that the app's image pipe serves them through the CDN's re-encoding.
+ */
+export function withImageHost<T>(media: T, origin: string): T {
+  const record = media as MediaImages | null;
+  for (const slide of record?.carousel?.carousel_entry_list ?? []) {
+    for (const image of [slide.image, slide.mobile_image]) {
+      for (const [size, address] of Object.entries(image?.urls ?? {})) {
+        if (typeof address === 'string' && address.startsWith('/uploads/')) {
+          image!.urls![size] = origin + address;
+        }
+      }
+    }
+  }
+  return media;
+}
+
+/** The origin a request was made to, as its client saw it. */
+export function originOf(headers: Record<string, string | string[] | undefined>): string {
+  const forwarded = headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? headers['host'];
+  return `http://${String(host ?? '127.0.0.1')}`;
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { APP_ROUTES, unmatchedAddressHandler } from './app.routes';
+import { APP_ROUTES } from './app.routes';
+import { navigationErrorHandler } from './navigation-failures';
 
 @NgModule({
   imports: [
     // No preloading: on a phone's data plan a screen is downloaded when it is opened.
-    RouterModule.forRoot(APP_ROUTES, { errorHandler: unmatchedAddressHandler }),
+    RouterModule.forRoot(APP_ROUTES, { errorHandler: navigationErrorHandler }),
   ],
   exports: [RouterModule],
 })

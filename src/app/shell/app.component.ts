@@ -28,6 +28,7 @@ import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
 import { OneSignalIntegrationService } from '../frame/push/one-signal-integration.service';
 import { loadTabBar } from './tabs/load-tab-bar';
+import { whenTabBarNeeded } from './tabs/tab-bar-need';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;
@@ -47,10 +48,14 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly cartConfig$: Observable<CartConfig>;
   readonly isNative = Capacitor.isNativePlatform();
   readonly isDesktop: boolean;
-  /** The tab bar of the phone screens, once its chunk (fetched during the splash) is here. */
+  /**
+   * The tab bar of the phone screens and of narrow desktop windows, once its chunk (fetched
+   * during the splash on phones) is here.
+   */
   tabBar: Type<unknown> | null = null;
 
   private readonly unsubscribe = new Subject<void>();
+  private readonly stopWaitingForTabBar: () => void;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
 
   constructor(
@@ -76,12 +81,12 @@ export class AppComponent implements OnInit, OnDestroy {
     this.customer$ = store.select(CustomerState.getCustomer);
     this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
     this.isDesktop = platform.is('desktop');
-    if (!this.isDesktop) {
+    this.stopWaitingForTabBar = whenTabBarNeeded(this.isDesktop, window, () =>
       loadTabBar().then(
         (tabBar) => (this.tabBar = tabBar),
         () => undefined,
-      );
-    }
+      ),
+    );
 
     translate.setFallbackLang('ro');
     translate.use('ro');
@@ -167,6 +172,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopWaitingForTabBar();
     this.unsubscribe.next();
     this.unsubscribe.complete();
     for (const listener of this.listeners) void listener.then((handle) => handle.remove());

@@ -1,5 +1,4 @@
-import { inject } from '@angular/core';
-import { NavigationError, RedirectCommand, Router, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../account/guards/authentication.guard';
 import { PaymentModule } from '../frame/platform-pages/payment.module';
 
@@ -41,13 +40,4 @@ export const APP_ROUTES: Routes = [
 export function isNoMatchError(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   return Math.abs(Number(code)) === 4002 || String(message ?? '').includes('NG04002');
-}
-
-/**
- * An address that no route takes (four or more unknown segments, a stray deep link) opens the
- * restaurant list in its place instead of leaving a blank screen.
- */
-export function unmatchedAddressHandler(error: NavigationError): RedirectCommand | undefined {
-  if (!isNoMatchError(error.error)) return undefined;
-  return new RedirectCommand(inject(Router).parseUrl('/restaurants'), { replaceUrl: true });
 }

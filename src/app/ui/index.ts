@@ -40,6 +40,7 @@ export * from './empty-state/empty-state.module';
 export * from './did-you-know/did-you-know-container.component';
 export * from './did-you-know/did-you-know-container.module';
 export * from './pipes';
+export * from './overlays/failure-text';
 export * from './overlays/alert.service';
 export * from './overlays/toast.service';
 export * from './overlays/modal.service';

@@ -17,14 +17,13 @@ import { TavrinFormControlsModule } from '../../ui/input/tavrin-form-controls.mo
 import { TavrinSelectModalModule } from '../../ui/select-modal/tavrin-select-modal.module';
 import { AddressFormPage } from './form/address-form.page';
 import { TavrinAddressFormComponent } from './form/tavrin-address-form.component';
-import { GoogleAutocompleteInputComponent } from './map/google-autocomplete-input.component';
+import { GoogleAutocompleteInputModule } from './map/google-autocomplete-input.module';
 import { TavrinAddressMapComponent } from './map/tavrin-address-map.component';
 import { TavrinGoogleAutocompleteInputComponent } from './map/tavrin-google-autocomplete-input.component';
 
 const COMPONENTS = [
   AddressFormPage,
   TavrinAddressFormComponent,
-  GoogleAutocompleteInputComponent,
   TavrinGoogleAutocompleteInputComponent,
   TavrinAddressMapComponent,
 ];
@@ -55,7 +54,8 @@ const FRAME = [
     ReactiveFormsModule,
     TavrinFormControlsModule,
     TavrinSelectModalModule,
+    GoogleAutocompleteInputModule,
   ],
-  exports: [...COMPONENTS, ...FRAME],
+  exports: [...COMPONENTS, ...FRAME, GoogleAutocompleteInputModule],
 })
 export class AddressKitModule {}

@@ -1,5 +1,6 @@
-import { Component, ElementRef, Input } from '@angular/core';
-import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Component, ElementRef, Input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -12,6 +13,14 @@ import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
 import { loginFailureToast } from '../security/login/login.component';
 import { closeOwnModal } from '../security/auth-screen';
+
+/** The password field's error line once it was touched: empty, or shorter than 4 characters. */
+export function passwordErrorKey(control: AbstractControl): string {
+  if (!control.touched) return '';
+  if (control.hasError('required')) return 'messages.required-field';
+  if (control.hasError('minlength')) return 'messages.password-min-length';
+  return '';
+}
 
 /** Asks for the password to request, or to withdraw, the deletion of the account. */
 @Component({
@@ -28,6 +37,8 @@ export class DeleteAccountModalComponent {
   readonly customer$: Observable<Customer | null>;
   viewPassword = false;
   loading = false;
+  /** The key of the password's error line, "" while it shows none. */
+  readonly passwordError = signal('');
 
   constructor(
     formBuilder: FormBuilder,
@@ -42,6 +53,10 @@ export class DeleteAccountModalComponent {
     this.form = formBuilder.group({
       password: ['', [Validators.required, Validators.minLength(4)]],
     });
+    const password = this.form.controls['password'];
+    password.events
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.passwordError.set(passwordErrorKey(password)));
     this.customer$ = store.select(CustomerState.getCustomer);
   }
 

@@ -20,14 +20,17 @@ function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
   const toast = { displayMessage: vi.fn(async () => undefined) };
   const alert = { alert: vi.fn(() => of(true)) };
   const controller = { dismiss: vi.fn(async () => true) };
-  const component = new DeleteAccountModalComponent(
-    new FormBuilder(),
-    store,
-    controller as unknown as ModalController,
-    toast as unknown as ToastService,
-    alert as unknown as AlertService,
-    service as unknown as CustomerService,
-    new ElementRef(document.createElement('div')),
+  const component = TestBed.runInInjectionContext(
+    () =>
+      new DeleteAccountModalComponent(
+        new FormBuilder(),
+        store,
+        controller as unknown as ModalController,
+        toast as unknown as ToastService,
+        alert as unknown as AlertService,
+        service as unknown as CustomerService,
+        new ElementRef(document.createElement('div')),
+      ),
   );
   return { component, store, toast, alert, controller };
 }
@@ -45,14 +48,22 @@ describe('account deletion modal', () => {
     expect((await firstValueFrom(component.customer$))?.deletionDate).toBeFalsy();
   });
 
-  it.each(['', 'abc'])('sends nothing for the password "%s"', (password) => {
+  it.each([
+    ['', 'messages.required-field'],
+    ['a', 'messages.password-min-length'],
+    ['abc', 'messages.password-min-length'],
+  ])('sends nothing for the password "%s" and shows %s under it', (password, line) => {
     const request = vi.fn();
     const { component, toast } = modal({ requestDeleteCustomer: request });
     component.form.setValue({ password });
+    expect(component.passwordError()).toBe('');
     component.deleteSubmit(new Event('submit'));
     expect(request).not.toHaveBeenCalled();
     expect(toast.displayMessage).not.toHaveBeenCalled();
     expect(component.form.controls['password'].touched).toBe(true);
+    expect(component.passwordError()).toBe(line);
+    component.form.setValue({ password: 'abcd' });
+    expect(component.passwordError()).toBe('');
   });
 
   it('closes, refreshes the customer and shows the server text on success', async () => {

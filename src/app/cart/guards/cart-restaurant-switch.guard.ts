@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { EMPTY, defaultIfEmpty, first, switchMap } from 'rxjs';
+import { RestaurantService } from '../../catalog/services';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 
@@ -15,11 +16,14 @@ export function holdsOtherRestaurant(cart: ShoppingCart | null | undefined, slug
 
 /**
  * Opens the page, then offers to empty a cart that belongs to another restaurant; a customer
- * who refuses goes back. Without a cart (a guest) nothing happens.
+ * who refuses goes back. Only for a restaurant that exists: a mistyped slug leads to the list
+ * (the active-restaurant guard), never to an emptied cart. Without a cart (a guest) nothing
+ * happens.
  */
 @Injectable()
 export class CartRestaurantSwitchGuard implements CanActivate {
   constructor(
+    private readonly restaurantService: RestaurantService,
     private readonly shoppingCartService: ShoppingCartService,
     private readonly router: Router,
     private readonly location: Location,
@@ -28,9 +32,11 @@ export class CartRestaurantSwitchGuard implements CanActivate {
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const slug = route.paramMap.get('restaurantSlug');
     if (!slug) return true;
-    this.shoppingCartService
-      .getCart()
+    this.restaurantService
+      .getRestaurantBySlug(slug)
       .pipe(
+        first(),
+        switchMap((restaurant) => (restaurant ? this.shoppingCartService.getCart() : EMPTY)),
         first(),
         switchMap((cart) =>
           holdsOtherRestaurant(cart, slug)
@@ -42,7 +48,8 @@ export class CartRestaurantSwitchGuard implements CanActivate {
         next: (answer) => {
           if (answer === REFUSED) this.goBack();
         },
-        // No cart can be had (a guest), or it could not be emptied: the page stays as it is.
+        // No restaurant or no cart can be had (a guest), or it could not be emptied: the page
+        // stays as it is.
         error: () => undefined,
       });
     return true;

@@ -1,11 +1,20 @@
 import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+} from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, filter, first, map } from 'rxjs';
 import { TableService } from '../services/table.service';
 import { WebsiteState } from '../../core/store/website.state';
 
-/** A table link of a dine-in website: the table is remembered and the query dropped. */
+/**
+ * A table link of a dine-in website: the table is remembered and the address being opened is
+ * opened again without its query.
+ */
 @Injectable()
 export class SelectedTableGuard implements CanActivate {
   constructor(
@@ -14,7 +23,10 @@ export class SelectedTableGuard implements CanActivate {
     private readonly router: Router,
   ) {}
 
-  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
+  canActivate(
+    route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Observable<boolean | UrlTree> {
     return this.store.select(WebsiteState.getWebsite).pipe(
       filter((website) => !!website),
       first(),
@@ -24,9 +36,10 @@ export class SelectedTableGuard implements CanActivate {
         if (!dineIn || !tableId) return true;
         const tableNumber = route.queryParamMap.get('tableNumber') ?? undefined;
         this.tableService.setSelectedTable({ tableId, tableNumber });
-        const current = this.router.parseUrl(this.router.url);
-        current.queryParams = {};
-        return current;
+        // The address being opened, not the one being left (the router's own).
+        const target = this.router.parseUrl(state.url);
+        target.queryParams = {};
+        return target;
       }),
     );
   }

@@ -363,7 +363,7 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   addDiscount(code: string): void {
-    if (!code) return;
+    if (!code?.trim()) return;
     this.loadingDiscount = true;
     const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
     this.shoppingCartService
@@ -379,7 +379,7 @@ export class CartPage implements OnInit, OnDestroy {
         error: (error: unknown) => {
           this.loadingDiscount = false;
           this.validDiscount = false;
-          void this.toastService.displayMessage({ message: messageOf(error) });
+          void this.toastService.displayFailure(error);
         },
       });
   }
@@ -402,7 +402,7 @@ export class CartPage implements OnInit, OnDestroy {
       catchError((error: unknown) => {
         this.loadingDiscount = false;
         this.validDiscount = false;
-        void this.toastService.displayMessage({ message: messageOf(error) });
+        void this.toastService.displayFailure(error);
         return throwError(() => error);
       }),
     );

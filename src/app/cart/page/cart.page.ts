@@ -617,8 +617,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
     if (this.sendBusy || this.sendOrderLoading) return;
     this.sendBusy = true;
     void this.checkAndSend().catch((error: unknown) => {
+      // A modal of the checks could not open (its code offline, say): the customer is told.
       console.error(error);
       this.sendBusy = false;
+      this.alertService.alertFailure(error).subscribe({ error: () => undefined });
     });
   }
 

@@ -252,6 +252,38 @@ describe('sending an order', () => {
     expect(t.calls).toEqual(calls);
   });
 
+  it.each([
+    [false, 'Verificați conexiunea la internet'],
+    [true, 'Pagina nu s-a putut încărca. Vă rugăm să încercați din nou.'],
+  ])(
+    "a confirmation whose code cannot be downloaded (online %s) fails in the customer's words",
+    async (online, text) => {
+      const t = setup();
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      TestBed.inject(TranslateService).setTranslation(
+        'ro',
+        {
+          'no-internet-connection': 'Verificați conexiunea la internet',
+          'messages.code-download-failed':
+            'Pagina nu s-a putut încărca. Vă rugăm să încercați din nou.',
+        },
+        true,
+      );
+      t.modal.openOrderConfirmationModal.mockReturnValueOnce(
+        throwError(
+          () =>
+            new TypeError(
+              'Failed to fetch dynamically imported module: http://127.0.0.1/chunk-X1.js',
+            ),
+        ),
+      );
+      expect(await t.send()).toEqual({ error: text });
+      expect(t.events).toEqual(['SendOrderStarted', `Failed: ${text}`, 'SendOrderFinished']);
+      expect(t.calls).toEqual(['dismiss sendOrder']);
+      vi.restoreAllMocks();
+    },
+  );
+
   it('starts nothing while an attempt runs: no event, no second order', async () => {
     const t = setup();
     let release!: (value: boolean) => void;

@@ -30,6 +30,7 @@ import { SetWebsite } from '../../core/store/website.actions';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { failureText } from '../../ui/overlays/failure-text';
 import { AddProductStrategy } from './add-product-strategy';
 import { ShoppingCartService, holdsOtherMenu, productsQuantityMap } from './shopping-cart.service';
 import { TableService } from './table.service';
@@ -219,6 +220,59 @@ describe('ShoppingCartService', () => {
       expect(stored()?.id).toBe(name);
       expect(stored()?.entries[0]).toBeInstanceOf(ShoppingCartEntry);
     }
+  });
+
+  it('never stores an answer started before a cart set from elsewhere, as at a logout', async () => {
+    const { api, cartService, store, stored } = setup();
+    const before = firstValueFrom(cartService.requestCart());
+    const change = firstValueFrom(cartService.removeEntry('e1'));
+    // The logout empties the cart while both requests run.
+    store.dispatch(new SetCart(null));
+    api.answer(1, cart({ id: 'old-change' }));
+    api.answer(0, cart({ id: 'old-cart' }));
+    // The callers still get their own answers; the store keeps the logged-out state.
+    expect([(await before)?.id, (await change)?.id]).toEqual(['old-cart', 'old-change']);
+    expect(stored()).toBeNull();
+    // No asking again for the cart of the customer gone, and a new request starts afresh.
+    expect(api.names()).toEqual(['getCart', 'removeEntry']);
+    const next = firstValueFrom(cartService.requestCart());
+    expect(api.names()).toEqual(['getCart', 'removeEntry', 'getCart']);
+    api.answer(2, cart({ id: 'new' }));
+    expect((await next)?.id).toBe('new');
+    expect(stored()?.id).toBe('new');
+  });
+
+  describe('a discount code', () => {
+    it.each([
+      [' pizza10 ', 'pizza10'],
+      ['\tCUPON15\n', 'CUPON15'],
+      ['VARA 10/2', 'VARA 10/2'],
+    ])('%j is sent as %j', (typed, sent) => {
+      const { api, cartService } = setup();
+      void firstValueFrom(cartService.addDiscount(typed, new CartConfig()));
+      expect(api.requests.map((r) => [r.name, r.args[0]])).toEqual([['addDiscount', sent]]);
+    });
+
+    it.each(['..', ' ../x ', 'a\\b', '   '])(
+      '%j is refused as an invalid code, without a request',
+      async (typed) => {
+        const { api, cartService } = setup();
+        TestBed.inject(TranslateService).setTranslation(
+          'ro',
+          { 'messages.invalid-discount-code': 'Codul de discount nu este valid' },
+          true,
+        );
+        const refusal = await firstValueFrom(cartService.addDiscount(typed, new CartConfig())).then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        expect(failureText(refusal)).toEqual({
+          message: 'Codul de discount nu este valid',
+          translate: false,
+        });
+        expect(api.requests).toEqual([]);
+      },
+    );
   });
 
   describe('adding a product', () => {
@@ -425,7 +479,7 @@ describe('ShoppingCartService', () => {
         ),
       );
       const [{ config, products }] = api.localOrders;
-      expect(config).toMatchObject({ tableId: '12', tableNumber: 4, delivery: 'local-table' });
+      expect(config).toMatchObject({ tableId: '12', tableNumber: '4', delivery: 'local-table' });
       expect(products).toMatchObject([{ id: 'p1', quantity: 2 }]);
       expect(customer.id).toBe('55');
       expect(fakes.setToken).toHaveBeenCalledWith('table-token');

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import {
   EMPTY,
@@ -26,6 +26,7 @@ import { CustomerService, SecurityService } from '../../account/services';
 import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
+import { encodeSegment } from '../../core/http/request-path';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
   ApiError,
@@ -63,6 +64,7 @@ import {
 import { FirebaseService } from '../../core/realtime/firebase.service';
 import { FeatureService } from '../../core/services/feature.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { failureText } from '../../ui/overlays/failure-text';
 import { BaseStateService } from '../../core/store/base-state.service';
 import { SetLastUsedAddress } from '../../core/store/customer.actions';
 import { CustomerState } from '../../core/store/customer.state';
@@ -72,6 +74,7 @@ import {
   ChangeCartConfigProp,
   ClearLocalCartProducts,
   RemovePendingProduct,
+  SetCart,
   SetCartConfig,
   SetOrderHistory,
 } from '../../core/store/shopping-cart.actions';
@@ -181,6 +184,12 @@ export class ShoppingCartService extends BaseStateService {
   private lastStored = 0;
   private running = 0;
   private dropped = false;
+  /**
+   * The requests started up to this number were overtaken by a cart set from elsewhere (a
+   * logout, above all): their answers are never stored over it.
+   */
+  private overtaken = 0;
+  private readonly ownCartSets = new WeakSet<SetCart>();
 
   constructor(
     protected readonly shoppingCartApi: ShoppingCartApi,
@@ -188,6 +197,14 @@ export class ShoppingCartService extends BaseStateService {
     store: Store,
   ) {
     super(store);
+    inject(Actions)
+      .pipe(ofActionDispatched(SetCart))
+      .subscribe((action: SetCart) => {
+        if (this.ownCartSets.has(action)) return;
+        this.overtaken = this.lastStarted;
+        // A cart request still running belongs to the cart before; the next caller asks anew.
+        this.pendingCart = undefined;
+      });
   }
 
   /** The server cart, stored and yielded; callers that overlap share one request. */
@@ -232,8 +249,15 @@ export class ShoppingCartService extends BaseStateService {
     return this.changeCart(() => this.shoppingCartApi.removeEntry(entryId));
   }
 
+  /**
+   * Applies a discount code, without the blanks a paste brings around it. A code that could not
+   * travel as one path segment ("..", a backslash) is refused here as an invalid code.
+   */
   addDiscount(code: string, cartConfig: CartConfig): Observable<ShoppingCart | null> {
-    return this.changeCart(() => this.shoppingCartApi.addDiscount(code, cartConfig));
+    const trimmed = String(code ?? '').trim();
+    if (encodeSegment(trimmed) === undefined)
+      return this.failWith('messages.invalid-discount-code');
+    return this.changeCart(() => this.shoppingCartApi.addDiscount(trimmed, cartConfig));
   }
 
   removeDiscount(): Observable<ShoppingCart | null> {
@@ -403,12 +427,16 @@ export class ShoppingCartService extends BaseStateService {
     number: number,
   ): Observable<ShoppingCart | null> {
     const cart = deserializeObjectEntriesRecursive(answer);
+    // What was set from elsewhere meanwhile stands: a logged-out app never shows the cart before.
+    if (number <= this.overtaken) return of(cart);
     if (number < this.lastStored) {
       this.dropped = true;
       return of(cart);
     }
     this.lastStored = number;
-    return this.dispatchSetShoppingCart(cart).pipe(map(() => cart));
+    const set = new SetCart(cart);
+    this.ownCartSets.add(set);
+    return this.store.dispatch(set).pipe(map(() => cart));
   }
 
   private addProduct(
@@ -635,11 +663,14 @@ export class ShoppingCartService extends BaseStateService {
           return EMPTY;
         }
         this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
-        const message =
-          typeof error === 'string' ? error : (errorMessage(error) ?? new ApiError().message);
-        this.sendOrderEvents.next(new SendOrderFailed(message));
-        finish();
-        return throwError(() => message);
+        const { message, translate } = failureText(error);
+        return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(
+          switchMap((text) => {
+            this.sendOrderEvents.next(new SendOrderFailed(text));
+            finish();
+            return throwError(() => text);
+          }),
+        );
       }),
       // A listener that stops early still ends the attempt.
       finalize(finish),

@@ -16,7 +16,7 @@ function setup() {
 describe('TableService', () => {
   afterEach(() => TestBed.inject(CookieService).delete('iiIg0GA2YQ', '/'));
 
-  it('remembers a table under "iiIg0GA2YQ" for every path and writes it into the order form', () => {
+  it('remembers a table under "iiIg0GA2YQ" for every path and writes it, as the link gave it, into the order form', () => {
     const { cookies, tables, config } = setup();
     tables.setSelectedTable({ tableId: '12', tableNumber: '4' });
     expect(tables.COOKIE_KEY).toBe('iiIg0GA2YQ');
@@ -28,7 +28,7 @@ describe('TableService', () => {
     const { tableId, tableNumber, deliveryMethod } = config();
     expect({ tableId, tableNumber, deliveryMethod }).toEqual({
       tableId: '12',
-      tableNumber: 4,
+      tableNumber: '4',
       deliveryMethod: 'local-table',
     });
   });

@@ -38,13 +38,6 @@ export function decodeTable(value: string | null | undefined): SelectedTable | n
   }
 }
 
-/** The form's number field: a number, or unset when the text is not one. */
-function tableNumberOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** The table a dine-in customer orders to, remembered for three hours. */
 @Injectable({ providedIn: 'root' })
 export class TableService {
@@ -77,7 +70,8 @@ export class TableService {
       table.tableId === null || table.tableId === undefined ? undefined : String(table.tableId);
     return this.store.dispatch([
       new ChangeCartConfigProp({ name: 'tableId', value: tableId }),
-      new ChangeCartConfigProp({ name: 'tableNumber', value: tableNumberOf(table.tableNumber) }),
+      // As received: the text of the table's link.
+      new ChangeCartConfigProp({ name: 'tableNumber', value: table.tableNumber ?? undefined }),
       new ChangeCartConfigProp({ name: 'deliveryMethod', value: DeliveryMethods.LocalTable }),
     ]);
   }

@@ -8,8 +8,8 @@ import { inAppPath } from '../../core/navigation/in-app-path';
 
 /**
  * On a website with one active restaurant the list leads to that restaurant (passing an
- * in-app `redirectRoute` on). Otherwise the list opens with no active restaurant. Without a
- * default slug there is nowhere to lead, and the list opens.
+ * in-app `redirectRoute` on). Otherwise, and when the website cannot be read, the list opens
+ * with no active restaurant. Without a default slug there is nowhere to lead, and the list opens.
  */
 @Injectable()
 export class SingleRestaurantRedirectGuard implements CanActivate {
@@ -34,7 +34,11 @@ export class SingleRestaurantRedirectGuard implements CanActivate {
         this.restaurantService.clearActiveRestaurant();
         return true;
       }),
-      catchError(() => of(true)),
+      // A website that cannot be read opens the list, with no active restaurant either.
+      catchError(() => {
+        this.restaurantService.clearActiveRestaurant();
+        return of(true);
+      }),
     );
   }
 }

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AccountMenuModule } from '../../account';
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
@@ -24,6 +25,7 @@ import { TavrinFavouritePage } from './tavrin-favourite.page';
     IonTitle,
     IonToolbar,
     TranslatePipe,
+    AccountMenuModule,
     TavrinHeaderModule,
     TavrinRestaurantFooterModule,
     TavrinWebsiteFooterModule,

@@ -23,8 +23,13 @@ import { chevronBackOutline } from 'ionicons/icons';
     </ion-header>
     <ion-content>
       <div class="favourite-page">
-        <h1 class="favourite-page__title ion-hide-md-down">Favorite</h1>
-        <p class="favourite-page__none">{{ 'favoritePage.none' | translate }}</p>
+        <tavrin-desktop-account-menu
+          class="favourite-page__menu ion-hide-md-down"
+        ></tavrin-desktop-account-menu>
+        <section class="favourite-page__content">
+          <h1 class="favourite-page__title ion-hide-md-down">Favorite</h1>
+          <p class="favourite-page__none">{{ 'favoritePage.none' | translate }}</p>
+        </section>
       </div>
       <div class="ion-hide-md-down">
         <tavrin-restaurant-footer></tavrin-restaurant-footer>
@@ -34,14 +39,23 @@ import { chevronBackOutline } from 'ionicons/icons';
   `,
   styles: `
     .favourite-page {
-      max-width: 1200px;
+      display: flex;
+      gap: 32px;
+      max-width: 1100px;
       min-height: 50vh;
       margin: 0 auto;
       padding: 16px;
+    }
 
-      @media (min-width: 768px) {
-        padding: 32px;
-      }
+    .favourite-page__content {
+      flex: 1;
+      min-width: 0;
+    }
+
+    // The account menu column of the wide layout, as on every other account page.
+    .favourite-page__menu {
+      width: 260px;
+      flex-shrink: 0;
     }
   `,
   standalone: false,

@@ -15,7 +15,9 @@ import { TavrinDownloadWidgetModule } from '../../frame/download-widget/tavrin-d
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { DidYouKnowContainerModule } from '../../ui/did-you-know/did-you-know-container.module';
+import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { TranslateContentModule } from '../../ui/pipes/translate-content.module';
 import { TavrinProductCardModule } from '../product/cards/tavrin-product-card.module';
 import { loadProductDetailsModule } from '../restaurants/restaurant-loaders';
@@ -45,6 +47,8 @@ import { TavrinProductsPage } from './products/tavrin-products-page.page';
     TavrinRestaurantFooterModule,
     TavrinWebsiteFooterModule,
     DidYouKnowContainerModule,
+    TavrinButtonModule,
+    TavrinEmptyStateModule,
     TavrinProductCardModule,
     TavrinSearchProductsModule,
     TavrinDesktopCategoriesMenuModule,

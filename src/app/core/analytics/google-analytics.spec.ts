@@ -366,7 +366,7 @@ describe('Google tag in browsers', () => {
     ).toEqual(configured);
   });
 
-  it('two starts at once share one script; a later start only pushes js and config again', async () => {
+  it('two starts at once share one script; "js" and "config" go once however often it starts', async () => {
     const { fakes, web } = setup();
     fakes.scripts.autoLoad = false;
     web.startTracking();
@@ -378,14 +378,7 @@ describe('Google tag in browsers', () => {
     web.startTracking();
     await flush();
     expect(fakes.scripts.loads).toHaveLength(1);
-    expect(commands(fakes).map((c) => c[0])).toEqual([
-      'js',
-      'config',
-      'js',
-      'config',
-      'js',
-      'config',
-    ]);
+    expect(commands(fakes).map((c) => c[0])).toEqual(['js', 'config']);
   });
 
   it('offline: "Not online", one listener however often it starts, one script once connected', async () => {

@@ -48,6 +48,8 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
   analyticsPromise?: Promise<void>;
   /** A loading under way, shared by the calls made meanwhile (one script). */
   private loading?: Promise<void>;
+  /** "js" and "config" have gone to the tag. */
+  private configured = false;
 
   gtag(...args: unknown[]): void {
     try {
@@ -66,7 +68,9 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
     if (!this.win) return;
     this.analyticsPromise = this.loadSDK()
       .then(async () => {
-        if (!this.analyticsLoaded) return;
+        // Once a page: the banner's stored consent and the root component both start tracking.
+        if (!this.analyticsLoaded || this.configured) return;
+        this.configured = true;
         const website = await firstValueFrom(firstWebsite(this.store));
         this.gtag('js', new Date());
         const platformId = this.config.environmentSnapshot.platformGoogleAnalyticsId;

@@ -31,6 +31,11 @@ export interface EnvironmentSettings {
   mapsAdapter?: 'browser' | 'fake';
   /** Where the Google Maps script comes from; never server data. */
   mapsScriptHost?: string;
+  /**
+   * The brand's image CDN (scheme, host and a trailing slash): images on it are served through
+   * its re-encoding (`imageHost`). Empty: images are served as they are.
+   */
+  imageCdnBase?: string;
   [setting: string]: unknown;
 }
 

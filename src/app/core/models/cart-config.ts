@@ -35,7 +35,8 @@ export class CartConfig extends BaseModel {
   cutlery?: unknown = false;
   cutleryQuantity?: unknown = 0;
   tableId?: string;
-  tableNumber?: number;
+  /** As the table's link gave it: a text from an address's query. */
+  tableNumber?: number | string;
   /** Unset when cleared, so it is left out of the body. */
   tips?: number;
   loyaltyPointsUsed?: unknown = 0;
@@ -80,7 +81,7 @@ declareJson(CartConfig, {
   cutlery: any('cutlery'),
   cutleryQuantity: any('cutleryQuantity'),
   tableId: text('tableId'),
-  tableNumber: num('tableNumber'),
+  tableNumber: any('tableNumber'),
   tips: num('tips'),
   loyaltyPointsUsed: any('loyaltyPointsUsed'),
   campaignCode: text('campaignCode'),

@@ -7,7 +7,13 @@ import {
   LazyRealtimeDatabaseClient,
   RealtimeDatabaseClient,
 } from './realtime-database-client';
-import { FirebaseSdk, FirebaseSnapshot, SdkRealtimeClient } from './sdk-realtime-client';
+import {
+  FirebaseSdk,
+  FirebaseSnapshot,
+  REALTIME_APP_NAME,
+  SdkRealtimeClient,
+  firebaseSdkOf,
+} from './sdk-realtime-client';
 
 /** A client library module in memory: listeners by path, each with its detach. */
 function fakeSdk() {
@@ -17,11 +23,15 @@ function fakeSdk() {
     call: (s: FirebaseSnapshot) => unknown;
     cancel?: (e: Error) => unknown;
   }[] = [];
+  const apps = new Map<string, unknown>();
   const sdk: FirebaseSdk = {
-    initializeApp: (options) => {
-      calls.push(`initializeApp ${JSON.stringify(options)}`);
-      return { app: options };
+    initializeApp: (options, name) => {
+      calls.push(`initializeApp ${JSON.stringify(options)} ${name}`);
+      const app = { app: options };
+      apps.set(name, app);
+      return app;
     },
+    existingApp: (name) => apps.get(name),
     getDatabase: (app) => ({ database: app }),
     ref: (_db, path) => ({ path }),
     onValue: (query, call, cancel) => {
@@ -57,7 +67,9 @@ describe('SDK adapter', () => {
     const { sdk, calls, listeners } = fakeSdk();
     const client = new SdkRealtimeClient(async () => sdk);
     const handles = await client.initialize({ apiKey: 'k', databaseURL: 'https://db' });
-    expect(calls).toEqual(['initializeApp {"apiKey":"k","databaseURL":"https://db"}']);
+    expect(calls).toEqual([
+      'initializeApp {"apiKey":"k","databaseURL":"https://db"} tavrin-realtime',
+    ]);
     expect(handles.database).toEqual({
       database: { app: { apiKey: 'k', databaseURL: 'https://db' } },
     });
@@ -104,6 +116,45 @@ describe('SDK adapter', () => {
     const handles = await client.initialize({ apiKey: 'k' });
     expect(calls.length).toBe(1);
     expect(await firstValueFrom(client.watch(handles.database, 'orders/1'))).toBeNull();
+  });
+
+  it("keeps an app of its own beside the library's default app, which others may hold", async () => {
+    const { deleteApp, getApp, getApps, initializeApp } = await import('firebase/app');
+    const credentials = {
+      apiKey: 'k',
+      projectId: 'tavrin',
+      databaseURL: 'https://tavrin.firebaseio.com',
+    };
+    // Whatever else initialised the default app first, with other options (or none of its own).
+    const other = initializeApp({ apiKey: 'other', projectId: 'analytics-only', appId: 'x' });
+    try {
+      // The library's own app functions; its database module opens sockets, so a stand-in here.
+      const library = async () =>
+        firebaseSdkOf(await import('firebase/app'), {
+          getDatabase: (app: unknown) => ({ app }),
+          ref: () => ({}),
+          onValue: () => () => undefined,
+        } as never);
+      const first = await new SdkRealtimeClient(library).initialize(credentials);
+      const second = await new SdkRealtimeClient(library).initialize(credentials);
+      expect((first.app as { name: string }).name).toBe(REALTIME_APP_NAME);
+      expect(second.app).toBe(first.app);
+      expect((first.app as { options: object }).options).toEqual(credentials);
+      expect(getApp()).toBe(other);
+      expect(getApp().options).toEqual({
+        apiKey: 'other',
+        projectId: 'analytics-only',
+        appId: 'x',
+      });
+      expect(
+        getApps()
+          .map((app) => app.name)
+          .sort(),
+      ).toEqual(['[DEFAULT]', REALTIME_APP_NAME]);
+    } finally {
+      await Promise.all(getApps().map((app) => deleteApp(app)));
+      expect(getApps()).toEqual([]);
+    }
   });
 });
 

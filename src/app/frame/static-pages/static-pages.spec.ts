@@ -104,10 +104,23 @@ async function renderContent(
   fixture.autoDetectChanges();
   await settle(fixture);
   const root = fixture.nativeElement as HTMLElement;
+  /**
+   * Clicks a link and tells whether the component prevented the browser's action. The browser
+   * never acts: following tel: or unsafe: makes headless Chromium wait on a prompt nobody sees,
+   * and the page takes no input after it.
+   */
   const click = (id: string) => {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    root.querySelector(`.l-${id}`)!.dispatchEvent(event);
-    return event;
+    let prevented: boolean | undefined;
+    const record = (event: Event) => {
+      prevented = event.defaultPrevented;
+      event.preventDefault();
+    };
+    document.addEventListener('click', record, { once: true });
+    root
+      .querySelector(`.l-${id}`)!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    document.removeEventListener('click', record);
+    return prevented;
   };
   return { fixture, root, click, navigate, modalService };
 }
@@ -124,18 +137,13 @@ describe('kvl-static-page-content', () => {
 
   it('routes relative links in the app and leaves the others to the browser', async () => {
     const { click, navigate, modalService } = await renderContent({ page: staticPage() });
-    const bare = click('bare');
-    expect(bare.defaultPrevented).toBe(true);
+    expect(click('bare')).toBe(true);
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('/pages/despre-noi'));
-    click('rooted');
+    expect(click('rooted')).toBe(true);
     await vi.waitFor(() => expect(navigate).toHaveBeenLastCalledWith('/pages/termeni?x=1'));
     navigate.mockClear();
-    for (const id of ['web', 'tel', 'mail', 'none']) {
-      const other = click(id);
-      // Blocked here only so that the test page stays where it is.
-      const wasPrevented = other.defaultPrevented;
-      expect(wasPrevented, id).toBe(false);
-    }
+    const others = ['web', 'tel', 'mail', 'none'];
+    expect(others.map((id) => [id, click(id)])).toEqual(others.map((id) => [id, false]));
     expect(navigate).not.toHaveBeenCalled();
     expect(modalService.dismissTopModal).not.toHaveBeenCalled();
   });

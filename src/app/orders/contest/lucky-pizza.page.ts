@@ -10,10 +10,14 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { defaultIfEmpty, first } from 'rxjs';
 import { Contest, Prize } from '../../core/models/contest';
-import { DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
+import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
+import { CustomerState } from '../../core/store/customer.state';
+import { ModalService } from '../../ui/overlays/modal.service';
 import { ContestService } from './contest.service';
 import { WheelState, WheelView, pageView } from './lucky-pizza-view';
 
@@ -69,9 +73,18 @@ export class LuckyPizzaPage implements OnInit {
   protected readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute, { optional: true });
   protected readonly destroyRef = inject(DestroyRef);
+  protected readonly store = inject(Store);
+  protected readonly modalService = inject(ModalService);
+  /** The running timers of the spin: a left page or a closed modal stops them. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private askingForLogin = false;
 
   constructor() {
     addIcons({ closeOutline });
+    this.destroyRef.onDestroy(() => {
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+    });
   }
 
   ngOnInit(): void {
@@ -85,8 +98,30 @@ export class LuckyPizzaPage implements OnInit {
       });
   }
 
-  /** One spin: the button is gone from the first press on. */
+  /**
+   * One spin: the button is gone from the first press on. A draw is the customer's: a guest
+   * (the wheel offered at start) logs in first, and spins once logged in.
+   */
   gamble(): void {
+    if (this.gambled() || this.askingForLogin) return;
+    if (this.store.selectSnapshot(CustomerState.getCustomer)) {
+      this.spin();
+      return;
+    }
+    this.askingForLogin = true;
+    this.modalService
+      .openAuthenticationModal()
+      .pipe(defaultIfEmpty(undefined), first())
+      .subscribe({
+        next: () => {
+          this.askingForLogin = false;
+          if (this.store.selectSnapshot(CustomerState.getCustomer)) this.spin();
+        },
+        error: () => (this.askingForLogin = false),
+      });
+  }
+
+  private spin(): void {
     if (this.gambled()) return;
     this.startAnimations();
     this.initialClass.set('fade-out');
@@ -106,11 +141,11 @@ export class LuckyPizzaPage implements OnInit {
   startAnimations(): void {
     this.startedAnimation.set(true);
     this.animatePizza.set(true);
-    setTimeout(() => {
+    this.later(() => {
       this.animatePizza.set(false);
       this.animateScooper.set(true);
       this.slidePizzaSlice.set(true);
-      setTimeout(() => {
+      this.later(() => {
         this.contentLoaded.set(true);
         this.poemClass.set('fade-in');
         this.hintClass.set('fade-out');
@@ -144,6 +179,11 @@ export class LuckyPizzaPage implements OnInit {
   }
 
   private onPrize(prize: Prize | null): void {
+    // An answer without a prize is no outcome to show: the draw has failed.
+    if (!prize) {
+      this.onDrawFailed(new ApiError());
+      return;
+    }
     const message = (prize?.successMessage as { message?: unknown } | null | undefined)?.message;
     this.poem.set(typeof message === 'string' ? message : '');
     this.noPriceCredit.set(prize?.credit?.discriminator);
@@ -161,13 +201,21 @@ export class LuckyPizzaPage implements OnInit {
   /** Timer chain B, from the end of the draw. */
   private afterDraw(): void {
     this.startedAnimation.set(true);
-    setTimeout(() => {
+    this.later(() => {
       this.slidePizzaSlice.set(true);
       this.hintClass.set('fade-out');
-      setTimeout(() => {
+      this.later(() => {
         this.poemClass.set('fade-in');
         this.showPoem.set(true);
       }, SLIDE_MS);
     }, SPIN_MS);
+  }
+
+  private later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
   }
 }

@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { Observable, Subject, of } from 'rxjs';
+import { Store, provideStore } from '@ngxs/store';
+import { Observable, Subject, of, take } from 'rxjs';
 import { Contest, Prize } from '../../core/models/contest';
 import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
+import { Customer } from '../../core/models/customer';
 import { jsonSerializer } from '../../core/models/json-serializer';
+import { SetCustomer } from '../../core/store/customer.actions';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { ModalService } from '../../ui/overlays/modal.service';
 import { frameProviders } from '../../frame/testing/frame-testing';
 import { settle } from '../../ui/testing/kit-testing';
 import { ContestService } from './contest.service';
@@ -25,7 +30,7 @@ const prize = (discriminator: string, message = '<b>Cola</b>') =>
 
 interface Answer {
   at: number;
-  prize?: Prize;
+  prize?: Prize | null;
   error?: unknown;
 }
 
@@ -35,16 +40,19 @@ function wheel<T extends LuckyPizzaPage>(
   answer: Answer,
   record: Contest | null = WITH_BIG_PRIZE,
   params: Record<string, string>[] = [{}],
+  loggedIn = true,
 ) {
   const draws: string[] = [];
   const navigated: unknown[] = [];
+  const login = new Subject<unknown>();
+  const modals = { openAuthenticationModal: vi.fn(() => login.pipe(take(1))) };
   const contests = {
     getContestBySlug: () => (record ? of(record) : new Observable<Contest>((s) => s.error('404'))),
     getPrize: (slug: string) => {
       draws.push(slug);
-      const reply = new Subject<Prize>();
+      const reply = new Subject<Prize | null>();
       setTimeout(() => {
-        if (answer.prize) {
+        if (answer.prize !== undefined) {
           reply.next(answer.prize);
           reply.complete();
         } else reply.error(answer.error);
@@ -54,6 +62,8 @@ function wheel<T extends LuckyPizzaPage>(
   };
   TestBed.configureTestingModule({
     providers: [
+      provideStore(STORE_STATES),
+      { provide: ModalService, useValue: modals },
       { provide: ContestService, useValue: contests },
       { provide: Router, useValue: { navigate: async (path: unknown) => navigated.push(path) } },
       {
@@ -64,9 +74,13 @@ function wheel<T extends LuckyPizzaPage>(
       },
     ],
   });
+  const store = TestBed.inject(Store);
+  const logIn = () =>
+    store.dispatch(new SetCustomer(jsonSerializer.deserializeObject({ id: 7 }, Customer)));
+  if (loggedIn) logIn();
   const page = TestBed.runInInjectionContext(() => new type());
   page.ngOnInit();
-  return { page, draws, navigated };
+  return { page, draws, navigated, modals, login, logIn };
 }
 
 /** What the customer sees: the headline and the buttons, from the view rules. */
@@ -149,6 +163,37 @@ describe('prize wheel page: the timeline', () => {
     page.gamble();
     vi.advanceTimersByTime(0);
     expect(page.poem()).toBe(DEFAULT_ERROR_MESSAGE);
+  });
+
+  it('an answer without a prize is a failed draw with the default message, not a win', () => {
+    const { page } = wheel(LuckyPizzaPage, { at: 300, prize: null }, null);
+    page.gamble();
+    expect(at(page, 6300)).toEqual({ headline: null, box: true, buttons: ['error', 'close'] });
+    expect([page.poemError(), page.poem()]).toEqual([true, DEFAULT_ERROR_MESSAGE]);
+  });
+
+  it('leaving the page stops its timers', () => {
+    const { page } = wheel(LuckyPizzaPage, { at: 300, prize: prize('free-product-credit') });
+    page.gamble();
+    vi.advanceTimersByTime(1000);
+    TestBed.resetTestingModule();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([page.animateScooper(), page.showPoem()]).toEqual([false, false]);
+  });
+
+  it('a guest logs in before the spin; a closed login draws nothing', () => {
+    const guest = wheel(LuckyPizzaPage, { at: 0, prize: prize('x') }, null, [{}], false);
+    guest.page.gamble();
+    guest.page.gamble();
+    expect(guest.modals.openAuthenticationModal).toHaveBeenCalledTimes(1);
+    expect([guest.page.gambled(), guest.draws]).toEqual([false, []]);
+    guest.login.next(undefined);
+    expect([guest.page.gambled(), guest.draws]).toEqual([false, []]);
+
+    guest.page.gamble();
+    guest.logIn();
+    guest.login.next('logged in');
+    expect([guest.page.gambled(), guest.draws]).toEqual([true, ['pizza-norocului']]);
   });
 
   it('"Continuă" leads to the big-prize step with its message and one "Închide"', () => {

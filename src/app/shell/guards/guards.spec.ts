@@ -176,6 +176,14 @@ describe('route guards', () => {
       TestBed.inject(CartRestaurantSwitchGuard).canActivate(
         route({ params: { restaurantSlug: slug } }),
       );
+    /** The guards' fakes, with every slug naming a restaurant. */
+    const setupSwitch = () => {
+      const made = setup();
+      restaurantService.getRestaurantBySlug.mockImplementation((slug: string) =>
+        of(Object.assign(new Restaurant(), { id: 'r', slug })),
+      );
+      return made;
+    };
     const otherWithEntries = cart({ restaurant: { slug: 'centru' }, entries: [{ id: 1 }] });
 
     it.each([
@@ -195,14 +203,14 @@ describe('route guards', () => {
       ['this restaurant', otherWithEntries, 'centru', false],
       ['no restaurant', cart({ entries: [{ id: 1 }] }), 'nord', false],
     ])('a cart of %s is offered for emptying: %s', (_case, current, slug, asked) => {
-      setup();
+      setupSwitch();
       cartService.getCart.mockReturnValue(of(current));
       expect(open(slug)).toBe(true);
       expect(cartService.clearCart).toHaveBeenCalledTimes(asked ? 1 : 0);
     });
 
     it('an emptied cart leaves the page open', () => {
-      const { router } = setup();
+      const { router } = setupSwitch();
       const location = TestBed.inject(Location);
       const back = vi.spyOn(location, 'back');
       cartService.getCart.mockReturnValue(of(otherWithEntries));
@@ -213,7 +221,7 @@ describe('route guards', () => {
     });
 
     it('a refusal goes one step back, or to the list from a first page', async () => {
-      const { router } = setup();
+      const { router } = setupSwitch();
       const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
       cartService.getCart.mockReturnValue(of(otherWithEntries));
 
@@ -230,8 +238,32 @@ describe('route guards', () => {
       expect(back).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['no restaurant', () => of(undefined)],
+      ['a failure', () => throwError(() => new Error('404'))],
+    ])('a slug that finds %s leaves the cart untouched', (_case, found) => {
+      setupSwitch();
+      restaurantService.getRestaurantBySlug.mockImplementation(found);
+      cartService.getCart.mockReturnValue(of(otherWithEntries));
+      expect(open('nu-exista')).toBe(true);
+      expect(restaurantService.getRestaurantBySlug).toHaveBeenCalledWith('nu-exista');
+      expect(cartService.getCart).not.toHaveBeenCalled();
+      expect(cartService.clearCart).not.toHaveBeenCalled();
+    });
+
+    it('asks only once the restaurant is known', () => {
+      setupSwitch();
+      const found = new Subject<Restaurant | undefined>();
+      restaurantService.getRestaurantBySlug.mockReturnValue(found);
+      cartService.getCart.mockReturnValue(of(otherWithEntries));
+      open();
+      expect(cartService.clearCart).not.toHaveBeenCalled();
+      found.next(Object.assign(new Restaurant(), { id: 'r2', slug: 'nord' }));
+      expect(cartService.clearCart).toHaveBeenCalledTimes(1);
+    });
+
     it('a guest without a cart causes no error', () => {
-      setup();
+      setupSwitch();
       const unhandled = vi.fn();
       window.addEventListener('error', unhandled);
       cartService.getCart.mockReturnValue(throwError(() => new Error('authentication required')));
@@ -284,6 +316,15 @@ describe('route guards', () => {
       expect(await check(website)).toBe(true);
       expect(restaurantService.clearActiveRestaurant).toHaveBeenCalled();
     });
+
+    it('a website that cannot be read: the list opens with no active restaurant', async () => {
+      const { store } = setup();
+      vi.spyOn(store, 'select').mockReturnValue(throwError(() => new Error('no website')));
+      expect(await answer(TestBed.inject(SingleRestaurantRedirectGuard).canActivate(route()))).toBe(
+        true,
+      );
+      expect(restaurantService.clearActiveRestaurant).toHaveBeenCalled();
+    });
   });
 
   describe('the guards no route mounts', () => {
@@ -299,19 +340,22 @@ describe('route guards', () => {
       expect(result instanceof UrlTree ? router.serializeUrl(result) : result).toBe(expected);
     });
 
-    it('SelectedTableGuard remembers the table of a dine-in link and drops the query', async () => {
+    it('SelectedTableGuard remembers the table of a dine-in link and opens it without the query', async () => {
       const { store, router } = setup();
+      // The router has been elsewhere: the address being left is not the one being opened.
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/restaurants/tavrin-centru/cart');
       store.dispatch(new SetWebsite({ id: 1, type: 'local-order' }));
       const result = await answer(
         TestBed.inject(SelectedTableGuard).canActivate(
           route({ query: { tableId: 't5', tableNumber: '5' } }),
+          { url: '/restaurants/tavrin-centru/pizza?tableId=t5&tableNumber=5&x=1' } as never,
         ),
       );
-      expect(router.serializeUrl(result as UrlTree)).toBe('/');
+      expect(router.serializeUrl(result as UrlTree)).toBe('/restaurants/tavrin-centru/pizza');
       const config = store.selectSnapshot(ShoppingCartState.getCartConfig);
       expect([config.tableId, config.tableNumber, config.deliveryMethod]).toEqual([
         't5',
-        5,
+        '5',
         'local-table',
       ]);
       expect(TestBed.inject(CookieService).check('iiIg0GA2YQ')).toBe(true);

@@ -14,7 +14,8 @@ import { TavrinRestaurantPage } from '../../catalog/restaurants/tavrin-restauran
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { TavrinFeedbackPage } from '../../orders/feedback/tavrin-feedback.page';
 import { InvitedFriendDetailsPage } from '../../orders/referral/invited-friend-details.page';
-import { APP_ROUTES, isNoMatchError, unmatchedAddressHandler } from '../app.routes';
+import { APP_ROUTES, isNoMatchError } from '../app.routes';
+import { navigationErrorHandler } from '../navigation-failures';
 import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
@@ -156,13 +157,8 @@ describe('route tables', () => {
     );
     expect(isNoMatchError(failure)).toBe(true);
     const redirect = TestBed.runInInjectionContext(() =>
-      unmatchedAddressHandler(new NavigationError(1, '/a/b/c/d', failure)),
+      navigationErrorHandler(new NavigationError(1, '/a/b/c/d', failure)),
     );
     expect(TestBed.inject(Router).serializeUrl(redirect!.redirectTo)).toBe('/restaurants');
-    expect(
-      TestBed.runInInjectionContext(() =>
-        unmatchedAddressHandler(new NavigationError(2, '/x', new Error('chunk failed'))),
-      ),
-    ).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { failureText } from './failure-text';
 import { OverlayControllers } from './overlay-controllers';
 
 /** One-button message alerts and caller-configured dialogs. */
@@ -50,6 +51,12 @@ export class AlertService {
         ),
       ),
     );
+  }
+
+  /** A failure in the customer's words (see `failureText`); emits once the alert is closed. */
+  alertFailure(error: unknown, fallbackKey?: string): Observable<boolean> {
+    const { message, translate } = failureText(error, fallbackKey);
+    return this.alert(message, translate);
   }
 }
 

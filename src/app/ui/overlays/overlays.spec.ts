@@ -10,7 +10,7 @@ import { ModalService } from './modal.service';
 import { OverlayControllers } from './overlay-controllers';
 import { provideIonic } from './provide-ionic';
 import { TavrinModalService } from './tavrin-modal.service';
-import { TavrinToastService, ToastService } from './toast.service';
+import { TOAST_CLOSE_ICON, TavrinToastService, ToastService } from './toast.service';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
@@ -76,7 +76,7 @@ describe('TavrinToastService', () => {
         duration: 2000,
         position,
         color: 'primary',
-        buttons: [{ icon: 'close-outline', role: 'cancel' }],
+        buttons: [{ icon: TOAST_CLOSE_ICON, role: 'cancel' }],
         message: 'm',
         cssClass: 'tavrin-toast-primary',
       });
@@ -101,6 +101,28 @@ describe('TavrinToastService', () => {
     const el = document.querySelector('ion-toast') as HTMLIonToastElement;
     expect(el.message).toBe('messages.unknown-key');
     expect(el.classList).toContain('tavrin-toast-primary');
+  });
+
+  it('draws its close icon', async () => {
+    setup();
+    await TestBed.inject(ToastService).displayMessage({ message: 'm' });
+    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    const icon = toast.shadowRoot!.querySelector('.toast-button ion-icon') as HTMLElement;
+    await vi.waitFor(() => expect(icon.shadowRoot?.querySelector('svg path')).toBeTruthy());
+  });
+
+  it("shows a failure in the customer's words", async () => {
+    setup();
+    TestBed.inject(TranslateService).setTranslation(
+      'ro',
+      {
+        'messages.unexpected-error': 'A apărut o eroare neașteptată',
+      },
+      true,
+    );
+    await TestBed.inject(ToastService).displayFailure(new TypeError('x is not a function'));
+    const el = document.querySelector('ion-toast') as HTMLIonToastElement;
+    expect(el.message).toBe('A apărut o eroare neașteptată');
   });
 });
 

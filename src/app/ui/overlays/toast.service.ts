@@ -3,7 +3,16 @@ import { Platform } from '@ionic/angular/platform';
 import type { ToastOptions } from '@ionic/core';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { failureText } from './failure-text';
 import { OverlayControllers } from './overlay-controllers';
+
+/**
+ * The close button's icon (ionicons' "close-outline"), given as the drawing itself: by name it
+ * draws nothing unless registered, and the icon library imported here would come with the app's
+ * first download.
+ */
+export const TOAST_CLOSE_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M368 368 144 144M368 144 144 368' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
 
 /** Short notices with the app's defaults; a caller's options win, its cssClass is added. */
 @Injectable()
@@ -31,6 +40,22 @@ export class ToastService {
   ): Promise<HTMLIonToastElement | void> {
     const toast = await this.present(options, translate);
     return toast;
+  }
+
+  /** A failure in the customer's words (see `failureText`). */
+  async displayFailure(error: unknown, fallbackKey?: string): Promise<void> {
+    const { message, translate } = failureText(error, fallbackKey);
+    try {
+      await this.displayMessage({ message }, translate);
+    } catch {
+      // Offline the toast's own code may be what could not be fetched; the alert's is there from
+      // the start.
+      const text = translate ? await firstValueFrom(this.translator.trans(message)) : message;
+      const alert = await (
+        await this.controllers.alert()
+      ).create({ message: text || message, buttons: ['OK'] });
+      await alert.present();
+    }
   }
 
   protected async present(options: ToastOptions, translate: boolean): Promise<HTMLIonToastElement> {
@@ -61,7 +86,7 @@ export class TavrinToastService extends ToastService {
       duration: 2000,
       position: this.platform.is('desktop') ? 'bottom' : 'top',
       color: 'primary',
-      buttons: [{ icon: 'close-outline', role: 'cancel' }],
+      buttons: [{ icon: TOAST_CLOSE_ICON, role: 'cancel' }],
     };
   }
 

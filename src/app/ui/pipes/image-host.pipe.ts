@@ -18,11 +18,8 @@ export class ImageHostPipe implements PipeTransform {
       return '';
     }
     const settings = this.config.environmentSnapshot;
-    const cdnBase = settings['imageCdnBase'];
-    const address =
-      typeof cdnBase === 'string' && cdnBase !== ''
-        ? value.replace(cdnBase, () => cdnBase + IMAGE_CDN_RESIZE_PATH)
-        : value;
+    const cdnBase = settings.imageCdnBase;
+    const address = cdnBase ? value.replace(cdnBase, () => cdnBase + IMAGE_CDN_RESIZE_PATH) : value;
     return address.startsWith('http') ? address : (settings.host ?? '') + address;
   }
 }

@@ -78,6 +78,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
     const modal = await this.modalController.create({
       component: TavrinCreditsModalComponent,
       componentProps: {
+        title: '',
         restaurantPrizes: this.restaurantPrizes,
         filteredCreditsType: true,
         restaurantSlug: this.restaurantSlug,

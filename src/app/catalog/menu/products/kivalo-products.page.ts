@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -45,6 +45,10 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
   quantityMap: Record<string, number> = {};
   cart?: ShoppingCart;
   currency = 'lei';
+  /** The category could not be had (an unknown slug): the page says so instead of waiting. */
+  readonly categoryNotFound = signal(false);
+  /** The restaurant's categories, where a category that is not found leads. */
+  categoriesLink: string[] = ['/restaurants'];
   readonly unsubscribe = new Subject<void>();
   /** The category stream's values, for the brand's gate. */
   protected readonly category$ = new ReplaySubject<Category>(1);
@@ -59,6 +63,8 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
       .pipe(
         switchMap(() => {
           const params = this.paramsOf();
+          this.categoryNotFound.set(false);
+          this.categoriesLink = ['/restaurants', params.restaurantSlug];
           const category$ = this.categoryService.getCategoryBySlug(params.categorySlug).pipe(
             filter((c): c is Category => !!c),
             shareReplay({ bufferSize: 1, refCount: true }),
@@ -72,7 +78,7 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
               this.category$.next(category);
               this.productsArrived(this.filteredProducts);
             },
-            error: () => undefined,
+            error: () => this.categoryNotFound.set(true),
           });
           restaurant$.pipe(first(), takeUntil(this.unsubscribe)).subscribe({
             next: (restaurant) => (this.restaurant = restaurant),

@@ -13,14 +13,13 @@ import { TranslateContentModule } from '../../../ui/pipes/translate-content.modu
 import { SelectModalModule } from '../../../ui/select-modal/select-modal.module';
 import { GroupOptionSelectorComponent } from './group-option-selector.component';
 import { OptionPricePipe } from './option-price.pipe';
-import { QuantitySelector } from './quantity-selector.component';
+import { QuantitySelectorModule } from './quantity-selector.module';
 import { QuickSimpleOptionSelectorComponent } from './quick-simple-option-selector.component';
 import { VariantSelectorComponent } from './variant-selector.component';
 
 /** The platform's controls that write a customer's choice into a product tree. */
 @NgModule({
   declarations: [
-    QuantitySelector,
     VariantSelectorComponent,
     GroupOptionSelectorComponent,
     QuickSimpleOptionSelectorComponent,
@@ -39,9 +38,10 @@ import { VariantSelectorComponent } from './variant-selector.component';
     TranslatePipe,
     TranslateContentModule,
     SelectModalModule,
+    QuantitySelectorModule,
   ],
   exports: [
-    QuantitySelector,
+    QuantitySelectorModule,
     VariantSelectorComponent,
     GroupOptionSelectorComponent,
     QuickSimpleOptionSelectorComponent,
