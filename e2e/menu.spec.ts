@@ -205,6 +205,9 @@ test.describe("a category's products", () => {
     const grid = shown(page).locator('.products-page__grid');
     const items = grid.locator(':scope > *');
     await expect(items).toHaveCount(8);
+    const orange = grid.locator('[data-product="suc-portocale-05"]');
+    // The order is read once the stock, coming on its own stream, has reached the grid.
+    await expect(orange).toContainText('INDISPONIBIL');
     const order = await items.evaluateAll((els) =>
       els.map(
         (el) =>
@@ -216,8 +219,6 @@ test.describe("a category's products", () => {
     // After the 6th (phone) or 4th (desktop) product of the list; the orange juice, out of
     // stock, counts there but is shown last.
     expect(order.indexOf('tavrin-did-you-know-container')).toBe(phone ? 5 : 3);
-    const orange = grid.locator('[data-product="suc-portocale-05"]');
-    await expect(orange).toContainText('INDISPONIBIL');
     await expect(grid.locator('a [data-product="suc-portocale-05"]')).toHaveCount(0);
 
     const cola = grid.locator('[data-product="cola-05"]');
