@@ -431,10 +431,9 @@ async function cartChanges(browser, servers) {
       runs.push({
         ms: marks.figure - marks.tap,
         longTasks: during.map((t) => `${Math.round(t.ms)} at +${Math.round(t.start - marks.tap)}`),
-        // The tap's own feedback (the spinner) comes before the answer; the redraws that count
-        // are those the answer brings.
-        before: marks.redraws.filter((t) => answer === null || t < answer).length,
-        redraws: marks.redraws.filter((t) => answer !== null && t >= answer).length,
+        // Each batch of changes to the cart's DOM is one drawing of its view; the first is the
+        // tap's own answer (the line's spinner), the rest are the change's.
+        redraws: marks.redraws.length,
         times: marks.redraws.map((t) => Math.round(t - marks.tap)),
         answer: answer === null ? null : Math.round(answer - marks.tap),
       });
@@ -498,8 +497,8 @@ function printCart(runs) {
       'run',
       'tap → new figure, ms',
       'long tasks, ms',
-      'redraws after the answer',
-      'DOM changes at, ms after the tap (answer at)',
+      'view redraws (the first: the spinner)',
+      'redraws at, ms after the tap (answer at)',
     ],
     runs.map((r, i) => [
       String(i + 1),
