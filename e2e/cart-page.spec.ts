@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { consentGiven, logIn, navigateInApp, settled } from './journey';
 
 const cartPage = (page: Page) => page.locator('app-cart');
@@ -37,6 +38,8 @@ async function openCart(page: Page, { closeOffer = true } = {}) {
 async function choose(page: Page, select: Locator, label: string) {
   await select.locator('button.tavrin-select').click();
   const list = topModal(page);
+  await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
+  await expectAccessible(page, `cart-select ${label}`);
   await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
   await expect(list).toHaveCount(0);
 }
@@ -57,7 +60,7 @@ const sendBar = (page: Page) => cartPage(page).locator('tavrin-mobile-send-order
 async function confirmAndFollow(page: Page, title: string) {
   const sheet = topModal(page);
   await expect(sheet).toContainText(title);
-  await settled(page);
+  await expectAccessible(page, `cart-confirmation ${title}`);
   await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
 }
 
@@ -90,7 +93,7 @@ test.describe('ordering from the cart', () => {
     await screenshot(page, 'cart-offer');
     await offer.locator('tavrin-mobile-product-card', { hasText: 'Sos de usturoi' }).click();
     await expect(cart.locator('tavrin-cart-entry', { hasText: 'Sos de usturoi' })).toBeVisible();
-    if (await offer.count()) await offer.getByRole('button', { name: 'Închide' }).click();
+    if (await offer.count()) await offer.locator('.upsales-modal__done').click();
     await expect(offer).toHaveCount(0);
 
     await choose(page, cart.locator('.cart-page__address'), 'Strada Lipscani, 12');
@@ -143,8 +146,7 @@ test.describe('ordering from the cart', () => {
       .locator('tavrin-mobile-product-card', { hasText: 'Sos de usturoi' })
       .click();
     await expect(cart.locator('tavrin-cart-entry')).toHaveCount(1);
-    if (await upsales(page).count())
-      await upsales(page).getByRole('button', { name: 'Închide' }).click();
+    if (await upsales(page).count()) await upsales(page).locator('.upsales-modal__done').click();
     await expect(cart.locator('.cart-page__payment')).toContainText('Cash');
     await expect(cart.locator('.cart-page__address')).toContainText('Strada Lipscani, 12');
   });
@@ -362,6 +364,13 @@ test.describe('paying online', () => {
     await expect(costRow(page, 'Total')).toContainText('106.00 lei');
     await settled(page);
     await screenshot(page, 'cart-card-online-tip');
+    // The tip of one's own, looked at and closed: the preset stays.
+    await cart.locator('.cart-page__tip--other').click();
+    await expect(topModal(page).locator('tavrin-tips-modal')).toBeVisible();
+    await expectAccessible(page, 'cart-tips-modal');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
 
     await toWindow(page);
     expect(await frameToken(page)).toMatchObject({
@@ -453,6 +462,7 @@ test.describe('points and prizes', () => {
 
     const modal = topModal(page).filter({ hasText: 'Alege numărul de puncte' });
     await expect(modal).toContainText('57.00');
+    await expectAccessible(page, 'cart-points-modal');
     await modal.getByRole('button', { name: 'Max' }).click();
     await modal.getByRole('button', { name: 'Aplică puncte' }).click();
     await expect(modal).toHaveCount(0);
@@ -572,6 +582,8 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     page,
     demo,
   }) => {
+    // Two restaurants, two choosers, the cart and the payment window: a long walk.
+    test.setTimeout(60_000);
     await openCart(page);
     const cart = cartPage(page);
     await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');

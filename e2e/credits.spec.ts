@@ -48,7 +48,9 @@ test.describe('the prizes of the account ("/account/credits")', () => {
     await expect(row(page, 'cr2')).toContainText('Discount 15 %');
     await expect(row(page, 'cr2')).toContainText('Valabil pentru toate restaurantele');
     await expect(row(page, 'cr4')).toHaveText(/^\s*Discount 50 lei\s*$/);
-    await expect(row(page, 'cr5')).toHaveText(/^\s*$/);
+    // An empty row to the eye; a screen reader hears "Fără premiu".
+    await expect(row(page, 'cr5').locator('.credit-list__text')).toHaveText(/^\s*$/);
+    await expect(row(page, 'cr5').getByRole('button')).toHaveAccessibleName('Fără premiu');
     await settled(page);
     await screenshot(page, 'credits-list');
 

@@ -1,4 +1,5 @@
 import { APIRequestContext, expect, test as base, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { Servers, startServers } from './servers';
 
 /** The browser's own line for a failed request, for tests that make a request fail on purpose. */
@@ -109,8 +110,12 @@ export const test = base.extend<TestFixtures, { servers: Servers }>({
 
 export { expect };
 
-/** Saves a screenshot under test-results/screens, named after the test and the project. */
+/**
+ * Saves a screenshot under test-results/screens, named after the test and the project. The screen
+ * state shot is also checked for accessibility (see `expectAccessible`).
+ */
 export async function screenshot(page: Page, name: string) {
+  await expectAccessible(page, name);
   const project = test.info().project.name;
   await page.screenshot({ path: `test-results/screens/${name}-${project}.png` });
 }

@@ -31,15 +31,15 @@ test.describe('header', () => {
     test.skip(info.project.name === 'phone', 'the header shows from the medium width');
     await page.goto('/pages/cum-comand');
     const header = shown(page).locator('tavrin-header');
-    await expect(header.getByRole('img', { name: 'Restaurant Logo' })).toBeVisible();
+    await expect(header.getByRole('img', { name: 'Tavrin' })).toBeVisible();
     expect(await picturesLoaded(page, 'tavrin-header img')).toBe(true);
     await expect(header.locator('tavrin-button')).toHaveText('Logare');
     await expect(header.locator('.tavrin-header__account')).toHaveCount(0);
     // The website footer closes the page: the store badges and the consumer-protection badges.
     const footer = shown(page).locator('tavrin-website-footer');
-    await expect(footer.getByRole('img', { name: 'App Store Logo' })).toBeVisible();
-    await expect(footer.getByRole('img', { name: 'Google Play Logo' })).toBeVisible();
-    await expect(footer.getByRole('img', { name: 'ANPC Logo' })).toHaveCount(2);
+    await expect(footer.getByRole('img', { name: 'Descarcă din App Store' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: 'Descarcă din Google Play' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: /^ANPC: soluționarea/ })).toHaveCount(2);
     await expect(footer.locator('a[target="_blank"][rel="noopener noreferrer"]')).toHaveCount(5);
     await settled(page);
     await screenshot(page, 'frame-header-guest');

@@ -37,7 +37,7 @@ test.describe('restaurant list', () => {
       'Noulivrare gratuită',
     );
     const parts = centre.locator('.restaurant-card__tags--top-left .card-tag__part');
-    await expect(parts.nth(0)).toHaveCSS('background-color', 'rgb(66, 184, 102)');
+    await expect(parts.nth(0)).toHaveCSS('background-color', 'rgb(46, 133, 70)');
     await expect(parts.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     // Tavrin Centru holds four of the customer's prizes, Tavrin Nord one of them.
     await expect(shown(page).locator('app-prize-restaurant-card')).toHaveText([
@@ -156,7 +156,7 @@ test.describe("a restaurant's categories", () => {
     ).toBe('');
     await settled(page);
     await screenshot(page, 'menu-categories-prizes');
-    await modal.getByRole('button', { name: 'Închide' }).click();
+    await modal.locator('.credits-modal__done').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await settled(page);
     await screenshot(page, 'menu-categories');
@@ -336,7 +336,7 @@ test.describe('product search', () => {
     const phone = info.project.name === 'phone';
     await page.goto('/restaurants/tavrin-centru');
     if (phone) await shown(page).locator('tavrin-search-products button').click();
-    else await shown(page).locator('.desktop-menu__search-field').focus();
+    else await shown(page).locator('.desktop-menu__search').click();
     const modal = page.locator('ion-modal tavrin-search-products-modal');
     await expect(modal.getByText('Cautati produsele dorite')).toBeVisible();
     const field = modal.locator('ion-input input').first();

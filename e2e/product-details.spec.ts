@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { consentGiven, navigateInApp, settled } from './journey';
 import {
@@ -40,6 +41,8 @@ test.describe('product page', () => {
     await screen.getByText('Margherita 30 cm').click();
 
     await screen.locator('tavrin-select-modal', { hasText: 'Blat 30 cm' }).click();
+    await expect(topModal(page).locator('.tavrin-modal__row', { hasText: 'Pufos' })).toBeVisible();
+    await expectAccessible(page, 'product-crust-list');
     await topModal(page).locator('.tavrin-modal__row', { hasText: 'Pufos' }).click();
     await expect(screen.locator('tavrin-select-modal', { hasText: 'Blat 30 cm' })).toContainText(
       'Pufos',

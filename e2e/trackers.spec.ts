@@ -294,7 +294,7 @@ test.describe('business events after consent', () => {
     await settled(page);
     await screenshot(page, 'trackers-download-banner');
     const popup = page.waitForEvent('popup');
-    await bar.getByRole('button', { name: 'Descarcă', exact: true }).click();
+    await bar.getByRole('button', { name: 'Descarcă aplicația', exact: true }).click();
     await (await popup).close();
     await expect
       .poll(() => eventsSince(page, demo, before))

@@ -28,6 +28,8 @@ import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
 import { OneSignalIntegrationService } from '../frame/push/one-signal-integration.service';
 import { loadTabBar } from './tabs/load-tab-bar';
+import { followDictionaryLanguage } from '../core/i18n/document-language';
+import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
 import { whenTabBarNeeded } from './tabs/tab-bar-need';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
@@ -90,6 +92,12 @@ export class AppComponent implements OnInit, OnDestroy {
 
     translate.setFallbackLang('ro');
     translate.use('ro');
+    const language = followDictionaryLanguage(translate, document);
+    const stopFocusWatch = keepFocusAfterOverlays(document);
+    this.unsubscribe.subscribe(() => {
+      language.unsubscribe();
+      stopFocusWatch();
+    });
 
     cartConfigSaving({
       actions,

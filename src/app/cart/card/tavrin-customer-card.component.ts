@@ -27,7 +27,7 @@ import { CardPicture, CreditCardComponent, cardPicture } from './credit-card.com
           [disabled]="loading"
           (click)="removeCard()"
         >
-          <ion-icon slot="icon-only" name="close-circle-outline"></ion-icon>
+          <ion-icon slot="icon-only" name="close-circle-outline" aria-hidden="true"></ion-icon>
         </ion-button>
       }
     </div>

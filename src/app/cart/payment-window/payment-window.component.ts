@@ -32,10 +32,18 @@ type PaymentWindow = Window & { closePayment?: ((outcome: unknown) => void) | nu
       <ion-toolbar>
         <ion-buttons slot="end">
           @if (busy()) {
-            <ion-spinner class="payment-window__spinner" name="crescent"></ion-spinner>
+            <ion-spinner
+              class="payment-window__spinner"
+              name="crescent"
+              [attr.aria-label]="'uiKit.loading' | translate"
+            ></ion-spinner>
           } @else {
-            <ion-button class="payment-window__close" (click)="dismiss()">
-              <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+            <ion-button
+              class="payment-window__close"
+              [attr.aria-label]="'uiKit.close' | translate"
+              (click)="dismiss()"
+            >
+              <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
             </ion-button>
           }
         </ion-buttons>
@@ -45,7 +53,7 @@ type PaymentWindow = Window & { closePayment?: ((outcome: unknown) => void) | nu
       <iframe
         #frame
         class="payment-window__frame"
-        title="Payment"
+        [title]="'payment.frameTitle' | translate"
         referrerpolicy="no-referrer"
         allowfullscreen
       ></iframe>

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +12,16 @@ import { PaymentWindowComponent } from './payment-window.component';
 /** Loaded when the payment window first opens. */
 @NgModule({
   declarations: [PaymentWindowComponent],
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSpinner,
+    IonToolbar,
+    TranslatePipe,
+  ],
   exports: [PaymentWindowComponent],
 })
 export class PaymentWindowModule {}

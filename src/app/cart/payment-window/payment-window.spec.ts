@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -26,6 +27,7 @@ function setup() {
     imports: [PaymentWindowModule],
     providers: [
       provideIonicAngular({ mode: 'ios', animated: false }),
+      provideTranslateService(),
       provideStore(STORE_STATES),
       { provide: ShoppingCartService, useValue: { requestCart: () => cartAnswers } },
       {

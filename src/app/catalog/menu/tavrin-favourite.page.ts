@@ -10,6 +10,7 @@ import { chevronBackOutline } from 'ionicons/icons';
       <ion-toolbar class="ion-hide-md-up">
         <ion-buttons slot="start">
           <ion-back-button
+            [attr.aria-label]="'uiKit.back' | translate"
             text=""
             icon="chevron-back-outline"
             defaultHref="/account"

@@ -134,7 +134,7 @@ describe('card tags', () => {
 
   it('draws the first part green, the second white in lower case joined to it', () => {
     expect(getBackgroundColor(0, 2)).toMatchObject({
-      'background-color': '#42b866',
+      'background-color': '#2e8546',
       'border-top-right-radius': '0',
     });
     expect(getBackgroundColor(1, 2)).toMatchObject({

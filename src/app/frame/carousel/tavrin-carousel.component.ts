@@ -1,10 +1,11 @@
-import { Component, NgZone, OnInit } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { A11y, Autoplay, Pagination } from 'swiper/modules';
+import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { CarouselComponent } from './carousel.component';
 import { PAGINATION_STYLES } from './swiper-element';
@@ -17,6 +18,8 @@ import { PAGINATION_STYLES } from './swiper-element';
   standalone: false,
 })
 export class TavrinCarouselComponent extends CarouselComponent implements OnInit {
+  private readonly translate = inject(TranslateService);
+
   constructor(
     router: Router,
     activatedRoute: ActivatedRoute,
@@ -41,11 +44,16 @@ export class TavrinCarouselComponent extends CarouselComponent implements OnInit
   // Only these reach the slider: the platform's breakpoints stay out.
   protected override sliderParams(): SwiperOptions {
     return {
-      modules: [Autoplay, Pagination],
+      // A11y makes the dots buttons that Tab reaches and Enter or Space press.
+      modules: [A11y, Autoplay, Pagination],
       slidesPerView: this.options.slidesPerView,
       spaceBetween: this.options.spaceBetween,
       autoplay: true,
       pagination: { clickable: true },
+      a11y: {
+        paginationBulletMessage: this.translate.instant('carousel.goToSlide'),
+        slideRole: 'group',
+      },
       injectStyles: [PAGINATION_STYLES],
     } as SwiperOptions;
   }

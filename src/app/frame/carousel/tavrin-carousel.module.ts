@@ -7,6 +7,7 @@ import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
 import { registerSwiperElement } from './swiper-element';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [TavrinCarouselComponent],
@@ -17,6 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     Nl2brModule,
     ImageHostModule,
     StaticPageContentModule,
+    TranslatePipe,
   ],
   exports: [TavrinCarouselComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

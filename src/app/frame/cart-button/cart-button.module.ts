@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -8,7 +9,15 @@ import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-
 
 @NgModule({
   declarations: [CartButtonComponent],
-  imports: [CommonModule, IonButton, IonIcon, IonRouterLink, IonRouterLinkWithHref, RouterModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonIcon,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    RouterModule,
+    TranslatePipe,
+  ],
   exports: [CartButtonComponent],
 })
 export class CartButtonModule {}

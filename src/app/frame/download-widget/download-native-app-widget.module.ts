@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { DownloadNativeAppWidgetComponent } from './download-native-app-widget.component';
@@ -6,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 @NgModule({
   declarations: [DownloadNativeAppWidgetComponent],
-  imports: [CommonModule, IonIcon, IonToolbar],
+  imports: [TranslatePipe, CommonModule, IonIcon, IonToolbar],
   exports: [DownloadNativeAppWidgetComponent],
 })
 export class DownloadNativeAppWidgetModule {}

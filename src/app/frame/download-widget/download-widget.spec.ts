@@ -78,7 +78,7 @@ describe('tavrin-download-widget', () => {
   it("invites to the phone's store; following it opens the store without opener and closes for 14 days", async () => {
     const { fixture, el, cookies } = await render('android');
     expect(el('#brand .download-bar__text')!.textContent!.trim()).toBe('Descarcă aplicația Tavrin');
-    expect((el('#brand img') as HTMLImageElement).alt).toBe('Logo');
+    expect((el('#brand img') as HTMLImageElement).alt).toBe('Tavrin');
     const steps: string[] = [];
     const open = vi.spyOn(window, 'open').mockImplementation(() => {
       steps.push('store');

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TavrinDownloadWidgetComponent } from './tavrin-download-widget.component';
@@ -5,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 @NgModule({
   declarations: [TavrinDownloadWidgetComponent],
-  imports: [CommonModule, IonIcon],
+  imports: [TranslatePipe, CommonModule, IonIcon],
   exports: [TavrinDownloadWidgetComponent],
 })
 export class TavrinDownloadWidgetModule {}

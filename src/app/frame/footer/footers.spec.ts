@@ -153,7 +153,7 @@ describe('tavrin-restaurant-footer', () => {
       '_blank',
       'noopener noreferrer',
     ]);
-    expect(video.querySelector('img')!.alt).toBe('Youtube Logo');
+    expect(video.querySelector('img')!.alt).toBe('Tavrin pe YouTube');
   });
 });
 
@@ -190,11 +190,12 @@ describe('tavrin-website-footer', () => {
   it('in a browser invites to the app stores and the social page, with the protection badges', async () => {
     const { all, el } = await render(websiteJson());
     const links = all('#website a') as HTMLAnchorElement[];
+    // Each link is named by its picture.
     expect(links.map((a) => a.querySelector('img')!.alt)).toEqual([
-      'App Store Logo',
-      'Facebook Logo',
-      'ANPC Logo',
-      'ANPC Logo',
+      'Descarcă din App Store',
+      'Tavrin pe Facebook',
+      'ANPC: soluționarea online a litigiilor',
+      'ANPC: soluționarea alternativă a litigiilor',
     ]);
     expect(links.every((a) => a.target === '_blank' && a.rel === 'noopener noreferrer')).toBe(true);
     expect(links[2].href).toMatch(/^https:\/\/ec\.europa\.eu\/consumers\/odr/);
@@ -205,8 +206,8 @@ describe('tavrin-website-footer', () => {
   it('in the phone app shows the two protection badges only', async () => {
     const { all } = await render(websiteJson(), { inPhoneApp: true });
     expect(all('#website img').map((img) => (img as HTMLImageElement).alt)).toEqual([
-      'ANPC Logo',
-      'ANPC Logo',
+      'ANPC: soluționarea online a litigiilor',
+      'ANPC: soluționarea alternativă a litigiilor',
     ]);
   });
 

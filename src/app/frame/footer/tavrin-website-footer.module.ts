@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -5,7 +6,7 @@ import { TavrinWebsiteFooterComponent } from './tavrin-website-footer.component'
 
 @NgModule({
   declarations: [TavrinWebsiteFooterComponent],
-  imports: [CommonModule, RouterModule],
+  imports: [TranslatePipe, CommonModule, RouterModule],
   exports: [TavrinWebsiteFooterComponent],
 })
 export class TavrinWebsiteFooterModule {}

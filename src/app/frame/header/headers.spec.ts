@@ -122,7 +122,8 @@ describe('tavrin-header', () => {
     const account = el('#brand .tavrin-header__account') as HTMLAnchorElement;
     expect(account.getAttribute('href')).toBe('/account');
     expect(account.textContent!.trim()).toBe('Alexandrin.. Popesc..');
-    expect(account.querySelector('img')!.alt).toBe('User Icon');
+    // The link's text names it; its picture is decoration.
+    expect(account.querySelector('img')!.alt).toBe('');
     expect(el('#brand tavrin-cart-button .cart-box')!.textContent).toContain('86.00 lei');
     expect(el('#brand .tavrin-header__login')).toBeNull();
     await firstValueFrom(store.dispatch(new SetCustomer(null)));

@@ -9,10 +9,14 @@ import { KivaloMinOrderReminderComponent } from './kvl-min-order-reminder.compon
     @if (displayReminder()) {
       <div class="min-order-reminder">
         <div class="min-order-reminder__text">
-          <ion-icon name="information-circle-outline" color="primary"></ion-icon>
+          <ion-icon name="information-circle-outline" color="primary" aria-hidden="true"></ion-icon>
           <span>Comandă minimă de {{ minOrder() }} {{ website()?.currency }}</span>
         </div>
-        <ion-progress-bar class="min-order-reminder__bar" [value]="progress()"></ion-progress-bar>
+        <ion-progress-bar
+          class="min-order-reminder__bar"
+          [value]="progress()"
+          [attr.aria-label]="'Comandă minimă de ' + minOrder() + ' ' + (website()?.currency ?? '')"
+        ></ion-progress-bar>
       </div>
     }
   `,

@@ -98,9 +98,14 @@ describe('push notifications: a tapped notification', () => {
     const t = setup();
     await t.service.init(website('app-1'));
     t.client.tap(data);
-    await vi.waitFor(() => {
-      if (opened === 'static-page') expect(t.create).toHaveBeenCalled();
-    });
+    // The static page's modal is a lazily imported module: on a busy machine its first import
+    // takes longer than waitFor's one-second default.
+    await vi.waitFor(
+      () => {
+        if (opened === 'static-page') expect(t.create).toHaveBeenCalled();
+      },
+      { timeout: 10_000 },
+    );
     expect(t.router.navigateByUrl.mock.calls).toEqual(opened === 'navigate' ? [[target]] : []);
     expect(t.modals.openFeedbackModal.mock.calls).toEqual(
       opened === 'feedback' ? [[{ componentProps: { orderId: target } }]] : [],

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { DesktopFooterModule } from '../footer/desktop-footer.module';
@@ -17,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @NgModule({
   declarations: [PageComponent],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonBackButton,
     IonButtons,

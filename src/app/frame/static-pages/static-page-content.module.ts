@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { StaticPageContentComponent } from './static-page-content.component';
@@ -15,7 +16,16 @@ export { StaticPageModalComponent } from './static-page-modal.component';
 
 @NgModule({
   declarations: [StaticPageContentComponent, StaticPageModalComponent],
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar],
+  imports: [
+    TranslatePipe,
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+  ],
   exports: [StaticPageContentComponent, StaticPageModalComponent],
 })
 export class StaticPageContentModule {}

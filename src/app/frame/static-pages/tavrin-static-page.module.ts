@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
@@ -23,6 +24,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [TavrinStaticPageComponent],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonBackButton,
     IonButtons,

@@ -34,6 +34,12 @@ export const FRAME_TRANSLATIONS = {
   'download-app-message': 'Descarcă noua aplicație',
   'tabs.discover': 'Restaurant',
   'tabs.account': 'Contul meu',
+  'uiKit.appStore': 'Descarcă din App Store',
+  'uiKit.googlePlay': 'Descarcă din Google Play',
+  'footer.facebook': 'Tavrin pe Facebook',
+  'footer.youtube': 'Tavrin pe YouTube',
+  'footer.onlineDisputes': 'ANPC: soluționarea online a litigiilor',
+  'footer.alternativeDisputes': 'ANPC: soluționarea alternativă a litigiilor',
 };
 
 /** A stand-in of the modal service that records what was asked of it. */

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -18,6 +19,7 @@ import { LuckyPizzaWheelModule } from './lucky-pizza-wheel.module';
 @NgModule({
   declarations: [LuckyPizzaPage],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonButton,
     IonButtons,

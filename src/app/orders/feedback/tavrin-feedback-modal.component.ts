@@ -14,8 +14,12 @@ import { TavrinFeedbackWizardComponent } from './wizard/tavrin-feedback-wizard.c
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="feedback-modal__close" aria-label="close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          <ion-button
+            class="feedback-modal__close"
+            [attr.aria-label]="'uiKit.close' | translate"
+            (click)="dismiss()"
+          >
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>Feedback</ion-title>

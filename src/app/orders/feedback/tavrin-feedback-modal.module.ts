@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +14,7 @@ import { FeedbackWizardModule } from './wizard/feedback-wizard.module';
 @NgModule({
   declarations: [TavrinFeedbackModalComponent],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonButton,
     IonButtons,

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -17,6 +18,7 @@ import { FeedbackWizardModule } from './wizard/feedback-wizard.module';
 @NgModule({
   declarations: [TavrinFeedbackPage],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonBackButton,
     IonButtons,

@@ -162,9 +162,9 @@ describe('tavrin-button', () => {
   it('draws disabled in medium grey, clear without background, small as default, fullWidth wide', async () => {
     const { el } = await render();
     const native = (selector: string) => getComputedStyle(el(`${selector} button`));
-    expect(native('#disabled').backgroundColor).toBe('rgb(133, 116, 104)');
+    expect(native('#disabled').backgroundColor).toBe('rgb(123, 108, 96)');
     expect(native('#clear').backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(native('#clear').color).toBe('rgb(214, 64, 43)');
+    expect(native('#clear').color).toBe('rgb(201, 59, 39)');
     expect(el('#small button').offsetHeight).toBe(el('#default button').offsetHeight);
     expect(el('#default button').offsetHeight).toBeGreaterThanOrEqual(40);
     expect(el('#full').offsetWidth).toBe(320);
@@ -210,7 +210,9 @@ describe('kvl-button', () => {
     const spinner = el('#kvl ion-spinner');
     expect(spinner.getAttribute('name')).toBe('lines');
     expect(getComputedStyle(spinner).color).toBe('rgb(255, 255, 255)');
-    expect(el('#kvl').textContent).not.toContain('Adaugă');
+    // The label is out of sight but still names the busy button.
+    expect(el('#kvl .kvl-button__row').getBoundingClientRect().width).toBeLessThanOrEqual(1);
+    expect(el('#kvl').textContent).toContain('Adaugă');
     await userEvent.click(el('#kvl'));
     expect(host.kvlTaps).toBe(1);
   });

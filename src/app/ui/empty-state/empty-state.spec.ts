@@ -91,7 +91,8 @@ describe('tavrin-empty-state', () => {
   it('draws the icon, texts and projected content, and no image without an icon', async () => {
     const { el } = await render();
     const icon = el('#cart img') as HTMLImageElement;
-    expect(icon.alt).toBe('Empty State Icon');
+    // Decoration: the title says what the state is.
+    expect(icon.alt).toBe('');
     expect(icon.offsetHeight).toBe(60);
     expect(el('#cart tavrin-button').textContent).toContain('Vezi meniul');
     expect(el('#plain img')).toBeNull();

@@ -241,6 +241,21 @@ describe('text fields as form controls', () => {
     expect(control('plain').dirty).toBe(false);
   });
 
+  it('arriving with Tab does not touch the brand input; the first key typed does', async () => {
+    const { el, control, reports } = await render();
+    const seen = reports('brand');
+    const field = nativeField(el('#brand'));
+    field.focus();
+    for (const key of ['Shift', 'Tab']) {
+      field.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+    }
+    expect(control('brand').touched).toBe(false);
+    expect(seen).toEqual([]);
+    await userEvent.keyboard('L');
+    expect(control('brand').touched).toBe(true);
+    expect(control('brand').value).toBe('L');
+  });
+
   it('reports "touched" once in its life, even after a form reset', async () => {
     const { el, host, control } = await render();
     await userEvent.click(nativeField(el('#brand')));

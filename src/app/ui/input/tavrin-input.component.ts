@@ -24,4 +24,14 @@ import { InputComponent } from './input.component';
 export class TavrinInputComponent extends InputComponent {
   /** A caption inside the box, above the typed text. */
   @Input() label?: string | null;
+
+  /**
+   * Arriving with Tab or Shift+Tab releases that key in the field: no edit, so the field is not
+   * touched yet and shows no error before the customer typed.
+   */
+  onKeyUp(event: KeyboardEvent): void {
+    if (event.key !== 'Tab' && event.key !== 'Shift') {
+      this.onChangeLocal(event);
+    }
+  }
 }

@@ -122,9 +122,9 @@ describe('list buttons', () => {
   it('the platform card is primary when solid, bordered when outline, and can hide its icon', async () => {
     const { el, fixture } = await render();
     const card = (id: string) => getComputedStyle(el(`#${id} .kvl-list-button`));
-    expect(card('solid').backgroundColor).toBe('rgb(214, 64, 43)');
+    expect(card('solid').backgroundColor).toBe('rgb(201, 59, 39)');
     expect(card('outline').backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    expect(card('outline').borderTopColor).toBe('rgb(214, 64, 43)');
+    expect(card('outline').borderTopColor).toBe('rgb(201, 59, 39)');
     expect(card('outline').color).toBe('rgb(43, 29, 22)');
     expect(el('#solid ion-icon').getAttribute('name')).toBe('add-outline');
     expect(fixture.nativeElement.querySelectorAll('kvl-list-button ion-icon')).toHaveLength(2);

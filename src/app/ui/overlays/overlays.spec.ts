@@ -10,7 +10,12 @@ import { ModalService } from './modal.service';
 import { OverlayControllers } from './overlay-controllers';
 import { provideIonic } from './provide-ionic';
 import { TavrinModalService } from './tavrin-modal.service';
-import { TOAST_CLOSE_ICON, TavrinToastService, ToastService } from './toast.service';
+import {
+  TOAST_CLOSE_ICON,
+  TavrinToastService,
+  ToastService,
+  dismissOnceShown,
+} from './toast.service';
 
 @Component({ selector: 'app-dummy-modal', template: '<p>modal</p>', standalone: false })
 class DummyModalComponent {}
@@ -44,6 +49,7 @@ function setup(desktop = false) {
   TestBed.inject(TranslateService).setTranslation('ro', {
     'shop.inactive': 'Acest {{shopType}} este închis',
     loading: 'Se încarcă',
+    'uiKit.close': 'Închide',
   });
 }
 
@@ -123,6 +129,51 @@ describe('TavrinToastService', () => {
     await TestBed.inject(ToastService).displayFailure(new TypeError('x is not a function'));
     const el = document.querySelector('ion-toast') as HTMLIonToastElement;
     expect(el.message).toBe('A apărut o eroare neașteptată');
+  });
+
+  it("names its icon-only close button; a caller's button with a text keeps it", async () => {
+    setup();
+    const toasts = TestBed.inject(ToastService);
+    await toasts.displayMessage({ message: 'm' });
+    const closeButton = () =>
+      document.querySelector('ion-toast')!.shadowRoot!.querySelector('.toast-button-cancel');
+    expect(closeButton()?.getAttribute('aria-label')).toBe('Închide');
+    document.querySelector('ion-toast')!.remove();
+    await toasts.displayMessage({ message: 'm', buttons: [{ text: 'OK', role: 'cancel' }] });
+    expect(closeButton()?.getAttribute('aria-label')).toBeNull();
+    expect(closeButton()?.textContent).toContain('OK');
+  });
+});
+
+describe('toasts one at a time', () => {
+  it('a new toast closes the one on show, also one still coming in', async () => {
+    setup();
+    const toasts = TestBed.inject(ToastService);
+    // The second starts while the first is still being created and presented.
+    await Promise.all([
+      toasts.displayMessage({ message: 'first' }),
+      toasts.displayMessage({ message: 'second' }),
+    ]);
+    await toasts.displayMessage({ message: 'third' });
+    await vi.waitFor(() =>
+      expect(
+        Array.from(document.querySelectorAll('ion-toast:not(.overlay-hidden)')).map(
+          (t) => (t as HTMLIonToastElement).message,
+        ),
+      ).toEqual(['third']),
+    );
+  });
+
+  it('a toast told to close before it is in closes once it is in', async () => {
+    setup();
+    const toast = await (
+      await TestBed.inject(OverlayControllers).toast()
+    ).create({
+      message: 'early',
+    });
+    dismissOnceShown(toast);
+    await toast.present();
+    await vi.waitFor(() => expect(toast.isConnected).toBe(false));
   });
 });
 

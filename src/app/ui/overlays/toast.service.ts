@@ -33,6 +33,7 @@ export class ToastService {
   }
 
   protected readonly ownClass: string = 'kvl-toast-primary';
+  private shown?: HTMLIonToastElement;
 
   async displayMessage(
     options: ToastOptions,
@@ -64,9 +65,26 @@ export class ToastService {
       built.message =
         (await firstValueFrom(this.translator.trans(String(options.message ?? '')))) ?? '';
     }
+    built.buttons = await this.namedButtons(built.buttons);
     const toast = await (await this.controllers.toast()).create(built);
+    // A new notice takes the place of the one on show, which would lie under it, its close
+    // button covered.
+    const previous = this.shown;
+    this.shown = toast;
+    if (previous) dismissOnceShown(previous);
     await toast.present();
     return toast;
+  }
+
+  /** An icon-only button (the close icon) is read out as "Închide". */
+  private async namedButtons(buttons: ToastOptions['buttons']): Promise<ToastOptions['buttons']> {
+    if (!buttons?.some((b) => typeof b !== 'string' && !b.text)) return buttons;
+    const close = (await firstValueFrom(this.translator.trans('uiKit.close'))) ?? '';
+    return buttons.map((b) =>
+      typeof b === 'string' || b.text
+        ? b
+        : { ...b, htmlAttributes: { 'aria-label': close, ...b.htmlAttributes } },
+    );
   }
 
   buildOptions(options: ToastOptions): ToastOptions {
@@ -93,4 +111,16 @@ export class TavrinToastService extends ToastService {
   override async displayMessage(options: ToastOptions, translate = false): Promise<void> {
     await this.present(options, translate);
   }
+}
+
+/** Closes a toast; one still on its way in is closed as soon as it is in. */
+export function dismissOnceShown(toast: HTMLIonToastElement): void {
+  void toast.dismiss().then(
+    (closed) => {
+      if (!closed) {
+        toast.addEventListener('ionToastDidPresent', () => void toast.dismiss(), { once: true });
+      }
+    },
+    () => undefined,
+  );
 }

@@ -47,4 +47,24 @@ export class SelectModalListComponent {
       void this.dismiss(option.value);
     }
   }
+
+  /**
+   * Enter or Space on a radio chooses its option, as a tap on its row does (the arrow keys only
+   * move the mark, as in any radio group).
+   */
+  chooseKeyed(event: Event): void {
+    const option = this.keyedOption(event);
+    if (option) {
+      this.choose(option);
+    }
+  }
+
+  protected keyedOption(event: Event): SelectModalOptionComponent | undefined {
+    const radio = (event.target as HTMLElement | null)?.closest('ion-radio');
+    if (!radio) {
+      return undefined;
+    }
+    event.preventDefault();
+    return this.options.find((option) => option.value === radio.value);
+  }
 }

@@ -252,6 +252,34 @@ describe('tavrin-select-modal', () => {
     expect(host.changes).toEqual([]);
   });
 
+  it('works from the keyboard: Escape closes, arrows move the mark, Enter chooses, focus returns', async () => {
+    const { el, control } = await render();
+    const field = el('#chosen button');
+    field.focus();
+    await userEvent.keyboard('{Enter}');
+    await presentedModal();
+    await userEvent.keyboard('{Escape}');
+    await modalGone();
+    expect(control('chosen').value).toBe(1);
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
+
+    await userEvent.keyboard('{Enter}');
+    const modal = await presentedModal();
+    // The close button, then the chosen radio: a radio group is one Tab stop.
+    for (let i = 0; i < 5 && document.activeElement?.tagName !== 'ION-RADIO'; i++) {
+      await userEvent.tab();
+    }
+    const focused = () => document.activeElement as HTMLIonRadioElement;
+    expect(focused().value).toBe(1);
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(focused().value).toBe(2));
+    expect(modal.isConnected).toBe(true);
+    await userEvent.keyboard('{Enter}');
+    await modalGone();
+    expect(control('chosen').value).toBe(2);
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
+  });
+
   it('choosing the option already chosen emits change again', async () => {
     const { el, host, fixture } = await render();
     for (const round of [1, 2]) {

@@ -22,4 +22,11 @@ export class TavrinSelectModalListComponent extends SelectModalListComponent {
       this.selectAndClose(option.value);
     }
   }
+
+  override chooseKeyed(event: Event): void {
+    const option = this.keyedOption(event) as TavrinSelectModalOptionComponent | undefined;
+    if (option) {
+      this.chooseRow(option);
+    }
+  }
 }

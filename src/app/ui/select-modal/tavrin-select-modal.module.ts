@@ -16,7 +16,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonText } from '@ionic/angular/ion-text';
@@ -40,7 +39,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     IonIcon,
     IonItem,
     IonLabel,
-    IonList,
     IonRadio,
     IonRadioGroup,
     IonText,

@@ -88,7 +88,7 @@ describe('tavrin-switch', () => {
     const [delivery, pickup] = halves('method');
     expect(delivery.classList).toContain('chosen');
     expect(getComputedStyle(delivery.querySelector('.tavrin-switch__label')!).color).toBe(
-      'rgb(214, 64, 43)',
+      'rgb(201, 59, 39)',
     );
 
     await userEvent.click(pickup);

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 import { InputModule } from '../../../ui/input/input.module';
 import { GoogleAutocompleteInputComponent } from './google-autocomplete-input.component';
 
@@ -11,7 +12,7 @@ import { GoogleAutocompleteInputComponent } from './google-autocomplete-input.co
  */
 @NgModule({
   declarations: [GoogleAutocompleteInputComponent],
-  imports: [CommonModule, ReactiveFormsModule, IonSpinner, InputModule],
+  imports: [CommonModule, ReactiveFormsModule, IonSpinner, InputModule, TranslatePipe],
   exports: [GoogleAutocompleteInputComponent, InputModule],
 })
 export class GoogleAutocompleteInputModule {}

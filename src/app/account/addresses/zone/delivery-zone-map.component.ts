@@ -24,7 +24,9 @@ import { pinPosition, zonePolygon, zonesCentre } from './zone-drawing';
   template: `
     <div #map class="zone-map"></div>
     @if (loading()) {
-      <div class="zone-map__overlay" role="status"><ion-spinner name="crescent"></ion-spinner></div>
+      <div class="zone-map__overlay" role="status">
+        <ion-spinner name="crescent" [attr.aria-label]="'uiKit.loading' | translate"></ion-spinner>
+      </div>
     }
   `,
   styles: `

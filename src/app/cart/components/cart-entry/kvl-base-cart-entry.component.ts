@@ -42,7 +42,10 @@ export const SWIPE_PREVIEW_OPEN_MS = 1000;
               -
             </button>
             @if (quantityLoading) {
-              <ion-spinner name="dots"></ion-spinner>
+              <ion-spinner
+                name="dots"
+                [attr.aria-label]="'uiKit.loading' | translate"
+              ></ion-spinner>
             } @else {
               <span class="kvl-base-cart-entry__count">{{ quantity }}</span>
             }
@@ -74,9 +77,9 @@ export const SWIPE_PREVIEW_OPEN_MS = 1000;
       <ion-item-options side="end">
         <ion-item-option color="danger" (click)="removeEntryChange.emit()">
           @if (removeLoading) {
-            <ion-spinner></ion-spinner>
+            <ion-spinner [attr.aria-label]="'uiKit.loading' | translate"></ion-spinner>
           } @else {
-            <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+            <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon>
           }
         </ion-item-option>
       </ion-item-options>

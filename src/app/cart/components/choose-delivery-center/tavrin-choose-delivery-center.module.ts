@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -27,7 +26,6 @@ export { TavrinChooseDeliveryCenterComponent };
     IonHeader,
     IonIcon,
     IonItem,
-    IonList,
     IonRadio,
     IonRadioGroup,
     IonSkeletonText,

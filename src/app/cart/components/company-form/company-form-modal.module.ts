@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,6 +17,7 @@ export { TavrinCompanyFormModalComponent } from './tavrin-company-form-modal.com
 @NgModule({
   declarations: [TavrinCompanyFormModalComponent],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonButton,
     IonButtons,

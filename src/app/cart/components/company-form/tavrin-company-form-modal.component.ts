@@ -11,8 +11,12 @@ import { Company } from '../../../core/models/company';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="company-modal__close" aria-label="close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+          <ion-button
+            class="company-modal__close"
+            [attr.aria-label]="'uiKit.close' | translate"
+            (click)="dismiss()"
+          >
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>

@@ -10,33 +10,40 @@ import { Website } from '../../../core/models/website';
 import { fixedAmount } from './amounts';
 
 /**
- * The send-order bar; the host listens for clicks on it. While loading or disabled it takes
- * no taps, so an order cannot be sent twice.
+ * The send-order bar; the host listens for clicks on it. A native button inside makes it a Tab
+ * stop that Enter and Space press. While loading or disabled it lets no tap or key through, so
+ * an order cannot be sent twice; it stays focusable then, so the focus is not lost mid-send.
  */
 @Component({
   selector: 'tavrin-mobile-send-order-button',
   template: `
-    <div class="send-bar" [class.send-bar--disabled]="disabled()">
+    <button
+      type="button"
+      class="send-bar"
+      [class.send-bar--disabled]="disabled()"
+      [attr.aria-disabled]="blocked() || null"
+      [attr.aria-busy]="loading() || null"
+      (click)="blocked() && $event.stopPropagation()"
+    >
       @if (isDesktop()) {
         <span class="send-bar__count">{{ count() }}</span>
       }
       <span class="send-bar__label">{{ 'cartPage.sendOrderButton' | translate }}</span>
       <span class="send-bar__price">
         @if (loading()) {
-          <ion-spinner class="send-bar__spinner" name="crescent"></ion-spinner>
+          <ion-spinner
+            class="send-bar__spinner"
+            name="crescent"
+            [attr.aria-label]="'uiKit.loading' | translate"
+          ></ion-spinner>
         } @else {
           {{ priceText() }} {{ currency() }}
         }
       </span>
-    </div>
+    </button>
   `,
   styleUrl: './tavrin-mobile-send-order-button.component.scss',
-  host: {
-    '[class.blocked]': 'loading() || disabled()',
-    '[attr.aria-disabled]': 'loading() || disabled() || null',
-    '[attr.aria-busy]': 'loading() || null',
-    role: 'button',
-  },
+  host: { '[class.blocked]': 'blocked()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -48,6 +55,7 @@ export class TavrinMobileSendOrderButtonComponent {
   readonly loading = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
 
+  protected readonly blocked = computed(() => this.loading() || this.disabled());
   protected readonly count = computed(() => this.cart()?.calculateTotalProducts?.() ?? 0);
   protected readonly priceText = computed(() => fixedAmount(this.price()));
   protected readonly currency = computed(() => (this.website()?.currency ?? '').toLowerCase());

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -21,6 +22,7 @@ import { TavrinProductSkeletonComponent } from './tavrin-product-skeleton.compon
     TavrinProductSkeletonComponent,
   ],
   imports: [
+    TranslatePipe,
     CommonModule,
     IonIcon,
     IonSkeletonText,

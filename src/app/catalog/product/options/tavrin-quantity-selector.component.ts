@@ -7,11 +7,21 @@ import { QuantitySelector } from './quantity-selector.component';
   selector: 'tavrin-quantity-selector',
   template: `
     <div class="tavrin-quantity">
-      <button type="button" class="tavrin-quantity__minus" aria-label="-" (click)="decrement()">
+      <button
+        type="button"
+        class="tavrin-quantity__minus"
+        [attr.aria-label]="'uiKit.decreaseQuantity' | translate"
+        (click)="decrement()"
+      >
         <ion-icon name="remove" aria-hidden="true"></ion-icon>
       </button>
-      <span class="tavrin-quantity__value">{{ product.quantity }}</span>
-      <button type="button" class="tavrin-quantity__plus" aria-label="+" (click)="increment()">
+      <span class="tavrin-quantity__value" role="status">{{ product.quantity }}</span>
+      <button
+        type="button"
+        class="tavrin-quantity__plus"
+        [attr.aria-label]="'uiKit.increaseQuantity' | translate"
+        (click)="increment()"
+      >
         <ion-icon name="add" aria-hidden="true"></ion-icon>
       </button>
     </div>

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnChanges } from '@angular/core';
 import { CardTagComponent } from '../../../ui/card-tag/card-tag.component';
 
-const GREEN = { 'background-color': '#42b866', color: '#fff' };
+// A darker shade of the tag's green, for white text at 4.5:1.
+const GREEN = { 'background-color': '#2e8546', color: '#fff' };
 const WHITE = {
   'background-color': '#fff',
   color: '#000',

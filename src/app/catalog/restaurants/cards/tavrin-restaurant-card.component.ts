@@ -52,14 +52,14 @@ import { RestaurantCardComponent } from './restaurant-card.component';
           <img
             class="restaurant-card__logo"
             [src]="white | imageHost"
-            alt="Restaurant Logo"
+            [alt]="restaurant?.name ?? ''"
             height="80"
           />
         } @else if (restaurant?.logo?.urls?.original; as logo) {
           <img
             class="restaurant-card__logo"
             [src]="logo | addHost"
-            alt="Restaurant Logo"
+            [alt]="restaurant?.name ?? ''"
             height="80"
           />
         }

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
@@ -47,6 +48,7 @@ export class OthersRoutingModule {}
     LogoModule,
     CartButtonModule,
     TranslateContentModule,
+    TranslatePipe,
   ],
 })
 export class OthersModule {}

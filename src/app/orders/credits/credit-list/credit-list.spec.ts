@@ -155,7 +155,11 @@ describe('tavrin-credit-list', () => {
     );
     expect(getComputedStyle(expiry!).fontWeight).toBe('700');
     expect(root.querySelector('[data-credit="cr4"] small')).toBeNull();
-    expect(squash(root.querySelector('[data-credit="cr5"]'))).toBe('');
+    // The prize-less row shows nothing, and says what it is to a screen reader only.
+    expect(squash(root.querySelector('[data-credit="cr5"] .credit-list__text'))).toBe('');
+    expect(squash(root.querySelector('[data-credit="cr5"] .tavrin-visually-hidden'))).toBe(
+      'creditsPage.noPrize',
+    );
     await shootAtBothWidths('credit-list', fixture);
   });
 

@@ -52,7 +52,7 @@ export class StarRatingComponent implements OnInit {
           [attr.aria-pressed]="value >= star"
           (click)="setValue(star)"
         >
-          <ion-icon [name]="value >= star ? 'star' : 'star-outline'"></ion-icon>
+          <ion-icon [name]="value >= star ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
         </button>
       }
     </div>

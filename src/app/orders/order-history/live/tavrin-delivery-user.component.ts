@@ -14,7 +14,7 @@ import { DeliveryUserComponent } from './delivery-user.component';
           <img
             class="courier__picture"
             [src]="courier.picture"
-            alt="Avatar"
+            [alt]="courier.name"
             width="35"
             height="35"
           />
@@ -23,9 +23,9 @@ import { DeliveryUserComponent } from './delivery-user.component';
             <a
               class="courier__call"
               [attr.href]="'tel:' + courier.phone"
-              aria-label="Sună livratorul"
+              [attr.aria-label]="'orderDetails.callCourier' | translate"
             >
-              <ion-icon name="call" color="primary"></ion-icon>
+              <ion-icon name="call" color="primary" aria-hidden="true"></ion-icon>
             </a>
           }
         </div>

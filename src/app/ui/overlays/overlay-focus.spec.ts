@@ -1,0 +1,62 @@
+import { focusShownPage, keepFocusAfterOverlays } from './overlay-focus';
+
+/** Two stacked pages as the router leaves them: the one below hidden. */
+function pages(): { shown: HTMLElement; hidden: HTMLElement; button: HTMLButtonElement } {
+  document.body.insertAdjacentHTML(
+    'beforeend',
+    `<div id="fixture">
+      <div class="ion-page ion-page-hidden" id="below"><ion-content>under</ion-content></div>
+      <div class="ion-page" id="above">
+        <ion-header><button type="button">Logare</button></ion-header>
+        <ion-content>on show</ion-content>
+      </div>
+    </div>`,
+  );
+  return {
+    shown: document.querySelector('#above ion-content')!,
+    hidden: document.querySelector('#below ion-content')!,
+    button: document.querySelector('#above button')!,
+  };
+}
+
+afterEach(() => document.getElementById('fixture')?.remove());
+
+describe('focus after an overlay', () => {
+  it('goes to the shown page when nothing holds it, and leaves a held focus alone', () => {
+    const { shown, hidden, button } = pages();
+    button.focus();
+    expect(focusShownPage(document)).toBe(false);
+    expect(document.activeElement).toBe(button);
+
+    button.remove();
+    expect(document.activeElement).toBe(document.body);
+    expect(focusShownPage(document)).toBe(true);
+    expect(document.activeElement).toBe(shown);
+    expect(hidden.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it('waits while another overlay is open', () => {
+    const { shown } = pages();
+    document.getElementById('fixture')!.insertAdjacentHTML('beforeend', '<ion-modal></ion-modal>');
+    expect(focusShownPage(document)).toBe(false);
+    expect(document.activeElement).not.toBe(shown);
+  });
+
+  it('looks again a moment after the closing, for an opener removed by its result', async () => {
+    vi.useFakeTimers();
+    try {
+      const { shown, button } = pages();
+      const stop = keepFocusAfterOverlays(document);
+      button.focus();
+      document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).toBe(button);
+      button.remove();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(document.activeElement).toBe(shown);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
