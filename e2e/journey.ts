@@ -3,6 +3,10 @@ import { Page } from '@playwright/test';
 /** The host of the app servers (their ports differ by worker; cookies do not tell ports apart). */
 export const APP_HOST = '127.0.0.1';
 
+/** The page on screen (the outlet keeps earlier pages, hidden). */
+export const shown = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
 /** Starts logged in as the demo customer (the token the app restores at start). */
 export async function logIn(page: Page) {
   await page.addInitScript(() =>

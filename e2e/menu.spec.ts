@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 const cards = (page: Page) => shown(page).locator('tavrin-restaurant-card');
 

@@ -1,10 +1,8 @@
 import { Page, TestInfo } from '@playwright/test';
 import { DemoControls, expect, screenshot, test } from './fixtures';
-import { APP_HOST, logIn, navigateInApp, settled } from './journey';
+import { APP_HOST, logIn, navigateInApp, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 interface Hit {
   tracker: 'gtag' | 'fbq' | 'ttq';

@@ -125,6 +125,7 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         }
         return this.requestListForWebsite(coords).pipe(
           tap(() => this.listFailed$.next(false)),
+          // The list page shows the failure, with a way to try again (`listFailed$`).
           catchError(() => {
             this.listFailed$.next(true);
             return EMPTY;
@@ -300,6 +301,7 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         return this.dispatchSetSelectedRestaurant(restaurant).pipe(
           tap(() => {
             if (restaurant && (!previous || !sameId(previous.id, restaurant.id))) {
+              // A check that fails counts as open and shows nothing.
               this.checkAvailability(restaurant).subscribe({ error: () => undefined });
             }
           }),

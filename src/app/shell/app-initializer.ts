@@ -45,6 +45,7 @@ export function appInitializerFactory(
 ): () => Promise<boolean> {
   const settings = { ...defaultEnvironment(), ...env };
   const { window: win, isNative, hideNativeSplash, reloadDictionaries } = settings;
+  // The phone shell's own splash: one that will not hide leaves nothing to tell.
   const hideNative = () => void hideNativeSplash().catch(() => undefined);
 
   return () =>
@@ -57,10 +58,13 @@ export function appInitializerFactory(
       const load = async (dictionaries: Promise<void>): Promise<void> => {
         splash.show();
         const website$ = firstValueFrom(websiteService.getInitData());
+        // A failed feature list leaves the list empty and does not stop the start; a failed
+        // website is met below, where it is awaited.
         website$.then(
           () => websiteService.getWebsiteEnabledFeatures().subscribe({ error: () => undefined }),
           () => undefined,
         );
+        // The login restore cannot fail: any error is no customer.
         const login$ = firstValueFrom(securityService.checkLogin(), { defaultValue: null }).catch(
           () => null,
         );
@@ -79,7 +83,8 @@ export function appInitializerFactory(
       };
 
       const attempt = async (retry: boolean): Promise<void> => {
-        // A dictionary that failed with the website would otherwise stay local until a reload.
+        // A dictionary that failed with the website would otherwise stay local until a reload;
+        // one that fails again counts as empty, as at the first attempt.
         const dictionaries = retry
           ? reloadDictionaries().catch(() => undefined)
           : Promise.resolve();

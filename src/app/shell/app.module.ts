@@ -119,6 +119,7 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
       prefetchStartRoute(inject(Location).path());
+      // Fetched ahead; the tab bar loads it again where it is used.
       if (!inject(Platform).is('desktop')) loadTabBar().catch(() => undefined);
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);

@@ -74,6 +74,7 @@ export class KivaloAccountPage implements OnInit {
     this.shoppingCartService
       .getOrderHistory()
       .pipe(
+        // A history that cannot be loaded shows no message: the last-order section stays empty.
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )

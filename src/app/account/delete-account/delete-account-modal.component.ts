@@ -11,7 +11,6 @@ import { CustomerState } from '../../core/store/customer.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
-import { loginFailureToast } from '../security/login/login.component';
 import { closeOwnModal } from '../security/auth-screen';
 
 /** The password field's error line once it was touched: empty, or shorter than 4 characters. */
@@ -92,17 +91,15 @@ export class DeleteAccountModalComponent implements OnInit {
       .pipe(finalize(() => (this.loading = false)))
       .subscribe({
         next: (result) => void this.succeeded(result),
-        error: (error: unknown) => {
-          const toast = loginFailureToast(error);
-          void this.toastService.displayMessage({ message: toast.message }, toast.translate);
-        },
+        // A wrong password reads in the app's own words (see `failureText`).
+        error: (error: unknown) => void this.toastService.displayFailure(error),
       });
   }
 
   private async succeeded(result: DeleteRequestResult | null): Promise<void> {
     this.loading = false;
     await this.dismiss();
-    // The menus follow the stored date; a failed refresh leaves them as they were.
+    // The menus follow the stored date; a failed refresh is ignored and leaves them as they were.
     this.customerService
       .getCustomer()
       .pipe(catchError(() => of(null)))

@@ -13,11 +13,12 @@ import { AlertService } from '../../ui/overlays/alert.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
 import { DeleteAccountModalComponent } from './delete-account-modal.component';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
   TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
   const store = TestBed.inject(Store);
-  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const toast = fakeToasts();
   const alert = { alert: vi.fn(() => of(true)) };
   const controller = { dismiss: vi.fn(async () => true) };
   const component = TestBed.runInInjectionContext(
@@ -96,8 +97,8 @@ describe('account deletion modal', () => {
     [
       'a failure of another kind as the default text',
       new Error('boom'),
-      new ApiError().message,
-      false,
+      'messages.unexpected-error',
+      true,
     ],
   ])('shows %s and stays open', (_d, error, text, translated) => {
     const { component, toast, controller } = modal({

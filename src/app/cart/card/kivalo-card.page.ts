@@ -58,6 +58,7 @@ export class KivaloCardPage implements OnInit {
     this.cardRemoval
       .removeCard(card, (loading) => (this.loading = loading))
       .pipe(takeUntilDestroyed(this.destroyRef))
+      // A failed removal has been told by the removal itself.
       .subscribe({ error: () => undefined });
   }
 

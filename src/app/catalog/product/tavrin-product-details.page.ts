@@ -83,6 +83,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
           this.pickUpLocations = list ?? [];
           this.findPickupLocation();
         },
+        // The units only name the place in the stock message: without them it names none.
         error: () => undefined,
       });
     const active = this.store.selectSnapshot(WebsiteState.getActiveRestaurant);
@@ -95,6 +96,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
             this.restaurantPickUpLocations = list ?? [];
             this.findPickupLocation();
           },
+          // As above: a background list, no message of its own.
           error: () => undefined,
         });
     }
@@ -211,7 +213,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
       },
       error: (error: unknown) => {
         this.likeLoading = false;
-        void this.toastService.displayMessage({ message: (error as Error)?.message ?? '' });
+        void this.toastService.displayFailure(error);
       },
     });
   }

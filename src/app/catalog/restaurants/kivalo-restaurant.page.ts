@@ -48,6 +48,7 @@ export class KivaloRestaurantPage implements OnInit {
           document.getElementById(id)?.scrollIntoView({ behavior: 'smooth', block: 'start' }),
         ),
       );
+    // The cart loads in the background; a failure (no login, for one) shows no message.
     this.cartService.getCart().subscribe({ error: () => undefined });
     this.config$
       .pipe(takeUntilDestroyed(this.destroyRef))

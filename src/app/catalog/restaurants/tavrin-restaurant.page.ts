@@ -76,6 +76,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         // (its cards, its addresses), which the page, kept behind the cart, would hear too.
         distinctUntilChanged((a, b) => sameId(a?.id, b?.id)),
         switchMap((customer) => {
+          // Credits, the carousel and the cart that cannot be loaded show no message.
           return customer
             ? this.customerService.getCredits().pipe(catchError(() => of([])))
             : of(null);
@@ -91,6 +92,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.mediaService
       .getGenericCarousel()
       .pipe(
+        // No message: the carousel stays in its loading state.
         catchError(() => of(undefined)),
         takeUntilDestroyed(),
       )
@@ -125,6 +127,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.restaurantService
       .retryListForConfig()
       .pipe(first())
+      // A failed retry shows as the first failure did: the empty state and its button again.
       .subscribe({ next: () => this.handleCustomerCredits(), error: () => undefined });
   }
 
@@ -137,9 +140,9 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.newsletterLoading = false;
         void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
       },
-      error: (error: { message?: string }) => {
+      error: (error: unknown) => {
         this.newsletterLoading = false;
-        void this.toast.displayMessage({ message: error?.message ?? '', duration: 6000 });
+        void this.toast.displayFailure(error, undefined, { duration: 6000 });
       },
     });
   }

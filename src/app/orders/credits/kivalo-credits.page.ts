@@ -10,7 +10,6 @@ import {
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { finalize } from 'rxjs';
 import { Credit, CreditTypes } from '../../core/models/credit';
-import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
 import { CustomerService } from '../../account';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CreditService } from './credit.service';
@@ -96,6 +95,7 @@ export class KivaloCreditsPage implements OnInit {
       .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
         next: (credits) => this.credits.set(credits ?? []),
+        // Credits that cannot be loaded show no message: the empty state shows.
         error: () => undefined,
       });
   }
@@ -113,10 +113,7 @@ export class KivaloCreditsPage implements OnInit {
           this.removeRow(credit);
           this.confirm(credit);
         },
-        error: (error: unknown) => {
-          const message = error instanceof ApiError ? error.message : DEFAULT_ERROR_MESSAGE;
-          void this.toastService.displayMessage({ message });
-        },
+        error: (error: unknown) => void this.toastService.displayFailure(error),
         complete: () => {
           if (!answered) this.changeDetector.markForCheck();
         },

@@ -8,7 +8,9 @@ import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { completeRefresh, RefreshEvent } from './details/kvl-order-history-details.page';
-import { customerMessage, errorText, groupOrdersByDay } from './order-rules';
+import { errorText, groupOrdersByDay } from './order-rules';
+import { logger } from '../../core/logging/logger';
+import { FailureText, failureText } from '../../ui/overlays/failure-text';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
 @Component({ selector: 'kvl-order-history', template: '' })
@@ -28,7 +30,7 @@ export class KivaloOrderHistoryPage implements OnInit {
   /** True while a history request runs. */
   readonly loading = signal(false);
   /** What the customer reads about the last load's failure; null while none failed. */
-  readonly failure = signal<string | null>(null);
+  readonly failure = signal<FailureText | null>(null);
   /** Placeholders while the first answer is on its way (stored orders show meanwhile). */
   readonly placeholders = computed(() => this.loading() && (this.orders() ?? []).length === 0);
   /** No orders: only an answer tells it, never a failure. */
@@ -40,15 +42,15 @@ export class KivaloOrderHistoryPage implements OnInit {
     void this.getOrders();
   }
 
-  /** Fetches the history into the store; a failure is told, with the server's message. */
+  /** Fetches the history into the store; a failure is told in the customer's words. */
   async getOrders(): Promise<void> {
     this.loading.set(true);
     this.failure.set(null);
     try {
       await lastValueFrom(this.cartService.getOrderHistory(), { defaultValue: null });
     } catch (error) {
-      console.error(errorText(error));
-      this.failure.set(customerMessage(error));
+      logger.error(errorText(error));
+      this.failure.set(failureText(error));
     } finally {
       this.loading.set(false);
     }

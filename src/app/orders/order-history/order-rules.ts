@@ -5,7 +5,6 @@ import {
   ShoppingCartDeliveryStatuses as DeliveryStatus,
   ShoppingCartStatuses,
 } from '../../core/models/enums';
-import { ApiError } from '../../core/models/errors';
 import { OrderTrackingRecord } from '../../core/models/order';
 import {
   ShoppingCart,
@@ -342,11 +341,6 @@ export function visibleLines<T>(
 }
 
 /** A failure as a plain console line: an `ApiError` is a record, not an `Error`. */
-/** The server's message of a failed request, else the default one: never an exception's text. */
-export function customerMessage(error: unknown): string {
-  return error instanceof ApiError && error.message ? error.message : new ApiError().message;
-}
-
 export function errorText(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : String(error);

@@ -23,6 +23,7 @@ import { TavrinOrderInDeliveryDetailsComponent } from './live/tavrin-order-in-de
 import { DisplayPageMod } from './order-rules';
 import { TavrinOrderHistoryPage } from './tavrin-order-history.page';
 import { TavrinOrderHistoryPageModule } from './tavrin-order-history-page.module';
+import { logger } from '../../core/logging/logger';
 
 const order = (json: Record<string, unknown>): ShoppingCart =>
   deserializeObjectEntriesRecursive(jsonSerializer.deserializeObject(json, ShoppingCart)!);
@@ -62,6 +63,7 @@ class FakeCartService {
 }
 
 const TEXTS = {
+  'messages.unexpected-error': 'Ne pare rău, a apărut o eroare neașteptată.',
   'order.order-send-message': 'Comanda a fost trimisă',
   'order.estimated-delivery-time-message-delivery': 'Ora aproximativă a livrării',
   'orderHistoryPage.noOrders': 'Nu aveți comenzi',
@@ -175,7 +177,7 @@ describe('live order view', () => {
     await settle(fixture);
     expect(segments(fixture)).toBe(3);
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     emitOutsideZone(record({}));
     cart.fetches[2].answer.error(new Error('offline'));
     await settle(fixture);
@@ -188,7 +190,7 @@ describe('live order view', () => {
   });
 
   it('keeps the spinner when the watch fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await setUp([TavrinOrderHistoryDetailsPageModule]);
     cart.watchFails = true;
     const fixture = TestBed.createComponent(TavrinOrderInDeliveryDetailsComponent);
@@ -278,7 +280,7 @@ describe('order details page', () => {
   }
 
   it('shows "Order not found" after a failed load', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const fixture = await page(() => throwError(() => new Error('Comanda nu există')));
     expect(text(fixture)).toContain('Order not found');
     expect(fixture.componentInstance.loading()).toBe(false);
@@ -300,7 +302,7 @@ describe('order details page', () => {
     expect(details.selectedDisplayMethod()).toBe(DisplayPageMod.IN_DELIVERY);
     expect(details.order()?.deliveryStatus).toBe('delivered');
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     cart.getOrderById.mockImplementation(() => throwError(() => new Error('offline')));
     await details.doRefresh({ target: { complete } });
     expect(details.order()?.deliveryStatus).toBe('delivered');
@@ -391,13 +393,9 @@ describe('order history page', () => {
 describe('order history page, failing', () => {
   it.each([
     ['the server', new ApiError('Serviciu indisponibil'), 'Serviciu indisponibil'],
-    [
-      'the network (no text of its own)',
-      new Error('Http failure response'),
-      new ApiError().message,
-    ],
+    ['the network (no text of its own)', new Error('Http failure response'), 'eroare neașteptată'],
   ])('a failure of %s is told with a retry, never as no orders', async (_, failure, message) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await setUp([TavrinOrderHistoryPageModule]);
     cart.history = throwError(() => failure);
     const fixture = TestBed.createComponent(TavrinOrderHistoryPage);

@@ -48,6 +48,7 @@ export class AuthenticationWizardComponent implements OnInit {
 
   /** With a customer the cart starts loading; the wizard's modal closes with the value. */
   dismiss(value?: unknown): Promise<boolean> {
+    // The cart loads in the background, its result unused: a failure shows nothing here.
     if (value instanceof Customer) {
       this.shoppingCartService
         .getCart()

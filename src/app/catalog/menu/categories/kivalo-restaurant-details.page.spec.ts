@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { Store, provideStore } from '@ngxs/store';
 import { Observable, Subject, of } from 'rxjs';
 import {
+  ApiError,
   Category,
   CategoryHasProduct,
   Menu,
@@ -23,6 +24,7 @@ import { CustomerService } from '../../../account';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
 import { TavrinCategoriesPage } from './tavrin-categories-page.page';
+import { fakeToasts } from '../../../ui/testing/overlay-fakes';
 
 function featuredPlacement(slug: string) {
   return Object.assign(new MenuHasCategory(), {
@@ -54,7 +56,7 @@ function setup(
     updateKeywords: vi.fn(),
     defaultSeo: vi.fn(),
   };
-  const toast = { displayMessage: vi.fn() };
+  const toast = fakeToasts();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -98,8 +100,8 @@ describe('KivaloRestaurantDetailsPage', () => {
       answers,
     );
     expect(page.featureProductsLoading).toBe(true);
-    answers.bauturi.error({ message: 'Categoria nu există' });
-    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' });
+    answers.bauturi.error(new ApiError('Categoria nu există'));
+    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' }, false);
     expect(page.featureProductsLoading).toBe(true);
     answers.pizza.next(categoryWith('pizza', 7));
     expect(page.featureProducts.map((f) => f.product.id)).toEqual([

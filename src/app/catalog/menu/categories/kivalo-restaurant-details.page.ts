@@ -112,8 +112,8 @@ export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
             this.featureProductsLoading = false;
             settle();
           },
-          error: (error: { message?: string }) => {
-            void this.toast.displayMessage({ message: error?.message ?? '' });
+          error: (error: unknown) => {
+            void this.toast.displayFailure(error);
             settle();
           },
         });
@@ -140,6 +140,7 @@ export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
   subscribeToStates(): void {
     this.restaurant$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (restaurant) => (this.restaurant = restaurant),
+      // A restaurant that cannot be loaded shows nothing: the placeholders stay.
       error: () => undefined,
     });
     this.store
@@ -153,6 +154,7 @@ export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
     this.mediaService
       .getRestaurantMedia(this.restaurantSlugParam ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
+      // Media that cannot be loaded show nothing: the carousels keep their loading state.
       .subscribe({ next: (media) => (this.media = media), error: () => undefined });
   }
 

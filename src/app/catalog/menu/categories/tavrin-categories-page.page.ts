@@ -61,6 +61,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
       .getCredits()
       .pipe(
         first(),
+        // Prizes that cannot be loaded show nothing: the tile stays hidden.
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )

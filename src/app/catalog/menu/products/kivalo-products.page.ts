@@ -13,13 +13,13 @@ import {
   takeUntil,
 } from 'rxjs';
 import { Category, Product, Restaurant, ShoppingCart } from '../../../core/models';
-import { ApiError } from '../../../core/models/errors';
 import { ProductTypes } from '../../../core/models/product';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../../core/store/website.state';
 import { ShoppingCartService } from '../../../cart';
 import { SeoService } from '../../../frame/static-pages/seo.service';
 import { TranslatorService } from '../../../core/i18n/translator.service';
+import { serverFailure } from '../../../ui/overlays/failure-text';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { RestaurantService } from '../../restaurant.service';
 import { CategoryService } from '../../services/category.service';
@@ -82,6 +82,7 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
           });
           restaurant$.pipe(first(), takeUntil(this.unsubscribe)).subscribe({
             next: (restaurant) => (this.restaurant = restaurant),
+            // A restaurant that cannot be loaded shows nothing: no side menu, the placeholders stay.
             error: () => undefined,
           });
           return combineLatest([category$, restaurant$.pipe(first())]);
@@ -91,6 +92,7 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
       .subscribe({
         next: ([category, restaurant]) =>
           restaurant && this.checkForCategorySeo(category, restaurant),
+        // Each failure is met above, where its request fails; the titles only wait for both.
         error: () => undefined,
       });
     this.store
@@ -143,13 +145,9 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
           { message: 'messages.add-product-succeeded', duration: 1500 },
           true,
         ),
-      error: (error: unknown) => {
-        if (error instanceof ApiError) {
-          void this.toast.displayMessage({ message: error.message ?? '' });
-        } else {
-          void this.toast.displayMessage({ message: 'messages.add-product-failed' }, true);
-        }
-      },
+      // The server's words, else "could not be added" (for the cart's own checks too).
+      error: (error: unknown) =>
+        void this.toast.displayFailure(serverFailure(error), 'messages.add-product-failed'),
     });
   }
 

@@ -174,8 +174,8 @@ export class TavrinProductsPage extends KivaloProductsPage {
           this.store.dispatch(new SetCustomer(clone));
         }
       },
-      error: (error: { message?: string }) =>
-        void this.toast.displayMessage({ message: error?.message ?? '' }),
+      // The customer stays on the page, and is asked again next time.
+      error: (error: unknown) => void this.toast.displayFailure(error),
     });
   }
 }

@@ -7,6 +7,7 @@ import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { FeatureService } from '../../../core/services/feature.service';
 import { formatDateTime, readDateTime } from '../../../ui/pipes/date-format';
 import { errorText, orderCanBeTracked, orderSpendTime, splitPrice } from '../order-rules';
+import { logger } from '../../../core/logging/logger';
 
 /** A refresher's event: its target's `complete` closes the indicator. */
 export interface RefreshEvent {
@@ -49,7 +50,7 @@ export class KivaloOrderHistoryDetailsPage implements OnInit {
     try {
       return (await firstValueFrom(this.cartService.getOrderById(this.orderId))) ?? undefined;
     } catch (error) {
-      console.error(errorText(error));
+      logger.error(errorText(error));
       return undefined;
     }
   }

@@ -66,6 +66,7 @@ export class DeliveryUserComponent implements OnInit {
       .watchOrderUpdates(this.order)
       .pipe(
         insideZone(this.zone),
+        // A watch that fails leaves the card empty and reports nothing.
         catchError(() => of(undefined)),
         takeUntilDestroyed(this.destroyRef),
       )
