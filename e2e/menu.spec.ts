@@ -208,7 +208,7 @@ test.describe("a category's products", () => {
     const items = grid.locator(':scope > *');
     await expect(items).toHaveCount(8);
     const orange = grid.locator('[data-product="suc-portocale-05"]');
-    // The stock comes by its own stream, before the products or after them.
+    // The order is read once the stock, coming on its own stream, has reached the grid.
     await expect(orange).toContainText('INDISPONIBIL');
     const order = await items.evaluateAll((els) =>
       els.map(

@@ -44,6 +44,8 @@ class FakeRestaurantApi {
   list: () => Observable<WebsiteHasRestaurant[]> = () => of([listItem('a')]);
   pageRequests: { types: readonly string[]; categories: readonly unknown[]; offset: number }[] = [];
   upsaleRequests = 0;
+  upsaleAnswer: () => Observable<Category | null | undefined> = () =>
+    of(jsonSerializer.deserializeObject({ id: 'up', slug: 'upsale' }, Category));
   availabilityRequests = 0;
 
   getBySlugForWebsite(slug: string) {
@@ -66,7 +68,7 @@ class FakeRestaurantApi {
   getUpsaleCategory() {
     return defer(() => {
       this.upsaleRequests++;
-      return of(jsonSerializer.deserializeObject({ id: 'up', slug: 'upsale' }, Category));
+      return this.upsaleAnswer();
     });
   }
   checkAvailability() {
@@ -345,6 +347,19 @@ describe('RestaurantService', () => {
     const second = await firstValueFrom(service.getUpsaleCategory('r1'));
     expect(first.slug).toBe('upsale');
     expect(second).toBe(first);
+    expect(api.upsaleRequests).toBe(1);
+  });
+
+  it('the guard and the cart page asking while the up-sale category is on its way share it', () => {
+    const { api, service } = setup();
+    const slow = new Subject<Category | null | undefined>();
+    api.upsaleAnswer = () => slow;
+    const got: (string | undefined)[] = [];
+    service.getUpsaleCategory('r1').subscribe((c) => got.push(c.slug));
+    service.getUpsaleCategory('r1').subscribe((c) => got.push(c.slug));
+    slow.next(jsonSerializer.deserializeObject({ id: 'up', slug: 'upsale' }, Category));
+    slow.complete();
+    expect(got).toEqual(['upsale', 'upsale']);
     expect(api.upsaleRequests).toBe(1);
   });
 

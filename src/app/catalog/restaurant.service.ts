@@ -26,6 +26,7 @@ import {
 } from 'rxjs';
 import { Id } from '../core/api/read-answer';
 import { RestaurantApi } from '../core/api/restaurant.api';
+import { InFlight } from '../core/http/in-flight';
 import { TranslatorService } from '../core/i18n/translator.service';
 import {
   CartConfig,
@@ -104,6 +105,8 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
     string,
     Observable<WebsiteRestaurant | null>
   >();
+
+  private readonly upsaleRequests = new InFlight<Category | null>();
 
   /** Whether the list page's last load failed: the page offers a retry instead of placeholders. */
   readonly listFailed$ = new BehaviorSubject<boolean>(false);
@@ -325,18 +328,25 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
 
   /** Open: the stored up-sale category of the restaurant, loaded once while none is stored. */
   getUpsaleCategory(restaurantId: Id): Observable<Category> {
+    // The guard fetches it ahead of the cart page, which may ask while that is on its way: one
+    // request, stored once.
+    const request = this.upsaleRequests.share(String(restaurantId), () =>
+      this.restaurantApi.getUpsaleCategory(restaurantId).pipe(
+        tap((category) => {
+          if (!category) return;
+          this.store.dispatch(
+            new SetRestaurantUpsales({
+              restaurantId,
+              upsalesCategory: serializeProductsInCategory(category),
+            }),
+          );
+        }),
+      ),
+    );
     return this.cacheRequest(
       this.store.select(WebsiteState.getRestaurantUpsales(restaurantId)),
-      this.restaurantApi.getUpsaleCategory(restaurantId),
-      (category) => {
-        if (!category) return;
-        this.store.dispatch(
-          new SetRestaurantUpsales({
-            restaurantId,
-            upsalesCategory: serializeProductsInCategory(category),
-          }),
-        );
-      },
+      request,
+      () => undefined,
     ).pipe(filter((category): category is Category => !!category));
   }
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,7 +28,7 @@ export function passwordErrorKey(control: AbstractControl): string {
   styleUrl: './delete-account-modal.component.scss',
   standalone: false,
 })
-export class DeleteAccountModalComponent {
+export class DeleteAccountModalComponent implements OnInit {
   /** Given by the menus; the modal shows no title of its own beyond its mode's. */
   @Input() title = '';
 
@@ -38,6 +38,7 @@ export class DeleteAccountModalComponent {
   loading = false;
   /** The key of the password's error line, "" while it shows none. */
   readonly passwordError = signal('');
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     formBuilder: FormBuilder,
@@ -52,11 +53,14 @@ export class DeleteAccountModalComponent {
     this.form = formBuilder.group({
       password: ['', [Validators.required, Validators.minLength(4)]],
     });
+    this.customer$ = store.select(CustomerState.getCustomer);
+  }
+
+  ngOnInit(): void {
     const password = this.form.controls['password'];
     password.events
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.passwordError.set(passwordErrorKey(password)));
-    this.customer$ = store.select(CustomerState.getCustomer);
   }
 
   dismiss(): Promise<boolean> {

@@ -33,6 +33,7 @@ function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
         new ElementRef(document.createElement('div')),
       ),
   );
+  component.ngOnInit();
   return { component, store, toast, alert, controller };
 }
 

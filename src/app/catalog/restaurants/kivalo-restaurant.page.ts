@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  OnInit,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -24,7 +25,7 @@ import { reorderRestaurants } from './restaurant-list.logic';
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class KivaloRestaurantPage {
+export class KivaloRestaurantPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
@@ -46,10 +47,14 @@ export class KivaloRestaurantPage {
   constructor() {
     this.seo.createLinkForCanonicalURL();
     this.followRedirect();
+  }
+
+  /** After construction: the store answers at once, and a brand field must not undo it. */
+  ngOnInit(): void {
     this.route.fragment
       .pipe(
         filter((f): f is string => !!f),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((id) =>
         setTimeout(() =>
@@ -58,14 +63,14 @@ export class KivaloRestaurantPage {
       );
     // The cart loads in the background; a failure (no login, for one) shows no message.
     this.cartService.getCart().subscribe({ error: () => undefined });
-    this.config$.pipe(takeUntilDestroyed()).subscribe((config) => {
+    this.config$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((config) => {
       this.config = config;
       this.changes.markForCheck();
     });
     this.website$
       .pipe(
         filter((w): w is Website => !!w),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((website) => {
         this.website = website;

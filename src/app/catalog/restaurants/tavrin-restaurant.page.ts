@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
-import { catchError, first, of, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, first, of, switchMap, tap } from 'rxjs';
 import { CustomerService } from '../../account/services';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
 import { Carousel, Credit, Customer } from '../../core/models';
@@ -10,6 +10,7 @@ import { WebsiteFeatures } from '../../core/models/enums';
 import { FeatureService } from '../../core/services/feature.service';
 import { injectWindowWidth } from '../../core/services/window-width';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { sameId } from '../../core/store/store-helpers';
 import { WebsiteState } from '../../core/store/website.state';
 import { brandFooterLinks } from '../../frame/footer/brand-links';
 import { ToastService } from '../../ui/overlays/toast.service';
@@ -73,11 +74,16 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     super();
     this.customer$
       .pipe(
-        switchMap((customer) => {
+        tap((customer) => {
           this.customer = customer;
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
           this.changes.markForCheck();
+        }),
+        // The credits are asked again for another customer, not for a change of the stored one
+        // (its cards, its addresses), which the page, kept behind the cart, would hear too.
+        distinctUntilChanged((a, b) => sameId(a?.id, b?.id)),
+        switchMap((customer) => {
           // Credits, the carousel and the cart that cannot be loaded show no message.
           return customer
             ? this.customerService.getCredits().pipe(catchError(() => of([])))

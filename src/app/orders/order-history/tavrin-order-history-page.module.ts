@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { HistoryCardModule } from './history-card/history-card.module';
@@ -46,6 +47,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     TavrinHeaderModule,
     TavrinRestaurantFooterModule,
     TavrinWebsiteFooterModule,
+    TavrinButtonModule,
     TavrinEmptyStateModule,
     AddHostModule,
   ],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -27,7 +27,7 @@ import { quantityMap } from '../menu.logic';
 
 /** A category's products: loading, SEO, counts in the cart, add or open. */
 @Component({ selector: 'kvl-kivalo-products-page', template: '' })
-export class KivaloProductsPage implements OnDestroy {
+export class KivaloProductsPage implements OnInit, OnDestroy {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -55,6 +55,10 @@ export class KivaloProductsPage implements OnDestroy {
 
   constructor() {
     this.seo.createLinkForCanonicalURL();
+  }
+
+  /** After construction: the store answers at once, and a brand field must not undo it. */
+  ngOnInit(): void {
     this.route.paramMap
       .pipe(
         switchMap(() => {
@@ -83,7 +87,7 @@ export class KivaloProductsPage implements OnDestroy {
           });
           return combineLatest([category$, restaurant$.pipe(first())]);
         }),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: ([category, restaurant]) =>
@@ -93,13 +97,13 @@ export class KivaloProductsPage implements OnDestroy {
       });
     this.store
       .select(WebsiteState.getWebsite)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((website) => (this.currency = website?.currency ?? this.currency));
     this.store
       .select(ShoppingCartState.getCart)
       .pipe(
         filter((cart): cart is ShoppingCart => !!cart),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((cart) => {
         this.cart = cart;
