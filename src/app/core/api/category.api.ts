@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { InFlight } from '../http/in-flight';
@@ -15,10 +15,10 @@ export interface CategoryBySlugAnswer {
 /** Menu categories. Screens that open together ask for one category with one request. */
 @Injectable({ providedIn: 'root' })
 export class CategoryApi {
+  protected readonly http = inject(ApiHttpClient);
+
   /** The request in flight per category slug. */
   protected readonly bySlugRequests = new InFlight<CategoryBySlugAnswer>();
-
-  constructor(protected readonly http: ApiHttpClient) {}
 
   getById(id: Id): Observable<unknown> {
     return this.http.get(apiPath`/api/category/${id}`);

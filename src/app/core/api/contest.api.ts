@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -8,7 +8,7 @@ import { Id, toModel } from './read-answer';
 /** Prize contests (the prize wheel). */
 @Injectable({ providedIn: 'root' })
 export class ContestApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   countAllocatedWinningCredits(value: Id): Observable<unknown> {
     return this.http.get(apiPath`/api/v1/count_allocated_prizes/${value}`);

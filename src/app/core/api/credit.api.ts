@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -9,7 +9,7 @@ import { Id, toModel } from './read-answer';
 /** The customer's credits (prizes) and their use in the cart. */
 @Injectable({ providedIn: 'root' })
 export class CreditApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getCreditsNumber(value: Id): Observable<unknown> {
     return this.http.get(apiPath`/api/v1/count_allocated_prizes/${value}`);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, map, tap } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
@@ -19,10 +19,8 @@ import { Id, member, readList, readModel } from './read-answer';
 /** The loyalty campaign. Its answers wrap what they carry in `data`. */
 @Injectable({ providedIn: 'root' })
 export class CustomerLoyaltyApi {
-  constructor(
-    protected readonly http: ApiHttpClient,
-    protected readonly store: Store,
-  ) {}
+  protected readonly http = inject(ApiHttpClient);
+  protected readonly store = inject(Store);
 
   /**
    * An enrolled customer's `data` reaches the store; any other answer stores none, so that a

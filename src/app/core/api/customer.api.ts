@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -37,7 +37,7 @@ export type AddressBody = Address | (Record<string, unknown> & { id?: unknown })
 /** The customer's account on the platform server. */
 @Injectable({ providedIn: 'root' })
 export class CustomerApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getCustomer(): Observable<Customer | null> {
     return this.http.get('/api/v2/async_login').pipe(toModel(Customer));

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -10,7 +10,7 @@ import { Id, toList, toModel } from './read-answer';
 /** Where and how the restaurants deliver. */
 @Injectable({ providedIn: 'root' })
 export class DeliveryApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getPickUpLocations(): Observable<PickUpLocation[]> {
     return this.http.get('/api/v1/locations').pipe(toList(PickUpLocation));

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -43,7 +43,7 @@ export interface FeedbackOrdersAnswer {
 /** Order feedback and the app-rating prompt. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   /** The platform feedback form's record goes as it is. */
   send(orderId: Id, deliveryFeedback: unknown): Observable<unknown> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -36,7 +36,7 @@ const degrees = (value: number | (() => number)): number =>
 /** Place and address look-ups that the server makes with the Google services. */
 @Injectable({ providedIn: 'root' })
 export class GoogleMapsApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   searchAutoComplete(text: string): Observable<PlaceSuggestion[]> {
     return this.http.get<PlaceSuggestion[]>(apiPath`/api/v2/google/search-auto-complete/${text}`);

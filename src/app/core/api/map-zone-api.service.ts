@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -8,7 +8,7 @@ import { Id, isRecord, readList } from './read-answer';
 /** The delivery-zone polygons of a restaurant, drawn on the address map. */
 @Injectable({ providedIn: 'root' })
 export class MapZoneApiService {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   /** A restaurant with one zone is answered with the bare record. */
   getByRestaurant(restaurantId: Id): Observable<MapZone[]> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -10,7 +10,7 @@ import { member, readModel, toModel } from './read-answer';
 /** Carousels and media of the website, of a restaurant and of a page. */
 @Injectable({ providedIn: 'root' })
 export class MediaApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   /** None when the server has no general carousel. */
   getGenericCarousel(): Observable<Carousel | undefined> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { ApiError } from '../models/errors';
@@ -7,7 +7,7 @@ import { member } from './read-answer';
 /** The check of a payment window's token. */
 @Injectable({ providedIn: 'root' })
 export class PaymentApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   /**
    * The token is Base64 (with "+", "/" and "="): it goes as a query value, which the client

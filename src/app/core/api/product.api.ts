@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -12,7 +12,7 @@ import { Id, Page, readPage, toList, toModel, toTrue } from './read-answer';
 /** Single products, their nutritional texts, likes and the product search. */
 @Injectable({ providedIn: 'root' })
 export class ProductApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getProduct(productId: Id): Observable<Product | null> {
     return this.http.get(apiPath`/api/v1/get_single_product/${productId}`).pipe(toModel(Product));

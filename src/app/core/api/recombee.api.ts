@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { Id } from './read-answer';
@@ -6,7 +6,7 @@ import { Id } from './read-answer';
 /** Product recommendations, reached through the platform server. */
 @Injectable({ providedIn: 'root' })
 export class RecombeeApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   recommend(categorySlug: string, productId: Id): Observable<unknown> {
     return this.http.post('/api/v2/recombee/recommend', { categorySlug, productId });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { RestaurantCategory } from '../models/restaurant-category';
@@ -7,7 +7,7 @@ import { toList } from './read-answer';
 /** The kinds of restaurant the website groups its restaurants by. */
 @Injectable({ providedIn: 'root' })
 export class RestaurantCategoryApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getRestaurantCategories(restaurantTypes: readonly string[]): Observable<RestaurantCategory[]> {
     return this.http

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -11,7 +11,7 @@ import { Id, Page, readPage, toList, toModel } from './read-answer';
 /** The website's restaurants: lists, one restaurant, up-sales and availability. */
 @Injectable({ providedIn: 'root' })
 export class RestaurantApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   search(text: string): Observable<WebsiteHasRestaurant[]> {
     return this.http.get('/api/v3/restaurants/search', { text }).pipe(toList(WebsiteHasRestaurant));

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -22,7 +22,7 @@ export interface ResetPasswordRequest {
 /** Login and account creation. The SMS and reset codes travel in the path, as the server wants. */
 @Injectable({ providedIn: 'root' })
 export class SecurityApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   login(credentials: LoginCredentials): Observable<AuthResponse | null> {
     return this.http

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -14,7 +14,7 @@ import { Id, member, readModel, toModel, toTrue } from './read-answer';
 /** The server cart, orders and tips. Carts come back with their lines still plain JSON. */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getCart(): Observable<ShoppingCart | null> {
     return this.http.get('/api/v2/request_cart').pipe(toModel(ShoppingCart));

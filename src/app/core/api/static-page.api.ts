@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -8,7 +8,7 @@ import { toModel } from './read-answer';
 /** The website's static pages by their address. */
 @Injectable({ providedIn: 'root' })
 export class StaticPageApi {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   getByUrl(url: string): Observable<StaticPage | null> {
     return this.http.get(apiPath`/api/v1/static_page/${url}`).pipe(toModel(StaticPage));

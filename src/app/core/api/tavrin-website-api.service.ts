@@ -1,19 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../config/config.service';
-import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
 import { WebsiteApiService } from './website-api.service';
 
 /** The brand's app always loads the brand's own website, whatever it is asked for. */
 @Injectable({ providedIn: 'root' })
 export class TavrinWebsiteApiService extends WebsiteApiService {
-  constructor(
-    http: ApiHttpClient,
-    private readonly configService: ConfigService,
-  ) {
-    super(http);
-  }
+  private readonly configService = inject(ConfigService);
 
   override getWebsiteBySlug(_slug?: string): Observable<unknown> {
     const brandSlug = this.configService.environmentSnapshot.websiteSlug;

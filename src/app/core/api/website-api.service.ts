@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
@@ -8,7 +8,7 @@ import { isRecord, member, toModel } from './read-answer';
 /** The tenant: the website record, its features, static pages and the server's clock. */
 @Injectable({ providedIn: 'root' })
 export class WebsiteApiService {
-  constructor(protected readonly http: ApiHttpClient) {}
+  protected readonly http = inject(ApiHttpClient);
 
   /** The website record's JSON, stored as it is. */
   getWebsiteBySlug(slug: string): Observable<unknown> {

@@ -1,5 +1,5 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
@@ -57,12 +57,10 @@ const idText = (record: { id?: unknown } | null | undefined): string | undefined
  */
 @Injectable()
 export class ApiHeadersInterceptor implements HttpInterceptor {
-  constructor(
-    private readonly storage: StorageService,
-    private readonly configService: ConfigService,
-    private readonly platform: Platform,
-    private readonly store: Store,
-  ) {}
+  private readonly storage = inject(StorageService);
+  private readonly configService = inject(ConfigService);
+  private readonly platform = inject(Platform);
+  private readonly store = inject(Store);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const settings = this.configService.environmentSnapshot;

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { ApiError } from '../models/errors';
@@ -18,10 +18,8 @@ export interface ApiRequestOptions {
 /** The only road to the platform server: host in front, every failure an `ApiError`. */
 @Injectable({ providedIn: 'root' })
 export class ApiHttpClient {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly configService: ConfigService,
-  ) {}
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
 
   get<T = unknown>(path: string | RequestPath, params?: QueryParams): Observable<T> {
     return this.request<T>('GET', path, { params });

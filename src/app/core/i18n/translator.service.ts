@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, map, of } from 'rxjs';
 
 /** Lookup that never yields an empty text: a key without text gives the key itself. */
 @Injectable({ providedIn: 'root' })
 export class TranslatorService {
-  constructor(private readonly translate: TranslateService) {}
+  private readonly translate = inject(TranslateService);
 
   trans(
     key: string | null | undefined,

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   MonoTypeOperatorFunction,
@@ -70,17 +70,17 @@ function insideZone<T>(zone: NgZone): MonoTypeOperatorFunction<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class FirebaseService {
+  protected readonly store = inject(Store);
+  protected readonly client = inject(RealtimeDatabaseClient);
+  protected readonly zone = inject(NgZone);
+
   isConfigured = false;
   app?: unknown;
   database?: unknown;
   /** Settles once: whether the client could be initialised. */
   private readonly connected = new ReplaySubject<boolean>(1);
 
-  constructor(
-    protected readonly store: Store,
-    protected readonly client: RealtimeDatabaseClient,
-    protected readonly zone: NgZone,
-  ) {
+  constructor() {
     this.connect();
   }
 

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, Optional, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, defer, throwError } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { RealtimeAdapter, RealtimeHandles } from './realtime-types';
@@ -26,14 +26,12 @@ export const REALTIME_CLIENT_NOT_READY = 'The realtime database client is not in
  */
 @Injectable({ providedIn: 'root' })
 export class LazyRealtimeDatabaseClient extends RealtimeDatabaseClient {
-  private adapter?: RealtimeAdapter;
+  private readonly config = inject(ConfigService);
+  private readonly sdkLoader = inject<FirebaseSdkLoader | null>(FIREBASE_SDK_LOADER, {
+    optional: true,
+  });
 
-  constructor(
-    private readonly config: ConfigService,
-    @Optional() @Inject(FIREBASE_SDK_LOADER) private readonly sdkLoader: FirebaseSdkLoader | null,
-  ) {
-    super();
-  }
+  private adapter?: RealtimeAdapter;
 
   async initialize(credentials: object): Promise<RealtimeHandles> {
     const { realtimeClient, host, proxy } = this.config.environmentSnapshot;

@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import {
   EMPTY,
   Observable,
@@ -74,16 +73,11 @@ function detailsKey(config: CartConfig, restaurant: Restaurant | null): string {
 /** Pick-up locations, delivery cities, delivery zones, and the shared delivery details. */
 @Injectable({ providedIn: 'root' })
 export class DeliveryService extends BaseStateService {
+  protected readonly deliveryApi = inject(DeliveryApi);
+
   private deliveryDetails$?: Observable<DeliveryDetails>;
   private readonly listRequests = new InFlight<unknown[]>();
   private lookup?: { key: string; failed: boolean; details$: Observable<DeliveryDetails> };
-
-  constructor(
-    protected readonly deliveryApi: DeliveryApi,
-    store: Store,
-  ) {
-    super(store);
-  }
 
   getPickUpLocations(): Observable<PickUpLocation[]> {
     return this.cachedList(

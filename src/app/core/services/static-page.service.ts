@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { StaticPageApi } from '../api/static-page.api';
 import { StaticPage } from '../models/static-page';
@@ -6,7 +6,7 @@ import { StaticPage } from '../models/static-page';
 /** A static page by its address; asked anew every time (pages change on the server). */
 @Injectable({ providedIn: 'root' })
 export class StaticPageService {
-  constructor(private readonly staticPageApi: StaticPageApi) {}
+  private readonly staticPageApi = inject(StaticPageApi);
 
   getStaticPage(url: string): Observable<StaticPage | null> {
     return this.staticPageApi.getByUrl(url);

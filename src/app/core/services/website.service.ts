@@ -1,6 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Inject, Injectable, PLATFORM_ID } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Observable, catchError, defer, first, map, of, switchMap, tap, throwError } from 'rxjs';
 import { WebsiteApiService } from '../api/website-api.service';
 import { ConfigService } from '../config/config.service';
@@ -15,18 +14,11 @@ import { FeatureService } from './feature.service';
 /** Which website this is: loads it at start, keeps it in the store, loads its features. */
 @Injectable({ providedIn: 'root' })
 export class WebsiteService extends BaseStateService {
-  private readonly browser: boolean;
+  private readonly websiteApiService = inject(WebsiteApiService);
+  private readonly configService = inject(ConfigService);
+  private readonly featureService = inject(FeatureService);
 
-  constructor(
-    private readonly websiteApiService: WebsiteApiService,
-    private readonly configService: ConfigService,
-    private readonly featureService: FeatureService,
-    @Inject(PLATFORM_ID) platformId: object,
-    store: Store,
-  ) {
-    super(store);
-    this.browser = isPlatformBrowser(platformId);
-  }
+  private readonly browser = isPlatformBrowser(inject(PLATFORM_ID));
 
   /** Loads the website once (by slug, else by the page's host), stores it raw, emits it. */
   getInitData(host?: string): Observable<Website> {

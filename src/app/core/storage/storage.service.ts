@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { Inject, Injectable, PLATFORM_ID } from '@angular/core';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { jsonSerializer } from '../models/json-serializer';
 import { logger } from '../logging/logger';
@@ -38,7 +38,9 @@ function parseJson(text: string | null): unknown {
 export class StorageService {
   private readonly browser: boolean;
 
-  constructor(@Inject(PLATFORM_ID) platformId: object) {
+  constructor() {
+    const platformId = inject(PLATFORM_ID);
+
     this.browser = isPlatformBrowser(platformId);
   }
 

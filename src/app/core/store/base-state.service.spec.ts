@@ -24,7 +24,7 @@ describe('BaseStateService', () => {
       providers: [provideStore(STORE_STATES, { developmentMode: true })],
     });
     store = TestBed.inject(Store);
-    service = new BaseStateService(store);
+    service = TestBed.runInInjectionContext(() => new BaseStateService());
     store.dispatch(new SetWebsite({ id: 1 }));
     dispatched = [];
     TestBed.inject(Actions)

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, defer, of, switchMap, tap } from 'rxjs';
 import { CartConfig, Customer, Restaurant, ShoppingCart, ShoppingCartEntry } from '../models';
@@ -17,7 +17,13 @@ function holdsValue(value: unknown): boolean {
 /** Base of the services that keep their results in the store. */
 @Injectable()
 export class BaseStateService {
-  constructor(protected readonly store: Store) {}
+  protected readonly store = inject(Store);
+
+  // The cart services still hand their store up; this signature goes once they are split.
+  constructor(..._args: unknown[]);
+  constructor() {
+    // Nothing to set up: the store comes from inject().
+  }
 
   /**
    * Stores the customer. A customer other than the stored one (a login, a signup) also gets

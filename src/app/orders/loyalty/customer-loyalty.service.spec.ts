@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 import { Observable, Subject, firstValueFrom, of } from 'rxjs';
-import { CustomerLoyaltyApi } from '../../core/api/customer-loyalty.api';
+import { ApiHttpClient } from '../../core/http/api-http-client';
 import { LoyaltyCustomer } from '../../core/models/loyalty';
 import { NotEnrolledError } from '../../core/models/errors';
 import { SetCustomerLoyalty } from '../../core/store/customer-loyalty.actions';
@@ -33,11 +33,7 @@ function setup(answers: unknown[]) {
   TestBed.configureTestingModule({
     providers: [
       provideStore(STORE_STATES, { developmentMode: true }),
-      {
-        provide: CustomerLoyaltyApi,
-        useFactory: (store: Store) => new CustomerLoyaltyApi(http as never, store),
-        deps: [Store],
-      },
+      { provide: ApiHttpClient, useValue: http },
     ],
   });
   const store = TestBed.inject(Store);
