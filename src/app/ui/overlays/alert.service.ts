@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
@@ -8,16 +8,16 @@ import { OverlayControllers } from './overlay-controllers';
 /** One-button message alerts and caller-configured dialogs. */
 @Injectable()
 export class AlertService {
+  protected readonly controllers = inject(OverlayControllers);
+  protected readonly translator = inject(TranslatorService);
+
   protected readonly cssClass: string = 'dark-text-color';
   protected readonly okText: string = 'OK';
 
-  constructor(
-    protected readonly controllers: OverlayControllers,
-    protected readonly translator: TranslatorService,
-  ) {
+  constructor() {
     // Created at start: the alert of a failed start must not wait for its code, nor miss it
     // when the network has gone meanwhile.
-    controllers.alert().catch(() => undefined);
+    this.controllers.alert().catch(() => undefined);
   }
 
   /** The alert, not yet presented; its dismissal reports the closing button's role. */

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import type { LoadingOptions, ModalOptions } from '@ionic/core';
 import {
   Observable,
@@ -33,16 +33,16 @@ export const APPLICATION_MODAL_LOADERS = new InjectionToken<[string, ModalLoader
 /** Loaders and the application modals that features open by name. */
 @Injectable()
 export class ModalService {
+  protected readonly controllers = inject(OverlayControllers);
+  protected readonly translator = inject(TranslatorService);
+
   protected _loaders = new Map<string, HTMLIonLoadingElement>();
   protected _applicationModals = new Map<string, AnyComponent>();
   protected _modalLoaders = new Map<string, ModalLoader>();
   /** Application modals open or being opened, by element id, with their shared result. */
   protected _openModals = new Map<string, Observable<unknown>>();
 
-  constructor(
-    protected readonly controllers: OverlayControllers,
-    protected readonly translator: TranslatorService,
-  ) {
+  constructor() {
     this.register();
   }
 

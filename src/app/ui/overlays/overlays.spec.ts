@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -27,7 +27,7 @@ class DummyModalComponent {}
   standalone: false,
 })
 class SelfClosingModalComponent {
-  constructor(private readonly modals: ModalController) {}
+  private readonly modals = inject(ModalController);
 
   close(): void {
     void this.modals.dismiss('closed by its component');
@@ -226,7 +226,7 @@ describe('AlertService', () => {
 describe('ModalService', () => {
   it('refuses to run without the brand registry', () => {
     setup();
-    expect(() => new ModalService(TestBed.inject(OverlayControllers), null!)).toThrow(
+    expect(() => TestBed.runInInjectionContext(() => new ModalService())).toThrow(
       'Implement ModalService Register',
     );
   });

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { ToastOptions } from '@ionic/core';
 import { firstValueFrom } from 'rxjs';
@@ -17,11 +17,9 @@ export const TOAST_CLOSE_ICON =
 /** Short notices with the app's defaults; a caller's options win, its cssClass is added. */
 @Injectable()
 export class ToastService {
-  constructor(
-    protected readonly controllers: OverlayControllers,
-    protected readonly translator: TranslatorService,
-    protected readonly platform: Platform,
-  ) {}
+  protected readonly controllers = inject(OverlayControllers);
+  protected readonly translator = inject(TranslatorService);
+  protected readonly platform = inject(Platform);
 
   protected defaults(): ToastOptions {
     return {

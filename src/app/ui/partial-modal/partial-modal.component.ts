@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -18,9 +18,11 @@ import { closeModal } from '../overlays/close-modal';
   standalone: false,
 })
 export class TavrinPartialModalComponent {
+  private readonly modalController = inject(ModalController);
+
   @Input() title?: string | null;
 
-  constructor(private readonly modalController: ModalController) {
+  constructor() {
     addIcons({ close });
   }
 

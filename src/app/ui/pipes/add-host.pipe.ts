@@ -1,10 +1,10 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { ConfigService } from '../../core/config';
 
 /** Puts the server host in front of a path the server gave (logos, images, icons). */
 @Pipe({ name: 'addHost', standalone: false })
 export class AddHostPipe implements PipeTransform {
-  constructor(private readonly config: ConfigService) {}
+  private readonly config = inject(ConfigService);
 
   transform<T extends string | null | undefined>(value: T): T | string {
     if (!value || value.startsWith('http')) {

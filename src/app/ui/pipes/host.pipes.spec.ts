@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigService, ENVIRONMENT_CONFIG } from '../../core/config';
+import { ENVIRONMENT_CONFIG } from '../../core/config';
 import { AddHostPipe } from './add-host.pipe';
 import { ImageHostPipe } from './image-host.pipe';
 
@@ -10,8 +10,10 @@ function pipes(settings: Record<string, unknown> = { host: HOST, imageCdnBase: C
   TestBed.configureTestingModule({
     providers: [{ provide: ENVIRONMENT_CONFIG, useValue: settings }],
   });
-  const config = TestBed.inject(ConfigService);
-  return { addHost: new AddHostPipe(config), imageHost: new ImageHostPipe(config) };
+  return TestBed.runInInjectionContext(() => ({
+    addHost: new AddHostPipe(),
+    imageHost: new ImageHostPipe(),
+  }));
 }
 
 describe('addHost', () => {

@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { ConfigService } from '../../core/config';
 
 /** The image CDN's re-encoding path: quality 75, the best format the browser accepts. */
@@ -11,7 +11,7 @@ export const IMAGE_CDN_RESIZE_PATH = 'cdn-cgi/image/quality=75,format=auto/';
  */
 @Pipe({ name: 'imageHost', standalone: false })
 export class ImageHostPipe implements PipeTransform {
-  constructor(private readonly config: ConfigService) {}
+  private readonly config = inject(ConfigService);
 
   transform(value: unknown): string {
     if (typeof value !== 'string' || value === '') {

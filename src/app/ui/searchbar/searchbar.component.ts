@@ -9,6 +9,7 @@ import {
   ViewChild,
   booleanAttribute,
   forwardRef,
+  inject,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -31,6 +32,8 @@ type FieldElement = HTMLElement & { value?: string | number | null };
   ],
 })
 export class SearchbarComponent implements ControlValueAccessor {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   @Input({ transform: booleanAttribute }) clearButton = true;
   @Input() placeholder = '';
   @Input({ transform: booleanAttribute }) loading?: boolean;
@@ -44,7 +47,7 @@ export class SearchbarComponent implements ControlValueAccessor {
 
   private onChange: (value: string) => void = () => undefined;
 
-  constructor(private readonly changeDetector: ChangeDetectorRef) {
+  constructor() {
     addIcons({ closeCircle, searchOutline });
   }
 
