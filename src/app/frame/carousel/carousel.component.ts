@@ -57,6 +57,12 @@ export function backgroundImage(address: string | null | undefined): string | nu
   standalone: false,
 })
 export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
+  protected readonly router = inject(Router);
+  protected readonly activatedRoute = inject(ActivatedRoute);
+  protected readonly modalService = inject(ModalService);
+  protected readonly platform = inject(Platform);
+  protected readonly zone = inject(NgZone);
+
   @Input() carousel?: Carousel | null;
   @Input({ transform: booleanAttribute }) loading = false;
   /** The most slides side by side on the widest screens. */
@@ -70,13 +76,7 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
   readonly backgroundImage = backgroundImage;
   protected readonly toast = inject(ToastService);
 
-  constructor(
-    protected readonly router: Router,
-    protected readonly activatedRoute: ActivatedRoute,
-    protected readonly modalService: ModalService,
-    protected readonly platform: Platform,
-    protected readonly zone: NgZone,
-  ) {
+  constructor() {
     // On first use, not when the module loads: a deferred carousel defines the slider later.
     registerSwiperElement();
   }

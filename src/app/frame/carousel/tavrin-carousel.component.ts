@@ -1,12 +1,9 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../ui/overlays/modal.service';
 import { CarouselComponent } from './carousel.component';
 import { PAGINATION_STYLES } from './swiper-element';
 
@@ -20,14 +17,8 @@ import { PAGINATION_STYLES } from './swiper-element';
 export class TavrinCarouselComponent extends CarouselComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
-  constructor(
-    router: Router,
-    activatedRoute: ActivatedRoute,
-    modalService: ModalService,
-    platform: Platform,
-    zone: NgZone,
-  ) {
-    super(router, activatedRoute, modalService, platform, zone);
+  constructor() {
+    super();
     addIcons({ chevronBackOutline, chevronForwardOutline });
   }
 

@@ -44,6 +44,10 @@ export function cartPriceText(cart: ShoppingCart | null | undefined): string {
   standalone: false,
 })
 export class CartButtonComponent implements OnInit, OnDestroy {
+  protected readonly store = inject(Store);
+  protected readonly activatedRoute = inject(ActivatedRoute);
+  protected readonly deliveryService = inject(DeliveryService);
+
   /** The colour of the platform icon; "primary" when unset. */
   @Input() buttonColor?: string;
 
@@ -67,17 +71,13 @@ export class CartButtonComponent implements OnInit, OnDestroy {
   protected readonly unsubscribe = new Subject<void>();
   protected readonly changes = inject(ChangeDetectorRef);
 
-  constructor(
-    protected readonly store: Store,
-    protected readonly activatedRoute: ActivatedRoute,
-    protected readonly deliveryService: DeliveryService,
-  ) {
+  constructor() {
     addIcons({ cartOutline });
-    this.cart$ = store.select(ShoppingCartState.getCart);
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.pendingProductsLength$ = store.select(ShoppingCartState.getPendingProductsLength);
-    this.localCartProducts$ = store.select(ShoppingCartState.getLocalCartProducts);
-    this.activeRestaurant$ = store.select(WebsiteState.getActiveRestaurant);
+    this.cart$ = this.store.select(ShoppingCartState.getCart);
+    this.website$ = this.store.select(WebsiteState.getWebsite);
+    this.pendingProductsLength$ = this.store.select(ShoppingCartState.getPendingProductsLength);
+    this.localCartProducts$ = this.store.select(ShoppingCartState.getLocalCartProducts);
+    this.activeRestaurant$ = this.store.select(WebsiteState.getActiveRestaurant);
   }
 
   ngOnInit(): void {

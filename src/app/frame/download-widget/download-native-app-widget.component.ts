@@ -52,6 +52,10 @@ export function downloadBannerShows(
   standalone: false,
 })
 export class DownloadNativeAppWidgetComponent implements OnInit {
+  protected readonly platform = inject(Platform);
+  protected readonly translate = inject(TranslateService);
+  protected readonly cookieService = inject(CookieService);
+
   show = false;
   message = '';
   os: DownloadOs | '' = '';
@@ -60,12 +64,9 @@ export class DownloadNativeAppWidgetComponent implements OnInit {
   protected readonly analytics = inject(AnalyticsService);
   private readonly changes = inject(ChangeDetectorRef);
 
-  constructor(
-    protected readonly platform: Platform,
-    protected readonly translate: TranslateService,
-    protected readonly cookieService: CookieService,
-    store: Store,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.website$ = store.select(WebsiteState.getWebsite);
     addIcons({ closeOutline, downloadOutline });
   }

@@ -40,6 +40,9 @@ import { FooterColumn, capitalizeWords, footerColumns } from './footer-layout';
   standalone: false,
 })
 export class DesktopFooterComponent implements OnInit, OnDestroy {
+  protected readonly activatedRoute = inject(ActivatedRoute);
+  protected readonly restaurantService = inject(RestaurantLookup);
+
   readonly website$: Observable<Website | null>;
   /** The restaurant of the page's `restaurantSlug`; unset elsewhere or while it loads. */
   restaurant?: Restaurant;
@@ -49,11 +52,9 @@ export class DesktopFooterComponent implements OnInit, OnDestroy {
   protected readonly unsubscribe = new Subject<void>();
   protected readonly changes = inject(ChangeDetectorRef);
 
-  constructor(
-    protected readonly activatedRoute: ActivatedRoute,
-    protected readonly restaurantService: RestaurantLookup,
-    store: Store,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.website$ = store.select(WebsiteState.getWebsite);
   }
 

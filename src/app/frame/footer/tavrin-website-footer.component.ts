@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { injectBrandFooterLinks } from './brand-links';
 
@@ -23,10 +23,10 @@ export const CONSUMER_PROTECTION_LINKS = {
   standalone: false,
 })
 export class TavrinWebsiteFooterComponent {
+  readonly platform = inject(Platform);
+
   readonly brand = injectBrandFooterLinks();
   readonly consumerProtection = CONSUMER_PROTECTION_LINKS;
-
-  constructor(public readonly platform: Platform) {}
 
   get inPhoneApp(): boolean {
     return this.platform.is('hybrid');

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, first, map } from 'rxjs';
@@ -7,10 +7,8 @@ import { WebsiteState } from '../../core/store/website.state';
 /** Keeps dine-in websites on their "local" pages and the others off them. */
 @Injectable()
 export class LocalOrderRouteGuard implements CanActivate {
-  constructor(
-    private readonly store: Store,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
     return this.store.select(WebsiteState.getWebsite).pipe(

@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { FeatureService } from '../../core/services/feature.service';
 
 /** Opens a route when one of the features in its data `features` is enabled. */
 @Injectable()
 export class WebsiteFeaturesGuard implements CanActivate {
-  constructor(private readonly featureService: FeatureService) {}
+  private readonly featureService = inject(FeatureService);
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const features: unknown = route.data?.['features'];

@@ -33,6 +33,11 @@ import { WebsiteState } from '../../core/store/website.state';
   standalone: false,
 })
 export class DesktopHeaderComponent implements OnInit, OnDestroy {
+  readonly router = inject(Router);
+  readonly activatedRoute = inject(ActivatedRoute);
+  readonly featureService = inject(FeatureService);
+  protected readonly store = inject(Store);
+
   @Input({ transform: booleanAttribute }) showCartButton = true;
   /** Platform view only. */
   @Input({ transform: booleanAttribute }) showLogo = true;
@@ -49,19 +54,14 @@ export class DesktopHeaderComponent implements OnInit, OnDestroy {
   /** The current address, kept as the router moves on. */
   readonly url: Signal<string>;
 
-  constructor(
-    public readonly router: Router,
-    public readonly activatedRoute: ActivatedRoute,
-    public readonly featureService: FeatureService,
-    protected readonly store: Store,
-  ) {
-    this.customer$ = store.select(CustomerState.getCustomer);
+  constructor() {
+    this.customer$ = this.store.select(CustomerState.getCustomer);
     this.url = toSignal(
-      router.events.pipe(
+      this.router.events.pipe(
         filter((event) => event instanceof NavigationEnd),
-        map(() => router.url),
+        map(() => this.router.url),
       ),
-      { initialValue: router.url },
+      { initialValue: this.router.url },
     );
   }
 

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { homeOutline } from 'ionicons/icons';
 import { Customer } from '../../core/models/customer';
-import { FeatureService } from '../../core/services/feature.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { DesktopHeaderComponent } from './desktop-header.component';
@@ -30,18 +27,14 @@ export function headerCustomerName(customer: Customer | null | undefined): strin
   standalone: false,
 })
 export class TavrinHeaderComponent extends DesktopHeaderComponent {
+  protected readonly modalService = inject(ModalService);
+
   /** Always the website's logo, even while a restaurant is active. */
   @Input({ transform: booleanAttribute }) staticLogo = false;
   private readonly toast = inject(ToastService);
 
-  constructor(
-    router: Router,
-    activatedRoute: ActivatedRoute,
-    featureService: FeatureService,
-    store: Store,
-    protected readonly modalService: ModalService,
-  ) {
-    super(router, activatedRoute, featureService, store);
+  constructor() {
+    super();
     addIcons({ homeOutline });
   }
 

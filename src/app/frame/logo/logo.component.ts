@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
@@ -16,6 +16,8 @@ import { WebsiteState } from '../../core/store/website.state';
   standalone: false,
 })
 export class LogoComponent implements OnInit {
+  protected readonly configService = inject(ConfigService);
+
   /** Shown as given: no host is put in front. */
   @Input() logoUrl?: string | null;
   /** "mobile-header" for the compact size of the phone toolbars. */
@@ -23,10 +25,9 @@ export class LogoComponent implements OnInit {
 
   readonly websiteLogo$: Observable<string | undefined>;
 
-  constructor(
-    protected readonly configService: ConfigService,
-    store: Store,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { WebsiteState } from '../../core/store/website.state';
@@ -11,10 +11,12 @@ export class KivaloCustomerLoyaltyComponent {}
 
 @Component({ selector: 'kvl-order-feedback', template: '' })
 export class KivaloOrderFeedbackComponent {
+  protected readonly store = inject(Store);
+
   readonly websiteLogo$: Observable<string | undefined>;
 
-  constructor(protected readonly store: Store) {
-    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
+  constructor() {
+    this.websiteLogo$ = this.store.select(WebsiteState.getWebsiteLogo);
   }
 }
 
@@ -25,9 +27,11 @@ export class KivaloWebsitePage {}
 
 @Component({ selector: 'kvl-thank-you-page', template: '' })
 export class KivaloThankYouPageComponent {
+  protected readonly store = inject(Store);
+
   readonly websiteLogo$: Observable<string | undefined>;
 
-  constructor(protected readonly store: Store) {
-    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
+  constructor() {
+    this.websiteLogo$ = this.store.select(WebsiteState.getWebsiteLogo);
   }
 }

@@ -1,4 +1,4 @@
-import { Inject, Injectable, Injector, NgZone } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { Customer } from '../../core/models/customer';
 import { Website } from '../../core/models/website';
 import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
@@ -12,12 +12,10 @@ import { logger } from '../../core/logging/logger';
  */
 @Injectable({ providedIn: 'root' })
 export class OneSignalIntegrationService {
-  constructor(
-    @Inject(PUSH_CLIENT) private readonly client: PushClient,
-    @Inject(IN_PHONE_SHELL) private readonly inPhoneShell: boolean,
-    private readonly injector: Injector,
-    private readonly zone: NgZone,
-  ) {}
+  private readonly client = inject<PushClient>(PUSH_CLIENT);
+  private readonly inPhoneShell = inject(IN_PHONE_SHELL);
+  private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   /** Errors of the push client reach the caller. */
   async init(website: Website | null | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -11,9 +11,11 @@ import { chevronBackOutline } from 'ionicons/icons';
   standalone: false,
 })
 export class PageComponent implements OnInit {
+  protected readonly activatedRoute = inject(ActivatedRoute);
+
   url?: string | null;
 
-  constructor(protected readonly activatedRoute: ActivatedRoute) {
+  constructor() {
     addIcons({ chevronBackOutline });
   }
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Store } from '@ngxs/store';
 import { Observable, first } from 'rxjs';
@@ -15,14 +15,15 @@ export function seoTitle(text: string | null | undefined, websiteName: string | 
 /** The document title, the description and keywords meta tags and the canonical link. */
 @Injectable({ providedIn: 'root' })
 export class SeoService {
+  private readonly title = inject(Title);
+  private readonly meta = inject(Meta);
+  private readonly document = inject<Document>(DOCUMENT);
+
   readonly website$: Observable<Website | null>;
 
-  constructor(
-    private readonly title: Title,
-    private readonly meta: Meta,
-    @Inject(DOCUMENT) private readonly document: Document,
-    store: Store,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.website$ = store.select(WebsiteState.getWebsite);
   }
 

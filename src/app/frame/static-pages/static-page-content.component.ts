@@ -8,6 +8,7 @@ import {
   OnDestroy,
   OnInit,
   booleanAttribute,
+  inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -28,6 +29,12 @@ import { staticLinkAction } from './static-link';
   standalone: false,
 })
 export class StaticPageContentComponent implements OnInit, OnDestroy {
+  protected readonly staticPageService = inject(StaticPageService);
+  protected readonly router = inject(Router);
+  protected readonly modalService = inject(ModalService);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   /** The page's address, loaded when no `page` is given. */
   @Input() url?: string | null;
   @Input() page?: StaticPage | null;
@@ -35,14 +42,6 @@ export class StaticPageContentComponent implements OnInit, OnDestroy {
   @Input({ transform: booleanAttribute }) isModal = false;
 
   private loading?: Subscription;
-
-  constructor(
-    protected readonly staticPageService: StaticPageService,
-    protected readonly router: Router,
-    protected readonly modalService: ModalService,
-    protected readonly changeDetector: ChangeDetectorRef,
-    protected readonly host: ElementRef<HTMLElement>,
-  ) {}
 
   ngOnInit(): void {
     if (this.page || !this.url) return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -13,10 +13,12 @@ import { StaticPage } from '../../core/models/static-page';
   standalone: false,
 })
 export class StaticPageModalComponent {
+  protected readonly modalController = inject(ModalController);
+
   @Input() url?: string | null;
   @Input() staticPage?: StaticPage | null;
 
-  constructor(protected readonly modalController: ModalController) {
+  constructor() {
     addIcons({ closeOutline });
   }
 

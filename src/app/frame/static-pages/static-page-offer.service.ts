@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, defer, filter, switchMap } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';
@@ -18,11 +18,9 @@ export function endOfLocalDay(now: Date = new Date()): Date {
 /** Offers the website's active static page at start, at most once a day. */
 @Injectable({ providedIn: 'root' })
 export class StaticPageOfferService {
-  constructor(
-    private readonly websiteService: WebsiteService,
-    private readonly cookieService: CookieService,
-    private readonly overlays: OverlayControllers,
-  ) {}
+  private readonly websiteService = inject(WebsiteService);
+  private readonly cookieService = inject(CookieService);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Once per start: the cookie is tested here and written only when the modal is closed. */
   offerActiveStaticPage(): void {

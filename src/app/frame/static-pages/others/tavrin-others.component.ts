@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -15,12 +15,14 @@ import { WebsiteState } from '../../../core/store/website.state';
   standalone: false,
 })
 export class TavrinOthersComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+
   restaurant?: Restaurant | null;
   website?: Website | null;
 
   private readonly unsubscribe = new Subject<void>();
 
-  constructor(private readonly store: Store) {
+  constructor() {
     addIcons({ chevronBackOutline });
   }
 
