@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
   ReplaySubject,
@@ -100,6 +99,10 @@ function typesChanged(given: readonly string[], stored: readonly string[]): bool
 /** The website's restaurants: the list by coordinates, one restaurant by slug, the active one. */
 @Injectable({ providedIn: 'root' })
 export class RestaurantService extends BaseStateService implements RestaurantLookup {
+  protected readonly restaurantApi = inject(RestaurantApi);
+  protected readonly translator = inject(TranslatorService);
+  protected readonly alertService = inject(AlertService);
+
   /** The record requests under way, by slug; an entry lives as long as its request. */
   protected readonly requestRestaurantCacheMap = new Map<
     string,
@@ -113,15 +116,6 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
 
   /** The list asked for during the splash, until the list page's first load takes it over. */
   private startList?: { coords?: Coordinates; list$: Observable<WebsiteHasRestaurant[]> };
-
-  constructor(
-    protected readonly restaurantApi: RestaurantApi,
-    protected readonly translator: TranslatorService,
-    protected readonly alertService: AlertService,
-    store: Store,
-  ) {
-    super(store);
-  }
 
   /**
    * The list of the list page, following the configuration's address: the first at once, then

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { first, switchMap, throwError } from 'rxjs';
 import { RestaurantService } from '../restaurant.service';
@@ -10,10 +10,8 @@ import { logger } from '../../core/logging/logger';
  */
 @Injectable()
 export class AsyncActiveRestaurantGuard implements CanActivate {
-  constructor(
-    private readonly restaurantService: RestaurantService,
-    private readonly router: Router,
-  ) {}
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
     logger.log('AsyncActiveRestaurantGuard');

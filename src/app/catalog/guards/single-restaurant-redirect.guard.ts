@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, first, map, of } from 'rxjs';
@@ -13,11 +13,9 @@ import { inAppPath } from '../../core/navigation/in-app-path';
  */
 @Injectable()
 export class SingleRestaurantRedirectGuard implements CanActivate {
-  constructor(
-    private readonly store: Store,
-    private readonly restaurantService: RestaurantService,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
     return this.store.select(WebsiteState.getWebsite).pipe(

@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, switchMap, throwError } from 'rxjs';
 import { CategoryApi } from '../../core/api/category.api';
 import { readModel } from '../../core/api/read-answer';
@@ -17,12 +16,7 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 /** A category with its products, by slug, kept in the menu slice. */
 @Injectable({ providedIn: 'root' })
 export class CategoryService extends BaseStateService {
-  constructor(
-    protected readonly categoryApi: CategoryApi,
-    store: Store,
-  ) {
-    super(store);
-  }
+  protected readonly categoryApi = inject(CategoryApi);
 
   /**
    * The stored category, or the server's. Callers asking at once share one request (in

@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, switchMap } from 'rxjs';
 import { MediaApi } from '../../core/api/media.api';
 import { Carousel, PageMedia, RestaurantMedia } from '../../core/models';
@@ -12,12 +11,7 @@ import { WebsiteState } from '../../core/store/website.state';
 /** The website's carousel, a restaurant's media and a page's media. */
 @Injectable({ providedIn: 'root' })
 export class MediaService extends BaseStateService {
-  constructor(
-    protected readonly mediaApi: MediaApi,
-    store: Store,
-  ) {
-    super(store);
-  }
+  protected readonly mediaApi = inject(MediaApi);
 
   /** Asked on every call; none when the server has no general carousel. */
   getGenericCarousel(): Observable<Carousel | undefined> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
 import { ProductStockMap } from '../../core/models';
@@ -19,10 +19,8 @@ export function deliveryCenterIdOf(
 /** The live stock of the delivery centre serving the current cart configuration. */
 @Injectable({ providedIn: 'root' })
 export class ProductStockService {
-  constructor(
-    protected readonly deliveryService: DeliveryService,
-    protected readonly firebaseService: FirebaseService,
-  ) {}
+  protected readonly deliveryService = inject(DeliveryService);
+  protected readonly firebaseService = inject(FirebaseService);
 
   /**
    * Open; emits nothing until a centre is known. Details without a centre (or naming the one

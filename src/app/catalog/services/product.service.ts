@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable, finalize, map, switchMap } from 'rxjs';
 import { ProductApi } from '../../core/api/product.api';
 import { Id, Page } from '../../core/api/read-answer';
@@ -26,12 +25,7 @@ export const RESTAURANT_PRODUCTS_PAGE_SIZE = 15;
 /** Single products, nutritional texts, likes, the search, and the product JSON. */
 @Injectable({ providedIn: 'root' })
 export class ProductService extends BaseStateService {
-  constructor(
-    protected readonly productApi: ProductApi,
-    store: Store,
-  ) {
-    super(store);
-  }
+  protected readonly productApi = inject(ProductApi);
 
   /** Not stored: asked again on every call. */
   requestProductById(productId: Id): Observable<Product | null> {

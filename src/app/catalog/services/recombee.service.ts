@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { Id } from '../../core/api/read-answer';
 import { RecombeeApi } from '../../core/api/recombee.api';
@@ -6,7 +6,7 @@ import { RecombeeApi } from '../../core/api/recombee.api';
 /** Recommendations and the interactions that feed them; no screen calls them yet. */
 @Injectable({ providedIn: 'root' })
 export class RecombeeService {
-  constructor(protected readonly recombeeApi: RecombeeApi) {}
+  protected readonly recombeeApi = inject(RecombeeApi);
 
   getRecommendations(categorySlug: string, productId: Id): Observable<unknown> {
     return this.recombeeApi.recommend(categorySlug, productId);
