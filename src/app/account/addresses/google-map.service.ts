@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, first, firstValueFrom } from 'rxjs';
 import {
@@ -79,14 +79,12 @@ function longName(place: MapsPlace, type: string): string | undefined {
  */
 @Injectable({ providedIn: 'root' })
 export class GoogleMapService {
+  protected readonly store = inject(Store);
+  protected readonly configService = inject(ConfigService);
+  protected readonly googleMapsApi = inject(GoogleMapsApi);
+
   private adapterPromise?: Promise<MapsAdapter>;
   private adapter?: MapsAdapter;
-
-  constructor(
-    protected readonly store: Store,
-    protected readonly configService: ConfigService,
-    protected readonly googleMapsApi: GoogleMapsApi,
-  ) {}
 
   get mapsLoaded(): boolean {
     return !!this.adapter?.loaded;

@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, first, map, of, switchMap, tap, zip } from 'rxjs';
 import {
   AddressBody,
@@ -73,18 +72,17 @@ function phoneConfirmationNeeded(
  */
 @Injectable({ providedIn: 'root' })
 export class CustomerService extends BaseStateService {
+  protected readonly modalService = inject(ModalService);
+  protected readonly featureService = inject(FeatureService);
+  protected readonly customerApi = inject(CustomerApi);
+
   private readonly creditsRequest = new InFlight<Credit[]>();
 
-  constructor(
-    store: Store,
-    protected readonly modalService: ModalService,
-    protected readonly featureService: FeatureService,
-    protected readonly customerApi: CustomerApi,
-  ) {
-    super(store);
+  constructor() {
+    super();
     // For the app's whole life: feature tests see the current customer's features.
-    store.select(CustomerState.getCustomer).subscribe((customer) => {
-      featureService.customerFeatures = customer?.features ?? [];
+    this.store.select(CustomerState.getCustomer).subscribe((customer) => {
+      this.featureService.customerFeatures = customer?.features ?? [];
     });
   }
 

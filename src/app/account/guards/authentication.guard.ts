@@ -15,13 +15,11 @@ import { ToastService } from '../../ui/overlays/toast.service';
  */
 @Injectable()
 export class AuthenticationGuard implements CanActivate, CanLoad {
-  private readonly toast = inject(ToastService);
+  private readonly store = inject(Store);
+  private readonly modalService = inject(ModalService);
+  private readonly router = inject(Router);
 
-  constructor(
-    private readonly store: Store,
-    private readonly modalService: ModalService,
-    private readonly router: Router,
-  ) {}
+  private readonly toast = inject(ToastService);
 
   canActivate(): Observable<boolean | UrlTree> {
     return this.check();

@@ -1,23 +1,35 @@
 import { TestBed } from '@angular/core/testing';
-import { ElementRef } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
+import { ElementRef, Injector, StaticProvider, runInInjectionContext } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Store } from '@ngxs/store';
+import { CookieService } from 'ngx-cookie-service';
+import { ConfigService } from '../../core/config/config.service';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { LoginWithPhoneNumberComponent } from './login-with-phone-number/login-with-phone-number.component';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { fakeToasts } from '../../ui/testing/overlay-fakes';
+import { CustomerService } from '../customer/customer.service';
 import { LoginComponent } from './login/login.component';
 import { PhoneConfirmationComponent } from './phone-confirmation/phone-confirmation.component';
 import { resetAnswerToast, resetErrorFlags } from './reset-password/reset-password.component';
 import { buildRegisterForm } from './signup/register-form';
 import { TavrinRegisterComponent } from './signup/tavrin-register.component';
+import { SecurityService } from './security.service';
 import { slideOfAction } from './wizard/authentication-wizard.component';
 
 const customer = () => jsonSerializer.deserializeObject({ id: 101 }, Customer)!;
 const host = () => new ElementRef(document.createElement('div'));
 const toasts = fakeToasts;
 const modals = () => ({ dismiss: vi.fn(async () => true) });
+
+/** A screen built with these fakes in place of what it injects; the rest (the form builder) is real. */
+function build<T>(type: new () => T, providers: StaticProvider[]): T {
+  const injector = Injector.create({ providers, parent: TestBed.inject(Injector) });
+  return runInInjectionContext(injector, () => new type());
+}
 
 describe('password login', () => {
   it.each([
@@ -39,7 +51,10 @@ describe('password login', () => {
   function login(answer = of(customer())) {
     const security = { login: vi.fn(() => answer) };
     const toast = toasts();
-    const screen = new LoginComponent(new FormBuilder(), security as never, toast as never);
+    const screen = build(LoginComponent, [
+      { provide: SecurityService, useValue: security },
+      { provide: ToastService, useValue: toast },
+    ]);
     const emitted: Customer[] = [];
     screen.onLoginSucceeded.subscribe((c) => emitted.push(c));
     return { screen, security, toast, emitted };
@@ -87,13 +102,12 @@ describe('SMS-code login', () => {
     };
     const toast = toasts();
     const modal = modals();
-    const screen = new LoginWithPhoneNumberComponent(
-      new FormBuilder(),
-      security as never,
-      toast as never,
-      modal as never,
-      host(),
-    );
+    const screen = build(LoginWithPhoneNumberComponent, [
+      { provide: SecurityService, useValue: security },
+      { provide: ToastService, useValue: toast },
+      { provide: ModalController, useValue: modal },
+      { provide: ElementRef, useValue: host() },
+    ]);
     return { screen, security, toast, modal };
   }
 
@@ -185,12 +199,11 @@ describe('registration', () => {
     const security = { signup: vi.fn(() => of(customer())) };
     const toast = toasts();
     const cookies = { get: vi.fn(() => 'promo') };
-    const screen = new TavrinRegisterComponent(
-      new FormBuilder(),
-      security as never,
-      toast as never,
-      cookies as never,
-    );
+    const screen = build(TavrinRegisterComponent, [
+      { provide: SecurityService, useValue: security },
+      { provide: ToastService, useValue: toast },
+      { provide: CookieService, useValue: cookies },
+    ]);
     screen.ngOnInit();
     return { screen, security, toast };
   }
@@ -297,16 +310,14 @@ describe('phone confirmation', () => {
     const customer$ = new Subject<Customer | null>();
     const store = { select: () => customer$ };
     const config = { assetsSnapshot: {} };
-    const screen = TestBedFree(
-      () =>
-        new PhoneConfirmationComponent(
-          config as never,
-          modal as never,
-          toast as never,
-          customers as never,
-          store as never,
-        ),
-    );
+    const screen = build(PhoneConfirmationComponent, [
+      { provide: ConfigService, useValue: config },
+      { provide: ModalController, useValue: modal },
+      { provide: ToastService, useValue: toast },
+      { provide: CustomerService, useValue: customers },
+      { provide: Store, useValue: store },
+      { provide: ElementRef, useValue: host() },
+    ]);
     screen.autoSendRequest = autoSend;
     screen.ngOnInit();
     customer$.next(stored && jsonSerializer.deserializeObject({ id: 101, ...stored }, Customer)!);
@@ -349,9 +360,3 @@ describe('phone confirmation', () => {
     expect(modal.dismiss).toHaveBeenCalledWith(undefined);
   });
 });
-
-/** Builds a screen that injects with `inject()` outside a component tree. */
-function TestBedFree<T>(make: () => T): T {
-  TestBed.configureTestingModule({ providers: [{ provide: ElementRef, useValue: host() }] });
-  return TestBed.runInInjectionContext(make);
-}

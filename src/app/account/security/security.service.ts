@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NewPasswordForm, ResetPasswordRequest, SecurityApi } from '../../core/api/security.api';
@@ -20,16 +19,11 @@ import { logger } from '../../core/logging/logger';
 /** The customer's login state on the device. */
 @Injectable({ providedIn: 'root' })
 export class SecurityService extends BaseStateService {
+  protected readonly securityApi = inject(SecurityApi);
+  protected readonly storage = inject(StorageService);
+
   protected readonly push = inject(OneSignalIntegrationService);
   protected readonly analytics = inject(AnalyticsService);
-
-  constructor(
-    protected readonly securityApi: SecurityApi,
-    protected readonly storage: StorageService,
-    store: Store,
-  ) {
-    super(store);
-  }
 
   login(credentials: LoginCredentials): Observable<Customer> {
     return this.afterLogin(this.securityApi.login(credentials));

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastService } from '../../../ui/overlays/toast.service';
@@ -11,16 +11,17 @@ import { SecurityService } from '../security.service';
   standalone: false,
 })
 export class ConfirmationResetPasswordComponent {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly securityService = inject(SecurityService);
+  protected readonly toastService = inject(ToastService);
+
   readonly form: FormGroup;
   loading = false;
 
-  constructor(
-    formBuilder: FormBuilder,
-    protected readonly route: ActivatedRoute,
-    protected readonly router: Router,
-    protected readonly securityService: SecurityService,
-    protected readonly toastService: ToastService,
-  ) {
+  constructor() {
+    const formBuilder = inject(FormBuilder);
+
     this.form = formBuilder.nonNullable.group({
       password: ['', Validators.required],
       confirm_password: ['', Validators.required],

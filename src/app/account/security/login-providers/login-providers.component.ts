@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Customer } from '../../../core/models/customer';
 import { ModalElementIds } from '../../../core/models/enums';
@@ -19,7 +19,7 @@ import { closeModal } from '../../../ui/overlays/close-modal';
   standalone: false,
 })
 export class LoginProvidersComponent {
-  constructor(protected readonly modalController: ModalController) {}
+  protected readonly modalController = inject(ModalController);
 
   getPhoneLoginWithPhoneNumberComponentInstance(): Type<unknown> {
     return LoginWithPhoneNumberComponent;

@@ -1,4 +1,4 @@
-import { Component, ElementRef } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from '../../../ui/overlays/toast.service';
@@ -16,19 +16,20 @@ const LONG_TOAST_MS = 6000;
   standalone: false,
 })
 export class LoginWithPhoneNumberComponent {
+  protected readonly securityService = inject(SecurityService);
+  protected readonly toastService = inject(ToastService);
+  protected readonly modalController = inject(ModalController);
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly form: FormGroup;
   readonly form1: FormGroup;
   loading = false;
   submitCodeLoading = false;
   selectedIndex = 0;
 
-  constructor(
-    formBuilder: FormBuilder,
-    protected readonly securityService: SecurityService,
-    protected readonly toastService: ToastService,
-    protected readonly modalController: ModalController,
-    protected readonly host: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
+    const formBuilder = inject(FormBuilder);
+
     this.form = formBuilder.nonNullable.group({
       phoneNumber: ['', [Validators.required, Validators.minLength(10)]],
     });

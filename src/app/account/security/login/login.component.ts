@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the output names are the platform's */
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { LoginCredentials } from '../../../core/models/auth';
 import { Customer } from '../../../core/models/customer';
@@ -15,6 +15,9 @@ import { SecurityService } from '../security.service';
   standalone: false,
 })
 export class LoginComponent {
+  protected readonly securityService = inject(SecurityService);
+  protected readonly toastService = inject(ToastService);
+
   @Input({ transform: booleanAttribute }) registerDisabled = false;
   @Output() readonly onLoginSucceeded = new EventEmitter<Customer>();
   @Output() readonly onRegisterRequested = new EventEmitter<boolean>();
@@ -25,11 +28,9 @@ export class LoginComponent {
   loading = false;
   viewPassword = false;
 
-  constructor(
-    formBuilder: FormBuilder,
-    protected readonly securityService: SecurityService,
-    protected readonly toastService: ToastService,
-  ) {
+  constructor() {
+    const formBuilder = inject(FormBuilder);
+
     // The control names are the JSON keys of the credentials.
     this.form = formBuilder.nonNullable.group({
       _username: ['', Validators.required],

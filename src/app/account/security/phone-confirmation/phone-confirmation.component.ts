@@ -29,6 +29,11 @@ import { closeOwnModal } from '../auth-screen';
   standalone: false,
 })
 export class PhoneConfirmationComponent implements OnInit {
+  protected readonly configService = inject(ConfigService);
+  protected readonly modalController = inject(ModalController);
+  protected readonly toastService = inject(ToastService);
+  protected readonly customerService = inject(CustomerService);
+
   /** Sends the stored number as soon as the modal starts. */
   @Input({ transform: booleanAttribute }) autoSendRequest = false;
 
@@ -42,15 +47,11 @@ export class PhoneConfirmationComponent implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  constructor(
-    protected readonly configService: ConfigService,
-    protected readonly modalController: ModalController,
-    protected readonly toastService: ToastService,
-    protected readonly customerService: CustomerService,
-    store: Store,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.customer$ = store.select(CustomerState.getCustomer);
-    this.image = configService.assetsSnapshot?.phoneConfirmationImage;
+    this.image = this.configService.assetsSnapshot?.phoneConfirmationImage;
   }
 
   ngOnInit(): void {

@@ -40,6 +40,9 @@ export function resetErrorFlags(
   standalone: false,
 })
 export class ResetPasswordComponent implements OnInit {
+  protected readonly securityService = inject(SecurityService);
+  protected readonly toastService = inject(ToastService);
+
   @Output() readonly onLoginRequested = new EventEmitter<boolean>();
   @Output() readonly onRegisterRequested = new EventEmitter<boolean>();
 
@@ -49,12 +52,10 @@ export class ResetPasswordComponent implements OnInit {
   loading = false;
   private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    formBuilder: FormBuilder,
-    store: Store,
-    protected readonly securityService: SecurityService,
-    protected readonly toastService: ToastService,
-  ) {
+  constructor() {
+    const formBuilder = inject(FormBuilder);
+    const store = inject(Store);
+
     this.form = formBuilder.nonNullable.group({
       email: ['', Validators.email],
       phoneNumber: [''],

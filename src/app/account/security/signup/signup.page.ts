@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the output names are the platform's */
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { CookieService } from 'ngx-cookie-service';
 import { Customer } from '../../../core/models/customer';
@@ -15,6 +15,11 @@ import { CUSTOMER_SOURCE_COOKIE, buildRegisterForm } from './register-form';
   standalone: false,
 })
 export class SignupPage {
+  protected readonly formBuilder = inject(FormBuilder);
+  protected readonly securityService = inject(SecurityService);
+  protected readonly toastService = inject(ToastService);
+  protected readonly cookieService = inject(CookieService);
+
   @Output() readonly onLoginRequested = new EventEmitter<boolean>();
   @Output() readonly onRegisterSucceeded = new EventEmitter<Customer>();
 
@@ -22,13 +27,8 @@ export class SignupPage {
   loading = false;
   viewPassword = false;
 
-  constructor(
-    protected readonly formBuilder: FormBuilder,
-    protected readonly securityService: SecurityService,
-    protected readonly toastService: ToastService,
-    protected readonly cookieService: CookieService,
-  ) {
-    this.form = formBuilder.group({
+  constructor() {
+    this.form = this.formBuilder.group({
       firstName: ['', Validators.required],
       lastName: ['', Validators.required],
       email: ['', [Validators.required, Validators.email]],

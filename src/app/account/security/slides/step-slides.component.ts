@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   Input,
+  inject,
 } from '@angular/core';
 
 /**
@@ -21,9 +22,9 @@ import {
   standalone: false,
 })
 export class StepSlidesComponent implements AfterContentChecked {
-  @Input() index = 0;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  constructor(private readonly host: ElementRef<HTMLElement>) {}
+  @Input() index = 0;
 
   get transform(): string {
     return `translateX(${-100 * this.index}%)`;

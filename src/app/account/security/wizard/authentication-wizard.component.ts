@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { Observable, first } from 'rxjs';
@@ -28,17 +28,18 @@ export function slideOfAction(action: unknown): number {
   standalone: false,
 })
 export class AuthenticationWizardComponent implements OnInit {
+  protected readonly modalController = inject(ModalController);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input() selectedAction: WizardAction | string = 'login';
 
   selectedIndex = LOGIN_SLIDE;
   readonly website$: Observable<Website | null>;
 
-  constructor(
-    store: Store,
-    protected readonly modalController: ModalController,
-    protected readonly shoppingCartService: ShoppingCartService,
-    protected readonly host: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.website$ = store.select(WebsiteState.getWebsite);
   }
 

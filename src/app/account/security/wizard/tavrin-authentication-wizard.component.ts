@@ -1,9 +1,7 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ShoppingCartService } from '../../../cart/services';
 import { Address } from '../../../core/models/address';
 import { Customer } from '../../../core/models/customer';
 import { ApplicationModals } from '../../../core/models/enums';
@@ -34,22 +32,15 @@ export function wizardTitle(index: number): string {
   standalone: false,
 })
 export class TavrinAuthenticationWizardComponent extends AuthenticationWizardComponent {
+  protected readonly store = inject(Store);
+  protected readonly modalService = inject(ModalService);
+
   static {
     addIcons({ closeOutline });
   }
 
   title = '';
   private readonly toast = inject(ToastService);
-
-  constructor(
-    protected readonly store: Store,
-    modalController: ModalController,
-    shoppingCartService: ShoppingCartService,
-    host: ElementRef<HTMLElement>,
-    protected readonly modalService: ModalService,
-  ) {
-    super(store, modalController, shoppingCartService, host);
-  }
 
   override onSlideChange(): void {
     this.title = wizardTitle(this.selectedIndex);
