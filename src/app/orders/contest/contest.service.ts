@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, defer, map, of, tap } from 'rxjs';
 import { ContestApi } from '../../core/api/contest.api';
@@ -9,10 +9,8 @@ import { WebsiteState } from '../../core/store/website.state';
 /** Prize contests: the server decides; contest records are cached for the app's life. */
 @Injectable({ providedIn: 'root' })
 export class ContestService {
-  constructor(
-    protected readonly contestApi: ContestApi,
-    protected readonly store: Store,
-  ) {}
+  protected readonly contestApi = inject(ContestApi);
+  protected readonly store = inject(Store);
 
   /** One subscription is one draw on the server: never cached or shared. */
   getPrize(contestSlug: string): Observable<Prize | null> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CreditApi } from '../../core/api/credit.api';
 import { Id } from '../../core/api/read-answer';
@@ -9,12 +9,10 @@ import { ShoppingCartService } from '../../cart/services';
 /** Applies the customer's credits (prizes) to the server cart. */
 @Injectable({ providedIn: 'root' })
 export class CreditService {
-  readonly creditTypes = CreditTypes;
+  protected readonly creditApi = inject(CreditApi);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
 
-  constructor(
-    protected readonly creditApi: CreditApi,
-    protected readonly shoppingCartService: ShoppingCartService,
-  ) {}
+  readonly creditTypes = CreditTypes;
 
   /** The cart the server answers once the credit is applied, stored as the current cart. */
   useCredit(credit: Credit, restaurantSlug?: string | null): Observable<ShoppingCart | null> {

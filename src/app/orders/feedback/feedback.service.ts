@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   Observable,
@@ -32,15 +32,15 @@ export const NO_FEEDBACK_ORDERS = 'No feedback orders';
 /** Order feedback of the platform. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
+  protected readonly feedbackApi = inject(FeedbackApi);
+  protected readonly shoppingCartService = inject(ShoppingCartService);
+  protected readonly modalService = inject(ModalService);
+  protected readonly store = inject(Store);
+
   readonly customer$: Observable<Customer | null>;
 
-  constructor(
-    protected readonly feedbackApi: FeedbackApi,
-    protected readonly shoppingCartService: ShoppingCartService,
-    protected readonly modalService: ModalService,
-    protected readonly store: Store,
-  ) {
-    this.customer$ = store.select(CustomerState.getCustomer);
+  constructor() {
+    this.customer$ = this.store.select(CustomerState.getCustomer);
   }
 
   getFeedbackOrdersList(): Observable<FeedbackOrdersAnswer> {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, defer, map, of } from 'rxjs';
 import { CustomerLoyaltyApi } from '../../core/api/customer-loyalty.api';
@@ -32,12 +32,10 @@ export function pointGain(rank: LoyaltyRank | undefined, amount: number): number
 /** The loyalty campaign: wallet, enrolment, ranks and the points applied to the cart. */
 @Injectable({ providedIn: 'root' })
 export class CustomerLoyaltyService {
-  private readonly walletRequest = new InFlight<LoyaltyCustomer | null>();
+  protected readonly customerLoyaltyApi = inject(CustomerLoyaltyApi);
+  protected readonly store = inject(Store);
 
-  constructor(
-    protected readonly customerLoyaltyApi: CustomerLoyaltyApi,
-    protected readonly store: Store,
-  ) {}
+  private readonly walletRequest = new InFlight<LoyaltyCustomer | null>();
 
   /**
    * The stored wallet, or the server's when there is none or `force` is set. Only an enrolled
