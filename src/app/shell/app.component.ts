@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, Injector, NgZone, OnDestroy, OnInit, Type } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -44,6 +44,24 @@ const BACK_BUTTON_PRIORITY = -1;
   standalone: false,
 })
 export class AppComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly actions = inject(Actions);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly zone = inject(NgZone);
+  private readonly translate = inject(TranslateService);
+  private readonly translator = inject(TranslatorService);
+  private readonly alertService = inject(AlertService);
+  private readonly storage = inject(StorageService);
+  private readonly deliveryService = inject(DeliveryService);
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly staticPageOffer = inject(StaticPageOfferService);
+  private readonly injector = inject(Injector);
+  private readonly push = inject(OneSignalIntegrationService);
+  private readonly analytics = inject(AnalyticsService);
+
   /** The last completed address, as requested (before redirects). */
   lastRoute = '';
   readonly website$: Observable<Website | null>;
@@ -61,29 +79,11 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly stopWaitingForTabBar: () => void;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
 
-  constructor(
-    private readonly store: Store,
-    private readonly actions: Actions,
-    private readonly platform: Platform,
-    private readonly router: Router,
-    private readonly location: Location,
-    private readonly zone: NgZone,
-    private readonly translate: TranslateService,
-    private readonly translator: TranslatorService,
-    private readonly alertService: AlertService,
-    private readonly storage: StorageService,
-    private readonly deliveryService: DeliveryService,
-    private readonly restaurantService: RestaurantService,
-    private readonly shoppingCartService: ShoppingCartService,
-    private readonly staticPageOffer: StaticPageOfferService,
-    private readonly injector: Injector,
-    private readonly push: OneSignalIntegrationService,
-    private readonly analytics: AnalyticsService,
-  ) {
-    this.website$ = store.select(WebsiteState.getWebsite);
-    this.customer$ = store.select(CustomerState.getCustomer);
-    this.cartConfig$ = store.select(ShoppingCartState.getCartConfig);
-    this.isDesktop = platform.is('desktop');
+  constructor() {
+    this.website$ = this.store.select(WebsiteState.getWebsite);
+    this.customer$ = this.store.select(CustomerState.getCustomer);
+    this.cartConfig$ = this.store.select(ShoppingCartState.getCartConfig);
+    this.isDesktop = this.platform.is('desktop');
     this.stopWaitingForTabBar = whenTabBarNeeded(this.isDesktop, window, () =>
       loadTabBar().then(
         (tabBar) => (this.tabBar = tabBar),
@@ -91,9 +91,9 @@ export class AppComponent implements OnInit, OnDestroy {
       ),
     );
 
-    translate.setFallbackLang('ro');
-    translate.use('ro');
-    const language = followDictionaryLanguage(translate, document);
+    this.translate.setFallbackLang('ro');
+    this.translate.use('ro');
+    const language = followDictionaryLanguage(this.translate, document);
     const stopFocusWatch = keepFocusAfterOverlays(document);
     this.unsubscribe.subscribe(() => {
       language.unsubscribe();
@@ -101,21 +101,21 @@ export class AppComponent implements OnInit, OnDestroy {
     });
 
     cartConfigSaving({
-      actions,
-      store,
+      actions: this.actions,
+      store: this.store,
       saveConfig: (config, customer) => this.storage.saveConfig(config, customer),
       deliveryDetails: () => this.deliveryService.getDeliveryDetailsForConfigAndRestaurant(),
     })
       .pipe(takeUntil(this.unsubscribe))
       .subscribe();
 
-    void platform.ready().then(() => {
+    void this.platform.ready().then(() => {
       if (!this.isNative) return;
       this.watchAppState();
       void this.setUpPhoneShell();
     });
 
-    router.events
+    this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntil(this.unsubscribe),

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
 import { Observable } from 'rxjs';
 import { SetIsMenuApp, SetShowHeader, SetShowTabs } from '../core/store/application.actions';
 import { BaseStateService } from '../core/store/base-state.service';
@@ -7,10 +6,6 @@ import { BaseStateService } from '../core/store/base-state.service';
 /** The layout part of the application state. */
 @Injectable({ providedIn: 'root' })
 export class AppService extends BaseStateService {
-  constructor(store: Store) {
-    super(store);
-  }
-
   setShowTabs(value: boolean): Observable<void> {
     return this.store.dispatch(new SetShowTabs(value));
   }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   Event,
   NavigationCancel,
@@ -31,7 +31,10 @@ export class FirstScreen {
   private markShown!: () => void;
   readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
-  constructor(router: Router, @Inject(DOCUMENT) document: Document) {
+  constructor() {
+    const router = inject(Router);
+    const document = inject<Document>(DOCUMENT);
+
     router.events.pipe(filter(endsWithoutPage), first()).subscribe(() => this.markShown());
     // The event does not bubble: it is caught on its way down to the page.
     document.addEventListener('ionViewDidEnter', () => this.pageEntered(), {

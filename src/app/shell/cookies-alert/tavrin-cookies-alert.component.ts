@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CookieService } from 'ngx-cookie-service';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -20,15 +26,13 @@ import {
   standalone: false,
 })
 export class TavrinCookiesAlertComponent implements OnInit {
+  private readonly cookies = inject(CookieService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly analytics = inject(AnalyticsService);
+
   showBanner = true;
   adUserData = false;
   adPersonalization = false;
-
-  constructor(
-    private readonly cookies: CookieService,
-    private readonly changeDetector: ChangeDetectorRef,
-    private readonly analytics: AnalyticsService,
-  ) {}
 
   ngOnInit(): void {
     if (!Capacitor.isNativePlatform()) this.checkConsent();

@@ -1,12 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /** Fades the index page's own splash element in and out. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   private readonly element: HTMLElement | null;
 
-  constructor(@Inject(DOCUMENT) document: Document) {
+  constructor() {
+    const document = inject<Document>(DOCUMENT);
+
     this.element = document.getElementById('kvl-splash-screen');
   }
 

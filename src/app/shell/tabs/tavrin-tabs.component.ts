@@ -4,6 +4,7 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  inject,
 } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
@@ -27,6 +28,10 @@ addIcons({ chevronBackOutline });
   standalone: false,
 })
 export class TavrinTabsComponent implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   selectedTab: SelectedTab = '';
 
   /** The three tabs: value, address, label, icon file and the selection that marks them. */
@@ -58,12 +63,9 @@ export class TavrinTabsComponent implements OnInit, OnDestroy {
   readonly website$;
   protected readonly unsubscribe = new Subject<void>();
 
-  constructor(
-    private readonly router: Router,
-    private readonly platform: Platform,
-    private readonly changeDetector: ChangeDetectorRef,
-    store: Store,
-  ) {
+  constructor() {
+    const store = inject(Store);
+
     this.website$ = store.select(WebsiteState.getWebsite);
   }
 
