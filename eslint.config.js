@@ -137,9 +137,9 @@ module.exports = defineConfig([
         'error',
         { type: 'element', prefix: ['app', 'kvl', 'tavrin'], style: 'kebab-case' },
       ],
-      // NgModules and constructor injection are the house style.
+      // NgModules and `inject()` are the house style.
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -152,6 +152,22 @@ module.exports = defineConfig([
     // Until the cart page and the cart service are split, their console lines are only shown.
     files: ['src/app/cart/page/**/*.ts', 'src/app/cart/services/shopping-cart.service.ts'],
     rules: { 'no-console': 'warn' },
+  },
+  {
+    // Until the cart split and the form-field work land. The store base keeps, till then, the
+    // constructor signature the cart services still call.
+    files: [
+      'src/app/cart/**/*.ts',
+      'src/app/core/store/base-state.service.ts',
+      'src/app/account/security/login/tavrin-login.component.ts',
+      'src/app/account/security/signup/tavrin-register.component.ts',
+      'src/app/account/delete-account/delete-account-modal.component.ts',
+      'src/app/account/customer/tavrin-edit-password.page.ts',
+      'src/app/account/customer/tavrin-personal-data.page.ts',
+      'src/app/account/security/confirm-reset-password/tavrin-confirm-reset-password.page.ts',
+      'src/app/ui/input/*.ts',
+    ],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
   },
   {
     files: ['**/*.spec.ts'],
