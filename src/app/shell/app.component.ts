@@ -1,12 +1,22 @@
 import { Location } from '@angular/common';
-import { Component, Injector, NgZone, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Type,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
-import { Observable, Subject, filter, first, firstValueFrom, takeUntil } from 'rxjs';
+import { Observable, filter, first, firstValueFrom } from 'rxjs';
 import { ShoppingCartService } from '../cart/services/shopping-cart.service';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { firebaseAnalyticsBridge } from '../core/analytics/native-analytics-bridge';
@@ -75,7 +85,7 @@ export class AppComponent implements OnInit, OnDestroy {
    */
   tabBar: Type<unknown> | null = null;
 
-  private readonly unsubscribe = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
   private readonly stopWaitingForTabBar: () => void;
   private readonly listeners: Promise<PluginListenerHandle>[] = [];
 
@@ -95,7 +105,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.translate.use('ro');
     const language = followDictionaryLanguage(this.translate, document);
     const stopFocusWatch = keepFocusAfterOverlays(document);
-    this.unsubscribe.subscribe(() => {
+    this.destroyRef.onDestroy(() => {
       language.unsubscribe();
       stopFocusWatch();
     });
@@ -106,7 +116,7 @@ export class AppComponent implements OnInit, OnDestroy {
       saveConfig: (config, customer) => this.storage.saveConfig(config, customer),
       deliveryDetails: () => this.deliveryService.getDeliveryDetailsForConfigAndRestaurant(),
     })
-      .pipe(takeUntil(this.unsubscribe))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
 
     void this.platform.ready().then(() => {
@@ -118,7 +128,7 @@ export class AppComponent implements OnInit, OnDestroy {
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntil(this.unsubscribe),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => {
         this.lastRoute = event.url;
@@ -133,7 +143,7 @@ export class AppComponent implements OnInit, OnDestroy {
       .pipe(
         filter((website): website is Website => !!website),
         first(),
-        takeUntil(this.unsubscribe),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((website) => {
         void this.platform.ready().then(() =>
@@ -177,13 +187,13 @@ export class AppComponent implements OnInit, OnDestroy {
   private async offerAtStartUp(): Promise<void> {
     const { offerAtStartUp } = await import('./root/start-up-offer.loader');
     const offer = offerAtStartUp(this.injector);
-    this.unsubscribe.subscribe(() => offer.unsubscribe());
+    // The code arrives later: a root destroyed meanwhile (a test's) takes the offer with it.
+    if (this.destroyRef.destroyed) offer.unsubscribe();
+    else this.destroyRef.onDestroy(() => offer.unsubscribe());
   }
 
   ngOnDestroy(): void {
     this.stopWaitingForTabBar();
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
     for (const listener of this.listeners) void listener.then((handle) => handle.remove());
   }
 

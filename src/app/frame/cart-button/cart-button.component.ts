@@ -2,16 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { Observable, Subject, filter, first, map, of, switchMap, takeUntil } from 'rxjs';
+import { Observable, filter, first, map, of, switchMap } from 'rxjs';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { DeliveryZone } from '../../core/models/delivery-zone';
 import { Product } from '../../core/models/product';
@@ -43,7 +44,7 @@ export function cartPriceText(cart: ShoppingCart | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CartButtonComponent implements OnInit, OnDestroy {
+export class CartButtonComponent implements OnInit {
   protected readonly store = inject(Store);
   protected readonly activatedRoute = inject(ActivatedRoute);
   protected readonly deliveryService = inject(DeliveryService);
@@ -68,7 +69,7 @@ export class CartButtonComponent implements OnInit, OnDestroy {
   readonly localCartProducts$: Observable<Product[]>;
   readonly activeRestaurant$: Observable<Restaurant | null>;
 
-  protected readonly unsubscribe = new Subject<void>();
+  protected readonly destroyRef = inject(DestroyRef);
   protected readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
@@ -93,46 +94,41 @@ export class CartButtonComponent implements OnInit, OnDestroy {
             map((cart) => cart.restaurant?.slug),
           );
         }),
-        takeUntil(this.unsubscribe),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((slug) => {
         if (slug) this.restaurantSlug = slug;
         this.changes.markForCheck();
       });
 
-    this.cart$.pipe(takeUntil(this.unsubscribe)).subscribe((cart) => {
+    this.cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
       this.cart = cart;
       this.changes.markForCheck();
     });
-    this.website$.pipe(takeUntil(this.unsubscribe)).subscribe((website) => {
+    this.website$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((website) => {
       this.website = website;
       this.link = website?.isLocalOrderType() ? 'local-cart' : 'cart';
       this.changes.markForCheck();
     });
-    this.pendingProductsLength$.pipe(takeUntil(this.unsubscribe)).subscribe((length) => {
+    this.pendingProductsLength$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((length) => {
       this.pendingProductsLength = length || 0;
       this.changes.markForCheck();
     });
-    this.localCartProducts$.pipe(takeUntil(this.unsubscribe)).subscribe((products) => {
+    this.localCartProducts$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((products) => {
       this.localCartProducts = products ?? [];
       this.changes.markForCheck();
     });
-    this.activeRestaurant$.pipe(takeUntil(this.unsubscribe)).subscribe((restaurant) => {
+    this.activeRestaurant$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((restaurant) => {
       this.activeRestaurant = restaurant;
       this.changes.markForCheck();
     });
     this.deliveryService
       .getDeliveryDetailsForConfigAndRestaurant()
-      .pipe(takeUntil(this.unsubscribe))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((details) => {
         this.deliveryZone = details?.deliveryZone;
         this.changes.markForCheck();
       });
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 
   entriesLength(): number {

@@ -2,23 +2,14 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import {
-  EMPTY,
-  Observable,
-  Subject,
-  catchError,
-  filter,
-  first,
-  map,
-  switchMap,
-  takeUntil,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, filter, first, map, switchMap } from 'rxjs';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
 import { StaticPageDisplayZones } from '../../core/models/enums';
 import { FooterInfoColumn } from '../../core/models/footer-info-column';
@@ -39,7 +30,7 @@ import { FooterColumn, capitalizeWords, footerColumns } from './footer-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DesktopFooterComponent implements OnInit, OnDestroy {
+export class DesktopFooterComponent implements OnInit {
   protected readonly activatedRoute = inject(ActivatedRoute);
   protected readonly restaurantService = inject(RestaurantLookup);
 
@@ -49,7 +40,7 @@ export class DesktopFooterComponent implements OnInit, OnDestroy {
   readonly StaticPageDisplayZones = StaticPageDisplayZones;
   readonly capitalizeWords = capitalizeWords;
 
-  protected readonly unsubscribe = new Subject<void>();
+  protected readonly destroyRef = inject(DestroyRef);
   protected readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
@@ -70,17 +61,12 @@ export class DesktopFooterComponent implements OnInit, OnDestroy {
             catchError(() => EMPTY),
           ),
         ),
-        takeUntil(this.unsubscribe),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((restaurant) => {
         if (restaurant) this.restaurant = restaurant;
         this.changes.markForCheck();
       });
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 
   columns(website: Website): FooterColumn[] {

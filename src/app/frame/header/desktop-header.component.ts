@@ -2,17 +2,17 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
   Signal,
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, Subject, filter, map, takeUntil } from 'rxjs';
+import { Observable, filter, map } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import { WebsiteFeatures } from '../../core/models/enums';
 import { Restaurant } from '../../core/models/restaurant';
@@ -32,7 +32,7 @@ import { WebsiteState } from '../../core/store/website.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DesktopHeaderComponent implements OnInit, OnDestroy {
+export class DesktopHeaderComponent implements OnInit {
   readonly router = inject(Router);
   readonly activatedRoute = inject(ActivatedRoute);
   readonly featureService = inject(FeatureService);
@@ -49,7 +49,7 @@ export class DesktopHeaderComponent implements OnInit, OnDestroy {
   readonly customer$: Observable<Customer | null>;
   readonly WebsiteFeatures = WebsiteFeatures;
 
-  protected readonly unsubscribe = new Subject<void>();
+  protected readonly destroyRef = inject(DestroyRef);
   protected readonly changes = inject(ChangeDetectorRef);
   /** The current address, kept as the router moves on. */
   readonly url: Signal<string>;
@@ -68,23 +68,18 @@ export class DesktopHeaderComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.store
       .select(WebsiteState.getWebsite)
-      .pipe(takeUntil(this.unsubscribe))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((website) => {
         this.website = website;
         this.changes.markForCheck();
       });
     this.store
       .select(WebsiteState.getActiveRestaurant)
-      .pipe(takeUntil(this.unsubscribe))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((restaurant) => {
         this.restaurant = restaurant;
         this.changes.markForCheck();
       });
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 
   /** Where `word` first occurs in the current address (path and query), or -1. */

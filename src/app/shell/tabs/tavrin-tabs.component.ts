@@ -2,17 +2,18 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  OnDestroy,
+  DestroyRef,
   OnInit,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Subject, filter, takeUntil } from 'rxjs';
+import { filter } from 'rxjs';
 import { WebsiteState } from '../../core/store/website.state';
 import { SelectedTab, selectedTabFor, showsBackTab, tabValueFor } from './selected-tab';
 import { logger } from '../../core/logging/logger';
@@ -27,7 +28,7 @@ addIcons({ chevronBackOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinTabsComponent implements OnInit, OnDestroy {
+export class TavrinTabsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -61,7 +62,7 @@ export class TavrinTabsComponent implements OnInit, OnDestroy {
   /** The last completed address (as requested) split at "/". */
   parts: string[] = [];
   readonly website$;
-  protected readonly unsubscribe = new Subject<void>();
+  protected readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     const store = inject(Store);
@@ -82,14 +83,9 @@ export class TavrinTabsComponent implements OnInit, OnDestroy {
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntil(this.unsubscribe),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => this.follow(event.url));
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 
   open(address: string, withHaptic = true): void {

@@ -1,8 +1,8 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, Subject, first, tap } from 'rxjs';
+import { Observable, first, tap } from 'rxjs';
 import {
   Customer,
   MenuHasCategory,
@@ -22,7 +22,7 @@ import { FeaturedProduct, featuredFromCategory, orderCategories } from '../menu.
 
 /** A restaurant's home: its categories in order, featured products, media and SEO. */
 @Component({ selector: 'kvl-kivalo-categories-page', template: '' })
-export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
+export class KivaloRestaurantDetailsPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -40,7 +40,6 @@ export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
   media?: RestaurantMedia | null;
   website?: Website | null;
   customer?: Customer | null;
-  readonly unsubscribe = new Subject<void>();
   protected restaurant$!: Observable<Restaurant | undefined>;
 
   constructor() {
@@ -160,10 +159,5 @@ export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.seo.defaultSeo();
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 }

@@ -1,17 +1,8 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import {
-  ReplaySubject,
-  Subject,
-  combineLatest,
-  filter,
-  first,
-  shareReplay,
-  switchMap,
-  takeUntil,
-} from 'rxjs';
+import { ReplaySubject, combineLatest, filter, first, shareReplay, switchMap } from 'rxjs';
 import { Category, Product, Restaurant, ShoppingCart } from '../../../core/models';
 import { ProductTypes } from '../../../core/models/product';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
@@ -27,7 +18,7 @@ import { quantityMap } from '../menu.logic';
 
 /** A category's products: loading, SEO, counts in the cart, add or open. */
 @Component({ selector: 'kvl-kivalo-products-page', template: '' })
-export class KivaloProductsPage implements OnInit, OnDestroy {
+export class KivaloProductsPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -49,7 +40,6 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
   readonly categoryNotFound = signal(false);
   /** The restaurant's categories, where a category that is not found leads. */
   categoriesLink: string[] = ['/restaurants'];
-  readonly unsubscribe = new Subject<void>();
   /** The category stream's values, for the brand's gate. */
   protected readonly category$ = new ReplaySubject<Category>(1);
 
@@ -70,7 +60,7 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
             shareReplay({ bufferSize: 1, refCount: true }),
           );
           const restaurant$ = this.restaurantService.getRestaurantBySlug(params.restaurantSlug);
-          category$.pipe(takeUntil(this.unsubscribe)).subscribe({
+          category$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
             next: (category) => {
               this.category = category;
               this.filteredProducts = category.activeProducts;
@@ -80,7 +70,7 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
             },
             error: () => this.categoryNotFound.set(true),
           });
-          restaurant$.pipe(first(), takeUntil(this.unsubscribe)).subscribe({
+          restaurant$.pipe(first(), takeUntilDestroyed(this.destroyRef)).subscribe({
             next: (restaurant) => (this.restaurant = restaurant),
             // A restaurant that cannot be loaded shows nothing: no side menu, the placeholders stay.
             error: () => undefined,
@@ -168,10 +158,5 @@ export class KivaloProductsPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.seo.defaultSeo();
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 }

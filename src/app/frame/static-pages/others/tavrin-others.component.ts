@@ -1,10 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
-import { Restaurant } from '../../../core/models/restaurant';
-import { Website } from '../../../core/models/website';
 import { WebsiteState } from '../../../core/store/website.state';
 
 /** The list of the active restaurant's static pages. */
@@ -14,31 +11,13 @@ import { WebsiteState } from '../../../core/store/website.state';
   styleUrl: './tavrin-others.component.scss',
   standalone: false,
 })
-export class TavrinOthersComponent implements OnInit, OnDestroy {
+export class TavrinOthersComponent {
   private readonly store = inject(Store);
 
-  restaurant?: Restaurant | null;
-  website?: Website | null;
-
-  private readonly unsubscribe = new Subject<void>();
+  readonly restaurant = this.store.selectSignal(WebsiteState.getActiveRestaurant);
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
 
   constructor() {
     addIcons({ chevronBackOutline });
-  }
-
-  ngOnInit(): void {
-    this.store
-      .select(WebsiteState.getActiveRestaurant)
-      .pipe(takeUntil(this.unsubscribe))
-      .subscribe((restaurant) => (this.restaurant = restaurant));
-    this.store
-      .select(WebsiteState.getWebsite)
-      .pipe(takeUntil(this.unsubscribe))
-      .subscribe((website) => (this.website = website));
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 }
