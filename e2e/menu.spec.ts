@@ -311,9 +311,12 @@ test.describe('the legal-age question', () => {
       .toEqual({ hasLegalAge: true });
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
 
-    // Asked once: neither coming back nor a reload asks again.
+    // Asked once: neither coming back nor a reload asks again. Forward only once the categories
+    // are shown, as a customer would: the router handles each history step a task later, so a step
+    // taken within those milliseconds can be overwritten by the one before it.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/bauturi-alcoolice$/);
+    await expect(shown(page).locator('tavrin-carousel')).toBeVisible();
     await page.goForward();
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
     await page.reload();
