@@ -16,7 +16,12 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
   initialPhoneNumber = '';
 
   /** The form's fields, in screen order; the phone's line also tells a number too short. */
-  readonly fields: readonly { name: string; label: string; type: TextFieldTypes; rule: FieldRule }[] = [
+  readonly fields: readonly {
+    name: string;
+    label: string;
+    type: TextFieldTypes;
+    rule: FieldRule;
+  }[] = [
     { name: 'first_name', label: 'personalData.firstName', type: 'text', rule: 'required' },
     { name: 'last_name', label: 'personalData.lastName', type: 'text', rule: 'required' },
     { name: 'email', label: 'personalData.email', type: 'email', rule: 'required' },

@@ -10,13 +10,13 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
 /** Marks what a page puts in the phone's footer bar. */
-@Directive({ selector: '[frameFooter]', standalone: false })
+@Directive({ selector: '[tavrinFrameFooter]', standalone: false })
 export class PageFrameFooterDirective {}
 
 /**
  * The frame of a brand page: below the medium width a toolbar with the back button and the
  * title, from it the brand header; the page's content, closed on wide screens by the footers;
- * and, on phones, the footer bar when the page gives one (`frameFooter`).
+ * and, on phones, the footer bar when the page gives one (`tavrinFrameFooter`).
  *
  * Slots: `frameBanner` above the toolbar, `frameBack` in place of the back button, `frameStart`
  * after it, `frameTitle` in place of `heading`, `frameEnd` the toolbar's end buttons.

@@ -78,7 +78,9 @@ export class FormFieldComponent implements OnInit {
     if (revealed === undefined) return this.type();
     return revealed ? 'text' : 'password';
   });
-  protected readonly eyeIcon = computed(() => (this.revealed() ? 'eye-outline' : 'eye-off-outline'));
+  protected readonly eyeIcon = computed(() =>
+    this.revealed() ? 'eye-outline' : 'eye-off-outline',
+  );
 
   constructor() {
     addIcons({ eyeOffOutline, eyeOutline });
