@@ -109,6 +109,14 @@ function layerRules(base) {
   };
 }
 
+/** The app writes to the console only through its logger, whose file alone may name `console`. */
+function consoleRules(base) {
+  return [
+    { files: [`${base}/**/*.ts`], rules: { 'no-console': 'error' } },
+    { files: [`${base}/app/core/logging/logger.ts`], rules: { 'no-console': 'off' } },
+  ];
+}
+
 module.exports = defineConfig([
   {
     files: ['**/*.ts'],
@@ -139,6 +147,12 @@ module.exports = defineConfig([
     },
   },
   layerRules('src'),
+  ...consoleRules('src'),
+  {
+    // Until the cart page and the cart service are split, their console lines are only shown.
+    files: ['src/app/cart/page/**/*.ts', 'src/app/cart/services/shopping-cart.service.ts'],
+    rules: { 'no-console': 'warn' },
+  },
   {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -151,3 +165,4 @@ module.exports = defineConfig([
 ]);
 
 module.exports.layerRules = layerRules;
+module.exports.consoleRules = consoleRules;

@@ -1,7 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp } from './journey';
-import { shown } from './product';
+import { consentGiven, logIn, navigateInApp, shown } from './journey';
 
 /** The catalogue screens every order passes, and what shows that each one has arrived. */
 const SCREENS = [

@@ -1,9 +1,7 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled } from './journey';
+import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const field = (root: Locator, name: string) =>
   root.getByRole('textbox', { name, exact: true }).first();
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text).last();

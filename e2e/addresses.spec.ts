@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
 /** Where the browser says the customer is: Strada Lipscani (place p1). */
 const LIPSCANI = { latitude: 44.4312, longitude: 26.1003 };
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Every text the map's overlay showed, including the brief ones. */
 async function recordOverlay(page: Page) {

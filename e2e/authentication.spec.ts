@@ -1,10 +1,8 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { APP_HOST, consentGiven, navigateInApp, settled } from './journey';
+import { APP_HOST, consentGiven, navigateInApp, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const chooserOf = (page: Page) => page.locator('ion-modal#authentication-modal');
 const modalWith = (page: Page, screen: string) => page.locator(`ion-modal:has(${screen})`);
 /**

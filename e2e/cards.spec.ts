@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const tiles = (page: Page) => shown(page).locator('tavrin-customer-card');
 const paymentWindow = (page: Page) => page.locator('kvl-payment-window');
 const paymentPage = (page: Page) => page.frameLocator('kvl-payment-window iframe');

@@ -1,9 +1,7 @@
 import { Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const row = (page: Page, id: string) => shown(page).locator(`[data-credit="${id}"]`);
 const toast = (page: Page) => page.locator('ion-toast').last();
 const isPhone = (info: TestInfo) => info.project.name === 'phone';

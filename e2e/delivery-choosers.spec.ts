@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, Received, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled } from './journey';
-import { NOON, shown, topModal } from './product';
+import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
+import { NOON, topModal } from './product';
 
 const phoneProject = () => test.info().project.name === 'phone';
 

@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled } from './journey';
+import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Whether every picture inside `root` has loaded. */
 const picturesLoaded = (page: Page, selector: string) =>

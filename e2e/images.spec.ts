@@ -1,9 +1,6 @@
-import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, settled } from './journey';
+import { consentGiven, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const RE_ENCODED = 'cdn-cgi/image/quality=75,format=auto/uploads/demo/carusel/';
 
 test('the banner pictures on the image CDN come through its re-encoding', async ({

@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const toast = (page: Page) => page.locator('ion-toast').last();
 
 /** Windows the page opens are recorded, never loaded: no share page or store is reached. */

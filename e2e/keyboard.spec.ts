@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, settled } from './journey';
-import { PostedProduct, findPosted, productScreen, shown } from './product';
+import { consentGiven, settled, shown } from './journey';
+import { PostedProduct, findPosted, productScreen } from './product';
 
 /** The open modal on top (the cart page keeps an inline modal in the page, hidden). */
 const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();

@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, scrollThrough, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 const cards = (page: Page) => shown(page).locator('tavrin-restaurant-card');
 
@@ -44,6 +42,7 @@ test.describe('restaurant list', () => {
       /Te așteaptă 4 premii/,
       /Te așteaptă 1 premiu\b/,
     ]);
+    await scrollThrough(page);
     await expect(shown(page).locator('[data-tile="loyalty"]')).toHaveCount(phone ? 1 : 0);
     await expect(shown(page).locator('.app-download__badges a')).toHaveCount(2);
     await settled(page);
@@ -64,6 +63,7 @@ test.describe('restaurant list', () => {
     await demo.variant('restaurants', 'nine');
     await page.goto('/restaurants');
     await expect(cards(page)).toHaveCount(9);
+    await scrollThrough(page);
     const tile = shown(page).locator('[data-tile="invite"]');
     await expect(tile).toHaveCount(1);
     const before = await tile.evaluate((el) =>
@@ -78,6 +78,8 @@ test.describe('restaurant list', () => {
     demo,
   }) => {
     await page.goto('/restaurants');
+    await expect(cards(page)).toHaveCount(4);
+    await scrollThrough(page);
     const form = shown(page).locator('.newsletter__form');
     const send = async (count: number, message: string) => {
       await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();
@@ -205,6 +207,9 @@ test.describe("a category's products", () => {
     const grid = shown(page).locator('.products-page__grid');
     const items = grid.locator(':scope > *');
     await expect(items).toHaveCount(8);
+    const orange = grid.locator('[data-product="suc-portocale-05"]');
+    // The order is read once the stock, coming on its own stream, has reached the grid.
+    await expect(orange).toContainText('INDISPONIBIL');
     const order = await items.evaluateAll((els) =>
       els.map(
         (el) =>
@@ -216,8 +221,6 @@ test.describe("a category's products", () => {
     // After the 6th (phone) or 4th (desktop) product of the list; the orange juice, out of
     // stock, counts there but is shown last.
     expect(order.indexOf('tavrin-did-you-know-container')).toBe(phone ? 5 : 3);
-    const orange = grid.locator('[data-product="suc-portocale-05"]');
-    await expect(orange).toContainText('INDISPONIBIL');
     await expect(grid.locator('a [data-product="suc-portocale-05"]')).toHaveCount(0);
 
     const cola = grid.locator('[data-product="cola-05"]');
@@ -312,9 +315,12 @@ test.describe('the legal-age question', () => {
       .toEqual({ hasLegalAge: true });
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
 
-    // Asked once: neither coming back nor a reload asks again.
+    // Asked once: neither coming back nor a reload asks again. Forward only once the categories
+    // are shown, as a customer would: the router handles each history step a task later, so a step
+    // taken within those milliseconds can be overwritten by the one before it.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/bauturi-alcoolice$/);
+    await expect(shown(page).locator('tavrin-carousel')).toBeVisible();
     await page.goForward();
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
     await page.reload();

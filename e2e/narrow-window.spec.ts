@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
 
 // A desktop browser (no touch) in a window narrower than the medium width: the pages show their

@@ -1,9 +1,7 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, shown } from './journey';
 
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const NO_CONNECTION = 'Verificați conexiunea la internet';
 /** A toast or an alert that tells the customer something. */
 const notice = (page: Page, text: string) =>
@@ -102,5 +100,29 @@ test.describe('with the network gone', () => {
     await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
     const sent = await demo.last<{ payment?: string }>('send_order');
     expect([sent.count, sent.body?.payment]).toEqual([1, 'cash']);
+  });
+
+  test("a guest's login tapped offline in the header says so; back online it opens", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name === 'phone', "the login button is the desktop header's");
+    await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.auth_tokens'));
+    await page.goto('/restaurants');
+    await expect(shown(page).locator('tavrin-restaurant-card').first()).toBeVisible();
+    const login = shown(page).locator('tavrin-header .tavrin-header__login');
+    await expect(login).toBeVisible();
+    const chooser = page.locator('ion-modal#authentication-modal');
+
+    await page.context().setOffline(true);
+    await login.click();
+    await expect(notice(page, NO_CONNECTION)).toBeVisible();
+    await expect(chooser).toHaveCount(0);
+    await settled(page);
+    await screenshot(page, 'offline-header-login');
+    await closeNotice(page);
+
+    await page.context().setOffline(false);
+    await login.click();
+    await expect(chooser).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, navigateInApp, settled } from './journey';
+import { consentGiven, navigateInApp, settled, shown } from './journey';
 import {
   PostedProduct,
   addButton,
@@ -8,7 +8,6 @@ import {
   findPosted,
   openFromCategory,
   productScreen,
-  shown,
   topModal,
 } from './product';
 

@@ -1,12 +1,8 @@
 import { Page } from '@playwright/test';
-import { consentGiven, logIn, navigateInApp } from './journey';
+import { consentGiven, logIn, navigateInApp, shown } from './journey';
 
 /** Wednesday 16 December 2026, 12:00 in Bucharest: every product's schedule is open. */
 export const NOON = new Date('2026-12-16T12:00:00+02:00');
-
-/** The page on screen (the outlet keeps earlier pages, hidden). */
-export const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** The demo customer delivering to address 11 (centre dc1), the clock at noon. */
 export async function asCustomer(page: Page) {

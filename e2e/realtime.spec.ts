@@ -1,8 +1,8 @@
 import { expect, screenshot, test } from './fixtures';
 import { consentGiven } from './journey';
 
-// Text that only the realtime readers' code carries: both adapters, and the vendor library.
-const REALTIME_CODE = ['Realtime read refused', '@firebase/'];
+// Text that only the realtime readers' code carries: each adapter, and the vendor library.
+const REALTIME_CODE = ['/__realtime?path=', 'tavrin-realtime', '@firebase/'];
 
 test.describe('realtime database', () => {
   test('the restaurant list at start opens no realtime stream and loads no realtime code', async ({

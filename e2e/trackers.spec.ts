@@ -1,10 +1,8 @@
 import { Page, TestInfo } from '@playwright/test';
 import { DemoControls, expect, screenshot, test } from './fixtures';
-import { APP_HOST, logIn, navigateInApp, settled } from './journey';
+import { APP_HOST, logIn, navigateInApp, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 interface Hit {
   tracker: 'gtag' | 'fbq' | 'ttq';
@@ -234,7 +232,7 @@ test.describe('tracking behind consent', () => {
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       // The trackers' own code, fetched while the banner is up (it names the tag's script).
       const trackersFetched = page.waitForResponse(
-        async (r) => r.url().endsWith('.js') && (await r.text()).includes('"googleAnalytics"'),
+        async (r) => r.url().endsWith('.js') && /["'`]googleAnalytics["'`]/.test(await r.text()),
       );
       await page.goto('/restaurants');
       await expect(banner(page)).toBeVisible();

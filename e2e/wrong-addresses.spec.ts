@@ -1,9 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled } from './journey';
-
-const shown = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
 
 /** The lines of the demo customer's server cart, as the demo server holds them. */
 async function serverCartLines(page: Page, demoUrl: string) {

@@ -1,5 +1,5 @@
-// Shows that the import rules fire: lints a small tree with known wrong imports and compares the
-// reported rule ids, file by file, with what each file should get.
+// Shows that the import and console rules fire: lints a small tree with known wrong imports and
+// console lines and compares the reported rule ids, file by file, with what each file should get.
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -8,7 +8,7 @@ import { ESLint } from 'eslint';
 const require = createRequire(import.meta.url);
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const base = 'lint-fixtures/layers/src';
-const { layerRules } = require(path.join(root, 'eslint.config.js'));
+const { layerRules, consoleRules } = require(path.join(root, 'eslint.config.js'));
 const tseslint = require('typescript-eslint');
 
 const expected = {
@@ -20,6 +20,9 @@ const expected = {
   'app/shell/app.ts': [],
   'app/frame/header.ts': [],
   'app/ui/lazy-ionic.ts': ['no-restricted-imports', 'no-restricted-imports'],
+  'app/catalog/console-line.ts': ['no-console', 'no-console'],
+  'app/catalog/through-logger.ts': [],
+  'app/core/logging/logger.ts': [],
 };
 
 const eslint = new ESLint({
@@ -28,6 +31,7 @@ const eslint = new ESLint({
   overrideConfig: [
     { files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } },
     layerRules(base),
+    ...consoleRules(base),
   ],
 });
 const results = await eslint.lintFiles([`${base}/**/*.ts`]);
@@ -41,6 +45,6 @@ for (const [file, ids] of Object.entries(expected)) {
   for (const m of result?.messages ?? []) console.log(`       ${m.line}:${m.column} ${m.message}`);
 }
 if (failed) {
-  console.error('The import rules did not report what the lint fixture holds.');
+  console.error('The lint rules did not report what the lint fixture holds.');
   process.exit(1);
 }

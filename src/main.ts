@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
+import { logger } from './app/core/logging/logger';
 
 if (environment.production) {
   enableProdMode();
@@ -9,4 +10,4 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+  .catch((err: unknown) => logger.error(err));

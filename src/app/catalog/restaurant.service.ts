@@ -2,10 +2,12 @@ import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   BehaviorSubject,
+  ReplaySubject,
   EMPTY,
   Observable,
   catchError,
   combineLatest,
+  connect,
   debounceTime,
   defer,
   filter,
@@ -13,14 +15,18 @@ import {
   first,
   ignoreElements,
   map,
+  merge,
   of,
   share,
+  skip,
   switchMap,
+  take,
   tap,
   throwError,
 } from 'rxjs';
 import { Id } from '../core/api/read-answer';
 import { RestaurantApi } from '../core/api/restaurant.api';
+import { InFlight } from '../core/http/in-flight';
 import { TranslatorService } from '../core/i18n/translator.service';
 import {
   CartConfig,
@@ -56,7 +62,10 @@ import { AlertService } from '../ui/overlays/alert.service';
 /** A typed page as the service yields it. */
 export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };
 
-/** How long the cart configuration and the customer must stay unchanged before the list loads. */
+/**
+ * How long the cart configuration and the customer must stay unchanged before the list loads
+ * again (the first list loads at once).
+ */
 export const RESTAURANT_LIST_QUIET_MS = 300;
 
 /** The coordinates of the configuration's address, for a logged-in customer who has it. */
@@ -78,6 +87,11 @@ function filtersChanged(
   return given.some((category) => !stored.some((old) => sameId(old?.id, category?.id)));
 }
 
+/** Both none, or the same place. */
+function sameCoordinates(a: Coordinates | undefined, b: Coordinates | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : a.isEqual(b);
+}
+
 /** Types count as the same only in the same order. */
 function typesChanged(given: readonly string[], stored: readonly string[]): boolean {
   return given.length !== stored.length || given.some((type, i) => type !== stored[i]);
@@ -92,8 +106,13 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
     Observable<WebsiteRestaurant | null>
   >();
 
+  private readonly upsaleRequests = new InFlight<Category | null>();
+
   /** Whether the list page's last load failed: the page offers a retry instead of placeholders. */
   readonly listFailed$ = new BehaviorSubject<boolean>(false);
+
+  /** The list asked for during the splash, until the list page's first load takes it over. */
+  private startList?: { coords?: Coordinates; list$: Observable<WebsiteHasRestaurant[]> };
 
   constructor(
     protected readonly restaurantApi: RestaurantApi,
@@ -105,23 +124,37 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
   }
 
   /**
-   * The list of the list page, following the configuration's address. A failed load is left
-   * behind (its loading flag cleared): the next change of the configuration loads again.
+   * The list of the list page, following the configuration's address: the first at once, then
+   * after each burst of changes. A failed load is left behind (its loading flag cleared): the
+   * next change of the configuration loads again.
    */
   getRestaurantListForByCoordinates(): Observable<WebsiteHasRestaurant[]> {
     return combineLatest([
       this.store.select(ShoppingCartState.getCartConfig),
       this.store.select(CustomerState.getCustomer),
     ]).pipe(
-      debounceTime(RESTAURANT_LIST_QUIET_MS),
+      connect((changes) =>
+        merge(changes.pipe(take(1)), changes.pipe(skip(1), debounceTime(RESTAURANT_LIST_QUIET_MS))),
+      ),
       switchMap(([config, customer]) => {
         const coords = coordinatesForList(config, customer);
+        const early = this.takeStartList(coords);
+        if (early) {
+          return early.pipe(
+            tap(() => this.listFailed$.next(false)),
+            catchError(() => {
+              this.listFailed$.next(true);
+              return EMPTY;
+            }),
+          );
+        }
         const stored = this.store.selectSnapshot(WebsiteState.getCoords);
         if (coords && stored && coords.isEqual(stored)) {
           return of(this.store.selectSnapshot(WebsiteState.getWebsiteRestaurantList));
         }
         return this.requestListForWebsite(coords).pipe(
           tap(() => this.listFailed$.next(false)),
+          // The list page shows the failure, with a way to try again (`listFailed$`).
           catchError(() => {
             this.listFailed$.next(true);
             return EMPTY;
@@ -129,6 +162,35 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         );
       }),
     );
+  }
+
+  /**
+   * Asks at once for the list the list page will show for the current configuration (during the
+   * splash, before the page exists); the page's first load takes this request over.
+   */
+  requestStartList(): void {
+    const coords = coordinatesForList(
+      this.store.selectSnapshot(ShoppingCartState.getCartConfig),
+      this.store.selectSnapshot(CustomerState.getCustomer),
+    );
+    // Its answer or failure kept for the page, which would have met the same.
+    const list$ = this.requestListForWebsite(coords).pipe(
+      share({
+        connector: () => new ReplaySubject<WebsiteHasRestaurant[]>(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
+    list$.subscribe({ error: () => undefined });
+    this.startList = { coords, list$ };
+  }
+
+  /** The start list, for the first load after it was asked for, when it has its coordinates. */
+  private takeStartList(coords: Coordinates | undefined) {
+    const start = this.startList;
+    this.startList = undefined;
+    return start && sameCoordinates(start.coords, coords) ? start.list$ : undefined;
   }
 
   /** Marks the default list as loading at call; loads, stores and yields it. */
@@ -266,18 +328,25 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
 
   /** Open: the stored up-sale category of the restaurant, loaded once while none is stored. */
   getUpsaleCategory(restaurantId: Id): Observable<Category> {
+    // The guard fetches it ahead of the cart page, which may ask while that is on its way: one
+    // request, stored once.
+    const request = this.upsaleRequests.share(String(restaurantId), () =>
+      this.restaurantApi.getUpsaleCategory(restaurantId).pipe(
+        tap((category) => {
+          if (!category) return;
+          this.store.dispatch(
+            new SetRestaurantUpsales({
+              restaurantId,
+              upsalesCategory: serializeProductsInCategory(category),
+            }),
+          );
+        }),
+      ),
+    );
     return this.cacheRequest(
       this.store.select(WebsiteState.getRestaurantUpsales(restaurantId)),
-      this.restaurantApi.getUpsaleCategory(restaurantId),
-      (category) => {
-        if (!category) return;
-        this.store.dispatch(
-          new SetRestaurantUpsales({
-            restaurantId,
-            upsalesCategory: serializeProductsInCategory(category),
-          }),
-        );
-      },
+      request,
+      () => undefined,
     ).pipe(filter((category): category is Category => !!category));
   }
 
@@ -290,6 +359,7 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         return this.dispatchSetSelectedRestaurant(restaurant).pipe(
           tap(() => {
             if (restaurant && (!previous || !sameId(previous.id, restaurant.id))) {
+              // A check that fails counts as open and shows nothing.
               this.checkAvailability(restaurant).subscribe({ error: () => undefined });
             }
           }),

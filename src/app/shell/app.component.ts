@@ -31,6 +31,7 @@ import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
 import { whenTabBarNeeded } from './tabs/tab-bar-need';
+import { logger } from '../core/logging/logger';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
 const BACK_BUTTON_PRIORITY = -1;
@@ -137,8 +138,8 @@ export class AppComponent implements OnInit, OnDestroy {
       .subscribe((website) => {
         void this.platform.ready().then(() =>
           this.push.init(website).then(
-            () => console.log('OneSignal initialized successfully.'),
-            (error: unknown) => console.error('Error initializing OneSignal:', error),
+            () => logger.log('OneSignal initialized successfully.'),
+            (error: unknown) => logger.error('Error initializing OneSignal:', error),
           ),
         );
         this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>

@@ -18,6 +18,7 @@ export class NavigationFailures {
   private stopWaiting?: () => void;
 
   failed(failure: NavigationError): void {
+    // Should even the alert it falls back on fail, nothing is left to tell with.
     void this.toast.displayFailure(failure.error).catch(() => undefined);
     if (this.window?.navigator.onLine === false) this.againWhenOnline(failure.url);
   }
@@ -29,6 +30,7 @@ export class NavigationFailures {
     const leftFrom = this.router.url;
     const online = () => {
       this.stopWaiting = undefined;
+      // A second failure is told as the first was.
       if (this.router.url === leftFrom) void this.router.navigateByUrl(url).catch(() => undefined);
     };
     win.addEventListener('online', online, { once: true });

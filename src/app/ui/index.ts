@@ -44,6 +44,7 @@ export * from './did-you-know/did-you-know-container.component';
 export * from './did-you-know/did-you-know-container.module';
 export * from './pipes';
 export * from './overlays/failure-text';
+export * from './overlays/close-modal';
 export * from './overlays/alert.service';
 export * from './overlays/toast.service';
 export * from './overlays/modal.service';

@@ -6,7 +6,6 @@ import { first } from 'rxjs';
 import { CompanyFormValue } from '../../core/api/customer.api';
 import { Company } from '../../core/models/company';
 import { Customer } from '../../core/models/customer';
-import { ApiError } from '../../core/models/errors';
 import { CustomerState } from '../../core/store/customer.state';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
@@ -107,10 +106,10 @@ export class CompaniesFormPage implements OnInit {
         if (saved) this.companyFormSubmitted.emit(saved);
         this.finish('messages.add-company-success', true);
       },
-      error: (error: unknown) =>
-        error instanceof ApiError && error.message
-          ? this.finish(error.message, false)
-          : this.finish('messages.add-company-failed', true),
+      error: (error: unknown) => {
+        this.addCompanyLoading = false;
+        void this.toastService.displayFailure(error, 'messages.add-company-failed');
+      },
     });
   }
 

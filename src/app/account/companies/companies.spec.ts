@@ -14,6 +14,7 @@ import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
 import { COMPANY_KEYS, CompaniesFormPage, companyBody } from './companies-form.page';
 import { TavrinCompaniesFormPage } from './tavrin-companies.page';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 const K1 = {
   id: 'k1',
@@ -28,7 +29,7 @@ const K1 = {
 const K2 = { ...K1, id: 'k2', name: 'Alta SRL' };
 
 function setup(id: string | null, service: Partial<Record<keyof CustomerService, unknown>> = {}) {
-  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const toast = fakeToasts();
   const back = vi.fn();
   TestBed.configureTestingModule({
     providers: [

@@ -8,7 +8,6 @@ import { add, chevronBackOutline, pencilOutline, trashOutline } from 'ionicons/i
 import { Observable, of, switchMap } from 'rxjs';
 import { Id } from '../../core/api/read-answer';
 import { Company } from '../../core/models/company';
-import { ApiError } from '../../core/models/errors';
 import { CustomerState } from '../../core/store/customer.state';
 import { ChangeCartConfigProp } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
@@ -73,10 +72,7 @@ export class TavrinCompaniesFormPage {
           );
           this.location.back();
         },
-        error: (error: unknown) =>
-          void this.toastService.displayMessage({
-            message: (error instanceof ApiError ? error : new ApiError()).message,
-          }),
+        error: (error: unknown) => void this.toastService.displayFailure(error),
       });
   }
 

@@ -18,6 +18,8 @@ import { passwordChangeReady } from './kivalo-edit-password.page';
 import { KivaloAccountPage, accountDataRows } from './kivalo-account.page';
 import { TavrinEditPasswordPage } from './tavrin-edit-password.page';
 import { TavrinPersonalDataPage } from './tavrin-personal-data.page';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
+import { logger } from '../../core/logging/logger';
 
 const customerOf = (json: Record<string, unknown>) =>
   jsonSerializer.deserializeObject({ id: 101, ...json }, Customer)!;
@@ -30,7 +32,7 @@ const STORED = {
 };
 
 function setup(customerService: Record<string, unknown>) {
-  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const toast = fakeToasts();
   const navigate = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
@@ -131,7 +133,7 @@ describe('personal data save', () => {
       promptPhoneNumberConfirmation: prompt,
       phoneConfirmationNeeded: () => needed,
     });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const page = personalDataPage();
     page.form.patchValue({ first_name: 'Ana' });
     page.submit();
@@ -188,7 +190,7 @@ describe('password change', () => {
   it('sends nothing on a mismatch, shows the server text on a refusal, leaves on success', () => {
     let answer: Observable<true> = throwError(() => new ApiError('Parola veche este incorectă'));
     const { page, toast, navigate, editPassword } = passwordPage(() => answer);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     page.formPass.setValue({ old_password: 'x', new_password: 'n1', confirm_new_password: 'n2' });
     page.submit();
     expect(editPassword).not.toHaveBeenCalled();

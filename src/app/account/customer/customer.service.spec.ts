@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { CustomerApi } from '../../core/api/customer.api';
 import { Credit } from '../../core/models/credit';
 import { Customer } from '../../core/models/customer';
@@ -198,5 +198,18 @@ describe('credits by restaurant', () => {
     expect(await ids('nord')).toEqual(['a', 'c']);
     expect(await ids('Nord')).toEqual([]);
     expect(getCredits).toHaveBeenCalledTimes(2);
+  });
+
+  it('callers asking while the credits are on their way share one request', async () => {
+    const slow = new Subject<Credit[]>();
+    const getCredits = vi.fn(() => slow);
+    const { service } = setup({ getCredits });
+    const all = firstValueFrom(service.getCredits());
+    const nord = firstValueFrom(service.getCreditsByRestaurant('nord'));
+    slow.next(credits);
+    slow.complete();
+    expect((await all).length).toBe(3);
+    expect((await nord).map((c) => c.id)).toEqual(['a', 'c']);
+    expect(getCredits).toHaveBeenCalledTimes(1);
   });
 });

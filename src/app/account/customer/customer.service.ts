@@ -35,6 +35,7 @@ import {
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
+import { InFlight } from '../../core/http/in-flight';
 import { ModalService } from '../../ui/overlays/modal.service';
 
 /** Whether `credit` can be used at the restaurant of `slug` (exact slug text). */
@@ -72,6 +73,8 @@ function phoneConfirmationNeeded(
  */
 @Injectable({ providedIn: 'root' })
 export class CustomerService extends BaseStateService {
+  private readonly creditsRequest = new InFlight<Credit[]>();
+
   constructor(
     store: Store,
     protected readonly modalService: ModalService,
@@ -189,8 +192,9 @@ export class CustomerService extends BaseStateService {
     );
   }
 
+  /** Callers asking while the list is on its way share that request. */
   getCredits(): Observable<Credit[]> {
-    return this.customerApi.getCredits();
+    return this.creditsRequest.share('credits', () => this.customerApi.getCredits());
   }
 
   getCreditsByRestaurant(restaurantSlug: string): Observable<Credit[]> {

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, of } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { Customer } from '../../core/models/customer';
 import { StaticPageDisplayZones } from '../../core/models/enums';
 import { openExternalAddress } from '../../core/models/external-link';
@@ -74,6 +74,7 @@ export class KivaloAccountPage implements OnInit {
     this.shoppingCartService
       .getOrderHistory()
       .pipe(
+        // A history that cannot be loaded shows no message: the last-order section stays empty.
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -8,6 +8,7 @@ import { Customer } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from './customer.service';
+import { logger } from '../../core/logging/logger';
 
 /** Whether the password form may go out: all filled and the new one typed twice alike. */
 export function passwordChangeReady(value: PasswordChangeForm, valid: boolean): boolean {
@@ -68,12 +69,9 @@ export class KivaloEditPasswordPage implements OnInit {
         void this.router.navigateByUrl('/account');
       },
       error: (error: unknown) => {
-        console.error('Password change failed', error);
+        logger.error('Password change failed', error);
         this.loading = false;
-        const message = (error as { message?: unknown } | null)?.message;
-        if (typeof message === 'string' && message) {
-          void this.toastService.displayMessage({ message });
-        }
+        void this.toastService.displayFailure(error);
       },
     });
   }

@@ -6,6 +6,7 @@ import { Customer } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from './customer.service';
+import { logger } from '../../core/logging/logger';
 
 /** The four profile values as the server takes them. */
 export interface PersonalData extends Record<string, string> {
@@ -89,7 +90,7 @@ export class KivaloPersonalDataPage implements OnInit {
         void this.toastService.displayMessage({ message: 'messages.edit-user-success' }, true);
       },
       error: (error: unknown) => {
-        console.error('Profile save failed', error);
+        logger.error('Profile save failed', error);
         this.loading = false;
         void this.toastService.displayMessage({ message: 'messages.edit-user-failed' }, true);
       },

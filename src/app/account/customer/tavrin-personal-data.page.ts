@@ -4,6 +4,7 @@ import { Observable, of } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import type { FieldRule } from '../../ui/input/field-rules';
 import { KivaloPersonalDataPage, PersonalData } from './kivalo-personal-data.page';
+import { logger } from '../../core/logging/logger';
 
 /** The customer's name, e-mail and phone; a changed phone may first need its SMS code. */
 @Component({
@@ -45,7 +46,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
     confirmed$.subscribe({
       next: (confirmed) => (confirmed ? this.proceedWithEditCustomer(value) : this.endSave()),
       error: (error: unknown) => {
-        console.error('Profile save failed', error);
+        logger.error('Profile save failed', error);
         this.endSave();
       },
     });
@@ -60,7 +61,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
         void this.toastService.displayMessage({ message: 'messages.edit-user-success' }, true);
       },
       error: (error: unknown) => {
-        console.error('Profile save failed', error);
+        logger.error('Profile save failed', error);
         this.loading = false;
         void this.toastService.displayMessage({ message: 'messages.edit-user-failed' }, true);
         if (!mayResend || !this.customerService.phoneConfirmationNeeded()) {
@@ -71,7 +72,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
           next: (confirmed) =>
             confirmed ? this.proceedWithEditCustomer(value, false) : this.endSave(),
           error: (failure: unknown) => {
-            console.error('Profile save failed', failure);
+            logger.error('Profile save failed', failure);
             this.endSave();
           },
         });

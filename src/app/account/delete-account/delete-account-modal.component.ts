@@ -10,7 +10,6 @@ import { CustomerState } from '../../core/store/customer.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
-import { loginFailureToast } from '../security/login/login.component';
 import { closeOwnModal } from '../security/auth-screen';
 
 /** Asks for the password to request, or to withdraw, the deletion of the account. */
@@ -75,17 +74,15 @@ export class DeleteAccountModalComponent {
       .pipe(finalize(() => (this.loading = false)))
       .subscribe({
         next: (result) => void this.succeeded(result),
-        error: (error: unknown) => {
-          const toast = loginFailureToast(error);
-          void this.toastService.displayMessage({ message: toast.message }, toast.translate);
-        },
+        // A wrong password reads in the app's own words (see `failureText`).
+        error: (error: unknown) => void this.toastService.displayFailure(error),
       });
   }
 
   private async succeeded(result: DeleteRequestResult | null): Promise<void> {
     this.loading = false;
     await this.dismiss();
-    // The menus follow the stored date; a failed refresh leaves them as they were.
+    // The menus follow the stored date; a failed refresh is ignored and leaves them as they were.
     this.customerService
       .getCustomer()
       .pipe(catchError(() => of(null)))

@@ -18,11 +18,12 @@ import {
   TavrinDeleteAccountModalComponent,
 } from './delete-account-modal.component';
 import { DeleteAccountModalModule } from './delete-account-modal.module';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
   TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
   const store = TestBed.inject(Store);
-  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const toast = fakeToasts();
   const alert = { alert: vi.fn(() => of(true)) };
   const controller = { dismiss: vi.fn(async () => true) };
   const component = TestBed.runInInjectionContext(
@@ -42,7 +43,7 @@ function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
 
 /** The brand modal on screen, with the same stand-ins. */
 async function shown(service: Partial<Record<keyof CustomerService, unknown>>) {
-  const toast = { displayMessage: vi.fn(async () => undefined) };
+  const toast = fakeToasts();
   TestBed.configureTestingModule({
     imports: [DeleteAccountModalModule],
     providers: [
@@ -125,8 +126,8 @@ describe('account deletion modal', () => {
     [
       'a failure of another kind as the default text',
       new Error('boom'),
-      new ApiError().message,
-      false,
+      'messages.unexpected-error',
+      true,
     ],
   ])('shows %s and stays open', (_d, error, text, translated) => {
     const { component, toast, controller } = modal({

@@ -1,10 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanLoad, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, filter, first, map, merge, of, switchMap } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 
 /**
  * Opens a route (and loads its module) only for a logged-in customer. A guest is offered the
@@ -14,6 +15,8 @@ import { ModalService } from '../../ui/overlays/modal.service';
  */
 @Injectable()
 export class AuthenticationGuard implements CanActivate, CanLoad {
+  private readonly toast = inject(ToastService);
+
   constructor(
     private readonly store: Store,
     private readonly modalService: ModalService,
@@ -32,6 +35,7 @@ export class AuthenticationGuard implements CanActivate, CanLoad {
     return this.store.select(CustomerState.getCustomer).pipe(
       first(),
       switchMap((customer) => (customer ? of(true) : this.askForLogin())),
+      // A customer that cannot be read is asked to log in, as a guest is.
       catchError(() => this.askForLogin()),
       map((allowed) => {
         if (allowed || this.router.navigated) return allowed;
@@ -47,7 +51,11 @@ export class AuthenticationGuard implements CanActivate, CanLoad {
     );
     const modal$ = this.modalService.openAuthenticationModal().pipe(
       map((result) => result instanceof Customer),
-      catchError(() => of(false)),
+      // A modal that cannot open refuses the route, and says why.
+      catchError((error: unknown) => {
+        void this.toast.displayFailure(error);
+        return of(false);
+      }),
     );
     return merge(stored$, modal$).pipe(first());
   }

@@ -8,6 +8,7 @@ import {
   mobileAccountMenuRows,
 } from './account-menu-rows';
 import { AppVersionService } from './app-version.service';
+import { logger } from '../../core/logging/logger';
 
 const customerOf = (json: Record<string, unknown>) =>
   jsonSerializer.deserializeObject({ id: 101, ...json }, Customer)!;
@@ -108,7 +109,7 @@ describe('AppVersionService', () => {
     expect(await firstValueFrom(phone.buildName$)).toBe('77');
     expect(appVersionLine('3.2.1', '77')).toBe('App Version: 3.2.1(77)');
 
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     PhoneBuild.info = () => Promise.reject(new Error('no bridge'));
     const failing = new PhoneBuild();
     await new Promise((resolve) => setTimeout(resolve));

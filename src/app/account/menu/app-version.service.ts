@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
+import { logger } from '../../core/logging/logger';
 
 /** The installed app's version and build; both stay "" on the web. */
 @Injectable({ providedIn: 'root' })
@@ -29,7 +30,7 @@ export class AppVersionService {
       this.version.next(info.version ?? '');
       this.build.next(info.build ?? '');
     } catch (error) {
-      console.error('Error loading app info', error);
+      logger.error('Error loading app info', error);
     }
   }
 }

@@ -1,11 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ApiError } from '../../core/models/errors';
-
-/** What a failed request shows: the server's message, else the default text (never a raw object). */
-export function failureMessage(error: unknown): string {
-  return error instanceof ApiError ? error.message : new ApiError().message;
-}
+import { closeModal } from '../../ui/overlays/close-modal';
 
 /**
  * Closes the modal this screen sits in. Screens of a modal stack close their own modal, not
@@ -17,5 +12,5 @@ export function closeOwnModal(
   data?: unknown,
 ): Promise<boolean> {
   const own = host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-  return (own ? own.dismiss(data) : modalController.dismiss(data)).catch(() => false);
+  return closeModal(own ?? modalController, data);
 }

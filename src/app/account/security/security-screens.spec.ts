@@ -3,10 +3,11 @@ import { ElementRef } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { Customer } from '../../core/models/customer';
-import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
+import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { LoginWithPhoneNumberComponent } from './login-with-phone-number/login-with-phone-number.component';
-import { LoginComponent, loginFailureToast } from './login/login.component';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
+import { LoginComponent } from './login/login.component';
 import { PhoneConfirmationComponent } from './phone-confirmation/phone-confirmation.component';
 import { resetAnswerToast, resetErrorFlags } from './reset-password/reset-password.component';
 import { buildRegisterForm } from './signup/register-form';
@@ -15,7 +16,7 @@ import { slideOfAction } from './wizard/authentication-wizard.component';
 
 const customer = () => jsonSerializer.deserializeObject({ id: 101 }, Customer)!;
 const host = () => new ElementRef(document.createElement('div'));
-const toasts = () => ({ displayMessage: vi.fn(async () => undefined) });
+const toasts = fakeToasts;
 const modals = () => ({ dismiss: vi.fn(async () => true) });
 
 describe('password login', () => {
@@ -27,9 +28,12 @@ describe('password login', () => {
       true,
     ],
     ['another refusal', new ApiError('Bad credentials'), 'Bad credentials', false],
-    ['a failure of another kind', new Error('boom'), DEFAULT_ERROR_MESSAGE, false],
+    ['a failure of another kind', new Error('boom'), 'messages.unexpected-error', true],
   ])('toasts %s', (_d, error, message, translate) => {
-    expect(loginFailureToast(error)).toEqual({ message, translate });
+    const { screen, toast } = login(throwError(() => error));
+    screen.form.setValue({ _username: 'x', _password: 'wrong' });
+    screen.submit();
+    expect(toast.displayMessage).toHaveBeenCalledWith({ message }, translate);
   });
 
   function login(answer = of(customer())) {
@@ -126,7 +130,7 @@ describe('SMS-code login', () => {
 
     screen.form1.setValue({ code: '0000' });
     screen.loginWithSmsCode();
-    expect(toast.displayMessage).toHaveBeenLastCalledWith({ message: 'Cod invalid' });
+    expect(toast.displayMessage).toHaveBeenLastCalledWith({ message: 'Cod invalid' }, false);
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(screen.selectedIndex).toBe(1);
 
@@ -325,7 +329,7 @@ describe('phone confirmation', () => {
     const { screen, customers, toast, modal } = confirmation({ phone_number: '0733111222' }, true);
     screen.code = '9999';
     screen.confirmPhone();
-    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Cod invalid' });
+    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Cod invalid' }, false);
     expect(screen.activeSlide).toBe(1);
     expect(modal.dismiss).not.toHaveBeenCalled();
 

@@ -36,6 +36,7 @@ import { SecurityService } from './security.service';
 import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
 import { PUSH_CLIENT } from '../../frame/push/push-client';
 import { FakePushClient } from '../../frame/testing/fake-push-client';
+import { logger } from '../../core/logging/logger';
 
 const customer = () =>
   jsonSerializer.deserializeObject({ id: 101, email: 'c@example.test' }, Customer)!;
@@ -287,7 +288,7 @@ describe('SecurityService: the push user of the phone app', () => {
 
   it('a failing push client does not stop the login', async () => {
     const { service, store } = pushSetup(true);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await firstValueFrom(service.signup(new RegisterForm()));
     expect(store.selectSnapshot(CustomerState.getCustomer)?.id).toBe('101');
     await vi.waitFor(() => expect(error).toHaveBeenCalled());

@@ -15,6 +15,7 @@ import { BaseStateService } from '../../core/store/base-state.service';
 import { SetCustomerLoyalty } from '../../core/store/customer-loyalty.actions';
 import { CustomerState } from '../../core/store/customer.state';
 import { ClearOrderHistory, SetCart, SetCartConfig } from '../../core/store/shopping-cart.actions';
+import { logger } from '../../core/logging/logger';
 
 /** The customer's login state on the device. */
 @Injectable({ providedIn: 'root' })
@@ -81,6 +82,7 @@ export class SecurityService extends BaseStateService {
   checkLogin(): Observable<Customer | null> {
     return defer(() => from(this.storage.getAuthToken())).pipe(
       switchMap((token) => (token ? this.asyncLogin() : of(null))),
+      // Every failure of a restore ends in a guest, silently.
       catchError(() => of(null)),
     );
   }
@@ -95,6 +97,7 @@ export class SecurityService extends BaseStateService {
       switchMap((customer) => {
         if (!customer) return of(null);
         this.registerPushUser(customer);
+        // An unreadable saved configuration counts as none: it is built from the customer.
         return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
           switchMap((saved) => {
             const config = saved ? jsonSerializer.deserializeObject(saved, CartConfig) : undefined;
@@ -116,12 +119,14 @@ export class SecurityService extends BaseStateService {
   logout(): Observable<true> {
     return defer(() => {
       const customer = this.store.selectSnapshot(CustomerState.getCustomer);
+      // Logout cannot fail: storage that fails later changes nothing here.
       if (customer) {
         this.storage.clearSavedConfig(customer).catch(() => undefined);
       }
       this.push
         .removeExternalUserIdAndEmail()
-        .catch((error: unknown) => console.error('Error removing the push user:', error));
+        .catch((error: unknown) => logger.error('Error removing the push user:', error));
+      // As above: the customer is logged out here whatever the storage answers.
       const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
       this.store.dispatch(new ClearOrderHistory());
       this.store.dispatch(new SetCustomerLoyalty(null));
@@ -137,7 +142,7 @@ export class SecurityService extends BaseStateService {
   protected registerPushUser(customer: Customer): void {
     this.push
       .setExternalUserIdAndEmail(customer)
-      .catch((error: unknown) => console.error('Error setting the push user:', error));
+      .catch((error: unknown) => logger.error('Error setting the push user:', error));
   }
 
   resetPassword(customerId: Id, code: string, form: NewPasswordForm): Observable<true> {

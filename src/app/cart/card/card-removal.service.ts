@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable, defer, firstValueFrom, from, switchMap, tap } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { TranslatorService } from '../../core/i18n/translator.service';
-import { ApiError, CustomerCard } from '../../core/models';
+import { CustomerCard } from '../../core/models';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 
@@ -38,8 +38,7 @@ export class CardRemovalService {
             },
             error: (error: unknown) => {
               busy(false);
-              if (error instanceof ApiError) void this.toast(error.message, false);
-              else void this.toast('messages.delete-card-failed', true);
+              void this.toastService.displayFailure(error, 'messages.delete-card-failed');
             },
           }),
           switchMap(() => EMPTY),

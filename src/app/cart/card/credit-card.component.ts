@@ -49,6 +49,7 @@ export class CreditCardComponent {
     this.cardRemoval
       .removeCard(card, (loading) => (this.loading = loading))
       .pipe(takeUntilDestroyed(this.destroyRef))
+      // A failed removal has been told by the removal itself.
       .subscribe({ error: () => undefined });
   }
 }

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { Observable, finalize } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { CustomerCard } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
 import { AlertService } from '../../ui/overlays/alert.service';
@@ -58,6 +58,7 @@ export class KivaloCardPage implements OnInit {
     this.cardRemoval
       .removeCard(card, (loading) => (this.loading = loading))
       .pipe(takeUntilDestroyed(this.destroyRef))
+      // A failed removal has been told by the removal itself.
       .subscribe({ error: () => undefined });
   }
 

@@ -20,6 +20,8 @@ import { ShoppingCartService } from '../services/shopping-cart.service';
 import { TavrinChooseAddressWizardComponent } from './tavrin-choose-address-wizard.component';
 import { TavrinChooseAddressWizardModule } from './tavrin-choose-address-wizard.module';
 import { TavrinWizardButtonComponent } from './tavrin-wizard-button.component';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 const TEXTS = {
   delivery: 'Livrare la domiciliu',
@@ -64,6 +66,7 @@ function setUp(units: Observable<PickUpLocation[]> = of(UNITS)) {
     imports: [TavrinChooseAddressWizardModule],
     providers: [
       ...kitProviders(),
+      { provide: ToastService, useValue: fakeToasts() },
       provideAppInitializer(() => inject(TranslateService).setTranslation('ro', TEXTS, true)),
       provideStore(STORE_STATES, { developmentMode: true }),
       ModalController,

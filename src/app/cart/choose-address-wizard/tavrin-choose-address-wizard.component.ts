@@ -24,6 +24,8 @@ import {
   scheduleWindow,
   streetLine,
 } from './delivery-choice';
+import { closeModal } from '../../ui/overlays/close-modal';
+import { ToastService } from '../../ui/overlays/toast.service';
 
 /** One row of a select field. */
 export interface ChoiceOption {
@@ -72,6 +74,7 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
   protected readonly deliveryService = inject(DeliveryService);
   protected readonly modalService = inject(ModalService);
   protected readonly shoppingCartService = inject(ShoppingCartService);
+  protected readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly capitalize = capitalize;
@@ -107,8 +110,8 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
             label: `${unit.name ?? ''} | ${capitalize(unit.address)}`,
           }));
         },
-        // No list: the pick-up field stays empty.
-        error: () => undefined,
+        // No list: the pick-up field stays empty, and the customer is told why.
+        error: (error: unknown) => void this.toast.displayFailure(error),
       });
     this.setWindow(scheduleWindow());
   }
@@ -165,7 +168,10 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
     const saved = await new Promise<Address | undefined>((resolve) =>
       this.modalService.openAddressModal<Address>().subscribe({
         next: (address) => resolve(address),
-        error: () => resolve(undefined),
+        error: (error: unknown) => {
+          void this.toast.displayFailure(error);
+          resolve(undefined);
+        },
         complete: () => resolve(undefined),
       }),
     );
@@ -178,7 +184,7 @@ export class TavrinChooseAddressWizardComponent implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss(this.selectedAddress).catch(() => false);
+    return closeModal(this.modalController, this.selectedAddress);
   }
 
   private window(): ScheduleWindow {

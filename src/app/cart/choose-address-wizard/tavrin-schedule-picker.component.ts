@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { closeModal } from '../../ui/overlays/close-modal';
 
 /**
  * The delivery time picker over the chooser: closes with the picked value on "Setează ora de
@@ -31,10 +32,10 @@ export class TavrinSchedulePickerComponent {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss().catch(() => false);
+    return closeModal(this.modalController);
   }
 
   confirm(): Promise<boolean> {
-    return this.modalController.dismiss(this.value).catch(() => false);
+    return closeModal(this.modalController, this.value);
   }
 }

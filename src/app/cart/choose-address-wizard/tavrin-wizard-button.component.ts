@@ -24,6 +24,7 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { Summary, capitalize, summaryOf, unitOfConfig } from './delivery-choice';
+import { ToastService } from '../../ui/overlays/toast.service';
 
 /** The chooser's code comes with its first opening. */
 export const loadChooseAddressWizard = () =>
@@ -65,6 +66,7 @@ export class TavrinWizardButtonComponent implements OnInit {
   protected readonly store = inject(Store);
   protected readonly deliveryService = inject(DeliveryService);
   protected readonly modalService = inject(ModalService);
+  protected readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -85,6 +87,7 @@ export class TavrinWizardButtonComponent implements OnInit {
           this.pickupLocation = unitOfConfig(this.cartConfig, this.pickUpLocations);
           this.refreshSummary();
         },
+        // Without the units the summary names none; the chooser tells what failed.
         error: () => undefined,
       });
     combineLatest([
@@ -125,10 +128,13 @@ export class TavrinWizardButtonComponent implements OnInit {
       this.openSecurityWizard();
       return;
     }
-    void loadChooseAddressWizard().then((component) =>
-      this.modalService
-        .openModal(component, { cssClass: 'choose-wizard-modal' })
-        .subscribe({ error: () => undefined }),
+    const failed = (error: unknown) => void this.toast.displayFailure(error);
+    void loadChooseAddressWizard().then(
+      (component) =>
+        this.modalService
+          .openModal(component, { cssClass: 'choose-wizard-modal' })
+          .subscribe({ error: failed }),
+      failed,
     );
   }
 
@@ -142,6 +148,6 @@ export class TavrinWizardButtonComponent implements OnInit {
           this.changes.markForCheck();
         }),
       )
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: (error: unknown) => void this.toast.displayFailure(error) });
   }
 }

@@ -32,6 +32,7 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { missingForFreeDelivery, orderTotal, zoneDeliveryCost } from '../services/order-total';
+import { closeModal } from '../../ui/overlays/close-modal';
 
 const TIME_KEYS: Record<string, string> = {
   now: 'cartPage.asap',
@@ -125,6 +126,7 @@ export class ConfirmationSendOrderComponent implements OnInit {
           this.pickUpLocations = locations;
           this.describe();
         },
+        // Units that cannot be loaded leave the pick-up name empty; nothing is shown.
         error: () => undefined,
       });
 
@@ -229,11 +231,11 @@ export class ConfirmationSendOrderComponent implements OnInit {
 
   sendForm(event?: Event): void {
     event?.preventDefault();
-    void this.modalController.dismiss(true).catch(() => false);
+    void closeModal(this.modalController, true);
   }
 
   close(): void {
-    void this.modalController.dismiss().catch(() => false);
+    void closeModal(this.modalController);
   }
 
   getFormattedDate(seconds: unknown): string | undefined {

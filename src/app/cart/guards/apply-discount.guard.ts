@@ -9,6 +9,7 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { logger } from '../../core/logging/logger';
 
 /** A discount link: applies the code to the cart, then opens the restaurant. */
 @Injectable()
@@ -24,7 +25,7 @@ export class ApplyDiscountGuard implements CanActivate {
   ) {}
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
-    console.log('ApplyDiscountGuard');
+    logger.log('ApplyDiscountGuard');
     const slug = route.paramMap.get('restaurantSlug') ?? '';
     const code = route.paramMap.get('code') ?? '';
     const openRestaurant = () => void this.router.navigate(['/restaurants', slug]);
@@ -43,8 +44,7 @@ export class ApplyDiscountGuard implements CanActivate {
         return false;
       }),
       catchError((error: unknown) => {
-        const message = (error as { message?: string } | null)?.message;
-        this.alertService.alert(message).subscribe(() => openRestaurant());
+        this.alertService.alertFailure(error).subscribe(() => openRestaurant());
         return of(false);
       }),
     );
@@ -60,10 +60,12 @@ export class ApplyDiscountGuard implements CanActivate {
         return defer(() =>
           this.toastService.displayMessage({ message: 'messages.login-to-apply-discount' }, true),
         ).pipe(
+          // A toast that cannot show still leads to the login.
           catchError(() => of(undefined)),
           switchMap(() => askForLogin()),
         );
       }),
+      // A customer that cannot be read is asked to log in the same way.
       catchError(() => askForLogin()),
     );
   }

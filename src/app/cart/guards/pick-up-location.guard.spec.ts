@@ -17,6 +17,8 @@ import { TavrinChooseDeliveryCenterComponent } from '../components/choose-delive
 import { TavrinChooseDeliveryCenterModule } from '../components/choose-delivery-center/tavrin-choose-delivery-center.module';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import { PickUpLocationGuard } from './pick-up-location.guard';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 // Tavrin Centru has two units (7 and 8, one of them known by its slug only); Pipera serves Nord.
 const UNITS = [
@@ -48,6 +50,7 @@ function setUp(units: () => Observable<PickUpLocation[]> = () => of(UNITS)) {
     imports: [TavrinChooseDeliveryCenterModule],
     providers: [
       ...kitProviders(),
+      { provide: ToastService, useValue: fakeToasts() },
       provideStore(STORE_STATES, { developmentMode: true }),
       ModalController,
       PickUpLocationGuard,

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, first, from, map, of, switchMap } from 'rxjs';
@@ -7,6 +7,7 @@ import { RestaurantService } from '../../catalog/services';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 
 /** The unit chooser's code comes with its first opening. */
 const loadChooseDeliveryCenter = () =>
@@ -20,6 +21,8 @@ const loadChooseDeliveryCenter = () =>
  */
 @Injectable()
 export class PickUpLocationGuard implements CanActivate {
+  private readonly toast = inject(ToastService);
+
   constructor(
     private readonly store: Store,
     private readonly deliveryService: DeliveryService,
@@ -46,8 +49,12 @@ export class PickUpLocationGuard implements CanActivate {
           switchMap((serves) => (serves ? of(true) : this.askForUnit(slug))),
         );
       }),
-      // A unit list that cannot be had is a refusal, not a failed navigation.
-      catchError(() => of(false)),
+      // A unit list or chooser that cannot be had is a refusal, not a failed navigation; the
+      // customer is told why.
+      catchError((error: unknown) => {
+        void this.toast.displayFailure(error);
+        return of(false);
+      }),
       map((allowed) => (allowed ? true : this.refuse())),
     );
   }

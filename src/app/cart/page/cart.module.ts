@@ -15,6 +15,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,10 +35,11 @@ import { CartModalsModule } from '../components/modals/cart-modals.module';
 import { CartBlocksModule } from '../components/side-menu/cart-blocks.module';
 import { RemoveInCartProductPipe } from '../components/upsales/remove-in-cart-product.pipe';
 import { TavrinCartPage } from './cart.page';
+import { TavrinCartSkeletonComponent } from './tavrin-cart-skeleton.component';
 
 /** The cart page of a restaurant, with the pieces it puts together. */
 @NgModule({
-  declarations: [TavrinCartPage],
+  declarations: [TavrinCartPage, TavrinCartSkeletonComponent],
   imports: [
     CommonModule,
     FormsModule,
@@ -54,6 +56,7 @@ import { TavrinCartPage } from './cart.page';
     IonModal,
     IonRadio,
     IonRadioGroup,
+    IonSkeletonText,
     IonSpinner,
     IonTitle,
     IonToolbar,

@@ -254,19 +254,22 @@ describe('TavrinCartPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('computes the total 100 ms after the last change, once for a burst', async () => {
+  it('computes the total with the change, before it is drawn, once for changes made together', async () => {
     const t = setup();
-    await flush(100);
+    await flush();
     expect(t.page.absoluteFinalPrice).toBe(101);
     const computed = t.pointGains.length;
     t.change('tips', 5);
-    await flush(60);
     t.change('tips', 10);
-    await flush(60);
     expect(t.pointGains.length).toBe(computed);
-    await flush(40);
+    // Within the same turn: the screen's next drawing has it.
+    await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 1);
     expect(t.page.absoluteFinalPrice).toBe(111);
+    t.change('tips', 5);
+    await Promise.resolve();
+    expect(t.pointGains.length).toBe(computed + 2);
+    expect(t.page.absoluteFinalPrice).toBe(106);
   });
 
   it('lowers points above the total to it, in cents, with exactly one more computation', async () => {

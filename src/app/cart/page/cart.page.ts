@@ -14,6 +14,7 @@ import {
 } from 'ionicons/icons';
 import {
   Observable,
+  asapScheduler,
   catchError,
   combineLatest,
   debounceTime,
@@ -25,6 +26,7 @@ import {
   map,
   merge,
   of,
+  shareReplay,
   startWith,
   switchMap,
   takeWhile,
@@ -48,11 +50,12 @@ import {
   SendOrderFailed,
   SendOrderFinished,
   ShoppingCart,
+  ShoppingCartEntry,
   TipsConfig,
   WebsiteFeatures,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
-import { ProductStockService } from '../../catalog';
+import { ProductStockService } from '../../catalog/services';
 import { FeatureService } from '../../core/services/feature.service';
 import { DeliveryDetails } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
@@ -73,7 +76,6 @@ import { TavrinTipsModalComponent } from '../components/modals/tavrin-tips-modal
 import { creditUsableAt } from '../../account/services';
 import { CartPage } from './cart-page.base';
 import {
-  TOTALS_DEBOUNCE_MS,
   cartTotal,
   confirmedOrderPath,
   outOfStockProducts,
@@ -82,7 +84,7 @@ import {
   tipPresets,
   unavailableLines,
 } from './tavrin-cart.rules';
-import { CartView, cartView } from './tavrin-cart.view';
+import { CartView, cartView, keepUnchangedLines } from './tavrin-cart.view';
 import { PickerBounds, pickerBounds } from './tavrin-cart.rules';
 import { wideScreen } from './wide-screen';
 
@@ -125,6 +127,11 @@ export class TavrinCartPage extends CartPage implements OnInit {
   /** The picker's value while the date modal is open. */
   pickedDate: string | null = null;
   view?: CartView;
+  /**
+   * The cart's lines; a line the server answers unchanged stays the object shown, so only the
+   * lines that changed are drawn again.
+   */
+  lines: ShoppingCartEntry[] = [];
   /** The date-time picker's bounds, in local time, from the window. */
   pickerBounds: PickerBounds | null = null;
 
@@ -226,21 +233,22 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.restaurantPrizes = this.credits.filter((credit) => creditUsableAt(credit, slug));
     });
 
+    // Changes made together (the form's fields set by one choice) give one computation. It runs
+    // before the screen is drawn, so a change shows its lines and its totals in one redraw.
     combineLatest([cart$, config$, details$])
-      .pipe(debounceTime(TOTALS_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .pipe(debounceTime(0, asapScheduler), takeUntilDestroyed(this.destroyRef))
       .subscribe(([cart, config, details]) => this.computeTotal(cart, config, details));
 
-    // The stock map is read once per change of the delivery details; the marks follow the cart too.
+    // The stock map is read once per change of the delivery details; the marks follow the cart
+    // too. One stock stream stays open while the page lives: reading the map does not reopen it.
+    const stock$ = this.stockService.getProductStockObservable().pipe(
+      catchError(() => of({})),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    stock$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     details$
       .pipe(
-        switchMap((details) =>
-          details && !details.error
-            ? this.stockService.getProductStockObservable().pipe(
-                first(),
-                catchError(() => of({})),
-              )
-            : of({}),
-        ),
+        switchMap((details) => (details && !details.error ? stock$.pipe(first()) : of({}))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((stock) =>
@@ -249,7 +257,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
           this.markUnavailable();
         }),
       );
-    cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.markUnavailable());
+    cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
+      this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
+      this.markUnavailable();
+    });
 
     this.once(
       this.shoppingCartService.getTicketsValue(),

@@ -15,7 +15,6 @@ import { amount, orderTotal, zoneDeliveryCost } from '../services/order-total';
 
 export const CART_TIME_ZONE = 'Europe/Bucharest';
 export const DEFAULT_TIP_PRESETS: readonly [number, number, number] = [5, 8, 12];
-export const TOTALS_DEBOUNCE_MS = 100;
 /** "YYYY-MM-DDTHH:mm:ssZ" of the date-time picker's bounds. */
 const WINDOW_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZZ";
 

@@ -11,7 +11,8 @@ import {
   ShoppingCart,
   jsonSerializer,
 } from '../../core/models';
-import { CartViewInput, cartView } from './tavrin-cart.view';
+import { deserializeObjectEntriesRecursive } from '../../core/models/cart-entry-conversion';
+import { CartViewInput, cartView, keepUnchangedLines } from './tavrin-cart.view';
 
 const restaurant = (json: object = {}) =>
   jsonSerializer.deserializeObject(
@@ -224,5 +225,48 @@ describe('what the cart screen shows', () => {
   ])('the contest box, %s', (_name, min, open) => {
     const contest = Object.assign(new Contest(), { minOrderSum: min, info: 'Roata norocului' });
     expect(view({ activeContest: contest }).contest).toEqual({ open, info: 'Roata norocului' });
+  });
+});
+
+describe('keepUnchangedLines', () => {
+  const cartOf = (entries: object[]) =>
+    deserializeObjectEntriesRecursive(read({ id: 'c', entries }, ShoppingCart)).entries;
+  const pizza = {
+    id: 'e1',
+    quantity: 2,
+    final_price: 78,
+    full_name: 'Margherita 30 cm',
+    originalProduct: { id: 'p-marg', name: 'Margherita' },
+    options: [
+      { id: 'o1', entry: { id: 'e1-1', quantity: 1, full_name: 'Blat pufos', options: [] } },
+    ],
+  };
+  const cola = { id: 'e2', quantity: 1, final_price: 8, full_name: 'Cola' };
+
+  it('keeps the shown object of each line the server answered unchanged, and only those', () => {
+    const shown = cartOf([pizza, cola]);
+    const next = keepUnchangedLines(shown, cartOf([pizza, { ...cola, quantity: 2 }]));
+    expect(next[0]).toBe(shown[0]);
+    expect(next[1]).not.toBe(shown[1]);
+    expect(next[1].quantity).toBe(2);
+  });
+
+  it.each([
+    [
+      'a nested option',
+      { ...pizza, options: [{ ...pizza.options[0], entry: { id: 'e1-1', quantity: 2 } }] },
+    ],
+    ['a price', { ...pizza, final_price: 70 }],
+    ['a field added', { ...pizza, comment: 'Fără ceapă' }],
+  ])('takes the new line when %s changed', (_, changed) => {
+    const shown = cartOf([pizza]);
+    expect(keepUnchangedLines(shown, cartOf([changed]))[0]).not.toBe(shown[0]);
+  });
+
+  it('follows the new order, drops removed lines and takes new ones', () => {
+    const shown = cartOf([pizza, cola]);
+    const next = keepUnchangedLines(shown, cartOf([cola, { id: 'e3', quantity: 1 }]));
+    expect(next.map((line) => line.id)).toEqual(['e2', 'e3']);
+    expect(next[0]).toBe(shown[1]);
   });
 });

@@ -257,3 +257,35 @@ export function cartView(input: CartViewInput): CartView {
       : 'cartPage.entryUnavailableForPickUp',
   };
 }
+
+/** Whether two values read from the server hold the same data, model objects included. */
+export function sameData(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  // Lines are a few levels deep; anything deeper counts as changed rather than being walked.
+  if (depth > 8 || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, i) => sameData(item, other[i], depth + 1));
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return keys.every((key) => key in y && sameData(x[key], y[key], depth + 1));
+}
+
+/**
+ * The lines of a new cart, each one equal to the line already shown under its id being that
+ * line's object: the page draws again only the lines whose data changed.
+ */
+export function keepUnchangedLines<T extends { id?: string }>(
+  shown: readonly T[],
+  next: readonly T[],
+): T[] {
+  const byId = new Map(shown.map((line) => [line.id, line]));
+  return next.map((line) => {
+    const old = byId.get(line.id);
+    return old !== undefined && sameData(old, line) ? old : line;
+  });
+}

@@ -18,6 +18,7 @@ import { PaymentContext, PaymentToken } from '../../core/models';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { PaymentOutcome, PaymentService, isPaymentOutcome } from '../services/payment.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 
 type PaymentWindow = Window & { closePayment?: ((outcome: unknown) => void) | null };
 
@@ -83,6 +84,7 @@ export class PaymentWindowComponent implements OnInit, AfterViewInit, OnDestroy 
   protected readonly store = inject(Store);
   protected readonly shoppingCartService = inject(ShoppingCartService);
   protected readonly paymentService = inject(PaymentService);
+  protected readonly toast = inject(ToastService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly window = inject(DOCUMENT).defaultView as PaymentWindow | null;
   private closePayment?: (outcome: unknown) => void;
@@ -136,7 +138,11 @@ export class PaymentWindowComponent implements OnInit, AfterViewInit, OnDestroy 
           this.close();
         }
       },
-      error: () => this.busy.set(false),
+      // The window stays open, the button usable again, and the customer is told why.
+      error: (error: unknown) => {
+        this.busy.set(false);
+        void this.toast.displayFailure(error);
+      },
     });
   }
 

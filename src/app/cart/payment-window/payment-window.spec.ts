@@ -12,6 +12,8 @@ import { PaymentService } from '../services/payment.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import { PaymentWindowComponent } from './payment-window.component';
 import { PaymentWindowModule } from './payment-window.module';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 @Component({ selector: 'app-other-modal', template: '<p>other</p>', standalone: false })
 class OtherModalComponent {}
@@ -27,6 +29,7 @@ function setup() {
     imports: [PaymentWindowModule],
     providers: [
       provideIonicAngular({ mode: 'ios', animated: false }),
+      { provide: ToastService, useValue: fakeToasts() },
       provideTranslateService(),
       provideStore(STORE_STATES),
       { provide: ShoppingCartService, useValue: { requestCart: () => cartAnswers } },

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { first, switchMap, throwError } from 'rxjs';
 import { RestaurantService } from '../restaurant.service';
+import { logger } from '../../core/logging/logger';
 
 /**
  * Opens a restaurant's page at once and makes its restaurant active in the background (with
@@ -15,7 +16,7 @@ export class AsyncActiveRestaurantGuard implements CanActivate {
   ) {}
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
-    console.log('AsyncActiveRestaurantGuard');
+    logger.log('AsyncActiveRestaurantGuard');
     const slug = route.paramMap.get('restaurantSlug');
     if (!slug) {
       this.restaurantService.clearActiveRestaurant();
@@ -37,6 +38,7 @@ export class AsyncActiveRestaurantGuard implements CanActivate {
           this.restaurantService
             .getUpsaleCategory(restaurant.id)
             .pipe(first())
+            // The upsale category is loaded ahead; a failure is ignored here.
             .subscribe({ error: () => undefined });
         },
         error: () => {

@@ -7,6 +7,7 @@ import { Store } from '@ngxs/store';
 import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { logger } from '../../core/logging/logger';
 import { ApiError, AppError, Product, ProductStockMap } from '../../core/models';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { SeoService } from '../../frame/static-pages/seo.service';
@@ -92,7 +93,12 @@ function setUp(extra: unknown[] = []) {
       },
       {
         provide: ToastService,
-        useValue: { displayMessage: async (m: unknown) => void toasts.push(m) },
+        useValue: {
+          displayMessage: async (m: unknown) => void toasts.push(m),
+          displayFailure(...args: Parameters<ToastService['displayFailure']>) {
+            return ToastService.prototype.displayFailure.apply(this, args);
+          },
+        },
       },
       ...extra,
     ],
@@ -376,7 +382,15 @@ describe('product page add', () => {
       },
       { provide: RestaurantService, useValue: {} },
       { provide: CategoryService, useValue: {} },
-      { provide: AlertService, useValue: { alert: (m: unknown) => (alerts.push(m), of(true)) } },
+      {
+        provide: AlertService,
+        useValue: {
+          alert: (m: unknown) => (alerts.push(m), of(true)),
+          alertFailure(...args: Parameters<AlertService['alertFailure']>) {
+            return AlertService.prototype.alertFailure.apply(this, args);
+          },
+        },
+      },
       { provide: AnalyticsService, useValue: { sendViewItemEvent: vi.fn() } },
       {
         provide: ShoppingCartService,
@@ -421,7 +435,7 @@ describe('product page add', () => {
   });
 
   it.each([
-    ['an AppError: an alert', new AppError(), 'alert'],
+    ['an AppError: an alert', new AppError('Produsul este momentan indisponibil'), 'alert'],
     [
       'an ApiError: a toast with its message',
       Object.assign(new ApiError(), { message: 'Închis' }),
@@ -429,7 +443,7 @@ describe('product page add', () => {
     ],
     ['anything else: the generic toast', new Error('x'), 'generic'],
   ])('%s', (_case, error, kind) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const p = pageWith();
     p.addProductToCart();
     add$.error(error);

@@ -4,20 +4,14 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { EMPTY, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import {
-  ApiError,
-  AppError,
-  Category,
-  Product,
-  ProductTypes,
-  Restaurant,
-  Website,
-} from '../../core/models';
+import { logger } from '../../core/logging/logger';
+import { AppError, Category, Product, ProductTypes, Restaurant, Website } from '../../core/models';
 import { WebsiteState } from '../../core/store/website.state';
 import { SeoService } from '../../frame/static-pages/seo.service';
 import { AlertService } from '../../ui/overlays/alert.service';
+import { serverFailure } from '../../ui/overlays/failure-text';
 import { ToastService } from '../../ui/overlays/toast.service';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { RestaurantService } from '../restaurant.service';
 import { CategoryService } from '../services/category.service';
 import { ProductService } from '../services/product.service';
@@ -103,7 +97,11 @@ export class ProductDetailsPage implements OnInit {
               ),
             ),
       ),
-      catchError(() => of(undefined)),
+      // Shown as not found, and the failure told in its own words (offline, say).
+      catchError((error: unknown) => {
+        void this.toastService.displayFailure(error);
+        return of(undefined);
+      }),
       tap((data) => (this.notFound = !data)),
       switchMap((data) => (data ? of(data) : EMPTY)),
     );
@@ -138,7 +136,7 @@ export class ProductDetailsPage implements OnInit {
           this.afterAdd();
         },
         error: (error: unknown) => {
-          console.warn(error);
+          logger.warn(error);
           this.addLoading = false;
           this.showAddError(error);
         },
@@ -153,13 +151,12 @@ export class ProductDetailsPage implements OnInit {
     history.back();
   }
 
+  /** The app's own checks in an alert; else a toast of the server's words or "could not be added". */
   protected showAddError(error: unknown): void {
     if (error instanceof AppError) {
-      this.alertService.alert(error.message).subscribe();
-    } else if (error instanceof ApiError) {
-      void this.toastService.displayMessage({ message: error.message });
+      this.alertService.alertFailure(error).subscribe();
     } else {
-      void this.toastService.displayMessage({ message: 'messages.add-product-failed' }, true);
+      void this.toastService.displayFailure(serverFailure(error), 'messages.add-product-failed');
     }
   }
 }

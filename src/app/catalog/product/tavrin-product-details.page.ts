@@ -19,7 +19,6 @@ import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { TavrinChooseAddressWizardComponent } from '../../cart';
 import { ProductStockService } from '../services/product-stock.service';
 import { ProductDetailsPage } from './product-details.page';
 import {
@@ -83,6 +82,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
           this.pickUpLocations = list ?? [];
           this.findPickupLocation();
         },
+        // The units only name the place in the stock message: without them it names none.
         error: () => undefined,
       });
     const active = this.store.selectSnapshot(WebsiteState.getActiveRestaurant);
@@ -95,6 +95,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
             this.restaurantPickUpLocations = list ?? [];
             this.findPickupLocation();
           },
+          // As above: a background list, no message of its own.
           error: () => undefined,
         });
     }
@@ -191,9 +192,12 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
     await alert.present();
     const { role } = await closed;
     if (role !== 'success') return;
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
+    // The delivery chooser's code comes with its first use, not with the product page.
+    const [{ TavrinChooseAddressWizardComponent }, modals] = await Promise.all([
+      import('../../cart'),
+      this.overlays.modal(),
+    ]);
+    const modal = await modals.create({
       component: TavrinChooseAddressWizardComponent,
       canDismiss: true,
       cssClass: 'wizard-address-modal',
@@ -211,7 +215,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
       },
       error: (error: unknown) => {
         this.likeLoading = false;
-        void this.toastService.displayMessage({ message: (error as Error)?.message ?? '' });
+        void this.toastService.displayFailure(error);
       },
     });
   }

@@ -34,6 +34,7 @@ export function searchResults(deps: SearchStreamDeps): Observable<ProductSearchR
         }),
         map((hits) => hits.filter((hit) => !hit.schedule || hit.schedule.isActive)),
         tap(() => deps.setLoading(false)),
+        // A failed search is not reported: an empty list, and the next word is searched anew.
         catchError(() => {
           deps.setLoading(false);
           lastSearched = undefined;

@@ -8,6 +8,7 @@ import { FakeRealtimeClient } from '../../core/realtime/testing/fake-realtime-cl
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { SetWebsite } from '../../core/store/website.actions';
 import { ProductStockService } from './product-stock.service';
+import { logger } from '../../core/logging/logger';
 
 const zone = (centre: string): DeliveryDetails => {
   const deliveryZone = jsonSerializer.deserializeObject(
@@ -91,7 +92,7 @@ describe('ProductStockService', () => {
   });
 
   it('stays open without a map when the realtime database is off, and keeps following', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const events: string[] = [];
     create('')
       .getProductStockObservable()

@@ -34,6 +34,7 @@ export class ProductStockService {
       map(deliveryCenterIdOf),
       filter((id): id is string => id !== undefined),
       distinctUntilChanged(),
+      // The stock stream reports no errors of its own: without a value nothing is unavailable.
       switchMap((id) =>
         this.firebaseService.getProductStockObservable(id).pipe(catchError(() => EMPTY)),
       ),

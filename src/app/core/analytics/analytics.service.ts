@@ -6,6 +6,7 @@ import type { NativeAnalyticsBridge } from './native-analytics-bridge';
 import type { EventTracker, GoogleTracker } from './tracker';
 import type { TrackerSet } from './trackers';
 import { IN_PHONE_APP } from './tracker-platform';
+import { logger } from '../logging/logger';
 
 /** Fetches the trackers; their code stays out of the first download. */
 export const TRACKERS = new InjectionToken<() => Promise<TrackerSet>>('TRACKERS', {
@@ -36,6 +37,7 @@ export class AnalyticsService {
       typeof requestIdleCallback === 'function'
         ? (run) => requestIdleCallback(run, { timeout: 3000 })
         : (run) => setTimeout(run, 0);
+    // Fetched ahead only: a call that needs the trackers fetches them again, and logs a failure.
     later(() => void this.load().catch(() => undefined));
   }
 
@@ -54,7 +56,7 @@ export class AnalyticsService {
   private run(call: (trackers: TrackerSet) => void): void {
     this.load()
       .then(call)
-      .catch((error: unknown) => console.error(error, 'analytics'));
+      .catch((error: unknown) => logger.error(error, 'analytics'));
   }
 
   private google(trackers: TrackerSet): GoogleTracker {
@@ -67,7 +69,7 @@ export class AnalyticsService {
         try {
           call(tracker);
         } catch (error) {
-          console.error(error);
+          logger.error(error);
         }
       }
     });
@@ -146,7 +148,7 @@ export class AnalyticsService {
   /** Only the phone app's tracker knows screens; browsers need not fetch the trackers for it. */
   setCurrentScreen(address: string): void {
     if (!this.inPhoneApp) {
-      console.log('Method not usable on web.');
+      logger.log('Method not usable on web.');
       return;
     }
     this.run((trackers) => this.google(trackers).setCurrentScreen(address));

@@ -14,6 +14,7 @@ import {
 } from './google-params';
 import { NativeAnalyticsBridge } from './native-analytics-bridge';
 import { GoogleTracker, firstWebsite } from './tracker';
+import { logger } from '../logging/logger';
 
 /** Google analytics in the phone app, through the native Firebase Analytics bridge. */
 @Injectable({ providedIn: 'root' })
@@ -47,9 +48,9 @@ export class AppAnalyticsService implements GoogleTracker {
     const bridge = this.analyticsHandler;
     if (!bridge) return;
     try {
-      void Promise.resolve(send(bridge)).catch((error: unknown) => console.error(error));
+      void Promise.resolve(send(bridge)).catch((error: unknown) => logger.error(error));
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }
 

@@ -10,6 +10,7 @@ import { ScriptLoader } from './script-loader';
 import { EventTracker, firstWebsite } from './tracker';
 import { isMetaPixelId, metaEventsUrl, metaNoscriptUrl } from './tracker-ids';
 import { FbqFunction, IN_PHONE_APP, TRACKER_WINDOW, TrackerWindow } from './tracker-platform';
+import { logger } from '../logging/logger';
 
 export const META_PIXEL_SCRIPT_ID = 'facebook-pixel';
 export const META_PIXEL_NOSCRIPT_ID = 'facebook-pixel-noscript';
@@ -54,13 +55,13 @@ export class FacebookPixelService
   startTracking(): void {
     if (!this.win) return;
     this.initialized = true;
-    this.loadSDK().catch((error: unknown) => console.error(error, 'Facebook Pixel'));
+    this.loadSDK().catch((error: unknown) => logger.error(error, 'Facebook Pixel'));
   }
 
   loadSDK(): Promise<void> {
-    console.log('Loading Facebook Pixel SDK');
+    logger.log('Loading Facebook Pixel SDK');
     if (this.analyticsLoaded) {
-      console.log('Facebook Pixel already loaded');
+      logger.log('Facebook Pixel already loaded');
       return Promise.resolve();
     }
     const win = this.win;
@@ -85,7 +86,7 @@ export class FacebookPixelService
     const website = await firstValueFrom(firstWebsite(this.store));
     const id = website.config?.facebookPixelId;
     if (!isMetaPixelId(id)) {
-      if (id) console.warn('Facebook Pixel: the pixel id is not usable');
+      if (id) logger.warn('Facebook Pixel: the pixel id is not usable');
       return;
     }
     if (this.scripts.exists(META_PIXEL_SCRIPT_ID)) return;
@@ -97,25 +98,25 @@ export class FacebookPixelService
     fbq('init', id);
     fbq('track', 'PageView');
     await loaded;
-    console.log('analytics pixel script loaded');
+    logger.log('analytics pixel script loaded');
     this.analyticsLoaded = true;
   }
 
   trackEvent(name: string, params?: Params): void {
     if (!this.initialized) {
-      console.warn('Attempted to call fbq before initialization');
+      logger.warn('Attempted to call fbq before initialization');
       return;
     }
     const fbq = this.win?.fbq;
     if (!fbq) {
-      console.warn('fbq not loaded');
+      logger.warn('fbq not loaded');
       return;
     }
     try {
       if (params) fbq('track', name, params);
       else fbq('track', name);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }
 

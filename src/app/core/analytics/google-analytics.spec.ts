@@ -9,6 +9,7 @@ import { FakeBridge, TrackerFakes, dataLayerOf, trackerFakes } from './testing/t
 import { flush, order, category, product } from './testing/tracker-fixtures';
 import { WebAnalyticsService } from './web-analytics.service';
 import { EnvironmentSettings } from '../config/environment-config';
+import { logger } from '../logging/logger';
 
 function setup(
   options: { phone?: boolean; settings?: EnvironmentSettings; website?: object } = {},
@@ -383,7 +384,7 @@ describe('Google tag in browsers', () => {
 
   it('offline: "Not online", one listener however often it starts, one script once connected', async () => {
     const { fakes, web } = setup();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     fakes.network.connected = false;
     web.startTracking();
     await flush();
@@ -414,7 +415,7 @@ describe('Google tag in browsers', () => {
     'an unreadable network status: the browser online (%s) decides, without a listener',
     async (online, scripts) => {
       const { fakes, web } = setup();
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
       fakes.network.connected = 'unreadable';
       fakes.win.navigator = { onLine: online };
       web.startTracking();
@@ -440,7 +441,7 @@ describe('the facade', () => {
         { provide: IN_PHONE_APP, useValue: false },
       ],
     });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const facade = TestBed.inject(AnalyticsService);
     facade.sendLoginEvent();
     await flush();
@@ -499,7 +500,7 @@ describe('the facade: who hears what', () => {
         { provide: IN_PHONE_APP, useValue: phone },
       ],
     });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
     call(TestBed.inject(AnalyticsService));
     await flush();
     expect(calls).toEqual(expected);

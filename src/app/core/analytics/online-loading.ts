@@ -1,5 +1,6 @@
 import { NetworkStatus, StatusListenerHandle } from './network-status';
 import { TrackerWindow } from './tracker-platform';
+import { logger } from '../logging/logger';
 
 export const NOT_ONLINE = 'Not online';
 
@@ -36,14 +37,15 @@ export async function whenOnline(
     const handler = network.addStatusListener((status) => {
       if (!status.connected || fired) return;
       fired = true;
+      // A listener that will not go fires no more: `fired` keeps it from loading twice.
       void handler.then((handle) => handle.remove()).catch(() => undefined);
       retry().then(
-        () => console.log(readyText),
-        (error: unknown) => console.error(error),
+        () => logger.log(readyText),
+        (error: unknown) => logger.error(error),
       );
     });
     holder.networkHandler = handler;
-    handler.catch((error: unknown) => console.error(error));
+    handler.catch((error: unknown) => logger.error(error));
   }
   throw new Error(NOT_ONLINE);
 }

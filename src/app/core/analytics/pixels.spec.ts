@@ -11,6 +11,7 @@ import { trackerFakes } from './testing/tracker-fakes';
 import { TiktokPixelService } from './tiktok-pixel.service';
 import { TtqObject } from './tracker-platform';
 import { isGoogleId, isMetaPixelId, isTiktokPixelId } from './tracker-ids';
+import { logger } from '../logging/logger';
 
 const HOSTS = {
   metaEvents: 'https://meta.test',
@@ -50,7 +51,7 @@ function setup(
     ttq['load'] = (...args: unknown[]) => ttqCalls.push(['load', ...args]);
     fakes.win.ttq = ttq;
   };
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   // The pixels' own warnings (the Google tag of this fixture has no id and says so).
   const warnings = () =>
     warn.mock.calls.map((c) => String(c[0])).filter((text) => !text.startsWith('Google'));
@@ -163,7 +164,7 @@ describe('Meta and TikTok pixels', () => {
 
   it('offline, the Meta pixel waits for the connection with one listener', async () => {
     const t = setup();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     t.fakes.network.connected = false;
     t.meta.startTracking();
     t.meta.startTracking();

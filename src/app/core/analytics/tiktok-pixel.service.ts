@@ -7,6 +7,7 @@ import { ScriptLoader } from './script-loader';
 import { EventTracker } from './tracker';
 import { isTiktokPixelId, tiktokLoaderUrl } from './tracker-ids';
 import { TRACKER_WINDOW, TtqObject } from './tracker-platform';
+import { logger } from '../logging/logger';
 
 export const TIKTOK_PIXEL_SCRIPT_ID = 'tiktok-pixel';
 
@@ -48,23 +49,23 @@ export class TiktokPixelService extends PixelTracker implements EventTracker {
     if (!this.win) return;
     // No id, no script: its events are dropped with the warning.
     if (!isTiktokPixelId(this.pixelId)) {
-      if (this.pixelId) console.warn('TikTok Pixel: the pixel id is not usable');
+      if (this.pixelId) logger.warn('TikTok Pixel: the pixel id is not usable');
       return;
     }
     this.loadSDK().then(
-      () => console.log('TikTok Pixel initialized'),
-      (error: unknown) => console.error(error),
+      () => logger.log('TikTok Pixel initialized'),
+      (error: unknown) => logger.error(error),
     );
   }
 
   loadSDK(): Promise<void> {
-    console.log('Loading TikTok Pixel SDK');
+    logger.log('Loading TikTok Pixel SDK');
     if (this.analyticsLoaded) return Promise.resolve();
     const id = this.pixelId;
     if (!isTiktokPixelId(id)) return Promise.reject(new Error('No usable TikTok pixel id'));
     if (this.scripts.exists(TIKTOK_PIXEL_SCRIPT_ID)) {
       if (!this.loading) {
-        console.warn('TikTok Pixel script already exists');
+        logger.warn('TikTok Pixel script already exists');
         this.setUp(id);
       }
       return this.loading ?? Promise.resolve();
@@ -79,7 +80,7 @@ export class TiktokPixelService extends PixelTracker implements EventTracker {
         },
         (error: unknown) => {
           this.loading = undefined;
-          console.error('TikTok Pixel script failed to load');
+          logger.error('TikTok Pixel script failed to load');
           throw error;
         },
       );
@@ -90,7 +91,7 @@ export class TiktokPixelService extends PixelTracker implements EventTracker {
   setUp(id: string): void {
     const ttq = this.win?.ttq;
     if (!ttq) {
-      console.error('TikTok Pixel is not available on the window object');
+      logger.error('TikTok Pixel is not available on the window object');
       return;
     }
     const setAndDefer = (target: Record<string, unknown> & unknown[], method: string) => {
@@ -108,13 +109,13 @@ export class TiktokPixelService extends PixelTracker implements EventTracker {
     (ttq['load'] as Method)(id);
     (ttq['page'] as Method)();
     this.initialized = true;
-    console.log('TikTok Pixel setup complete');
+    logger.log('TikTok Pixel setup complete');
   }
 
   trackEvent(name: string, params?: Params): void {
     const ttq = this.win?.ttq;
     if (!this.initialized || !ttq) {
-      console.warn('Attempted to call ttq before initialization');
+      logger.warn('Attempted to call ttq before initialization');
       return;
     }
     const now = Date.now();
@@ -125,7 +126,7 @@ export class TiktokPixelService extends PixelTracker implements EventTracker {
         event_time: eventTime(now),
       });
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }
 }

@@ -20,6 +20,7 @@ import { TRACKER_WINDOW, TrackerWindow } from './tracker-platform';
 import { Category } from '../models/category';
 import { Product } from '../models/product';
 import { ShoppingCart } from '../models/shopping-cart';
+import { logger } from '../logging/logger';
 
 export const GOOGLE_TAG_SCRIPT_ID = 'googleAnalytics';
 
@@ -56,7 +57,7 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
       const win = this.win ?? ({} as TrackerWindow);
       pushArguments.apply(win, args);
     } catch (error) {
-      console.error(error);
+      logger.error(error);
     }
   }
 
@@ -78,7 +79,7 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
         const websiteId = website.config?.analyticsId;
         if (isGoogleId(websiteId)) this.gtag('config', websiteId);
       })
-      .catch((error: unknown) => console.error(error, 'analytics'));
+      .catch((error: unknown) => logger.error(error, 'analytics'));
   }
 
   allConsentGranted(): void {
@@ -105,7 +106,7 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
   }
 
   setCurrentScreen(_address: string): void {
-    console.log('Method not usable on web.');
+    logger.log('Method not usable on web.');
   }
 
   /**
@@ -113,9 +114,9 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
    * neither (or a malformed one) no script is fetched.
    */
   loadSDK(): Promise<void> {
-    console.log('Loading Google Web Analytics SDK');
+    logger.log('Loading Google Web Analytics SDK');
     if (this.analyticsLoaded) {
-      console.log('SDK already loaded');
+      logger.log('SDK already loaded');
       return Promise.resolve();
     }
     if (!this.loading) {
@@ -139,12 +140,12 @@ export class WebAnalyticsService implements GoogleTracker, NetworkHandlerHolder 
       this.config.environmentSnapshot.platformGoogleAnalyticsId || website.config?.analyticsId;
     if (!isGoogleId(id)) {
       // No id, no tag: nothing to measure with.
-      console.warn('Google analytics: no usable measurement id; the tag is not loaded');
+      logger.warn('Google analytics: no usable measurement id; the tag is not loaded');
       return;
     }
     const hosts = this.config.environmentSnapshot.trackerHosts;
     await this.scripts.load(GOOGLE_TAG_SCRIPT_ID, googleTagUrl(hosts?.googleTag, id));
-    console.log('analytics script loaded');
+    logger.log('analytics script loaded');
     this.analyticsLoaded = true;
   }
 

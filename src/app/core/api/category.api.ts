@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable, share, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
+import { InFlight } from '../http/in-flight';
 import { apiPath } from '../http/request-path';
 import { Id } from './read-answer';
 
@@ -15,7 +16,7 @@ export interface CategoryBySlugAnswer {
 @Injectable({ providedIn: 'root' })
 export class CategoryApi {
   /** The request in flight per category slug. */
-  protected readonly lastBySlugRequest = new Map<string, Observable<CategoryBySlugAnswer>>();
+  protected readonly bySlugRequests = new InFlight<CategoryBySlugAnswer>();
 
   constructor(protected readonly http: ApiHttpClient) {}
 
@@ -24,19 +25,8 @@ export class CategoryApi {
   }
 
   getCategoryBySlug(slug: string): Observable<CategoryBySlugAnswer> {
-    const key = String(slug);
-    const inFlight = this.lastBySlugRequest.get(key);
-    if (inFlight) return inFlight;
-
-    // The entry goes when the request itself ends (before its answer is handed on, so a caller
-    // reacting to it asks anew), or when every sharer has left; one sharer leaving keeps it.
-    const drop = () => {
-      if (this.lastBySlugRequest.get(key) === request) this.lastBySlugRequest.delete(key);
-    };
-    const request: Observable<CategoryBySlugAnswer> = this.http
-      .get<CategoryBySlugAnswer>(apiPath`/api/get_category/${slug}`)
-      .pipe(tap({ next: drop, error: drop, complete: drop, finalize: drop }), share());
-    this.lastBySlugRequest.set(key, request);
-    return request;
+    return this.bySlugRequests.share(String(slug), () =>
+      this.http.get<CategoryBySlugAnswer>(apiPath`/api/get_category/${slug}`),
+    );
   }
 }

@@ -75,6 +75,7 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
     ]).pipe(
       first(),
       switchMap(([website, restaurant, address]) =>
+        // A failed token read counts as no token.
         from(this.storage.getAuthToken().catch(() => '')).pipe(
           switchMap((token) => {
             const headers: Record<string, string> = {

@@ -12,6 +12,7 @@ export class AppInfoInterceptor implements HttpInterceptor {
       return next.handle(req);
     return from(App.getInfo()).pipe(
       map((info) => req.clone({ setHeaders: { AppVersion: info.version, PackageName: info.id } })),
+      // App information that cannot be read leaves the request without the two headers.
       catchError(() => of(req)),
       switchMap((decorated) => next.handle(decorated)),
     );

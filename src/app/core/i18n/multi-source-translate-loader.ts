@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
 import { ConfigService } from '../config/config.service';
+import { logger } from '../logging/logger';
 
 export interface TranslationResource {
   prefix: string;
@@ -78,8 +79,8 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     return this.http.get<Dictionary>(address).pipe(
       map((d) => (isRecord(d) ? d : {})),
       catchError((error: unknown) => {
-        console.error('Something went wrong for the following translation file:', address);
-        console.error(
+        logger.error('Something went wrong for the following translation file:', address);
+        logger.error(
           error instanceof Error
             ? error.message
             : String((error as { message?: unknown })?.message ?? error),

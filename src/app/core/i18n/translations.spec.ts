@@ -12,6 +12,7 @@ import {
   translateLoaderFactory,
 } from './multi-source-translate-loader';
 import { TranslatorService } from './translator.service';
+import { logger } from '../logging/logger';
 
 function setup(settings: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
@@ -62,7 +63,7 @@ describe('MultiSourceTranslateLoader', () => {
 
   it('a retry fetches again a language whose server dictionary failed, and only that', async () => {
     const { http, backend } = setup();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const loader = new MultiSourceTranslateLoader(
       http,
       [{ prefix: './assets/i18n/', suffix: '.json' }],
@@ -112,7 +113,7 @@ describe('MultiSourceTranslateLoader', () => {
 
   it('logs two lines for a failing source and keeps the others', async () => {
     const { http, backend } = setup();
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const loader = new MultiSourceTranslateLoader(
       http,
       [{ prefix: './assets/i18n/', suffix: '.json' }],

@@ -1,5 +1,6 @@
 import { DeliveryZone } from './delivery-zone';
 import { jsonSerializer } from './json-serializer';
+import { logger } from '../logging/logger';
 
 const zone = (json: Record<string, unknown>) =>
   jsonSerializer.deserializeObject(json, DeliveryZone) as DeliveryZone;
@@ -116,7 +117,7 @@ describe('DeliveryZone', () => {
   ];
 
   it.each(table)('%s', (_c, json, total, current, nextMin, difference, cost) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const z = zone(json);
     warn.mockRestore();
     expect(z.findCurrentCostRange(cart(total))?.deliveryCost).toBe(current);

@@ -10,6 +10,7 @@ import {
   num,
   text,
 } from './json-serializer';
+import { logger } from '../logging/logger';
 
 class Leaf extends BaseModel {
   name?: string;
@@ -69,7 +70,7 @@ const read = (json: unknown) => jsonSerializer.deserializeObject(json, Sample) a
 describe('jsonSerializer reading', () => {
   let warn: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
 

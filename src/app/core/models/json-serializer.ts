@@ -1,3 +1,5 @@
+import { logger } from '../logging/logger';
+
 /**
  * The one mapper between server JSON and model objects.
  *
@@ -101,7 +103,7 @@ function parseIfText(v: unknown): unknown {
 }
 
 function diagnose(key: string, expected: string): void {
-  console.warn(`jsonSerializer: "${key}" is not ${expected}; the default is kept`);
+  logger.warn(`jsonSerializer: "${key}" is not ${expected}; the default is kept`);
 }
 
 function textForm(v: unknown): string | typeof REJECTED {

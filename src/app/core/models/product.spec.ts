@@ -3,6 +3,7 @@ import { formatCentsHalfAwayFromZero, Product, SubProduct } from './product';
 import { ProductSearchResult } from './product-search';
 import { ProductStockRecord } from './product-stock-record';
 import { handleProductDeserialization } from './product-tree';
+import { logger } from '../logging/logger';
 
 type Json = Record<string, unknown>;
 
@@ -331,7 +332,7 @@ describe('Product reading and getters', () => {
     });
     expect(p.prices.map((x) => x.id)).toEqual(['x']);
     expect([p.getBasePrice(), p.hasPositivePrice(), p.displayPrice]).toEqual([12, true, 12]);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const none = read({ prices: { display_price: 5 } });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();

@@ -4,6 +4,7 @@ import { Restaurant, RestaurantTypes } from './restaurant';
 import { RestaurantCategory } from './restaurant-category';
 import { Image } from './image';
 import { RestaurantSummary, WebsiteHasRestaurant } from './website-has-restaurant';
+import { logger } from '../logging/logger';
 
 const restaurant = (json: Record<string, unknown>) =>
   jsonSerializer.deserializeObject(json, Restaurant) as Restaurant;
@@ -11,7 +12,7 @@ const restaurant = (json: Record<string, unknown>) =>
 describe('Restaurant', () => {
   let warn: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => warn.mockRestore());
 

@@ -11,8 +11,6 @@ export interface EventSourceLike {
 
 export type EventSourceFactory = (url: string) => EventSourceLike;
 
-const CLOSED = 2;
-
 interface Channel {
   source: EventSourceLike;
   listeners: Set<(value: unknown) => void>;
@@ -63,16 +61,12 @@ export class DemoServerRealtimeClient implements RealtimeAdapter {
       try {
         value = JSON.parse(String(event.data));
       } catch {
-        console.warn(`Realtime value unreadable: ${path}`);
+        // A value that cannot be read is passed over: the listeners keep the last one.
         return;
       }
       channel.hasValue = true;
       channel.value = value;
       for (const listener of [...channel.listeners]) listener(value);
-    };
-    source.onerror = () => {
-      // The browser reconnects by itself unless the server refused the stream.
-      if (source.readyState === CLOSED) console.warn(`Realtime read refused: ${path}`);
     };
     this.channels.set(path, channel);
     return channel;

@@ -8,6 +8,7 @@ import { SetWebsite } from '../store/website.actions';
 import { FIREBASE_NOT_ENABLED, FirebaseService, REALTIME_NOT_CONFIGURED } from './firebase.service';
 import { RealtimeDatabaseClient } from './realtime-database-client';
 import { FakeRealtimeClient } from './testing/fake-realtime-client';
+import { logger } from '../logging/logger';
 
 const CREDENTIALS = { apiKey: 'secret-key-123', projectId: 'p', databaseURL: 'https://db' };
 const order = jsonSerializer.deserializeObject({ id: 42 }, ShoppingCart)!;
@@ -43,8 +44,8 @@ describe('FirebaseService', () => {
 
   beforeEach(() => {
     client = new FakeRealtimeClient();
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 

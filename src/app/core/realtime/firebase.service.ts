@@ -17,6 +17,7 @@ import { ShoppingCart } from '../models/shopping-cart';
 import { WebsiteState } from '../store/website.state';
 import { RealtimeDatabaseClient } from './realtime-database-client';
 import { RealtimeHandles } from './realtime-types';
+import { logger } from '../logging/logger';
 
 export const FIREBASE_NOT_ENABLED = 'firebase not enabled';
 export const REALTIME_NOT_CONFIGURED = 'The realtime database is not configured';
@@ -166,7 +167,7 @@ export class FirebaseService {
   }
 
   private stayUnconfigured(): void {
-    console.warn(FIREBASE_NOT_ENABLED);
+    logger.warn(FIREBASE_NOT_ENABLED);
     this.connected.next(false);
   }
 }

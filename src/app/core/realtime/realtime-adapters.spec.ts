@@ -85,7 +85,7 @@ describe('SDK adapter', () => {
     expect([a, b]).toEqual([[null], [null, { status: 'x' }]]);
   });
 
-  it('keeps a refused read silent and warns with the path only', async () => {
+  it('keeps a refused read silent, on the console too', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { sdk, listeners } = fakeSdk();
     const client = new SdkRealtimeClient(async () => sdk);
@@ -97,9 +97,9 @@ describe('SDK adapter', () => {
     });
     listeners[0].cancel?.(new Error('permission_denied apiKey=k'));
     expect(events).toEqual(['value']);
-    // Only this adapter's warnings: a busy page may still log others of the file's earlier tests.
-    const ours = warn.mock.calls.filter((call) => String(call[0]).startsWith('Realtime'));
-    expect(ours.flat().join(' ')).toBe('Realtime read refused: productStock/dc1');
+    // Only this read's lines: a busy page may still log others of the file's earlier tests.
+    const ours = warn.mock.calls.filter((call) => /productStock|apiKey/.test(call.join(' ')));
+    expect(ours).toEqual([]);
     warn.mockRestore();
   });
 

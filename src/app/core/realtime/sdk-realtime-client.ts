@@ -71,11 +71,12 @@ export class SdkRealtimeClient implements RealtimeAdapter {
     return new Observable<unknown>((subscriber) => {
       const sdk = this.sdk;
       if (!sdk) throw new Error('The realtime database client is not initialised');
-      // A refused read leaves the stream silent; the path is the only detail worth logging.
+      // A read that the database refuses stays silent; a handler of its own keeps the library
+      // from logging the refusal with its details.
       return sdk.onValue(
         sdk.ref(database, path),
         (snapshot) => subscriber.next(snapshot.val()),
-        () => console.warn(`Realtime read refused: ${path}`),
+        () => undefined,
       );
     });
   }

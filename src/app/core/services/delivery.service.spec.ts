@@ -135,6 +135,29 @@ describe('DeliveryService', () => {
       expect(seen).toHaveLength(2);
     });
 
+    it('another field changed while the zone is on its way asks once; after a failure, again', async () => {
+      const { store, set, api, service } = setup();
+      const slow = new Subject<DeliveryZone>();
+      api.zones.set('11', () => slow);
+      set('address', '11');
+      store.dispatch(new SetActiveRestaurant(restaurant));
+      const seen: DeliveryDetails[] = [];
+      service.getDeliveryDetailsForConfigAndRestaurant().subscribe((d) => seen.push(d));
+      set('paymentMethod', 'cash');
+      set('tips', 5);
+      await Promise.resolve();
+      set('tips', 6);
+      slow.next(zone('Centru'));
+      expect(api.zoneRequests).toEqual(['r1/11']);
+      expect(names(seen).at(-1)).toBe('Centru');
+
+      api.zones.set('12', () => throwError(() => new ApiError('Indisponibil')));
+      set('address', '12');
+      set('tips', 7);
+      expect(api.zoneRequests).toEqual(['r1/11', 'r1/12', 'r1/12']);
+      expect(names(seen).at(-1)).toBe('error');
+    });
+
     it('a pick-up location unknown to the store comes later with the list of all locations', () => {
       const { store, set, service } = setup();
       store.dispatch(new SetActiveRestaurant(restaurant));
@@ -205,5 +228,18 @@ describe('DeliveryService', () => {
     await firstValueFrom(service.getPickUpLocations());
     await firstValueFrom(service.getPickUpLocations());
     expect(api.locationRequests).toBe(3);
+  });
+
+  it('readers asking while a list is on its way share its request', () => {
+    const { api, service } = setup();
+    const slow = new Subject<PickUpLocation[]>();
+    api.restaurantLocations = () => slow;
+    const got: number[] = [];
+    service.getPickUpLocationsByRestaurant('centru').subscribe((l) => got.push(l.length));
+    service.getPickUpLocationsByRestaurant('centru').subscribe((l) => got.push(l.length));
+    slow.next([location(7), location(8)]);
+    slow.complete();
+    expect(got).toEqual([2, 2]);
+    expect(api.locationRequests).toBe(1);
   });
 });

@@ -5,15 +5,21 @@ import {
   Observable,
   catchError,
   combineLatest,
+  ReplaySubject,
+  asapScheduler,
   defer,
   filter,
   ignoreElements,
   map,
   of,
+  share,
   shareReplay,
   switchMap,
+  tap,
+  timer,
 } from 'rxjs';
 import { DeliveryApi } from '../api/delivery.api';
+import { InFlight } from '../http/in-flight';
 import { Id, hasId } from '../api/read-answer';
 import {
   CartConfig,
@@ -58,10 +64,19 @@ function isComplete(config: CartConfig | null | undefined, restaurant: Restauran
   return false;
 }
 
+/** What the details depend on: the method, the place and the restaurant. */
+function detailsKey(config: CartConfig, restaurant: Restaurant | null): string {
+  const place =
+    config.deliveryMethod === DeliveryMethods.Delivery ? config.address : config.pickUpLocationId;
+  return JSON.stringify([config.deliveryMethod, String(place), String(restaurant?.id)]);
+}
+
 /** Pick-up locations, delivery cities, delivery zones, and the shared delivery details. */
 @Injectable({ providedIn: 'root' })
 export class DeliveryService extends BaseStateService {
   private deliveryDetails$?: Observable<DeliveryDetails>;
+  private readonly listRequests = new InFlight<unknown[]>();
+  private lookup?: { key: string; failed: boolean; details$: Observable<DeliveryDetails> };
 
   constructor(
     protected readonly deliveryApi: DeliveryApi,
@@ -72,6 +87,7 @@ export class DeliveryService extends BaseStateService {
 
   getPickUpLocations(): Observable<PickUpLocation[]> {
     return this.cachedList(
+      'locations',
       () => this.store.selectSnapshot(DeliveryState.getPickUpLocations),
       () => this.deliveryApi.getPickUpLocations(),
       (locations) => new SetPickUpLocations(locations),
@@ -80,6 +96,7 @@ export class DeliveryService extends BaseStateService {
 
   getPickUpLocationsByRestaurant(restaurantSlug: string): Observable<PickUpLocation[]> {
     return this.cachedList(
+      `locations/${restaurantSlug}`,
       () => this.store.selectSnapshot(DeliveryState.getPickUpLocationsByRestaurant(restaurantSlug)),
       () => this.deliveryApi.getPickUpLocationsByRestaurant(restaurantSlug),
       (locations) => new SetPickUpLocationsByRestaurant({ locations, restaurantSlug }),
@@ -88,6 +105,7 @@ export class DeliveryService extends BaseStateService {
 
   getRestaurantDeliveryCities(): Observable<DeliveryCity[]> {
     return this.cachedList(
+      'cities',
       () => this.store.selectSnapshot(DeliveryState.getDeliveryCities),
       () => this.deliveryApi.getDeliveryCities(),
       (cities) => new SetDeliveryCities(cities),
@@ -146,14 +164,36 @@ export class DeliveryService extends BaseStateService {
       this.store.select(WebsiteState.getActiveRestaurant),
     ]).pipe(
       filter(([config, restaurant]) => isComplete(config, restaurant)),
-      switchMap(([config, restaurant]) =>
-        config.deliveryMethod === DeliveryMethods.Delivery
-          ? this.zoneDetails(config.address as Id, (restaurant as Restaurant).id as Id)
-          : this.pickUpDetails(config.pickUpLocationId, (restaurant as Restaurant).slug ?? ''),
-      ),
+      switchMap(([config, restaurant]) => this.lookupFor(config, restaurant as Restaurant)),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     return this.deliveryDetails$;
+  }
+
+  /**
+   * The lookup of the configuration's place. A change of another field of the form (the
+   * payment, the tips) finds the lookup of the same place still running, or its details, rather
+   * than asking again; a lookup that failed is tried again. The previous place's lookup is
+   * abandoned once nothing follows it.
+   */
+  private lookupFor(config: CartConfig, restaurant: Restaurant): Observable<DeliveryDetails> {
+    const key = detailsKey(config, restaurant);
+    if (this.lookup?.key === key && !this.lookup.failed) return this.lookup.details$;
+    const lookup = { key, failed: false, details$: EMPTY as Observable<DeliveryDetails> };
+    const details$ =
+      config.deliveryMethod === DeliveryMethods.Delivery
+        ? this.zoneDetails(config.address as Id, restaurant.id as Id)
+        : this.pickUpDetails(config.pickUpLocationId, restaurant.slug ?? '');
+    lookup.details$ = details$.pipe(
+      tap((details) => (lookup.failed = !!details.error)),
+      // Kept over the moment the follower switches from this value of the form to the next.
+      share({
+        connector: () => new ReplaySubject(1),
+        resetOnRefCountZero: () => timer(0, asapScheduler),
+      }),
+    );
+    this.lookup = lookup;
+    return lookup.details$;
   }
 
   clearDeliveryZone(): Observable<void> {
@@ -188,8 +228,12 @@ export class DeliveryService extends BaseStateService {
     );
   }
 
-  /** A stored list with elements, or the server's list stored first; an empty list asks again. */
+  /**
+   * A stored list with elements, or the server's list stored first; an empty list asks again.
+   * Readers asking while the list is on its way share that request.
+   */
   private cachedList<T>(
+    key: string,
     stored: () => T[] | null | undefined,
     request: () => Observable<T[]>,
     action: (list: T[]) => object,
@@ -197,9 +241,11 @@ export class DeliveryService extends BaseStateService {
     return defer(() => {
       const list = stored();
       if (list && list.length > 0) return of(list);
-      return request().pipe(
-        switchMap((answer) => this.store.dispatch(action(answer)).pipe(map(() => answer))),
-      );
+      return this.listRequests.share(key, () =>
+        request().pipe(
+          switchMap((answer) => this.store.dispatch(action(answer)).pipe(map(() => answer))),
+        ),
+      ) as Observable<T[]>;
     });
   }
 }

@@ -56,6 +56,7 @@ export class WebsiteService extends BaseStateService {
       return this.websiteApiService.getWebsiteFeatures(slug);
     }).pipe(
       map((features) => features.map((f) => String(f))),
+      // A failed list leaves the features empty and stops nothing.
       catchError(() => of([] as string[])),
       tap((features) => (this.featureService.websiteFeatures = features)),
     );

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageService } from './storage.service';
+import { logger } from '../logging/logger';
 
 describe('StorageService', () => {
   let storage: StorageService;
@@ -43,7 +44,7 @@ describe('StorageService', () => {
     await storage.setAuthToken(null);
     expect(await storage.getAuthToken()).toBeNull();
 
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     localStorage.setItem('CapacitorStorage.products', 'not json');
     expect(await storage.getShoppingCartProducts()).toEqual([]);
     errors.mockRestore();

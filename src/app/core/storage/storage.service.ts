@@ -2,6 +2,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { Inject, Injectable, PLATFORM_ID } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { jsonSerializer } from '../models/json-serializer';
+import { logger } from '../logging/logger';
 
 const AUTH_TOKEN_KEY = 'auth_tokens';
 const PRODUCTS_KEY = 'products';
@@ -46,7 +47,7 @@ export class StorageService {
     try {
       return (await Preferences.get({ key: AUTH_TOKEN_KEY })).value;
     } catch {
-      console.error('The authentication token could not be read');
+      logger.error('The authentication token could not be read');
       return '';
     }
   }
@@ -87,8 +88,7 @@ export class StorageService {
     if (!this.browser) return undefined;
     const text = (await Preferences.get({ key: PRODUCTS_KEY })).value;
     const list = parseJson(text);
-    if (text !== null && list === undefined)
-      console.error('The stored products are not valid JSON');
+    if (text !== null && list === undefined) logger.error('The stored products are not valid JSON');
     return Array.isArray(list) ? list : [];
   }
 

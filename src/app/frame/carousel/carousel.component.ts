@@ -9,6 +9,7 @@ import {
   SimpleChanges,
   ViewChild,
   booleanAttribute,
+  inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -19,7 +20,9 @@ import { LinkType } from '../../core/models/enums';
 import { Carousel, CarouselSlide } from '../../core/models/carousel';
 import { openExternalAddress } from '../../core/models/external-link';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { StaticPageModalComponent } from '../static-pages/static-page-modal.component';
+import { registerSwiperElement } from './swiper-element';
 
 /** A slide shows while it has no schedule or its schedule is active now. */
 export function slideIsShown(slide: CarouselSlide | null | undefined): boolean {
@@ -65,6 +68,7 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
   slides?: Swiper;
 
   readonly backgroundImage = backgroundImage;
+  protected readonly toast = inject(ToastService);
 
   constructor(
     protected readonly router: Router,
@@ -72,7 +76,10 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
     protected readonly modalService: ModalService,
     protected readonly platform: Platform,
     protected readonly zone: NgZone,
-  ) {}
+  ) {
+    // On first use, not when the module loads: a deferred carousel defines the slider later.
+    registerSwiperElement();
+  }
 
   @ViewChild('slider') set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) this.createSlider(ref.nativeElement);
@@ -131,7 +138,10 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
         .openModal(StaticPageModalComponent, { canDismiss: true, componentProps: { url: link } })
         .subscribe({
           complete: () => this.slides?.autoplay?.start(),
-          error: () => this.slides?.autoplay?.start(),
+          error: (error: unknown) => {
+            this.slides?.autoplay?.start();
+            void this.toast.displayFailure(error);
+          },
         });
       return;
     }
@@ -146,9 +156,11 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
         .then(() =>
           globalThis.document?.getElementById(fragment)?.scrollIntoView({ behavior: 'smooth' }),
         )
+        // A failed navigation is told by the router's own failure handler.
         .catch(() => undefined);
       return;
     }
+    // As above.
     void this.router.navigateByUrl(link).catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -6,6 +6,7 @@ import { homeOutline } from 'ionicons/icons';
 import { Customer } from '../../core/models/customer';
 import { FeatureService } from '../../core/services/feature.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { DesktopHeaderComponent } from './desktop-header.component';
 
 /** `text` cut to `max` characters followed by ".." when it is longer; nothing when unset. */
@@ -25,11 +26,13 @@ export function headerCustomerName(customer: Customer | null | undefined): strin
   selector: 'tavrin-header',
   templateUrl: './tavrin-header.component.html',
   styleUrl: './tavrin-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinHeaderComponent extends DesktopHeaderComponent {
   /** Always the website's logo, even while a restaurant is active. */
   @Input({ transform: booleanAttribute }) staticLogo = false;
+  private readonly toast = inject(ToastService);
 
   constructor(
     router: Router,
@@ -46,7 +49,9 @@ export class TavrinHeaderComponent extends DesktopHeaderComponent {
 
   /** Opens the login; the header neither waits for it nor reads what it gives. */
   openSecurityWizard(): void {
-    this.modalService.openAuthenticationModal().subscribe({ error: () => undefined });
+    this.modalService
+      .openAuthenticationModal()
+      .subscribe({ error: (error: unknown) => void this.toast.displayFailure(error) });
   }
 
   /** The active restaurant's page ("/<slug>", led on by the routes), else the start. */

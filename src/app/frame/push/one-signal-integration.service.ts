@@ -3,6 +3,7 @@ import { Customer } from '../../core/models/customer';
 import { Website } from '../../core/models/website';
 import { IN_PHONE_SHELL } from '../../core/config/phone-shell';
 import { PUSH_CLIENT, PushClient } from './push-client';
+import { logger } from '../../core/logging/logger';
 
 /**
  * Push notifications of the phone app: the push user follows the logged-in customer, a
@@ -22,10 +23,10 @@ export class OneSignalIntegrationService {
   async init(website: Website | null | undefined): Promise<void> {
     const appId = website?.config?.oneSignalAppId;
     if (!this.inPhoneShell || !appId) {
-      console.log('OneSignal not initialized: not in the phone app or no app id.');
+      logger.log('OneSignal not initialized: not in the phone app or no app id.');
       return;
     }
-    console.log('OneSignal app id:', appId);
+    logger.log('OneSignal app id:', appId);
     const [{ PushHandlers }] = await Promise.all([
       import('./push-handlers'),
       this.client.initialize(appId),
@@ -42,7 +43,7 @@ export class OneSignalIntegrationService {
 
   async setExternalUserIdAndEmail(customer: Customer | null | undefined): Promise<void> {
     if (!this.inPhoneShell) {
-      console.log('OneSignal skipped in the browser: no push user to set.');
+      logger.log('OneSignal skipped in the browser: no push user to set.');
       return;
     }
     const id = customer?.id;
@@ -54,10 +55,10 @@ export class OneSignalIntegrationService {
 
   async removeExternalUserIdAndEmail(): Promise<void> {
     if (!this.inPhoneShell) {
-      console.log('OneSignal skipped in the browser: no push user to remove.');
+      logger.log('OneSignal skipped in the browser: no push user to remove.');
       return;
     }
-    console.log('Removing external user ID and email');
+    logger.log('Removing external user ID and email');
     await this.client.logout();
   }
 }

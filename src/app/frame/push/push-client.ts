@@ -35,6 +35,7 @@ export class OneSignalPushClient implements PushClient {
 
   private load(): Promise<OneSignalSdk> {
     this.sdk ??= import('onesignal-cordova-plugin').then((module) => module.default);
+    // A plugin that could not be fetched is fetched again next time; the caller hears of it.
     this.sdk.catch(() => (this.sdk = undefined));
     return this.sdk;
   }

@@ -2,9 +2,11 @@ import { Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { CookieService } from 'ngx-cookie-service';
 import { NotificationCampaign } from '../../core/models/cookies';
+import { logger } from '../../core/logging/logger';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { ForegroundNotification } from './push-client';
 import { PushTapAction, pushCampaignCode, pushTapAction } from './push-tap';
 
@@ -25,9 +27,9 @@ export class PushHandlers {
       this.injector
         .get(AlertService)
         .alert(event.notification.body ?? '')
-        .subscribe({ error: (error: unknown) => console.error('Error displaying alert:', error) });
+        .subscribe({ error: (error: unknown) => logger.error('Error displaying alert:', error) });
     } catch (error) {
-      console.error('Error displaying alert:', error);
+      logger.error('Error displaying alert:', error);
     }
   }
 
@@ -51,14 +53,16 @@ export class PushHandlers {
         break;
       case 'static-page':
         this.openStaticPage(action.url).catch((error: unknown) =>
-          console.error('Error opening the static page modal:', error),
+          logger.error('Error opening the static page modal:', error),
         );
         break;
       case 'feedback':
         this.injector
           .get(ModalService)
           .openFeedbackModal({ componentProps: { orderId: action.orderId } })
-          .subscribe({ error: (error: unknown) => console.error(error) });
+          .subscribe({
+            error: (error: unknown) => void this.injector.get(ToastService).displayFailure(error),
+          });
         break;
     }
   }

@@ -22,6 +22,8 @@ import { STORE_STATES } from '../../core/store/store-states.module';
 import { SetActiveRestaurant, SetWebsite } from '../../core/store/website.actions';
 import { KIT_TRANSLATIONS, kitProviders } from '../../ui/testing/kit-testing';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 export const TEST_HOST = 'http://demo.test';
 
@@ -66,9 +68,10 @@ export interface FrameOptions {
   assets?: AssetsConfig;
   brand?: BuildEnvironment['brand'];
   modalService?: ReturnType<typeof modalServiceStub>;
+  toasts?: ReturnType<typeof fakeToasts>;
 }
 
-/** Ionic, translations, the store, a router, the settings and a modal service stub. */
+/** Ionic, translations, the store, a router, the settings, a modal service stub and toasts. */
 export function frameProviders(options: FrameOptions = {}): (Provider | EnvironmentProviders)[] {
   const environment: BuildEnvironment = {
     production: false,
@@ -88,6 +91,7 @@ export function frameProviders(options: FrameOptions = {}): (Provider | Environm
     { provide: ASSETS_CONFIG, useValue: options.assets ?? {} },
     { provide: BUILD_ENVIRONMENT, useValue: environment },
     { provide: ModalService, useValue: options.modalService ?? modalServiceStub() },
+    { provide: ToastService, useValue: options.toasts ?? fakeToasts() },
     { provide: RestaurantLookup, useValue: options.restaurantService ?? restaurantServiceStub() },
   ];
 }

@@ -17,7 +17,9 @@ import { defaultIfEmpty, first } from 'rxjs';
 import { Contest, Prize } from '../../core/models/contest';
 import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
 import { CustomerState } from '../../core/store/customer.state';
+import { failureText } from '../../ui/overlays/failure-text';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
 import { ContestService } from './contest.service';
 import { WheelState, WheelView, pageView } from './lucky-pizza-view';
 
@@ -75,6 +77,7 @@ export class LuckyPizzaPage implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly store = inject(Store);
   protected readonly modalService = inject(ModalService);
+  protected readonly toast = inject(ToastService);
   /** The running timers of the spin: a left page or a closed modal stops them. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private askingForLogin = false;
@@ -91,7 +94,8 @@ export class LuckyPizzaPage implements OnInit {
     this.contestService
       .getContestBySlug(this.contestSlug)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      // Without the record the wheel still spins; only the big-prize step is missing.
+      // Without the record the wheel still spins and nothing is shown; only the big-prize step
+      // is missing.
       .subscribe({
         next: (contest) => this.contest.set(contest ?? undefined),
         error: () => undefined,
@@ -117,7 +121,10 @@ export class LuckyPizzaPage implements OnInit {
           this.askingForLogin = false;
           if (this.store.selectSnapshot(CustomerState.getCustomer)) this.spin();
         },
-        error: () => (this.askingForLogin = false),
+        error: (error: unknown) => {
+          this.askingForLogin = false;
+          void this.toast.displayFailure(error);
+        },
       });
   }
 
@@ -191,10 +198,11 @@ export class LuckyPizzaPage implements OnInit {
     this.contentLoaded.set(true);
   }
 
+  /** The server's words, else the default text, which the page shows as it stands. */
   private onDrawFailed(error: unknown): void {
-    const message = (error as { message?: unknown } | null)?.message;
+    const { message, translate } = failureText(error);
     this.poemError.set(true);
-    this.poem.set(typeof message === 'string' && message ? message : DEFAULT_ERROR_MESSAGE);
+    this.poem.set(translate ? DEFAULT_ERROR_MESSAGE : message);
     this.contentLoaded.set(true);
   }
 

@@ -17,6 +17,8 @@ import { LuckyPizzaPage } from './lucky-pizza.page';
 import { WheelView } from './lucky-pizza-view';
 import { TavrinLuckyPizzaModalComponent } from './tavrin-lucky-pizza-modal.component';
 import { TavrinLuckyPizzaModalModule } from './tavrin-lucky-pizza-modal.module';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 const contest = (fields: Record<string, unknown>) =>
   jsonSerializer.deserializeObject({ slug: 'pizza-norocului', ...fields }, Contest)!;
@@ -64,6 +66,7 @@ function wheel<T extends LuckyPizzaPage>(
     providers: [
       provideStore(STORE_STATES),
       { provide: ModalService, useValue: modals },
+      { provide: ToastService, useValue: fakeToasts() },
       { provide: ContestService, useValue: contests },
       { provide: Router, useValue: { navigate: async (path: unknown) => navigated.push(path) } },
       {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   Input,
@@ -10,8 +11,7 @@ import {
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { finalize } from 'rxjs';
 import { Credit, CreditTypes } from '../../core/models/credit';
-import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../core/models/errors';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CreditService } from './credit.service';
 
@@ -53,7 +53,12 @@ export function creditRow(credit: Credit): CreditRow {
  * The customer's credits; a tap uses one in the cart. Inside a modal the list closes that
  * modal after a free product or a discount; elsewhere it closes nothing.
  */
-@Component({ selector: 'kvl-credits', template: '', standalone: false })
+@Component({
+  selector: 'kvl-credits',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloCreditsPage implements OnInit {
   protected readonly customerService = inject(CustomerService);
   protected readonly creditService = inject(CreditService);
@@ -96,6 +101,7 @@ export class KivaloCreditsPage implements OnInit {
       .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
         next: (credits) => this.credits.set(credits ?? []),
+        // Credits that cannot be loaded show no message: the empty state shows.
         error: () => undefined,
       });
   }
@@ -113,10 +119,7 @@ export class KivaloCreditsPage implements OnInit {
           this.removeRow(credit);
           this.confirm(credit);
         },
-        error: (error: unknown) => {
-          const message = error instanceof ApiError ? error.message : DEFAULT_ERROR_MESSAGE;
-          void this.toastService.displayMessage({ message });
-        },
+        error: (error: unknown) => void this.toastService.displayFailure(error),
         complete: () => {
           if (!answered) this.changeDetector.markForCheck();
         },

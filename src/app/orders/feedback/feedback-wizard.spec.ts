@@ -80,7 +80,12 @@ async function render(options: Options = {}) {
       },
       {
         provide: ToastService,
-        useValue: { displayMessage: async (o: { message: string }) => void toasts.push(o.message) },
+        useValue: {
+          displayMessage: async (o: { message: string }) => void toasts.push(o.message),
+          displayFailure(...args: Parameters<ToastService['displayFailure']>) {
+            return ToastService.prototype.displayFailure.apply(this, args);
+          },
+        },
       },
       {
         provide: IonModalToken,

@@ -10,6 +10,7 @@ import { ShoppingCartService } from '../../cart';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { NO_FEEDBACK_ORDERS, TavrinFeedbackService } from './feedback.service';
 import { feedbackCandidates, minutesSince } from './feedback-search';
+import { logger } from '../../core/logging/logger';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const ago = (minutes: number, seconds = 0) =>
@@ -119,7 +120,7 @@ describe('TavrinFeedbackService.openFeedback', () => {
   });
 
   it('a failed lookup ends the search without trying later orders', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const s = setup({ '3': true, '9': true }, { '9': ago(300) });
     await expect(firstValueFrom(s.service.openFeedback())).rejects.toThrow('down');
     expect([s.lookups, s.opened]).toEqual([['3'], []]);

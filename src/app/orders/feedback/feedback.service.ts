@@ -22,9 +22,10 @@ import {
 import { Customer, ShoppingCart } from '../../core/models';
 import { FeedbackDetails } from '../../core/models/feedback';
 import { CustomerState } from '../../core/store/customer.state';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { FEEDBACK_AFTER_MINUTES, feedbackCandidates, minutesSince } from './feedback-search';
+import { logger } from '../../core/logging/logger';
 
 export const NO_FEEDBACK_ORDERS = 'No feedback orders';
 
@@ -78,7 +79,7 @@ export class TavrinFeedbackService extends FeedbackService {
       concatMap((id) =>
         this.shoppingCartService
           .getOrderById(id)
-          .pipe(tap({ error: (error) => console.error('Feedback order lookup failed', error) })),
+          .pipe(tap({ error: (error) => logger.error('Feedback order lookup failed', error) })),
       ),
       first(
         (order): order is ShoppingCart =>

@@ -3,9 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ShoppingCart } from '../../core/models';
 import { TavrinFeedbackWizardComponent } from './wizard/tavrin-feedback-wizard.component';
+import { logger } from '../../core/logging/logger';
 
 /** The feedback wizard in a modal; opened with an order or an order id, closes without data. */
 @Component({
@@ -63,7 +64,8 @@ export class TavrinFeedbackModalComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (order) => this.shownOrder.set(order),
-        error: (error: unknown) => console.error('Feedback order failed', error),
+        // No wizard is shown; the failure goes to the console only.
+        error: (error: unknown) => logger.error('Feedback order failed', error),
       });
   }
 

@@ -3,9 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { EMPTY, distinctUntilChanged, map, switchMap } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ShoppingCart } from '../../core/models';
 import { KivaloOrderFeedbackComponent } from './wizard/kivalo-order-feedback.component';
+import { logger } from '../../core/logging/logger';
 
 /** The feedback on an order reached by address ("/feedback/order/:orderId"). */
 @Component({
@@ -34,7 +35,8 @@ export class TavrinFeedbackPage extends KivaloOrderFeedbackComponent implements 
       )
       .subscribe({
         next: (order) => this.order.set(order),
-        error: (error: unknown) => console.error('Feedback order failed', error),
+        // No wizard is shown; the failure goes to the console only.
+        error: (error: unknown) => logger.error('Feedback order failed', error),
       });
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of } from 'rxjs';
 import { CustomerLoyaltyApi } from '../../core/api/customer-loyalty.api';
 import { LoyaltyCustomer } from '../../core/models/loyalty';
 import { NotEnrolledError } from '../../core/models/errors';
@@ -16,14 +16,18 @@ const WALLET = {
   rank: { name: 'Aur', walletBalanceGainRatio: 3 },
 };
 
-/** The real endpoint class over a fake wire: each wallet read takes the next answer. */
+/**
+ * The real endpoint class over a fake wire: each wallet read takes the next answer (a subject
+ * answers when the test says so).
+ */
 function setup(answers: unknown[]) {
   let requests = 0;
   const http = {
     get: (path: string): Observable<unknown> => {
       if (path !== '/api/v2/campaign/customer/wallet') throw new Error(`unexpected ${path}`);
       requests++;
-      return of(answers.shift());
+      const answer = answers.shift();
+      return answer instanceof Subject ? answer : of(answer);
     },
   };
   TestBed.configureTestingModule({
@@ -61,6 +65,19 @@ describe('CustomerLoyaltyService wallet reads', () => {
     expect(requests()).toBe(1);
     expect((await firstValueFrom(service.getCustomerWallet(true)))?.rankPoints).toBe(300);
     expect(requests()).toBe(2);
+  });
+
+  it('reads made while the wallet is on its way share its request (the cart asks twice at entry)', async () => {
+    const slow = new Subject<unknown>();
+    const { service, requests } = setup([slow]);
+    const wallet = firstValueFrom(service.getCustomerWallet());
+    const gain = firstValueFrom(service.calculatePointGain(100));
+    expect(requests()).toBe(1);
+    slow.next({ enrolled: true, data: WALLET });
+    slow.complete();
+    expect((await wallet)?.rankPoints).toBe(250);
+    expect(await gain).toBe(3);
+    expect(requests()).toBe(1);
   });
 
   it.each([

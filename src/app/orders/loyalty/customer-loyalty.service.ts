@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, defer, map, of } from 'rxjs';
 import { CustomerLoyaltyApi } from '../../core/api/customer-loyalty.api';
+import { InFlight } from '../../core/http/in-flight';
 import { Id } from '../../core/api/read-answer';
 import {
   LoyaltyBenefit,
@@ -31,6 +32,8 @@ export function pointGain(rank: LoyaltyRank | undefined, amount: number): number
 /** The loyalty campaign: wallet, enrolment, ranks and the points applied to the cart. */
 @Injectable({ providedIn: 'root' })
 export class CustomerLoyaltyService {
+  private readonly walletRequest = new InFlight<LoyaltyCustomer | null>();
+
   constructor(
     protected readonly customerLoyaltyApi: CustomerLoyaltyApi,
     protected readonly store: Store,
@@ -38,13 +41,14 @@ export class CustomerLoyaltyService {
 
   /**
    * The stored wallet, or the server's when there is none or `force` is set. Only an enrolled
-   * answer is kept, so a customer not enrolled is asked again on the next read.
+   * answer is kept, so a customer not enrolled is asked again on the next read. Readers asking
+   * while the wallet is on its way share that request.
    */
   getCustomerWallet(force = false): Observable<LoyaltyCustomer | null> {
     return defer(() => {
       const stored = this.store.selectSnapshot(CustomerLoyaltyState.getCustomerLoyalty);
       if (stored && !force) return of(stored);
-      return this.customerLoyaltyApi.getCustomerWallet();
+      return this.walletRequest.share('wallet', () => this.customerLoyaltyApi.getCustomerWallet());
     });
   }
 

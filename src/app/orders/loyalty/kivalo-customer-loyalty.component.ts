@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
-import { ApiError, DEFAULT_ERROR_MESSAGE, NotEnrolledError } from '../../core/models/errors';
+import { NotEnrolledError } from '../../core/models/errors';
 import { LoyaltyCustomer } from '../../core/models/loyalty';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
@@ -24,6 +24,7 @@ export class KivaloCustomerLoyaltyComponent implements OnInit {
     this.loyaltyService
       .getCustomerWallet(true)
       .pipe(
+        // A wallet read that fails otherwise shows no message: the placeholders stay.
         catchError((error: unknown) =>
           error instanceof NotEnrolledError ? this.openAcceptTermsModal() : EMPTY,
         ),
@@ -51,8 +52,7 @@ export class KivaloCustomerLoyaltyComponent implements OnInit {
           }
           return this.loyaltyService.enrollCustomer().pipe(
             catchError((error: unknown) => {
-              const message = error instanceof ApiError ? error.message : DEFAULT_ERROR_MESSAGE;
-              void this.toastService.displayMessage({ message });
+              void this.toastService.displayFailure(error);
               return EMPTY;
             }),
           );

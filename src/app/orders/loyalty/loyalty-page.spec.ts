@@ -59,7 +59,12 @@ async function render(options: Options = {}) {
       { provide: Location, useValue: { back: () => calls.back++ } },
       {
         provide: ToastService,
-        useValue: { displayMessage: async (o: { message: string }) => void toasts.push(o.message) },
+        useValue: {
+          displayMessage: async (o: { message: string }) => void toasts.push(o.message),
+          displayFailure(...args: Parameters<ToastService['displayFailure']>) {
+            return ToastService.prototype.displayFailure.apply(this, args);
+          },
+        },
       },
     ],
   });

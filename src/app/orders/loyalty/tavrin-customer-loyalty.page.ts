@@ -80,10 +80,12 @@ export class TavrinCustomerLoyaltyPage extends KivaloCustomerLoyaltyComponent im
           this.rankList.set(ranks);
           return this.loyaltyService.getCustomerWallet(true).pipe(
             tap((wallet) => wallet && this.customerLoyalty.set(wallet)),
+            // Failed wallet and rank reads show no message: the placeholders stay.
             catchError(() => of(null)),
             finalize(() => this.isLoading.set(false)),
           );
         }),
+        // A failed rank list likewise: the bar stays on its placeholders.
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -1,17 +1,30 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { completeRefresh, RefreshEvent } from './details/kvl-order-history-details.page';
 import { errorText, groupOrdersByDay } from './order-rules';
+import { logger } from '../../core/logging/logger';
+import { FailureText, failureText } from '../../ui/overlays/failure-text';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
-@Component({ selector: 'kvl-order-history', template: '' })
+@Component({
+  selector: 'kvl-order-history',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloOrderHistoryPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly cartService = inject(ShoppingCartService);
@@ -27,20 +40,28 @@ export class KivaloOrderHistoryPage implements OnInit {
   );
   /** True while a history request runs. */
   readonly loading = signal(false);
-  /** Nothing to show once no request runs. */
-  readonly empty = computed(() => !this.loading() && (this.orders() ?? []).length === 0);
+  /** What the customer reads about the last load's failure; null while none failed. */
+  readonly failure = signal<FailureText | null>(null);
+  /** Placeholders while the first answer is on its way (stored orders show meanwhile). */
+  readonly placeholders = computed(() => this.loading() && (this.orders() ?? []).length === 0);
+  /** No orders: only an answer tells it, never a failure. */
+  readonly empty = computed(
+    () => !this.loading() && this.failure() === null && (this.orders() ?? []).length === 0,
+  );
 
   ngOnInit(): void {
     void this.getOrders();
   }
 
-  /** Fetches the history into the store; a failure goes to the console only. */
+  /** Fetches the history into the store; a failure is told in the customer's words. */
   async getOrders(): Promise<void> {
     this.loading.set(true);
+    this.failure.set(null);
     try {
       await lastValueFrom(this.cartService.getOrderHistory(), { defaultValue: null });
     } catch (error) {
-      console.error(errorText(error));
+      logger.error(errorText(error));
+      this.failure.set(failureText(error));
     } finally {
       this.loading.set(false);
     }

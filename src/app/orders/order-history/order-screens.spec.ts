@@ -8,6 +8,7 @@ import { DateTime } from 'luxon';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ShoppingCartService } from '../../cart';
 import { deserializeObjectEntriesRecursive } from '../../core/models/cart-entry-conversion';
+import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { OrderTrackingRecord } from '../../core/models/order';
 import { ShoppingCart } from '../../core/models/shopping-cart';
@@ -22,6 +23,7 @@ import { TavrinOrderInDeliveryDetailsComponent } from './live/tavrin-order-in-de
 import { DisplayPageMod } from './order-rules';
 import { TavrinOrderHistoryPage } from './tavrin-order-history.page';
 import { TavrinOrderHistoryPageModule } from './tavrin-order-history-page.module';
+import { logger } from '../../core/logging/logger';
 
 const order = (json: Record<string, unknown>): ShoppingCart =>
   deserializeObjectEntriesRecursive(jsonSerializer.deserializeObject(json, ShoppingCart)!);
@@ -61,6 +63,7 @@ class FakeCartService {
 }
 
 const TEXTS = {
+  'messages.unexpected-error': 'Ne pare rău, a apărut o eroare neașteptată.',
   'order.order-send-message': 'Comanda a fost trimisă',
   'order.estimated-delivery-time-message-delivery': 'Ora aproximativă a livrării',
   'orderHistoryPage.noOrders': 'Nu aveți comenzi',
@@ -174,7 +177,7 @@ describe('live order view', () => {
     await settle(fixture);
     expect(segments(fixture)).toBe(3);
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     emitOutsideZone(record({}));
     cart.fetches[2].answer.error(new Error('offline'));
     await settle(fixture);
@@ -187,7 +190,7 @@ describe('live order view', () => {
   });
 
   it('keeps the spinner when the watch fails', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     await setUp([TavrinOrderHistoryDetailsPageModule]);
     cart.watchFails = true;
     const fixture = TestBed.createComponent(TavrinOrderInDeliveryDetailsComponent);
@@ -277,7 +280,7 @@ describe('order details page', () => {
   }
 
   it('shows "Order not found" after a failed load', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const fixture = await page(() => throwError(() => new Error('Comanda nu există')));
     expect(text(fixture)).toContain('Order not found');
     expect(fixture.componentInstance.loading()).toBe(false);
@@ -299,7 +302,7 @@ describe('order details page', () => {
     expect(details.selectedDisplayMethod()).toBe(DisplayPageMod.IN_DELIVERY);
     expect(details.order()?.deliveryStatus).toBe('delivered');
 
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     cart.getOrderById.mockImplementation(() => throwError(() => new Error('offline')));
     await details.doRefresh({ target: { complete } });
     expect(details.order()?.deliveryStatus).toBe('delivered');
@@ -354,7 +357,7 @@ describe('order summary', () => {
 });
 
 describe('order history page', () => {
-  it('shows neither cards nor the empty state while the first request runs', async () => {
+  it('shows placeholders, not the empty state, while the first request runs', async () => {
     await setUp([TavrinOrderHistoryPageModule]);
     const answer = new Subject<unknown>();
     cart.history = answer;
@@ -363,10 +366,12 @@ describe('order history page', () => {
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
     expect(root.querySelectorAll('tavrin-history-card, tavrin-empty-state')).toHaveLength(0);
+    expect(root.querySelectorAll('tavrin-history-card-skeleton')).toHaveLength(3);
 
     answer.complete();
     await settle(fixture);
     expect(root.querySelector('tavrin-empty-state')?.textContent).toContain('Nu aveți comenzi');
+    expect(root.querySelectorAll('tavrin-history-card-skeleton')).toHaveLength(0);
 
     await TestBed.inject(Store)
       .dispatch(
@@ -382,6 +387,38 @@ describe('order history page', () => {
       Array.from(root.querySelectorAll('a.history__card')).map((a) => a.getAttribute('href')),
     ).toEqual(['/order-history/b', '/order-history/a', '/order-history/c']);
     expect(root.querySelector('tavrin-empty-state')).toBeNull();
+  });
+});
+
+describe('order history page, failing', () => {
+  it.each([
+    ['the server', new ApiError('Serviciu indisponibil'), 'Serviciu indisponibil'],
+    ['the network (no text of its own)', new Error('Http failure response'), 'eroare neașteptată'],
+  ])('a failure of %s is told with a retry, never as no orders', async (_, failure, message) => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await setUp([TavrinOrderHistoryPageModule]);
+    cart.history = throwError(() => failure);
+    const fixture = TestBed.createComponent(TavrinOrderHistoryPage);
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    const root = fixture.nativeElement as HTMLElement;
+    const failed = root.querySelector('.history__failed');
+    expect(failed?.textContent).toContain('Nu am putut încărca comenzile');
+    expect(failed?.textContent).toContain(message);
+    expect(text(fixture)).not.toContain('Nu aveți comenzi');
+    expect(text(fixture)).not.toContain('Http failure');
+    expect(root.querySelectorAll('tavrin-history-card-skeleton')).toHaveLength(0);
+
+    cart.history = of(null);
+    await TestBed.inject(Store)
+      .dispatch(new SetOrderHistory([order({ id: 'a' })]))
+      .toPromise();
+    (failed?.querySelector('tavrin-button button') as HTMLElement).click();
+    await settle(fixture);
+    expect(cart.getOrderHistory).toHaveBeenCalledTimes(2);
+    expect(root.querySelector('.history__failed')).toBeNull();
+    expect(root.querySelectorAll('a.history__card')).toHaveLength(1);
+    errors.mockRestore();
   });
 });
 

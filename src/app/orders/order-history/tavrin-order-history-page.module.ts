@@ -4,6 +4,7 @@ import { AccountMenuModule } from '../../account';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinPageFrameModule } from '../../frame/page-frame/tavrin-page-frame.module';
+import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { HistoryCardModule } from './history-card/history-card.module';
@@ -34,6 +35,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
     ]),
     HistoryCardModule,
     TavrinPageFrameModule,
+    TavrinButtonModule,
     TavrinEmptyStateModule,
     AddHostModule,
   ],

@@ -81,7 +81,7 @@ export class TavrinCookiesAlertComponent implements OnInit {
     try {
       localStorage.setItem(USER_CONSENT, text);
     } catch {
-      console.error('The consent could not be kept in local storage');
+      // Storage refused (a private window, say): the cookie keeps the choice.
     }
   }
 }

@@ -14,7 +14,7 @@ import { EMPTY, Observable, Subject, firstValueFrom, isObservable, of, throwErro
 import { ShoppingCartService } from '../../cart/services/shopping-cart.service';
 import { RestaurantService } from '../../catalog/restaurant.service';
 import { FeatureService } from '../../core/services/feature.service';
-import { Customer, Restaurant, ShoppingCart, jsonSerializer } from '../../core/models';
+import { ApiError, Customer, Restaurant, ShoppingCart, jsonSerializer } from '../../core/models';
 import { SetCustomer } from '../../core/store/customer.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { STORE_STATES } from '../../core/store/store-states.module';
@@ -31,6 +31,9 @@ import { LocalOrderRouteGuard } from '../../frame/guards/local-order-route.guard
 import { SelectedTableGuard } from '../../cart/guards/selected-table.guard';
 import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
 import { WebsiteFeaturesGuard } from '../../frame/guards/website-features.guard';
+import { fakeToasts } from '../../ui/testing/overlay-fakes';
+import { fakeAlerts } from '../../ui/testing/overlay-fakes';
+import { logger } from '../../core/logging/logger';
 
 interface RouteParts {
   params?: Record<string, string>;
@@ -69,8 +72,8 @@ function fakes() {
       addDiscount: vi.fn((): Observable<ShoppingCart | null> => of(cart({}))),
     },
     modal: { openAuthenticationModal: vi.fn((): Observable<unknown> => EMPTY) },
-    alerts: { alert: vi.fn(() => of(true)) },
-    toasts: { displayMessage: vi.fn(async () => undefined) },
+    alerts: fakeAlerts(),
+    toasts: fakeToasts(),
   };
 }
 
@@ -98,7 +101,7 @@ function setup() {
 }
 
 describe('route guards', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(logger, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   describe('AuthenticationGuard', () => {
@@ -385,14 +388,14 @@ describe('route guards', () => {
       const { store, router } = setup();
       store.dispatch(new SetCustomer(customer()));
       restaurantService.getRestaurantBySlug.mockReturnValue(of(new Restaurant()));
-      cartService.addDiscount.mockReturnValue(throwError(() => ({ message: 'Cod expirat' })));
+      cartService.addDiscount.mockReturnValue(throwError(() => new ApiError('Cod expirat')));
       const result = await answer(
         TestBed.inject(ApplyDiscountGuard).canActivate(
           route({ params: { restaurantSlug: 'centru', code: 'OLD' } }),
         ),
       );
       expect(result).toBe(false);
-      expect(alerts.alert).toHaveBeenCalledWith('Cod expirat');
+      expect(alerts.alert).toHaveBeenCalledWith('Cod expirat', false);
       expect(router.navigate).toHaveBeenCalledWith(['/restaurants', 'centru']);
     });
   });

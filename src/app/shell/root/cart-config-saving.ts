@@ -33,9 +33,8 @@ export function cartConfigSaving(deps: CartConfigSavingDeps): Observable<Deliver
       const customer = store.selectSnapshot(CustomerState.getCustomer);
       if (!customer) return;
       const config = store.selectSnapshot(ShoppingCartState.getCartConfig);
-      saveConfig(config, customer).catch(() =>
-        console.error('The cart configuration was not saved'),
-      );
+      // Kept for the next start only: a failed write changes nothing on screen.
+      saveConfig(config, customer).catch(() => undefined);
     }),
     switchMap(() => deliveryDetails().pipe(first())),
   );

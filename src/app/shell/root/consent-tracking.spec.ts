@@ -1,4 +1,5 @@
 import { startTrackingIfConsented } from './consent-tracking';
+import { logger } from '../../core/logging/logger';
 
 describe('tracking at start, by the stored consent', () => {
   it.each<[string | null, number, string | undefined]>([
@@ -8,7 +9,7 @@ describe('tracking at start, by the stored consent', () => {
     ['not json', 0, 'No user consent found.'],
     [null, 0, undefined],
   ])('%j: %s start(s)', (stored, starts, logged) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
     const start = vi.fn();
     startTrackingIfConsented(stored, start);
     expect(start).toHaveBeenCalledTimes(starts);

@@ -1,4 +1,5 @@
 import { isConsentGranted, readUserConsent } from '../cookies-alert/user-consent';
+import { logger } from '../../core/logging/logger';
 
 /**
  * Starts the trackers when the stored consent (local storage's "user_consent") grants both
@@ -7,9 +8,9 @@ import { isConsentGranted, readUserConsent } from '../cookies-alert/user-consent
 export function startTrackingIfConsented(stored: string | null, startTracking: () => void): void {
   if (stored === null) return;
   if (isConsentGranted(readUserConsent(stored))) {
-    console.log('User consent is granted');
+    logger.log('User consent is granted');
     startTracking();
   } else {
-    console.log('No user consent found.');
+    logger.log('No user consent found.');
   }
 }

@@ -18,6 +18,7 @@ export interface ResumeSteps {
   refreshDeliveryZone(): Observable<unknown>;
 }
 
+// Failures of the foreground refreshes are not shown: the old values stay on screen.
 const ignore = { error: () => undefined };
 
 /**
@@ -32,9 +33,9 @@ export function refreshOnResume(
   return app.addListener('resume', () => {
     // A guest leaves the push user as it is.
     const customer = steps.currentCustomer();
-    if (customer) steps.setPushUser(customer).catch(() => undefined);
+    if (customer) steps.setPushUser(customer).catch(ignore.error);
     steps.refreshRestaurants().subscribe(ignore);
-    from(steps.getAuthToken().catch(() => null))
+    from(steps.getAuthToken().catch(() => null)) // An unreadable token: no login to refresh.
       .pipe(
         switchMap((token) => {
           if (!token) return [];

@@ -22,5 +22,6 @@ export function offerAtStartUp(injector: Injector): Subscription {
         componentProps: { contestSlug: START_UP_CONTEST },
       }),
     openFeedback: () => feedback.openFeedback(),
+    // A pop-up nobody asked for: one that cannot open shows nothing.
   }).subscribe({ error: () => undefined });
 }

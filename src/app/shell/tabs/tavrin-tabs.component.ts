@@ -14,6 +14,7 @@ import { chevronBackOutline } from 'ionicons/icons';
 import { Subject, filter, takeUntil } from 'rxjs';
 import { WebsiteState } from '../../core/store/website.state';
 import { SelectedTab, selectedTabFor, showsBackTab, tabValueFor } from './selected-tab';
+import { logger } from '../../core/logging/logger';
 
 addIcons({ chevronBackOutline });
 
@@ -97,7 +98,7 @@ export class TavrinTabsComponent implements OnInit, OnDestroy {
   /** A medium tap, in the phone app only. */
   haptic(): void {
     if (!this.platform.is('mobile') || this.platform.is('mobileweb')) return;
-    this.playImpact().catch((error: unknown) => console.error('Haptic feedback failed', error));
+    this.playImpact().catch((error: unknown) => logger.error('Haptic feedback failed', error));
   }
 
   protected playImpact(): Promise<void> {

@@ -6,7 +6,13 @@ import {
   NotEnrolledError,
 } from '../../core/models/errors';
 import { apiPath } from '../../core/http/request-path';
-import { FAILURE_TEXT_KEYS, failureText, isCodeDownloadFailure } from './failure-text';
+import { closeModal } from './close-modal';
+import {
+  FAILURE_TEXT_KEYS,
+  failureText,
+  isCodeDownloadFailure,
+  serverFailure,
+} from './failure-text';
 
 const downloadFailure = () =>
   new TypeError(
@@ -142,5 +148,32 @@ describe('failureText', () => {
     expect(isCodeDownloadFailure(new TypeError('Importing a module script failed.'))).toBe(true);
     expect(isCodeDownloadFailure(new TypeError('x is not a function'))).toBe(false);
     expect(isCodeDownloadFailure('Failed to fetch dynamically imported module')).toBe(false);
+  });
+
+  it("gives a screen's own text to every failure but the server's", () => {
+    const own = 'messages.add-product-failed';
+    const text = (error: unknown) => failureText(serverFailure(error), own, true);
+    expect(text(new ApiError('Închis'))).toEqual({ message: 'Închis', translate: false });
+    expect(text(new AppError('Produsul este momentan indisponibil'))).toEqual({
+      message: own,
+      translate: true,
+    });
+    expect(text(new Error('x'))).toEqual({ message: own, translate: true });
+    expect(failureText(serverFailure(new AppError('x')), own, false)).toEqual({
+      message: FAILURE_TEXT_KEYS.noConnection,
+      translate: true,
+    });
+  });
+});
+
+describe('closeModal', () => {
+  it('closes with what it is given, and a modal already gone is no failure', async () => {
+    const open = { dismiss: vi.fn(async () => true) };
+    expect(await closeModal(open, 'a', 'confirm', 'id-1')).toBe(true);
+    expect(await closeModal(open)).toBe(true);
+    expect(open.dismiss.mock.calls).toEqual([['a', 'confirm', 'id-1'], []]);
+    const gone = { dismiss: vi.fn(() => Promise.reject(new Error('overlay does not exist'))) };
+    expect(await closeModal(gone, 'a')).toBe(false);
+    expect(await closeModal(undefined)).toBe(false);
   });
 });

@@ -78,3 +78,11 @@ export function failureText(
   if (isCodeDownloadFailure(error)) return key(FAILURE_TEXT_KEYS.codeDownload);
   return key(fallbackKey);
 }
+
+/**
+ * The failure when it is the server's, else nothing: for a screen that gives every failure of
+ * the app's own checks one text of its own (its `fallbackKey`) in place of the check's words.
+ */
+export function serverFailure(error: unknown): ApiError | undefined {
+  return error instanceof ApiError ? error : undefined;
+}

@@ -60,6 +60,7 @@ export class OverlayControllers {
     if (!loading) {
       loading = load();
       this.pending.set(name, loading);
+      // Code that could not be fetched is fetched again next time; the caller hears of it.
       loading.catch(() => this.pending.delete(name));
     }
     return loading;

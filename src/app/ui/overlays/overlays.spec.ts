@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { ApiError } from '../../core/models/errors';
 import { AlertService, TavrinAlertService } from './alert.service';
 import { ModalService } from './modal.service';
 import { OverlayControllers } from './overlay-controllers';
@@ -129,6 +130,15 @@ describe('TavrinToastService', () => {
     await TestBed.inject(ToastService).displayFailure(new TypeError('x is not a function'));
     const el = document.querySelector('ion-toast') as HTMLIonToastElement;
     expect(el.message).toBe('A apărut o eroare neașteptată');
+  });
+
+  it("shows the server's message with the caller's options", async () => {
+    setup();
+    await TestBed.inject(ToastService).displayFailure(new ApiError('Cod expirat'), undefined, {
+      duration: 6000,
+    });
+    const el = document.querySelector('ion-toast') as HTMLIonToastElement;
+    expect([el.message, el.duration]).toEqual(['Cod expirat', 6000]);
   });
 
   it("names its icon-only close button; a caller's button with a text keeps it", async () => {

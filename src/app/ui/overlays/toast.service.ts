@@ -43,11 +43,15 @@ export class ToastService {
     return toast;
   }
 
-  /** A failure in the customer's words (see `failureText`). */
-  async displayFailure(error: unknown, fallbackKey?: string): Promise<void> {
+  /** A failure in the customer's words (see `failureText`); `options` as for `displayMessage`. */
+  async displayFailure(
+    error: unknown,
+    fallbackKey?: string,
+    options: Omit<ToastOptions, 'message'> = {},
+  ): Promise<void> {
     const { message, translate } = failureText(error, fallbackKey);
     try {
-      await this.displayMessage({ message }, translate);
+      await this.displayMessage({ ...options, message }, translate);
     } catch {
       // Offline the toast's own code may be what could not be fetched; the alert's is there from
       // the start.

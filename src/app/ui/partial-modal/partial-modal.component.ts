@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { closeModal } from '../overlays/close-modal';
 
 /**
  * The frame of the brand's bottom sheets: a title bar with a close button over the caller's
@@ -25,6 +26,6 @@ export class TavrinPartialModalComponent {
 
   /** Dismisses the topmost modal without a result. */
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss().catch(() => false);
+    return closeModal(this.modalController);
   }
 }

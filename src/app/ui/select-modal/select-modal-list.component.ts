@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { ItemLines } from './select-modal.component';
 import type { SelectModalOptionComponent } from './select-modal-option.component';
+import { closeModal } from '../overlays/close-modal';
 
 /** The option list of a select modal: a radio row per option, optionally searchable. */
 @Component({
@@ -39,7 +40,7 @@ export class SelectModalListComponent {
       return;
     }
     this.closing = true;
-    await this.modalController.dismiss(value).catch(() => undefined);
+    await closeModal(this.modalController, value);
   }
 
   choose(option: SelectModalOptionComponent): void {

@@ -23,6 +23,7 @@ import { chevronDownOutline } from 'ionicons/icons';
 import { OverlayControllers } from '../overlays/overlay-controllers';
 import { SelectModalListComponent } from './select-modal-list.component';
 import type { SelectModalOptionComponent } from './select-modal-option.component';
+import { closeModal } from '../overlays/close-modal';
 
 export type ItemLines = 'full' | 'inset' | 'none';
 
@@ -165,10 +166,10 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
 
   /** Closes the open list as if `value` had been picked from it. */
   async closeList(value: unknown): Promise<boolean> {
-    return (await this.modal?.dismiss(value).catch(() => false)) ?? false;
+    return closeModal(this.modal, value);
   }
 
   ngOnDestroy(): void {
-    this.modal?.dismiss().catch(() => undefined);
+    void closeModal(this.modal);
   }
 }

@@ -46,6 +46,7 @@ export class VectorAnimationComponent implements OnInit {
           path: this.path,
         });
       })
+      // The animation only decorates: without its player the place stays empty.
       .catch(() => undefined);
   }
 }

@@ -28,7 +28,6 @@ import { hasId } from '../../../core/api/read-answer';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import type { Address } from '../../../core/models/address';
 import type { DeliveryCity, DeliverySector } from '../../../core/models/delivery-city';
-import { ApiError } from '../../../core/models/errors';
 import { CustomerState } from '../../../core/store/customer.state';
 import { sameId } from '../../../core/store/store-helpers';
 import { AlertService } from '../../../ui/overlays/alert.service';
@@ -181,7 +180,8 @@ export class AddressFormPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (cities) => this.onCities(cities),
-        error: () => undefined,
+        // Without the cities no address can be saved: the customer is told why.
+        error: (error: unknown) => void this.toastService.displayFailure(error),
       });
   }
 
@@ -275,8 +275,7 @@ export class AddressFormPage implements OnInit {
       },
       error: (error: unknown) => {
         this.addAddressLoading = false;
-        if (error instanceof ApiError) this.toast(error.message);
-        else this.toast('messages.add-address-failed', true);
+        void this.toastService.displayFailure(error, 'messages.add-address-failed');
       },
     });
   }
@@ -311,10 +310,8 @@ export class AddressFormPage implements OnInit {
           this.onAddressDeleted.emit(true);
           this.form.reset();
         },
-        error: (error: unknown) => {
-          if (error instanceof ApiError) this.toast(error.message);
-          else this.toast('messages.delete-address-failed', true);
-        },
+        error: (error: unknown) =>
+          void this.toastService.displayFailure(error, 'messages.delete-address-failed'),
       });
   }
 

@@ -21,6 +21,7 @@ import { GoogleMapService } from '../google-map.service';
 import { copySelectionIntoForm } from '../pages/copy-selection';
 import { findAddress } from './address-form.page';
 import { TavrinAddressFormComponent } from './tavrin-address-form.component';
+import { fakeToasts } from '../../../ui/testing/overlay-fakes';
 
 const cities = jsonSerializer.deserializeObjectArray(
   [
@@ -93,7 +94,7 @@ async function setup(
     deleteAddress: vi.fn(() => of(true)),
   };
   const maps = { serverGeocode: vi.fn(() => geocode) };
-  const toasts = { displayMessage: vi.fn(async () => undefined) };
+  const toasts = fakeToasts();
   const alert = { role: 'confirm' };
   const alerts = {
     create: vi.fn(async () => ({

@@ -90,7 +90,8 @@ export class GoogleAutocompleteInputComponent
         debounceTime(SUGGESTION_DELAY_MS),
         tap((text) => (this.isLoading = text.length >= MIN_SEARCH_LENGTH)),
         filter((text) => text.length >= MIN_SEARCH_LENGTH),
-        // A newer text drops the pending request; a failed one ends only itself.
+        // A newer text drops the pending request; a failed one ends only itself and shows
+        // nothing: the loading state stops.
         switchMap((text) =>
           this.googleMapService.serverSearchAutocomplete(text).pipe(
             tap((suggestions) => (this.suggestions = suggestions ?? [])),

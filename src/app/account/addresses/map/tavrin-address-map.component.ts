@@ -187,6 +187,7 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
   /** Sets `cityId` when a delivery city is named like `city` (made plain). */
   async matchCity(city: string, count = this.selectionCount): Promise<void> {
     if (!city) return;
+    // Cities that cannot be loaded match none: the customer picks the city in the form.
     const cities = await firstValueFrom(
       this.deliveryService.getRestaurantDeliveryCities().pipe(catchError(() => [[]])),
     );
@@ -260,10 +261,12 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
 
   async getPosition(): Promise<{ latitude: number; longitude: number }> {
     const device = this.location;
+    // A permission that cannot be read is asked for.
     const state = await device.checkPermission().catch(() => 'prompt' as const);
     if (state === 'granted') return device.currentPosition();
     if (device.isPhone) {
       if (state === 'prompt' || state === 'prompt-with-rationale') return device.currentPosition();
+      // Settings that do not open end as a refusal does, below.
       if (await this.confirmGoToSettings()) await device.openAppSettings().catch(() => undefined);
       throw new Error('Allow location');
     }

@@ -5,6 +5,7 @@ import {
   NetworkPort,
   SCRIPT_ID,
 } from './browser-maps.adapter';
+import { logger } from '../../../core/logging/logger';
 
 /** A page of its own, a network that can be switched, and the page's timers (faked by Vitest). */
 function setup(options: { key?: string; connected?: boolean | 'unknown'; onLine?: boolean } = {}) {
@@ -52,7 +53,7 @@ const settled = <T>(promise: Promise<T>) =>
 describe('BrowserMapsAdapter', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -16,6 +16,7 @@ import type {
   PolygonHandle,
   PolygonOptions,
 } from './maps-adapter';
+import { logger } from '../../../core/logging/logger';
 
 /** The phone shell's network status; `getStatus` fails where the facility is missing. */
 export interface NetworkPort {
@@ -66,9 +67,9 @@ export class BrowserMapsAdapter implements MapsAdapter {
   }
 
   async loadSDK(): Promise<true> {
-    console.log('Loading Google Maps SDK');
+    logger.log('Loading Google Maps SDK');
     if (this.loaded) {
-      console.log('SDK already loaded');
+      logger.log('SDK already loaded');
       return true;
     }
     let connected: boolean;
@@ -84,8 +85,8 @@ export class BrowserMapsAdapter implements MapsAdapter {
       void this.networkHandler?.then((handle) => handle.remove());
       this.networkHandler = undefined;
       this.loadSDK().then(
-        () => console.log('Google Maps ready.'),
-        (reason: unknown) => console.log(reason),
+        () => logger.log('Google Maps ready.'),
+        (reason: unknown) => logger.log(reason),
       );
     });
     throw NOT_ONLINE;

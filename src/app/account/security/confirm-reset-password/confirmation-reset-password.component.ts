@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ApiError } from '../../../core/models/errors';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { SecurityService } from '../security.service';
 
@@ -51,14 +50,7 @@ export class ConfirmationResetPasswordComponent {
       },
       error: (error: unknown) => {
         this.loading = false;
-        if (error instanceof ApiError && error.message) {
-          void this.toastService.displayMessage({ message: error.message });
-        } else {
-          void this.toastService.displayMessage(
-            { message: 'messages.password-change-failed' },
-            true,
-          );
-        }
+        void this.toastService.displayFailure(error, 'messages.password-change-failed');
       },
     });
   }

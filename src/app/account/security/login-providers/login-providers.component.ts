@@ -7,6 +7,7 @@ import {
   AuthenticationWizardComponent,
   WizardAction,
 } from '../wizard/authentication-wizard.component';
+import { closeModal } from '../../../ui/overlays/close-modal';
 
 /**
  * The authentication modal: a chooser of the login method. The screens it opens stack above
@@ -54,8 +55,11 @@ export class LoginProvidersComponent {
 
   /** Closes the authentication modal: with the customer, or with nothing. */
   close(customer?: Customer): void {
-    void this.modalController
-      .dismiss(customer, undefined, ModalElementIds.AUTHENTICATION_MODAL_ID)
-      .catch(() => false);
+    void closeModal(
+      this.modalController,
+      customer,
+      undefined,
+      ModalElementIds.AUTHENTICATION_MODAL_ID,
+    );
   }
 }

@@ -2,7 +2,7 @@ import { Component, ElementRef } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from '../../../ui/overlays/toast.service';
-import { closeOwnModal, failureMessage } from '../auth-screen';
+import { closeOwnModal } from '../auth-screen';
 import { SecurityService } from '../security.service';
 
 export const INVALID_NUMBER_MESSAGE = 'Te rog sa introduci un numar valabil';
@@ -65,10 +65,7 @@ export class LoginWithPhoneNumberComponent {
       },
       error: (error: unknown) => {
         this.loading = false;
-        void this.toastService.displayMessage({
-          message: failureMessage(error),
-          duration: LONG_TOAST_MS,
-        });
+        void this.toastService.displayFailure(error, undefined, { duration: LONG_TOAST_MS });
       },
     });
   }
@@ -89,7 +86,7 @@ export class LoginWithPhoneNumberComponent {
         void closeOwnModal(this.host, this.modalController, customer);
       },
       error: (error: unknown) => {
-        void this.toastService.displayMessage({ message: failureMessage(error) });
+        void this.toastService.displayFailure(error);
         this.submitCodeLoading = false;
       },
     });

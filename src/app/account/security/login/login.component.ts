@@ -3,22 +3,9 @@ import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angul
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { LoginCredentials } from '../../../core/models/auth';
 import { Customer } from '../../../core/models/customer';
-import { ApiError } from '../../../core/models/errors';
 import { jsonSerializer } from '../../../core/models/json-serializer';
 import { ToastService } from '../../../ui/overlays/toast.service';
-import { failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
-
-/** The server's refusal of a wrong login, which the app says in its own words. */
-export const BAD_CREDENTIALS = 'Bad credentials.';
-
-/** The toast of a failed login: the translated refusal, or the failure's own text. */
-export function loginFailureToast(error: unknown): { message: string; translate: boolean } {
-  if (error instanceof ApiError && error.message === BAD_CREDENTIALS) {
-    return { message: 'loginPage.ErrorMessageBadCredentials', translate: true };
-  }
-  return { message: failureMessage(error), translate: false };
-}
 
 /** Login with an e-mail address or phone number and a password. */
 @Component({
@@ -69,8 +56,8 @@ export class LoginComponent {
       },
       error: (error: unknown) => {
         this.loading = false;
-        const toast = loginFailureToast(error);
-        void this.toastService.displayMessage({ message: toast.message }, toast.translate);
+        // A wrong password reads in the app's own words (see `failureText`).
+        void this.toastService.displayFailure(error);
       },
     });
   }

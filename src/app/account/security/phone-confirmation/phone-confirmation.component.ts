@@ -16,7 +16,7 @@ import { Customer } from '../../../core/models/customer';
 import { CustomerState } from '../../../core/store/customer.state';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { CustomerService } from '../../customer/customer.service';
-import { closeOwnModal, failureMessage } from '../auth-screen';
+import { closeOwnModal } from '../auth-screen';
 
 /**
  * Proves the customer owns a phone number: the number goes to the server, which texts a code;
@@ -70,7 +70,7 @@ export class PhoneConfirmationComponent implements OnInit {
       },
       error: (error: unknown) => {
         this.loadingPhone = false;
-        void this.toastService.displayMessage({ message: failureMessage(error) });
+        void this.toastService.displayFailure(error);
       },
     });
   }
@@ -84,7 +84,7 @@ export class PhoneConfirmationComponent implements OnInit {
         void closeOwnModal(this.host, this.modalController, customer?.phoneNumberConfirmed);
       },
       error: (error: unknown) => {
-        void this.toastService.displayMessage({ message: failureMessage(error) });
+        void this.toastService.displayFailure(error);
         this.loadingCode = false;
       },
     });

@@ -8,7 +8,6 @@ import { isRecord } from '../../../core/api/read-answer';
 import { Website } from '../../../core/models/website';
 import { WebsiteState } from '../../../core/store/website.state';
 import { ToastService } from '../../../ui/overlays/toast.service';
-import { failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
 
 const LONG_TOAST_MS = 6000;
@@ -97,10 +96,7 @@ export class ResetPasswordComponent implements OnInit {
       },
       error: (error: unknown) => {
         this.loading = false;
-        void this.toastService.displayMessage({
-          message: failureMessage(error),
-          duration: LONG_TOAST_MS,
-        });
+        void this.toastService.displayFailure(error, undefined, { duration: LONG_TOAST_MS });
       },
     });
   }

@@ -4,7 +4,6 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { CookieService } from 'ngx-cookie-service';
 import { Customer } from '../../../core/models/customer';
 import { ToastService } from '../../../ui/overlays/toast.service';
-import { failureMessage } from '../auth-screen';
 import { SecurityService } from '../security.service';
 import { CUSTOMER_SOURCE_COOKIE, buildRegisterForm } from './register-form';
 
@@ -56,7 +55,7 @@ export class SignupPage {
         this.onRegisterSucceeded.emit(customer);
       },
       error: (error: unknown) => {
-        void this.toastService.displayMessage({ message: failureMessage(error) });
+        void this.toastService.displayFailure(error);
         this.loading = false;
       },
     });

@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { Observable, first } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { Customer } from '../../../core/models/customer';
 import { Website } from '../../../core/models/website';
 import { WebsiteState } from '../../../core/store/website.state';
@@ -48,6 +48,7 @@ export class AuthenticationWizardComponent implements OnInit {
 
   /** With a customer the cart starts loading; the wizard's modal closes with the value. */
   dismiss(value?: unknown): Promise<boolean> {
+    // The cart loads in the background, its result unused: a failure shows nothing here.
     if (value instanceof Customer) {
       this.shoppingCartService
         .getCart()

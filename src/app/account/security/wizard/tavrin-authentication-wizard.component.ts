@@ -1,14 +1,15 @@
-import { Component, ElementRef } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { Address } from '../../../core/models/address';
 import { Customer } from '../../../core/models/customer';
 import { ApplicationModals } from '../../../core/models/enums';
 import { ChangeCartConfigProp } from '../../../core/store/shopping-cart.actions';
 import { ModalService } from '../../../ui/overlays/modal.service';
+import { ToastService } from '../../../ui/overlays/toast.service';
 import {
   AuthenticationWizardComponent,
   LOGIN_SLIDE,
@@ -38,6 +39,7 @@ export class TavrinAuthenticationWizardComponent extends AuthenticationWizardCom
   }
 
   title = '';
+  private readonly toast = inject(ToastService);
 
   constructor(
     protected readonly store: Store,
@@ -58,7 +60,7 @@ export class TavrinAuthenticationWizardComponent extends AuthenticationWizardCom
     // Lives on after this modal has closed.
     this.modalService.openPhoneConfirmationModal(true).subscribe({
       next: () => this.offerFirstAddress(),
-      error: () => undefined,
+      error: (error: unknown) => void this.toast.displayFailure(error),
     });
   }
 
@@ -71,7 +73,7 @@ export class TavrinAuthenticationWizardComponent extends AuthenticationWizardCom
           this.store.dispatch(new ChangeCartConfigProp({ name: 'address', value: address.id }));
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.toast.displayFailure(error),
     });
   }
 }

@@ -17,6 +17,7 @@ import { GALLERY_HOST_STYLES, SCREEN_WIDTHS, pause, settle } from '../../../ui/t
 import { ShoppingCartService } from '../../services/shopping-cart.service';
 import { CartEntryModule } from './cart-entry.module';
 import { baseOptionsLine, optionsLine, plainAmount, priceBlock } from './cart-entry-view';
+import { fakeAlerts } from '../../../ui/testing/overlay-fakes';
 
 const entry = (json: object): ShoppingCartEntry =>
   deserializeObjectEntriesRecursive(
@@ -182,7 +183,7 @@ async function render() {
       { provide: ShoppingCartService, useValue: cart.service },
       {
         provide: AlertService,
-        useValue: { alert: (m?: string) => new Observable<boolean>(() => void alerts.push(m)) },
+        useValue: fakeAlerts((m) => new Observable<boolean>(() => void alerts.push(m))),
       },
     ],
   });

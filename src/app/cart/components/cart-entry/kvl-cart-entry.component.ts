@@ -9,12 +9,13 @@ import {
 } from '@angular/core';
 import { Observable } from 'rxjs';
 import { QuantityOperations } from '../../../core/models/enums';
-import { ApiError } from '../../../core/models/errors';
 import { ShoppingCart, ShoppingCartEntry } from '../../../core/models/shopping-cart';
 import { Website } from '../../../core/models/website';
 import { AlertService } from '../../../ui/overlays/alert.service';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
 import { baseOptionsLine, basePrices } from './cart-entry-view';
+import { logger } from '../../../core/logging/logger';
+import { serverFailure } from '../../../ui/overlays/failure-text';
 
 const NO_PICTURE = 'assets/img/no_picture.jpg';
 
@@ -116,14 +117,16 @@ export class KivaloCartEntryComponent {
     request().subscribe({
       complete: () => this.quantityChangeLoading.set(false),
       error: (error: unknown) => {
-        console.error(error);
+        logger.error(error);
         this.quantityChangeLoading.set(false);
         this.showFailure(error);
       },
     });
   }
 
+  /** The server's refusals only: a failure of the app's own code shows nothing here. */
   private showFailure(error: unknown): void {
-    if (error instanceof ApiError) this.alertService.alert(error.message).subscribe();
+    const failure = serverFailure(error);
+    if (failure) this.alertService.alertFailure(failure).subscribe();
   }
 }

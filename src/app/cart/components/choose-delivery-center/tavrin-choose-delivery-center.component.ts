@@ -10,6 +10,7 @@ import { PickUpLocation } from '../../../core/models/pick-up-location';
 import { DeliveryService } from '../../../core/services/delivery.service';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
+import { closeModal } from '../../../ui/overlays/close-modal';
 
 /** The units of the website that serve the restaurant of `slug`. */
 export function unitsServing(units: readonly PickUpLocation[], slug: unknown): PickUpLocation[] {
@@ -71,6 +72,6 @@ export class TavrinChooseDeliveryCenterComponent implements OnInit {
   }
 
   dismiss(value?: unknown): Promise<boolean> {
-    return this.modalController.dismiss(value).catch(() => false);
+    return closeModal(this.modalController, value);
   }
 }

@@ -13,6 +13,7 @@ import { ToastService } from '../../../ui/overlays/toast.service';
 import { nativeField, settle, shootAtBothWidths } from '../../../ui/testing/kit-testing';
 import { CompanyFormModalModule } from './company-form-modal.module';
 import { TavrinCompanyFormModalComponent } from './tavrin-company-form-modal.component';
+import { fakeToasts } from '../../../ui/testing/overlay-fakes';
 
 const TYPED: Record<string, string> = {
   'Nume companie': 'Exemplu SRL',
@@ -35,9 +36,7 @@ async function open(
       { provide: IonModalToken, useValue: { dismiss: async (d?: unknown) => dismissed.push(d) } },
       {
         provide: ToastService,
-        useValue: {
-          displayMessage: async (o: { message?: unknown }) => void toasts.push(o.message),
-        },
+        useValue: fakeToasts(async (o) => void toasts.push(o.message)),
       },
       {
         provide: CustomerService,

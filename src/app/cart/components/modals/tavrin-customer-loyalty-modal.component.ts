@@ -80,7 +80,8 @@ export class TavrinCustomerLoyaltyModalComponent implements OnInit {
   ngOnInit(): void {
     this.loyaltyService.getCustomerWallet().subscribe({
       next: (wallet) => this.customerLoyalty.set(wallet),
-      error: () => undefined,
+      // Without the wallet the modal has nothing to offer: the customer is told why.
+      error: (error: unknown) => void this.toastService.displayFailure(error),
     });
     this.pointsAmount.set(this.config().loyaltyPointsUsed ?? 0);
   }

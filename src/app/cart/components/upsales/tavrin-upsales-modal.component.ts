@@ -13,9 +13,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { take, timer } from 'rxjs';
-import { ProductStockService } from '../../../catalog';
+import { ProductStockService } from '../../../catalog/services';
 import { Category, CategoryHasProduct } from '../../../core/models/category';
-import { AppError } from '../../../core/models/errors';
 import { ProductStockMap } from '../../../core/models/product';
 import { Restaurant } from '../../../core/models/restaurant';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
@@ -136,7 +135,7 @@ export class TavrinUpsalesModalComponent implements OnInit {
         error: (error: unknown) => {
           if (emitted) return;
           this.hiddenMap.update(({ [card.id]: _, ...rest }) => rest);
-          if (error instanceof AppError) this.alertService.alert(error.message).subscribe();
+          this.alertService.alertFailure(error).subscribe();
         },
       });
   }

@@ -32,6 +32,8 @@ import { ShoppingCartService } from '../../services/shopping-cart.service';
 import { TavrinShoppingCartService } from '../../services/tavrin-shopping-cart.service';
 import { TavrinUpsalesModalComponent, upsaleCard } from './tavrin-upsales-modal.component';
 import { UpsalesModalModule } from './upsales-modal.module';
+import { fakeToasts } from '../../../ui/testing/overlay-fakes';
+import { fakeAlerts } from '../../../ui/testing/overlay-fakes';
 
 const PRODUCTS: Record<string, object> = {
   'p-sos': { name: 'Sos de usturoi', full_name: 'Sos de usturoi', prices: [{ display_price: 4 }] },
@@ -112,20 +114,18 @@ async function open(ids: string[], stock: ProductStockMap | null = null) {
       { provide: IonModalToken, useValue: { dismiss: async (d?: unknown) => dismissed.push(d) } },
       {
         provide: ToastService,
-        useValue: {
-          displayMessage: async (options: { message?: unknown }, translate = false) =>
-            void toasts.push([options.message, translate]),
-        },
+        useValue: fakeToasts(
+          async (options, translate = false) => void toasts.push([options.message, translate]),
+        ),
       },
       {
         provide: AlertService,
-        useValue: {
-          alert: (message: unknown) =>
-            defer(async () => {
-              alerts.push(message);
-              return true;
-            }),
-        },
+        useValue: fakeAlerts((message) =>
+          defer(async () => {
+            alerts.push(message);
+            return true;
+          }),
+        ),
       },
       { provide: ProductStockService, useValue: { getProductStockObservable: () => stock$ } },
       { provide: ShoppingCartApi, useValue: api },

@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { Store, provideStore } from '@ngxs/store';
 import { Observable, Subject, of } from 'rxjs';
 import {
+  ApiError,
   Category,
   CategoryHasProduct,
   Menu,
@@ -18,7 +19,12 @@ import { ToastService } from '../../../ui/overlays/toast.service';
 import { RestaurantService } from '../../restaurant.service';
 import { CategoryService } from '../../services/category.service';
 import { MediaService } from '../../services/media.service';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CustomerService } from '../../../account';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
+import { TavrinCategoriesPage } from './tavrin-categories-page.page';
+import { fakeToasts } from '../../../ui/testing/overlay-fakes';
 
 function featuredPlacement(slug: string) {
   return Object.assign(new MenuHasCategory(), {
@@ -41,6 +47,7 @@ function setup(
   restaurant: Restaurant,
   answers: Record<string, Subject<Category>>,
   restaurants = 2,
+  providers: unknown[] = [],
 ) {
   const seo = {
     createLinkForCanonicalURL: vi.fn(),
@@ -49,7 +56,7 @@ function setup(
     updateKeywords: vi.fn(),
     defaultSeo: vi.fn(),
   };
-  const toast = { displayMessage: vi.fn() };
+  const toast = fakeToasts();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -71,10 +78,12 @@ function setup(
         useValue: { getCategoryBySlug: (slug: string): Observable<Category> => answers[slug] },
       },
       { provide: MediaService, useValue: { getRestaurantMedia: () => of(null) } },
+      ...(providers as []),
     ],
   });
   TestBed.inject(Store).dispatch(new SetWebsite({ id: 1, active_restaurants_count: restaurants }));
   const page = TestBed.runInInjectionContext(() => new KivaloRestaurantDetailsPage());
+  page.ngOnInit();
   return { page, seo, toast };
 }
 
@@ -91,8 +100,8 @@ describe('KivaloRestaurantDetailsPage', () => {
       answers,
     );
     expect(page.featureProductsLoading).toBe(true);
-    answers.bauturi.error({ message: 'Categoria nu există' });
-    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' });
+    answers.bauturi.error(new ApiError('Categoria nu există'));
+    expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' }, false);
     expect(page.featureProductsLoading).toBe(true);
     answers.pizza.next(categoryWith('pizza', 7));
     expect(page.featureProducts.map((f) => f.product.id)).toEqual([
@@ -131,5 +140,24 @@ describe('KivaloRestaurantDetailsPage', () => {
   ])('SEO: %s', (_d, count, pageMedia, titles) => {
     const { seo } = setup(restaurantWith([], { pageMedia }), {}, count);
     expect(seo.updateTitleTemporary.mock.calls.map((c) => c[0])).toEqual(titles);
+  });
+
+  it("keeps the brand page's phone list when the restaurant is already known (a second visit)", () => {
+    const placements = ['pizza', 'paste', 'desert'].map((slug) =>
+      Object.assign(new MenuHasCategory(), {
+        id: slug,
+        category: Object.assign(new Category(), { slug }),
+      }),
+    );
+    // The service answers at once, as it does from the store.
+    setup(restaurantWith(placements), {}, 2, [
+      { provide: CustomerService, useValue: {} },
+      { provide: ModalController, useValue: {} },
+      { provide: AnalyticsService, useValue: {} },
+    ]);
+    const brand = TestBed.runInInjectionContext(() => new TavrinCategoriesPage());
+    brand.ngOnInit();
+    expect(brand.phoneList.map((p) => p.category?.slug)).toEqual(['pizza', 'paste', 'desert']);
+    expect(brand.restaurant?.name).toBe('Tavrin Centru');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -22,7 +22,7 @@ import { FeaturedProduct, featuredFromCategory, orderCategories } from '../menu.
 
 /** A restaurant's home: its categories in order, featured products, media and SEO. */
 @Component({ selector: 'kvl-kivalo-categories-page', template: '' })
-export class KivaloRestaurantDetailsPage implements OnDestroy {
+export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -47,6 +47,13 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
     this.seo.createLinkForCanonicalURL();
     this.checkForRedirect();
     this.createRestaurantObservable();
+  }
+
+  /**
+   * Not in the constructor: a restaurant already in the store answers at once, and the brand
+   * page's field initialisers, which run after this constructor, would undo what it fills in.
+   */
+  ngOnInit(): void {
     this.subscribeToStates();
   }
 
@@ -105,8 +112,8 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
             this.featureProductsLoading = false;
             settle();
           },
-          error: (error: { message?: string }) => {
-            void this.toast.displayMessage({ message: error?.message ?? '' });
+          error: (error: unknown) => {
+            void this.toast.displayFailure(error);
             settle();
           },
         });
@@ -131,22 +138,24 @@ export class KivaloRestaurantDetailsPage implements OnDestroy {
   }
 
   subscribeToStates(): void {
-    this.restaurant$.pipe(takeUntilDestroyed()).subscribe({
+    this.restaurant$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (restaurant) => (this.restaurant = restaurant),
+      // A restaurant that cannot be loaded shows nothing: the placeholders stay.
       error: () => undefined,
     });
     this.store
       .select(WebsiteState.getWebsite)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((website) => (this.website = website));
     this.store
       .select(CustomerState.getCustomer)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((customer) => (this.customer = customer));
     this.mediaService
       .getRestaurantMedia(this.restaurantSlugParam ?? '')
-      .pipe(takeUntilDestroyed())
-      .subscribe({ next: (media) => (this.media = media), error: () => undefined });
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // Media that cannot be loaded show nothing.
+      .subscribe({ next: (media) => (this.media = media), error: () => (this.media = null) });
   }
 
   ionViewWillLeave(): void {

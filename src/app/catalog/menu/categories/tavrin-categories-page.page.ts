@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline } from 'ionicons/icons';
-import { catchError, first, of, switchMap } from 'rxjs';
-import { CustomerService } from '../../../account';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { catchError, first, of } from 'rxjs';
+import { CustomerService, creditUsableAt } from '../../../account/services';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Credit, MenuHasCategory } from '../../../core/models';
 import { CommercialTypes } from '../../../core/models/enums';
 import { injectWindowWidth } from '../../../core/services/window-width';
 import { CustomerState } from '../../../core/store/customer.state';
-import { TavrinCreditsModalComponent } from '../../../orders';
 import { phoneCategories } from '../menu.logic';
 import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
 
@@ -49,28 +49,34 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
     this.phoneList = phoneCategories(this.filteredCategories);
   }
 
-  /** Only for a customer logged in at start; a later login shows prizes on the next visit. */
+  /**
+   * Only for a customer logged in at start; a later login shows prizes on the next visit. One
+   * request: the restaurant's prizes are the customer's credits usable here.
+   */
   private loadPrizes(): void {
     if (!this.store.selectSnapshot(CustomerState.getCustomer)) return;
+    this.loadingPrizeSkeleton = true;
     this.customerService
       .getCredits()
       .pipe(
         first(),
-        switchMap((credits) => {
-          this.credits = credits;
-          this.loadingPrizeSkeleton = true;
-          return this.customerService.getCreditsByRestaurant(this.restaurantSlug);
-        }),
+        // Prizes that cannot be loaded show nothing: the tile stays hidden.
         catchError(() => of(null)),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((prizes) => {
-        if (prizes === null) return;
-        this.restaurantPrizes = prizes;
+      .subscribe((credits) => {
         this.loadingPrizeSkeleton = false;
+        if (credits === null) return;
+        this.credits = credits;
+        this.restaurantPrizes = credits.filter((credit) =>
+          creditUsableAt(credit, this.restaurantSlug),
+        );
       });
   }
 
   async openCreditsModal(): Promise<void> {
+    // The prize list's code comes with its first opening, not with the page.
+    const { TavrinCreditsModalComponent } = await import('../../../orders');
     const modal = await this.modalController.create({
       component: TavrinCreditsModalComponent,
       componentProps: {

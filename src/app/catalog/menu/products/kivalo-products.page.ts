@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -13,13 +13,13 @@ import {
   takeUntil,
 } from 'rxjs';
 import { Category, Product, Restaurant, ShoppingCart } from '../../../core/models';
-import { ApiError } from '../../../core/models/errors';
 import { ProductTypes } from '../../../core/models/product';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../../core/store/website.state';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { SeoService } from '../../../frame/static-pages/seo.service';
 import { TranslatorService } from '../../../core/i18n/translator.service';
+import { serverFailure } from '../../../ui/overlays/failure-text';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { RestaurantService } from '../../restaurant.service';
 import { CategoryService } from '../../services/category.service';
@@ -27,7 +27,7 @@ import { quantityMap } from '../menu.logic';
 
 /** A category's products: loading, SEO, counts in the cart, add or open. */
 @Component({ selector: 'kvl-kivalo-products-page', template: '' })
-export class KivaloProductsPage implements OnDestroy {
+export class KivaloProductsPage implements OnInit, OnDestroy {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -55,6 +55,10 @@ export class KivaloProductsPage implements OnDestroy {
 
   constructor() {
     this.seo.createLinkForCanonicalURL();
+  }
+
+  /** After construction: the store answers at once, and a brand field must not undo it. */
+  ngOnInit(): void {
     this.route.paramMap
       .pipe(
         switchMap(() => {
@@ -78,26 +82,28 @@ export class KivaloProductsPage implements OnDestroy {
           });
           restaurant$.pipe(first(), takeUntil(this.unsubscribe)).subscribe({
             next: (restaurant) => (this.restaurant = restaurant),
+            // A restaurant that cannot be loaded shows nothing: no side menu, the placeholders stay.
             error: () => undefined,
           });
           return combineLatest([category$, restaurant$.pipe(first())]);
         }),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: ([category, restaurant]) =>
           restaurant && this.checkForCategorySeo(category, restaurant),
+        // Each failure is met above, where its request fails; the titles only wait for both.
         error: () => undefined,
       });
     this.store
       .select(WebsiteState.getWebsite)
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((website) => (this.currency = website?.currency ?? this.currency));
     this.store
       .select(ShoppingCartState.getCart)
       .pipe(
         filter((cart): cart is ShoppingCart => !!cart),
-        takeUntilDestroyed(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((cart) => {
         this.cart = cart;
@@ -139,13 +145,9 @@ export class KivaloProductsPage implements OnDestroy {
           { message: 'messages.add-product-succeeded', duration: 1500 },
           true,
         ),
-      error: (error: unknown) => {
-        if (error instanceof ApiError) {
-          void this.toast.displayMessage({ message: error.message ?? '' });
-        } else {
-          void this.toast.displayMessage({ message: 'messages.add-product-failed' }, true);
-        }
-      },
+      // The server's words, else "could not be added" (for the cart's own checks too).
+      error: (error: unknown) =>
+        void this.toast.displayFailure(serverFailure(error), 'messages.add-product-failed'),
     });
   }
 

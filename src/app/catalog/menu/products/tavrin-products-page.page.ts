@@ -4,7 +4,7 @@ import { Location } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { first, firstValueFrom, forkJoin } from 'rxjs';
-import { CustomerService } from '../../../account';
+import { CustomerService } from '../../../account/services';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import { Category, Customer, Product, ProductStockMap } from '../../../core/models';
 import { injectWindowWidth } from '../../../core/services/window-width';
@@ -174,8 +174,8 @@ export class TavrinProductsPage extends KivaloProductsPage {
           this.store.dispatch(new SetCustomer(clone));
         }
       },
-      error: (error: { message?: string }) =>
-        void this.toast.displayMessage({ message: error?.message ?? '' }),
+      // The customer stays on the page, and is asked again next time.
+      error: (error: unknown) => void this.toast.displayFailure(error),
     });
   }
 }

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { CheckboxModalOptionComponent } from './checkbox-modal-option.component';
+import { closeModal } from '../../../ui/overlays/close-modal';
 
 /** The dismissal role of the confirm button; every other way out drops the edits. */
 export const CONFIRM_ROLE = 'confirm';
@@ -67,8 +68,6 @@ export class CheckboxModalListComponent implements OnInit {
     if (confirm) {
       this.options.forEach((option) => option.confirm());
     }
-    await this.modalController
-      .dismiss(undefined, confirm ? CONFIRM_ROLE : 'cancel')
-      .catch(() => undefined);
+    await closeModal(this.modalController, undefined, confirm ? CONFIRM_ROLE : 'cancel');
   }
 }

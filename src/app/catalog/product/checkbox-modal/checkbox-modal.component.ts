@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { CONFIRM_ROLE, CheckboxModalListComponent } from './checkbox-modal-list.component';
 import type { CheckboxModalOptionComponent } from './checkbox-modal-option.component';
+import { closeModal } from '../../../ui/overlays/close-modal';
 
 /**
  * The closed form of an ingredient list: a one-line summary that opens the list modal. The
@@ -99,6 +100,6 @@ export class CheckboxModalComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.modal?.dismiss().catch(() => undefined);
+    void closeModal(this.modal);
   }
 }

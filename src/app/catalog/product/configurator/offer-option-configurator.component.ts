@@ -9,6 +9,7 @@ import { Restaurant } from '../../../core/models/restaurant';
 import { Website } from '../../../core/models/website';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { ProductService } from '../../services/product.service';
+import { closeModal } from '../../../ui/overlays/close-modal';
 
 /** The two slides: the list of a group's variants, and the chosen variant's details. */
 export const LIST_SLIDE = 0;
@@ -78,7 +79,7 @@ export class OfferOptionConfiguratorComponent implements OnInit {
         } catch (error) {
           this.loadingProductDetails = false;
           this.selectedSubProduct = undefined;
-          void this.toastService.displayMessage({ message: (error as Error)?.message ?? '' });
+          void this.toastService.displayFailure(error);
           return;
         }
       }
@@ -101,11 +102,11 @@ export class OfferOptionConfiguratorComponent implements OnInit {
   }
 
   async onActionButtonClick(): Promise<void> {
-    await this.modalController.dismiss(this.selectedSubProduct?.product).catch(() => undefined);
+    await closeModal(this.modalController, this.selectedSubProduct?.product);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalController.dismiss().catch(() => undefined);
+    await closeModal(this.modalController);
   }
 
   /** The back arrow: to the list, with nothing selected. */

@@ -3,8 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { first, of } from 'rxjs';
+import { TranslatorService } from '../../../core/i18n/translator.service';
 import { NutritionalInfo } from '../../../core/models/nutritional-info';
 import { ProductService } from '../../services/product.service';
+import { closeModal } from '../../../ui/overlays/close-modal';
+import { failureText } from '../../../ui/overlays/failure-text';
 
 export type NutritionalInfoStatus = 'loading' | 'shown' | 'unavailable';
 
@@ -28,11 +32,12 @@ export class NutritionalInformationModalComponent implements OnInit {
   productSlug = '';
   nutritionalInfo?: NutritionalInfo | null;
   status: NutritionalInfoStatus = 'loading';
-  /** The failure's message, shown under the unavailable text. */
+  /** The failure in the customer's words, shown under the unavailable text. */
   errorMessage?: string;
 
   protected readonly productService = inject(ProductService);
   protected readonly modalController = inject(ModalController);
+  protected readonly translator = inject(TranslatorService);
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
@@ -51,12 +56,15 @@ export class NutritionalInformationModalComponent implements OnInit {
         },
         error: (error: unknown) => {
           this.status = 'unavailable';
-          this.errorMessage = (error as Error)?.message;
+          const { message, translate } = failureText(error);
+          (translate ? this.translator.trans(message) : of(message))
+            .pipe(first(), takeUntilDestroyed(this.destroyRef))
+            .subscribe((text) => (this.errorMessage = text));
         },
       });
   }
 
   dismiss(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void closeModal(this.modalController);
   }
 }

@@ -46,7 +46,7 @@ export class ProductDetailsLayoutComponent implements OnChanges {
       },
       error: (error: unknown) => {
         this.likeLoading = false;
-        void this.toastService.displayMessage({ message: (error as Error)?.message ?? '' });
+        void this.toastService.displayFailure(error);
       },
     });
   }

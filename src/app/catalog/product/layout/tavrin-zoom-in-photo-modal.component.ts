@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { Product } from '../../../core/models/product';
+import { closeModal } from '../../../ui/overlays/close-modal';
 
 /** The product's picture, large. */
 @Component({
@@ -53,6 +54,6 @@ export class TavrinZoomInPhotoModalComponent {
   }
 
   dismiss(): void {
-    void this.modalController.dismiss().catch(() => undefined);
+    void closeModal(this.modalController);
   }
 }

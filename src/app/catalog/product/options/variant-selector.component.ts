@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { Product, ProductTypes } from '../../../core/models/product';
+import { logger } from '../../../core/logging/logger';
 
 /**
  * Chooses the variant of a group product: the group holds the chosen index, the variants 1 for
@@ -20,18 +21,18 @@ export class VariantSelectorComponent implements OnInit {
   readonly ProductTypes = ProductTypes;
 
   ngOnInit(): void {
-    console.log('init on variant selector');
+    logger.log('init on variant selector');
   }
 
   onChange(index: number | string): void {
     const chosen = Number(index);
     this.product.quantity = chosen;
-    console.log('setam cantitate 1 la produsul selectat:', chosen);
+    logger.log('setam cantitate 1 la produsul selectat:', chosen);
     this.product.subProducts.forEach((variant, position) => {
       if (!variant?.product) return;
       variant.product.quantity = position === chosen ? 1 : 0;
-      console.log('subProduct:', variant.product.fullName);
-      console.log('cantitate', variant.product.quantity);
+      logger.log('subProduct:', variant.product.fullName);
+      logger.log('cantitate', variant.product.quantity);
     });
     this.change.emit(chosen);
   }

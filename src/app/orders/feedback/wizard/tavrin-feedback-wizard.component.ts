@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, finalize } from 'rxjs';
-import { ApiError, DEFAULT_ERROR_MESSAGE, ShoppingCart } from '../../../core/models';
+import { ShoppingCart } from '../../../core/models';
 import { FeedbackDetails } from '../../../core/models/feedback';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { TavrinFeedbackService } from '../feedback.service';
@@ -21,6 +21,7 @@ import {
   FeedbackLine,
   TavrinProductsFeedbackComponent,
 } from './tavrin-products-feedback.component';
+import { logger } from '../../../core/logging/logger';
 
 /** Two steps, delivery then products; sends the answers or, when asked, the skip. */
 @Component({
@@ -57,7 +58,8 @@ export class TavrinFeedbackWizardComponent implements OnInit {
           this.entries = (details?.cart?.entries ?? []) as FeedbackLine[];
           this.loading = false;
         },
-        error: (error: unknown) => console.error('Feedback details failed', error),
+        // Both slides keep their loading indicator; the failure goes to the console only.
+        error: (error: unknown) => logger.error('Feedback details failed', error),
       });
   }
 
@@ -79,10 +81,7 @@ export class TavrinFeedbackWizardComponent implements OnInit {
       .sendTavrinOrderFeedBack(payload)
       .pipe(finalize(() => this.sending.set(false)))
       .subscribe({
-        error: (error: unknown) => {
-          const message = error instanceof ApiError ? error.message : DEFAULT_ERROR_MESSAGE;
-          void this.toastService.displayMessage({ message });
-        },
+        error: (error: unknown) => void this.toastService.displayFailure(error),
         complete: () => this.feedbackSent.emit(),
       });
   }
@@ -93,6 +92,7 @@ export class TavrinFeedbackWizardComponent implements OnInit {
     this.feedbackService
       .sendTavrinOrderFeedBack(skipPayload(this.order.id as string, this.productsFeedback.order))
       .pipe(
+        // A skip that fails shows nothing: the wizard ends as after a success.
         catchError(() => EMPTY),
         finalize(() => this.feedbackSent.emit()),
       )

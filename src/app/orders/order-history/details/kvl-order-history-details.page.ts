@@ -1,12 +1,13 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { DeliveryMethods, ShoppingCartStatuses, WebsiteFeatures } from '../../../core/models/enums';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { FeatureService } from '../../../core/services/feature.service';
 import { formatDateTime, readDateTime } from '../../../ui/pipes/date-format';
 import { errorText, orderCanBeTracked, orderSpendTime, splitPrice } from '../order-rules';
+import { logger } from '../../../core/logging/logger';
 
 /** A refresher's event: its target's `complete` closes the indicator. */
 export interface RefreshEvent {
@@ -21,6 +22,7 @@ export function completeRefresh(event: RefreshEvent | null | undefined): void {
 @Component({
   selector: 'kvl-order-history-details',
   template: '<p>implement html for order-history-details!</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KivaloOrderHistoryDetailsPage implements OnInit {
   /** Unset until loaded, and when the order cannot be had. */
@@ -49,7 +51,7 @@ export class KivaloOrderHistoryDetailsPage implements OnInit {
     try {
       return (await firstValueFrom(this.cartService.getOrderById(this.orderId))) ?? undefined;
     } catch (error) {
-      console.error(errorText(error));
+      logger.error(errorText(error));
       return undefined;
     }
   }

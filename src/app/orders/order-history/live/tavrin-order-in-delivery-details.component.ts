@@ -11,12 +11,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, switchMap, take, tap } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { DeliveryMethods } from '../../../core/models/enums';
 import { OrderTrackingRecord } from '../../../core/models/order';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { activeSegments, errorText, estimateLabelKey, showsSpinner } from '../order-rules';
 import { insideZone } from './inside-zone';
+import { logger } from '../../../core/logging/logger';
 
 /** Follows a sent order: every realtime record fetches the order again, the newest fetch wins. */
 @Component({
@@ -63,13 +64,13 @@ export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
           this.cartService.getOrderById(this.order?.id ?? order.id!).pipe(
             take(1),
             catchError((error) => {
-              console.error(errorText(error));
+              logger.error(errorText(error));
               return EMPTY;
             }),
           ),
         ),
         catchError((error) => {
-          console.error(errorText(error));
+          logger.error(errorText(error));
           return EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),

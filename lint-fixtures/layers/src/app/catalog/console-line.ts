@@ -1,0 +1,5 @@
+// Wrong: console lines of their own, past the logger.
+export function load(): void {
+  console.log('loading');
+  console.error(new Error('failed'));
+}
