@@ -1,101 +1,74 @@
-import { Component, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  chevronBackOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  close,
-  pizzaOutline,
-  pricetagOutline,
-} from 'ionicons/icons';
+import { chevronBackOutline } from 'ionicons/icons';
 import {
   Observable,
-  asapScheduler,
-  catchError,
   combineLatest,
-  debounceTime,
   defer,
   filter,
   finalize,
   first,
   firstValueFrom,
   map,
-  merge,
-  of,
-  shareReplay,
-  startWith,
-  switchMap,
-  takeWhile,
   tap,
-  throwError,
 } from 'rxjs';
 import {
-  ApplicationModals,
   CartConfig,
-  Company,
   Contest,
   Credit,
-  CreditTypes,
   DeliveryMethods,
   LoyaltyCustomer,
-  NotEnrolledError,
   OrderConfirmed,
   OrderSent,
   PaymentMethods,
   SendOrderEvent,
   SendOrderFailed,
-  SendOrderFinished,
   ShoppingCart,
   ShoppingCartEntry,
   TipsConfig,
   WebsiteFeatures,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
-import { ProductStockService } from '../../catalog';
 import { FeatureService } from '../../core/services/feature.service';
 import { DeliveryDetails } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import {
-  ContestService,
-  CreditService,
-  CustomerLoyaltyService,
-  TavrinCreditsModalComponent,
-  TavrinCustomerLoyaltyAcceptTermsModalComponent,
-  acceptedLoyaltyTerms,
-} from '../../orders';
-import { TavrinSelectModalComponent } from '../../ui/select-modal/tavrin-select-modal.component';
-import { TavrinSelectModalListComponent } from '../../ui/select-modal/tavrin-select-modal-list.component';
-import { TavrinCustomerLoyaltyModalComponent } from '../components/modals/tavrin-customer-loyalty-modal.component';
+import { ContestService, CustomerLoyaltyService } from '../../orders';
 import { TavrinTipsModalComponent } from '../components/modals/tavrin-tips-modal.component';
 import { creditUsableAt } from '../../account/services';
 import { CartPage } from './cart-page.base';
+import { CartChoosers } from './cart-choosers';
+import { CartLoyaltyFlow } from './cart-loyalty-flow';
+import { CartPrizes } from './cart-prizes';
+import { cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import { upsalesOffer } from './cart-upsales-offer';
+import { cartFeeds } from './cart-page-feeds';
+import { TavrinCartAddressTimeComponent } from './sections/tavrin-cart-address-time.component';
+import { discountDescription } from './sections/tavrin-cart-discount.component';
+import { TavrinCartPaymentComponent } from './sections/tavrin-cart-payment.component';
 import {
+  PickerBounds,
   cartTotal,
   confirmedOrderPath,
-  outOfStockProducts,
+  pickerBounds,
   readTip,
   scheduledWindow,
   tipPresets,
   unavailableLines,
 } from './tavrin-cart.rules';
 import { CartView, cartView, keepUnchangedLines } from './tavrin-cart.view';
-import { PickerBounds, pickerBounds } from './tavrin-cart.rules';
 import { wideScreen } from './wide-screen';
 
-const POINTS_TOAST_MS = 6000;
-/** The offer of recommended products belongs to the cart page: it closes when the page is left. */
-export const UPSALES_MODAL_ID = 'cart-upsales';
-const TERMS_REFUSED = 'Terms not accepted or newsletter not subscribed.';
+export { UPSALES_MODAL_ID } from './cart-upsales-offer';
 
 /**
  * The brand's cart: the total with its costs, tips, points, prizes and stock marks, and the
- * checks that run before the platform's send.
+ * checks that run before the platform's send. The screen is drawn by its sections; the page
+ * holds the state and wires their outputs to the operations below.
  */
 @Component({
   selector: 'app-cart',
@@ -122,10 +95,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
   isLoading = false;
   /** From the first check of a send to the end of its attempt: further taps do nothing. */
   sendBusy = false;
-  timePanelOpen = false;
-  dateModalOpen = false;
-  /** The picker's value while the date modal is open. */
-  pickedDate: string | null = null;
   view?: CartView;
   /**
    * The cart's lines; a line the server answers unchanged stays the object shown, so only the
@@ -135,63 +104,55 @@ export class TavrinCartPage extends CartPage implements OnInit {
   /** The date-time picker's bounds, in local time, from the window. */
   pickerBounds: PickerBounds | null = null;
 
-  @ViewChild('addressSelect') addressSelect?: TavrinSelectModalComponent;
-  @ViewChild('companySelect') companySelect?: TavrinSelectModalComponent;
+  @ViewChild(TavrinCartAddressTimeComponent) private addressTime?: TavrinCartAddressTimeComponent;
+  @ViewChild(TavrinCartPaymentComponent) private payment?: TavrinCartPaymentComponent;
+
+  /** The screen's address select, while the customer has addresses to choose from. */
+  get addressSelect() {
+    return this.addressTime?.addressSelect();
+  }
+
+  /** The screen's company select, while a company bill has companies to choose from. */
+  get companySelect() {
+    return this.payment?.companySelect();
+  }
 
   readonly wide = wideScreen();
 
   protected readonly router = inject(Router);
-  protected readonly modalController = inject(ModalController);
-  protected readonly zone = inject(NgZone);
   protected readonly featureService = inject(FeatureService);
-  protected readonly stockService = inject(ProductStockService);
   protected readonly contestService = inject(ContestService);
-  protected readonly creditService = inject(CreditService);
+  protected readonly prizes = inject(CartPrizes);
   protected readonly loyaltyService = inject(CustomerLoyaltyService);
+  protected readonly choosers = inject(CartChoosers);
+  protected readonly loyaltyFlow = inject(CartLoyaltyFlow);
+  private readonly upsales = upsalesOffer();
+  private readonly feeds = cartFeeds();
+  private viewZone?: DeliveryDetails;
+  private translatedFixedValue = 'Cupon';
 
   constructor() {
     super();
-    addIcons({
-      addCircleOutline,
-      chevronBackOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-      close,
-      pizzaOutline,
-      pricetagOutline,
-    });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {
-    this.left = false;
+    this.upsales.entered();
   }
 
   ionViewWillLeave(): void {
-    this.left = true;
-    this.closeUpsales();
+    this.upsales.left();
   }
 
   override ngOnDestroy(): void {
-    this.left = true;
-    this.closeUpsales();
+    this.upsales.left();
     super.ngOnDestroy();
-  }
-
-  private closeUpsales(): void {
-    this.modalController.dismiss(undefined, undefined, UPSALES_MODAL_ID).catch(() => undefined);
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
     const slug = this.restaurantSlug;
     const cart$ = this.store.select(ShoppingCartState.getCart);
-    const config$ = this.store.select(ShoppingCartState.getCartConfig);
-    const details$: Observable<DeliveryDetails | undefined> = this.deliveryService
-      .getDeliveryDetailsForConfigAndRestaurant()
-      .pipe(
-        startWith(undefined),
-        catchError(() => of(undefined)),
-      );
 
     combineLatest([
       this.restaurantService.getRestaurantBySlug(slug),
@@ -200,26 +161,22 @@ export class TavrinCartPage extends CartPage implements OnInit {
       .pipe(first(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([restaurant, cart]) => {
-          this.openUpsales(restaurant?.id, restaurant, cart);
+          this.upsales.open(restaurant, cart);
           const window = scheduledWindow(restaurant);
           this.startDay = window.startDay;
           this.endDay = window.endDay;
           this.pickerBounds = pickerBounds(window.startDay, window.endDay);
-          this.shoppingCartService
-            .getTipsConfig(restaurant)
-            .pipe(first(), takeUntilDestroyed(this.destroyRef))
-            .subscribe({
-              next: (tips) => {
-                this.tipsConfig = tips;
-                this.refreshView();
-              },
-              error: () => undefined,
-            });
+          // Presets that cannot be loaded leave the default ones, without a word.
+          this.once(this.shoppingCartService.getTipsConfig(restaurant), (tips) => {
+            this.tipsConfig = tips;
+          });
           this.refreshView();
         },
+        // A restaurant that cannot be loaded leaves the page as the base page set it up.
         error: () => undefined,
       });
 
+    // Contest, wallet, credits and ticket values that cannot be loaded show nothing.
     this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {
       this.activeContest = contest;
     });
@@ -233,33 +190,18 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.restaurantPrizes = this.credits.filter((credit) => creditUsableAt(credit, slug));
     });
 
-    // Changes made together (the form's fields set by one choice) give one computation. It runs
-    // before the screen is drawn, so a change shows its lines and its totals in one redraw.
-    combineLatest([cart$, config$, details$])
-      .pipe(debounceTime(0, asapScheduler), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([cart, config, details]) => this.computeTotal(cart, config, details));
-
-    // The stock map is read once per change of the delivery details; the marks follow the cart
-    // too. One stock stream stays open while the page lives: reading the map does not reopen it.
-    const stock$ = this.stockService.getProductStockObservable().pipe(
-      catchError(() => of({})),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    stock$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-    details$
-      .pipe(
-        switchMap((details) => (details && !details.error ? stock$.pipe(first()) : of({}))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((stock) =>
-        this.zone.run(() => {
-          this.stockProductsDictionary = stock;
-          this.markUnavailable();
-        }),
-      );
-    cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
-      this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
-      this.markUnavailable();
+    this.feeds.start({
+      totals: (cart, config, details) => this.computeTotal(cart, config, details),
+      stock: (stock) => {
+        this.stockProductsDictionary = stock;
+        this.markUnavailable();
+      },
+      cart: (cart) => {
+        this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
+        this.markUnavailable();
+      },
+      details: (details) => (this.viewZone = details),
+      changed: () => this.refreshView(),
     });
 
     this.once(
@@ -274,36 +216,25 @@ export class TavrinCartPage extends CartPage implements OnInit {
           this.pickUpLocations = locations ?? [];
           this.refreshView();
         },
+        // Units that cannot be loaded: no unit is offered.
         error: () => undefined,
       });
 
-    merge(
-      cart$,
-      config$,
-      details$.pipe(tap((details) => (this.viewZone = details?.error ? undefined : details))),
-      this.store.select(CustomerState.getCustomer),
-      this.store.select(CustomerState.getCustomerCards),
-      this.store.select(WebsiteState.getWebsite),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.refreshView());
     this.once(this.translator.trans('cartPage.fixed-value-discount'), (text) => {
       if (text) this.translatedFixedValue = text;
     });
   }
 
-  private viewZone?: DeliveryDetails;
-  /** The page has been left (or destroyed): an offer still on its way closes as it shows. */
-  private left = false;
-
   /** The view worked out again from the page's state. */
   refreshView(): void {
+    const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
+    const website = this.store.selectSnapshot(WebsiteState.getWebsite);
     this.view = cartView({
-      cart: this.store.selectSnapshot(ShoppingCartState.getCart),
+      cart,
       config: this.store.selectSnapshot(ShoppingCartState.getCartConfig),
       customer: this.store.selectSnapshot(CustomerState.getCustomer),
       restaurant: this.restaurant,
-      website: this.store.selectSnapshot(WebsiteState.getWebsite),
+      website,
       zone: this.viewZone?.deliveryZone,
       pickUpLocations: this.pickUpLocations,
       customerCards: this.customerCards,
@@ -315,7 +246,12 @@ export class TavrinCartPage extends CartPage implements OnInit {
       total: this.absoluteFinalPrice,
       pointsGained: this.pointsGained,
       loyaltyFeature: this.featureService.hasFeature(WebsiteFeatures.CustomerLoyalty),
-      discountText: this.discountText(),
+      discountText: discountDescription(
+        cart?.discount,
+        this.checkDiscountType(),
+        website?.currency ?? 'lei',
+        this.translatedFixedValue,
+      ),
     });
   }
 
@@ -345,7 +281,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
           const tip = readTip(value);
           if (tip !== undefined) this.changeConfig('tips', tip);
         },
-        error: () => undefined,
+        error: (error: unknown) => void this.toastService.displayFailure(error),
       });
   }
 
@@ -367,53 +303,28 @@ export class TavrinCartPage extends CartPage implements OnInit {
   // Choosers.
 
   async openAddressModal(fromSelect = false): Promise<{ id?: unknown } | undefined> {
-    const title = await firstValueFrom(this.translator.trans('add-address-from-cart')).catch(
-      () => '',
-    );
-    const address = await firstValueFrom(
-      this.modalService
-        .openAddressModal<{ id?: unknown }>({ componentProps: { title } })
-        .pipe(catchError(() => of(undefined))),
-      { defaultValue: undefined },
-    );
+    const address = await this.choosers.newAddress();
     if (!address) return undefined;
-    if (fromSelect && this.addressSelect?.isListOpen) {
-      await this.addressSelect.closeList(address.id);
+    const select = this.addressSelect;
+    if (fromSelect && select?.isListOpen) {
+      await select.closeList(address.id);
     } else {
       this.changeConfig('address', address.id);
     }
     return address;
   }
 
-  /** The restaurant's own units: a unit that does not serve it cannot take the order. */
   async openPickUpLocationModal(): Promise<unknown> {
-    const locations = await firstValueFrom(
-      this.deliveryService.getPickUpLocations().pipe(catchError(() => of([]))),
-      { defaultValue: [] },
-    );
-    const options = (locations ?? [])
-      .filter((location) => location.isForRestaurantById?.(this.restaurant?.id))
-      .map((location) => ({ value: location.id, label: location.name, info: '' }));
-    const value = await firstValueFrom(
-      this.modalService
-        .openModal<unknown>(TavrinSelectModalListComponent, {
-          componentProps: { title: 'Unitate de ridicare', options, displaySearch: false },
-        })
-        .pipe(catchError(() => of(undefined))),
-      { defaultValue: undefined },
-    );
-    if (value === undefined || value === null) return undefined;
-    this.changeConfig('pickUpLocationId', value);
+    const value = await this.choosers.pickUpLocation(this.restaurant?.id);
+    if (value !== undefined) this.changeConfig('pickUpLocationId', value);
     return value;
   }
 
-  async openCompanyBillingModal(): Promise<Company | undefined> {
-    const title = await firstValueFrom(this.translator.trans('companiesPage.addButton.company'))
-      .then((text) => (text === 'companiesPage.addButton.company' ? '' : text))
-      .catch(() => '');
-    const company = await this.companyModal(title);
-    if (this.companySelect?.isListOpen) {
-      if (company) await this.companySelect.closeList(company.id);
+  async openCompanyBillingModal(): Promise<{ id?: unknown } | undefined> {
+    const company = await this.choosers.newCompany('companiesPage.addButton.company');
+    const select = this.companySelect;
+    if (select?.isListOpen) {
+      if (company) await select.closeList(company.id);
     } else {
       this.changeConfig('companyId', company?.id);
     }
@@ -421,28 +332,28 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   async openCompanyForm(): Promise<void> {
-    const company = await this.companyModal('');
+    const company = await this.choosers.newCompany();
     if (!company) return;
     this.changeConfig('companyId', company.id);
-    if (this.companySelect?.isListOpen) await this.companySelect.closeList(company.id);
+    const select = this.companySelect;
+    if (select?.isListOpen) await select.closeList(company.id);
   }
 
-  private companyModal(title: string | undefined): Promise<Company | undefined> {
-    return firstValueFrom(
-      this.modalService
-        .openRegisteredModal<Company>(ApplicationModals.CompanyForm, { componentProps: { title } })
-        .pipe(catchError(() => of(undefined))),
-      { defaultValue: undefined },
-    );
+  /** A chooser opened by a tap: a modal that cannot open is told. */
+  addressTapped(fromSelect: boolean): void {
+    this.openAddressModal(fromSelect).catch((error: unknown) => this.tellFailure(error));
+  }
+
+  companyTapped(): void {
+    this.openCompanyForm().catch((error: unknown) => this.tellFailure(error));
   }
 
   // Points.
 
   openCustomerLoyaltyPoints(): void {
     this.isLoading = true;
-    this.loyaltyService
-      .getCustomerWallet()
-      .pipe(first())
+    this.loyaltyFlow
+      .walletWithConsent((loyalty) => (this.customerLoyalty = loyalty))
       .subscribe({
         next: (wallet) => {
           this.isLoading = false;
@@ -451,66 +362,33 @@ export class TavrinCartPage extends CartPage implements OnInit {
           this.refreshView();
           this.presentLoyaltyModal();
         },
-        error: (error: unknown) => {
-          if (!(error instanceof NotEnrolledError)) {
-            this.isLoading = false;
-            return;
-          }
-          this.openAcceptTermsModal().subscribe({
-            next: () => this.openCustomerLoyaltyPoints(),
-            error: (reason: unknown) => {
-              this.isLoading = false;
-              console.log('Error:', reason);
-            },
-          });
-        },
+        // A wallet that cannot be loaded, or a consent refused, ends the flow without a word.
+        error: () => (this.isLoading = false),
       });
   }
 
   openAcceptTermsModal(): Observable<boolean> {
-    return this.modalService
-      .openModal<unknown>(TavrinCustomerLoyaltyAcceptTermsModalComponent, {
-        backdropDismiss: false,
-      })
-      .pipe(
-        switchMap((answer) => {
-          if (!acceptedLoyaltyTerms(answer)) return throwError(() => new Error(TERMS_REFUSED));
-          return this.loyaltyService.enrollCustomer().pipe(
-            first(),
-            map((loyalty) => {
-              this.customerLoyalty = loyalty;
-              return true;
-            }),
-          );
-        }),
-      );
+    return this.loyaltyFlow.acceptTerms().pipe(
+      map((loyalty) => {
+        this.customerLoyalty = loyalty;
+        return true;
+      }),
+    );
   }
 
   presentLoyaltyModal(): void {
-    this.modalService
-      .openModal(TavrinCustomerLoyaltyModalComponent, {
-        componentProps: { finalPrice: this.absoluteFinalPrice },
-        canDismiss: true,
-        cssClass: 'loyalty-payment-partial-modal',
-      })
-      .subscribe({ error: () => undefined });
+    this.loyaltyFlow.presentPointsModal(this.absoluteFinalPrice);
   }
 
   resetLoyaltyPointsUsed(): void {
     this.loyaltyService.usePoints(0).subscribe({
       next: () => {
         this.loadingDiscount = false;
-        void this.toastService.displayMessage({
-          message: 'Punctele au fost sterse cu succes',
-          duration: POINTS_TOAST_MS,
-        });
+        this.loyaltyFlow.pointsReset();
       },
       error: (error: unknown) => {
         this.loadingDiscount = false;
-        void this.toastService.displayMessage({
-          message: messageOf(error),
-          duration: POINTS_TOAST_MS,
-        });
+        this.loyaltyFlow.pointsNotReset(error);
       },
     });
   }
@@ -518,15 +396,13 @@ export class TavrinCartPage extends CartPage implements OnInit {
   // Prizes.
 
   openCreditsModal(): void {
-    this.modalService
-      .openModal(TavrinCreditsModalComponent, {})
-      .subscribe({ error: () => undefined });
+    this.prizes.openAll();
   }
 
   useCredit(credit: Credit): void {
     this.loadingPrize = true;
-    this.creditService
-      .useCredit(credit)
+    this.prizes
+      .apply(credit)
       .pipe(
         finalize(() => {
           this.loadingPrize = false;
@@ -536,16 +412,9 @@ export class TavrinCartPage extends CartPage implements OnInit {
       .subscribe({
         next: () => {
           this.restaurantPrizes = this.restaurantPrizes.filter((prize) => prize.id !== credit.id);
-          const message =
-            credit.discriminator === CreditTypes.CREDIT_TYPE_FREE_PRODUCT
-              ? 'Premiul a fost adăugat in coș'
-              : credit.discriminator === CreditTypes.CREDIT_TYPE_DISCOUNT
-                ? 'Discountul a fost aplicat'
-                : '';
-          if (message) void this.toastService.displayMessage({ message });
         },
-        error: (error: unknown) =>
-          void this.toastService.displayMessage({ message: messageOf(error) }),
+        // The customer has been told.
+        error: () => undefined,
       });
   }
 
@@ -556,7 +425,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
   override removeDiscount(): Observable<void> {
     const removed = this.cart?.discount;
     this.loadingPrize = true;
-    const removal = super.removeDiscount().pipe(
+    return super.removeDiscount().pipe(
       tap({
         next: () => {
           this.reloadPrizes();
@@ -572,11 +441,11 @@ export class TavrinCartPage extends CartPage implements OnInit {
         },
       }),
     );
-    return removal;
   }
 
   /** The screen's remove button starts the removal the base hands back. */
   removeDiscountTapped(): void {
+    // The base removal has told the customer of its failure already.
     this.removeDiscount().subscribe({ error: () => undefined });
   }
 
@@ -597,18 +466,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
   /** A saved card that must be entered again is replaced by a new one, with a word why. */
   async confirmCardUpdate(): Promise<void> {
     const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    const variant = config?.cardVariant;
-    if (config?.paymentMethod !== PaymentMethods.CREDIT_CARD_ONLINE) return;
-    if (variant === undefined || variant === null || variant === '' || variant === 'new-card')
-      return;
-    const card = this.store.selectSnapshot(CustomerState.getCustomer)?.getCardById?.(variant);
-    const mustRenew =
-      !card || card.canBeUpdated === true || card.canBeUsed === false || card.provider === 'payU';
-    if (!mustRenew) return;
+    const customer = this.store.selectSnapshot(CustomerState.getCustomer);
+    if (!cardMustBeRenewed(config, customer)) return;
     this.changeConfig('cardVariant', 'new-card');
-    await firstValueFrom(this.alertService.alert('cartPage.updateCard', true), {
-      defaultValue: true,
-    }).catch(() => true);
+    await this.alertClosed('cartPage.updateCard');
   }
 
   // Sending.
@@ -618,81 +479,43 @@ export class TavrinCartPage extends CartPage implements OnInit {
     this.sendBusy = true;
     void this.checkAndSend().catch((error: unknown) => {
       // A modal of the checks could not open (its code offline, say): the customer is told.
-      console.error(error);
       this.sendBusy = false;
-      this.alertService.alertFailure(error).subscribe({ error: () => undefined });
+      this.tellFailure(error);
     });
   }
 
-  /** The checks before a send, in order; any that stops ends the attempt without a word. */
-  private async checkAndSend(): Promise<void> {
-    const stop = () => {
-      this.sendBusy = false;
-    };
-    const config = () => this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    await this.confirmCardUpdate();
-    if (Number(config()?.loyaltyPointsUsed) && this.absoluteFinalPrice === 0) {
-      this.changeConfig('paymentMethod', PaymentMethods.CASH);
-    }
-    // A tip belongs to deliveries only: the total counts none for another method.
-    if (config()?.deliveryMethod !== DeliveryMethods.Delivery && Number(config()?.tips)) {
-      this.changeConfig('tips', 0);
-    }
-    const customer = this.store.selectSnapshot(CustomerState.getCustomer);
-    const form = config();
-    if (form?.deliveryMethod === DeliveryMethods.Delivery && !form.address) {
-      if ((customer?.addresses?.length ?? 0) > 0) {
-        if (this.addressSelect) {
-          const picked = await this.addressSelect.openModal();
-          if (picked === undefined) return stop();
-        }
-      } else if (!(await this.openAddressModal())) {
-        return stop();
-      }
-    }
-    if (
-      config()?.deliveryMethod === DeliveryMethods.Pickup &&
-      !Number.isFinite(config()?.pickUpLocationId) &&
-      this.pickUpLocations.length > 0
-    ) {
-      if ((await this.openPickUpLocationModal()) === undefined) return stop();
-    }
-    if (config()?.billing === 'company' && !config()?.companyId) {
-      if ((customer?.companies?.length ?? 0) > 0) {
-        if (this.companySelect) {
-          const picked = await this.companySelect.openModal();
-          if (picked === undefined) return stop();
-        }
-      } else if (!(await this.openCompanyBillingModal())) {
-        return stop();
-      }
-    }
-    const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
-    this.unavailableEntriesArray = outOfStockProducts(cart, this.stockProductsDictionary);
-    if (this.unavailableEntriesArray.length > 0) {
-      await firstValueFrom(this.alertService.alert('cartPage.entryUnavailableAlert', true), {
-        defaultValue: true,
-      }).catch(() => true);
-      return stop();
-    }
-    // Listened to before the send starts; the attempt's navigations outlive the page.
-    const listening = this.shoppingCartService.sendOrderEvents
-      .pipe(takeWhile((event) => !(event instanceof SendOrderFinished)))
-      .subscribe({
-        next: (event) => this.onSendEvent(event),
-        complete: () => (this.sendBusy = false),
-      });
-    super.sendOrder();
-    if (!this.sendOrderLoading && !listening.closed) {
-      // Nothing was started (no cart, or another attempt runs).
-      listening.unsubscribe();
-      this.sendBusy = false;
-    }
+  /** The checks before a send, then the platform's send with its events followed. */
+  private checkAndSend(): Promise<void> {
+    const snapshot = this.store.selectSnapshot.bind(this.store);
+    return checkThenSend({
+      config: () => snapshot(ShoppingCartState.getCartConfig),
+      customer: () => snapshot(CustomerState.getCustomer),
+      cart: () => snapshot(ShoppingCartState.getCart),
+      total: () => this.absoluteFinalPrice,
+      hasPickUpLocations: () => this.pickUpLocations.length > 0,
+      stock: () => this.stockProductsDictionary,
+      addressSelect: () => this.addressSelect,
+      companySelect: () => this.companySelect,
+      confirmCardUpdate: () => this.confirmCardUpdate(),
+      changeConfig: (name, value) => this.changeConfig(name, value),
+      openAddressModal: () => this.openAddressModal(),
+      openPickUpLocationModal: () => this.openPickUpLocationModal(),
+      openCompanyBillingModal: () => this.openCompanyBillingModal(),
+      alertUnavailable: () => this.alertClosed('cartPage.entryUnavailableAlert'),
+      events: this.shoppingCartService.sendOrderEvents,
+      onEvent: (event) => this.onSendEvent(event),
+      unavailableFound: (products) => (this.unavailableEntriesArray = products),
+      startSend: () => {
+        super.sendOrder();
+        return this.sendOrderLoading;
+      },
+      ended: () => (this.sendBusy = false),
+    });
   }
 
   private onSendEvent(event: SendOrderEvent): void {
     if (event instanceof SendOrderFailed) {
-      this.alertService.alert(event.error).subscribe({ error: () => undefined });
+      this.alertService.alertFailure(event.error).subscribe({ error: () => undefined });
     } else if (event instanceof OrderSent) {
       void this.router.navigate(['/restaurants']);
     } else if (event instanceof OrderConfirmed) {
@@ -704,24 +527,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
   chooseSingleLocation(id: unknown): void {
     this.selectDeliveryMethod(DeliveryMethods.Pickup);
     this.changeConfig('pickUpLocationId', id);
-  }
-
-  // The date-time modal.
-
-  openDateModal(): void {
-    this.onChangeDeliveryTime('exact-time');
-    this.pickedDate = null;
-    this.dateModalOpen = true;
-  }
-
-  datePicked(value: unknown): void {
-    this.pickedDate = typeof value === 'string' ? value : null;
-  }
-
-  setDate(initial: string | null): void {
-    const value = this.pickedDate ?? initial;
-    this.dateModalOpen = false;
-    if (value) this.setSchedule(value);
   }
 
   // The computation.
@@ -737,16 +542,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.shoppingCartService.changeConfig('loyaltyPointsUsed', lowerPointsTo);
     }
     this.absoluteFinalPrice = total;
-    this.loyaltyService
-      .calculatePointGain(total)
-      .pipe(first())
-      .subscribe({
-        next: (points) => {
-          this.pointsGained = points;
-          this.refreshView();
-        },
-        error: () => undefined,
-      });
+    // Points that cannot be worked out leave the previous figure.
+    this.once(this.loyaltyService.calculatePointGain(total), (points) => {
+      this.pointsGained = points;
+    });
     this.refreshView();
   }
 
@@ -757,64 +556,28 @@ export class TavrinCartPage extends CartPage implements OnInit {
 
   private reloadPrizes(): void {
     this.loadingPrize = true;
-    this.customerService
-      .getCreditsByRestaurant(this.restaurantSlug)
-      .pipe(first())
-      .subscribe({
-        next: (prizes) => {
-          this.restaurantPrizes = prizes ?? [];
-          this.loadingPrize = false;
-          this.refreshView();
-        },
-        error: (error: unknown) => {
-          console.log('Error fetching credits:', error);
-          this.loadingPrize = false;
-        },
-      });
+    this.prizes.reload(this.restaurantSlug).subscribe({
+      next: (prizes) => {
+        this.restaurantPrizes = prizes ?? [];
+        this.loadingPrize = false;
+        this.refreshView();
+      },
+      // The prizes shown stay; the customer sees nothing of it.
+      error: () => (this.loadingPrize = false),
+    });
   }
 
-  private openUpsales(restaurantId: unknown, restaurant: unknown, cart: ShoppingCart): void {
-    if (restaurantId === undefined || restaurantId === null) return;
-    const shown = (event: Event) => {
-      if (this.left && (event.target as HTMLElement | null)?.id === UPSALES_MODAL_ID) {
-        this.closeUpsales();
-      }
-    };
-    this.restaurantService
-      .getUpsaleCategory(restaurantId as string)
-      .pipe(
-        first(),
-        filter((category) => !!category && !this.left),
-        switchMap((category) => {
-          document.addEventListener('ionModalDidPresent', shown);
-          return this.modalService
-            .openRegisteredModal(ApplicationModals.Upsales, {
-              id: UPSALES_MODAL_ID,
-              componentProps: { category, restaurant, cart },
-            })
-            .pipe(finalize(() => document.removeEventListener('ionModalDidPresent', shown)));
-        }),
-      )
-      .subscribe({ error: () => undefined });
+  /** An alert of the dictionary; ends when the customer has closed it. */
+  private async alertClosed(key: string): Promise<void> {
+    await firstValueFrom(this.alertService.alert(key, true), { defaultValue: true }).catch(
+      () => true,
+    );
   }
 
-  private discountText(): string {
-    const discount = this.store.selectSnapshot(ShoppingCartState.getCart)?.discount;
-    if (!discount) return '';
-    const currency = this.store.selectSnapshot(WebsiteState.getWebsite)?.currency ?? 'lei';
-    const value = Number(discount.finalValue);
-    const shown = Number.isFinite(value) ? String(Math.round(value * 1000) / 1000) : '';
-    switch (this.checkDiscountType()) {
-      case 'discount':
-        return `Discount: ${shown} ${currency}`;
-      case 'value':
-        return `${this.translatedFixedValue} ${shown} ${currency}`;
-      default:
-        return String(discount.discountCode ?? '');
-    }
+  private tellFailure(error: unknown): void {
+    // An alert that cannot show either leaves nothing more to tell.
+    this.alertService.alertFailure(error).subscribe({ error: () => undefined });
   }
-
-  private translatedFixedValue = 'Cupon';
 
   /** A one-shot load whose failure leaves the field as it is. */
   private once<T>(source: Observable<T>, apply: (value: T) => void): void {
@@ -828,10 +591,4 @@ export class TavrinCartPage extends CartPage implements OnInit {
         error: () => undefined,
       });
   }
-}
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
