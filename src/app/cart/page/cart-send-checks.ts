@@ -32,6 +32,8 @@ export interface SendCheckHost {
   openAddressModal(): Promise<unknown>;
   openPickUpLocationModal(): Promise<unknown>;
   openCompanyBillingModal(): Promise<unknown>;
+  /** The products out of stock that this attempt found, from an empty set. */
+  unavailableFound(products: string[]): void;
   /** The out-of-stock alert; ends when the customer has closed it. */
   alertUnavailable(): Promise<void>;
 }
@@ -66,14 +68,11 @@ async function chosen(
 }
 
 /**
- * The checks before a send, in order; any that stops ends the attempt without a word.
- * Yields whether to send and, once the stock check was reached, the out-of-stock products it
- * found (the attempt stops on any).
+ * The checks before a send, in order; any that stops ends the attempt without a word. Yields
+ * whether to send.
  */
-export async function runSendChecks(
-  host: SendCheckHost,
-): Promise<{ send: boolean; unavailable?: string[] }> {
-  const stop = { send: false };
+export async function runSendChecks(host: SendCheckHost): Promise<boolean> {
+  const stop = false;
   await host.confirmCardUpdate();
   const config = () => host.config();
   if (Number(config()?.loyaltyPointsUsed) && host.total() === 0) {
@@ -105,11 +104,12 @@ export async function runSendChecks(
     }
   }
   const unavailable = outOfStockProducts(host.cart(), host.stock());
+  host.unavailableFound(unavailable);
   if (unavailable.length > 0) {
     await host.alertUnavailable();
-    return { send: false, unavailable };
+    return false;
   }
-  return { send: true, unavailable };
+  return true;
 }
 
 /** What a send with its checks needs beyond the checks. */
@@ -117,7 +117,6 @@ export interface SendHost extends SendCheckHost {
   readonly events: Observable<SendOrderEvent>;
   /** The page's reaction to one event of its own attempt. */
   onEvent(event: SendOrderEvent): void;
-  unavailableFound(products: string[]): void;
   /** The platform's send; whether it started an attempt. */
   startSend(): boolean;
   /** The attempt has ended, sent or not. */
@@ -130,9 +129,7 @@ export interface SendHost extends SendCheckHost {
  * navigations still come.
  */
 export async function checkThenSend(host: SendHost): Promise<void> {
-  const checks = await runSendChecks(host);
-  if (checks.unavailable) host.unavailableFound(checks.unavailable);
-  if (!checks.send) return host.ended();
+  if (!(await runSendChecks(host))) return host.ended();
   const listening = host.events
     .pipe(takeWhile((event) => !(event instanceof SendOrderFinished)))
     .subscribe({ next: (event) => host.onEvent(event), complete: () => host.ended() });
