@@ -74,15 +74,20 @@ export class CartLoyaltyFlow {
       .subscribe({ error: (error: unknown) => void this.toastService.displayFailure(error) });
   }
 
-  /** The points were taken off the order. */
-  pointsReset(): void {
-    void this.toastService.displayMessage({
-      message: 'Punctele au fost sterse cu succes',
-      duration: POINTS_TOAST_MS,
+  /** Takes the points off the order, with a word either way; `ended` runs in both cases. */
+  resetPoints(ended: () => void): void {
+    this.loyaltyService.usePoints(0).subscribe({
+      next: () => {
+        ended();
+        void this.toastService.displayMessage({
+          message: 'Punctele au fost sterse cu succes',
+          duration: POINTS_TOAST_MS,
+        });
+      },
+      error: (error: unknown) => {
+        ended();
+        void this.toastService.displayFailure(error, undefined, { duration: POINTS_TOAST_MS });
+      },
     });
-  }
-
-  pointsNotReset(error: unknown): void {
-    void this.toastService.displayFailure(error, undefined, { duration: POINTS_TOAST_MS });
   }
 }

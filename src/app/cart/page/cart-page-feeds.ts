@@ -7,6 +7,7 @@ import {
   catchError,
   combineLatest,
   debounceTime,
+  filter,
   first,
   merge,
   of,
@@ -15,8 +16,8 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { ProductStockService } from '../../catalog';
-import { CartConfig, ShoppingCart } from '../../core/models';
+import { ProductStockService, RestaurantService } from '../../catalog';
+import { CartConfig, Restaurant, ShoppingCart } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
 import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
@@ -44,14 +45,36 @@ export interface CartFeedHandlers {
  * The streams the cart page follows while it lives; made in the page's injection context,
  * started from its initialisation.
  */
-export function cartFeeds(): { start(handlers: CartFeedHandlers): void } {
+export function cartFeeds(): {
+  start(handlers: CartFeedHandlers): void;
+  /** The first restaurant of the slug with the first cart, once; a failure gives nothing. */
+  opened(
+    slug: string,
+    apply: (restaurant: Restaurant | undefined, cart: ShoppingCart) => void,
+  ): void;
+} {
   const store = inject(Store);
   const deliveryService = inject(DeliveryService);
   const stockService = inject(ProductStockService);
   const zone = inject(NgZone);
   const destroyRef = inject(DestroyRef);
   const untilGone = <T>() => takeUntilDestroyed<T>(destroyRef);
+  const restaurantService = inject(RestaurantService);
   return {
+    opened(slug, apply) {
+      combineLatest([
+        restaurantService.getRestaurantBySlug(slug),
+        store
+          .select(ShoppingCartState.getCart)
+          .pipe(filter((cart): cart is ShoppingCart => !!cart)),
+      ])
+        .pipe(first(), untilGone())
+        // A restaurant that cannot be loaded leaves the page as the base page set it up.
+        .subscribe({
+          next: ([restaurant, cart]) => apply(restaurant, cart),
+          error: () => undefined,
+        });
+    },
     start(handlers) {
       const cart$ = store.select(ShoppingCartState.getCart);
       const config$ = store.select(ShoppingCartState.getCartConfig);

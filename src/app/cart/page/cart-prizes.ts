@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, first, tap, throwError } from 'rxjs';
+import { Observable, catchError, finalize, first, tap, throwError } from 'rxjs';
 import { CustomerService } from '../../account';
+import { creditUsableAt } from '../../account/services';
 import { logger } from '../../core/logging/logger';
 import { Credit, CreditTypes } from '../../core/models';
 import { CreditService, TavrinCreditsModalComponent } from '../../orders';
@@ -56,5 +57,57 @@ export class CartPrizes {
     this.modalService
       .openModal(TavrinCreditsModalComponent, {})
       .subscribe({ error: (error: unknown) => void this.toastService.displayFailure(error) });
+  }
+}
+
+/** The prizes of one cart page: the customer's credits and those usable at the restaurant. */
+export class CartPrizeList {
+  /** The customer's credits usable at this restaurant. */
+  prizes: Credit[] = [];
+  /** All the customer's credits. */
+  credits: Credit[] = [];
+  /** The list is being changed or loaded again. */
+  loading = false;
+
+  constructor(
+    private readonly road: CartPrizes,
+    private readonly slug: string,
+    private readonly changed: () => void,
+  ) {}
+
+  /** All the credits, of which those usable at the restaurant are its prizes: one request. */
+  received(credits: Credit[] | null | undefined): void {
+    this.credits = credits ?? [];
+    this.prizes = this.credits.filter((credit) => creditUsableAt(credit, this.slug));
+  }
+
+  use(credit: Credit): void {
+    this.loading = true;
+    this.road
+      .apply(credit)
+      .pipe(
+        finalize(() => {
+          this.loading = false;
+          this.changed();
+        }),
+      )
+      .subscribe({
+        next: () => (this.prizes = this.prizes.filter((prize) => prize.id !== credit.id)),
+        // The customer has been told.
+        error: () => undefined,
+      });
+  }
+
+  reload(): void {
+    this.loading = true;
+    this.road.reload(this.slug).subscribe({
+      next: (prizes) => {
+        this.prizes = prizes ?? [];
+        this.loading = false;
+        this.changed();
+      },
+      // The prizes shown stay; the customer sees nothing of it.
+      error: () => (this.loading = false),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { Store } from '@ngxs/store';
 import { Observable, takeWhile } from 'rxjs';
 import {
   CartConfig,
@@ -6,9 +7,10 @@ import {
   PaymentMethods,
   SendOrderEvent,
   SendOrderFinished,
-  ShoppingCart,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
+import { CustomerState } from '../../core/store/customer.state';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { outOfStockProducts } from './tavrin-cart.rules';
 
 /** A chooser of the screen: yields the value picked, or nothing when closed without one. */
@@ -18,9 +20,8 @@ export interface ScreenChooser {
 
 /** What the checks before a send read from the page and ask it to do. */
 export interface SendCheckHost {
-  config(): CartConfig | null | undefined;
-  customer(): Customer | null | undefined;
-  cart(): ShoppingCart | null | undefined;
+  /** The cart, the order form and the customer are read from it as each check runs. */
+  readonly store: Pick<Store, 'selectSnapshot'>;
   total(): number;
   hasPickUpLocations(): boolean;
   stock(): ProductStockMap;
@@ -74,7 +75,7 @@ async function chosen(
 export async function runSendChecks(host: SendCheckHost): Promise<boolean> {
   const stop = false;
   await host.confirmCardUpdate();
-  const config = () => host.config();
+  const config = () => host.store.selectSnapshot(ShoppingCartState.getCartConfig);
   if (Number(config()?.loyaltyPointsUsed) && host.total() === 0) {
     host.changeConfig('paymentMethod', PaymentMethods.CASH);
   }
@@ -82,7 +83,7 @@ export async function runSendChecks(host: SendCheckHost): Promise<boolean> {
   if (config()?.deliveryMethod !== DeliveryMethods.Delivery && Number(config()?.tips)) {
     host.changeConfig('tips', 0);
   }
-  const customer = host.customer();
+  const customer = host.store.selectSnapshot(CustomerState.getCustomer);
   const form = config();
   if (form?.deliveryMethod === DeliveryMethods.Delivery && !form.address) {
     const hasSome = (customer?.addresses?.length ?? 0) > 0;
@@ -103,7 +104,10 @@ export async function runSendChecks(host: SendCheckHost): Promise<boolean> {
       return stop;
     }
   }
-  const unavailable = outOfStockProducts(host.cart(), host.stock());
+  const unavailable = outOfStockProducts(
+    host.store.selectSnapshot(ShoppingCartState.getCart),
+    host.stock(),
+  );
   host.unavailableFound(unavailable);
   if (unavailable.length > 0) {
     await host.alertUnavailable();

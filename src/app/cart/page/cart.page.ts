@@ -4,17 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import {
-  Observable,
-  combineLatest,
-  defer,
-  filter,
-  finalize,
-  first,
-  firstValueFrom,
-  map,
-  tap,
-} from 'rxjs';
+import { Observable, defer, first, map, tap } from 'rxjs';
 import {
   CartConfig,
   Contest,
@@ -38,12 +28,12 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { ContestService, CustomerLoyaltyService } from '../../orders';
-import { TavrinTipsModalComponent } from '../components/modals/tavrin-tips-modal.component';
-import { creditUsableAt } from '../../account/services';
+import { nextCutlery } from '../components/side-menu/amounts';
 import { CartPage } from './cart-page.base';
+import { CartAlerts } from './cart-alerts';
 import { CartChoosers } from './cart-choosers';
 import { CartLoyaltyFlow } from './cart-loyalty-flow';
-import { CartPrizes } from './cart-prizes';
+import { CartPrizeList, CartPrizes } from './cart-prizes';
 import { cardMustBeRenewed, checkThenSend } from './cart-send-checks';
 import { upsalesOffer } from './cart-upsales-offer';
 import { cartFeeds } from './cart-page-feeds';
@@ -55,7 +45,6 @@ import {
   cartTotal,
   confirmedOrderPath,
   pickerBounds,
-  readTip,
   scheduledWindow,
   tipPresets,
   unavailableLines,
@@ -87,9 +76,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
   stockProductsDictionary: ProductStockMap = {};
   unavailableStatus: Record<string, true> = {};
   unavailableEntriesArray: string[] = [];
-  restaurantPrizes: Credit[] = [];
-  credits: Credit[] = [];
-  loadingPrize = false;
   activeContest?: Contest;
   customerLoyalty?: LoyaltyCustomer | null;
   isLoading = false;
@@ -118,14 +104,25 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   readonly wide = wideScreen();
+  private readonly prizes = inject(CartPrizes);
+  /** The prizes: set up with the restaurant's slug, when the page opens. */
+  prizeList = new CartPrizeList(this.prizes, '', () => this.refreshView());
+
+  get restaurantPrizes(): Credit[] {
+    return this.prizeList.prizes;
+  }
+
+  get loadingPrize(): boolean {
+    return this.prizeList.loading;
+  }
 
   protected readonly router = inject(Router);
   protected readonly featureService = inject(FeatureService);
   protected readonly contestService = inject(ContestService);
-  protected readonly prizes = inject(CartPrizes);
   protected readonly loyaltyService = inject(CustomerLoyaltyService);
   protected readonly choosers = inject(CartChoosers);
   protected readonly loyaltyFlow = inject(CartLoyaltyFlow);
+  protected readonly alerts = inject(CartAlerts);
   private readonly upsales = upsalesOffer();
   private readonly feeds = cartFeeds();
   private viewZone?: DeliveryDetails;
@@ -152,42 +149,16 @@ export class TavrinCartPage extends CartPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     const slug = this.restaurantSlug;
-    const cart$ = this.store.select(ShoppingCartState.getCart);
-
-    combineLatest([
-      this.restaurantService.getRestaurantBySlug(slug),
-      cart$.pipe(filter((cart): cart is ShoppingCart => !!cart)),
-    ])
-      .pipe(first(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([restaurant, cart]) => {
-          this.upsales.open(restaurant, cart);
-          const window = scheduledWindow(restaurant);
-          this.startDay = window.startDay;
-          this.endDay = window.endDay;
-          this.pickerBounds = pickerBounds(window.startDay, window.endDay);
-          // Presets that cannot be loaded leave the default ones, without a word.
-          this.once(this.shoppingCartService.getTipsConfig(restaurant), (tips) => {
-            this.tipsConfig = tips;
-          });
-          this.refreshView();
-        },
-        // A restaurant that cannot be loaded leaves the page as the base page set it up.
-        error: () => undefined,
+    this.feeds.opened(slug, (restaurant, cart) => {
+      this.upsales.open(restaurant, cart);
+      const window = scheduledWindow(restaurant);
+      [this.startDay, this.endDay] = [window.startDay, window.endDay];
+      this.pickerBounds = pickerBounds(window.startDay, window.endDay);
+      // Presets that cannot be loaded leave the default ones, without a word.
+      this.once(this.shoppingCartService.getTipsConfig(restaurant), (tips) => {
+        this.tipsConfig = tips;
       });
-
-    // Contest, wallet, credits and ticket values that cannot be loaded show nothing.
-    this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {
-      this.activeContest = contest;
-    });
-    this.once(this.loyaltyService.getCustomerWallet(), (wallet) => {
-      this.customerLoyalty = wallet;
-      if (wallet) this.loyaltyService.usePoints(0).subscribe();
-    });
-    // One request: the restaurant's prizes are the customer's credits usable there.
-    this.once(this.customerService.getCredits(), (credits) => {
-      this.credits = credits ?? [];
-      this.restaurantPrizes = this.credits.filter((credit) => creditUsableAt(credit, slug));
+      this.refreshView();
     });
 
     this.feeds.start({
@@ -204,22 +175,23 @@ export class TavrinCartPage extends CartPage implements OnInit {
       changed: () => this.refreshView(),
     });
 
+    // Contest, wallet, credits, ticket values and units that cannot be loaded show nothing.
+    this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {
+      this.activeContest = contest;
+    });
+    this.once(this.loyaltyService.getCustomerWallet(), (wallet) => {
+      this.customerLoyalty = wallet;
+      if (wallet) this.loyaltyService.usePoints(0).subscribe();
+    });
+    this.prizeList = new CartPrizeList(this.prizes, slug, () => this.refreshView());
+    this.once(this.customerService.getCredits(), (credits) => this.prizeList.received(credits));
     this.once(
       this.shoppingCartService.getTicketsValue(),
       (values) => (this.tickets = values ?? []),
     );
-    this.deliveryService
-      .getPickUpLocations()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (locations) => {
-          this.pickUpLocations = locations ?? [];
-          this.refreshView();
-        },
-        // Units that cannot be loaded: no unit is offered.
-        error: () => undefined,
-      });
-
+    this.keep(this.deliveryService.getPickUpLocations(), (locations) => {
+      this.pickUpLocations = locations ?? [];
+    });
     this.once(this.translator.trans('cartPage.fixed-value-discount'), (text) => {
       if (text) this.translatedFixedValue = text;
     });
@@ -239,10 +211,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
       pickUpLocations: this.pickUpLocations,
       customerCards: this.customerCards,
       restaurantPrizes: this.restaurantPrizes,
-      credits: this.credits,
+      credits: this.prizeList.credits,
       customerLoyalty: this.customerLoyalty,
       activeContest: this.activeContest,
-      tipPresets: this.tipPresets,
+      tipPresets: tipPresets(this.tipsConfig),
       total: this.absoluteFinalPrice,
       pointsGained: this.pointsGained,
       loyaltyFeature: this.featureService.hasFeature(WebsiteFeatures.CustomerLoyalty),
@@ -253,10 +225,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
         this.translatedFixedValue,
       ),
     });
-  }
-
-  get tipPresets(): [number, number, number] {
-    return tipPresets(this.tipsConfig);
   }
 
   // Tips.
@@ -270,19 +238,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   openCustomTip(): void {
-    this.modalService
-      .openModal<unknown>(TavrinTipsModalComponent, {
-        componentProps: { value: this.cartConfig?.tips },
-        cssClass: 'transparent-partial-modal',
-      })
-      .subscribe({
-        next: (value) => {
-          if (value === undefined || value === null) return;
-          const tip = readTip(value);
-          if (tip !== undefined) this.changeConfig('tips', tip);
-        },
-        error: (error: unknown) => void this.toastService.displayFailure(error),
-      });
+    this.choosers
+      .customTip(this.cartConfig?.tips)
+      .then((tip) => tip !== undefined && this.changeConfig('tips', tip))
+      .catch((error: unknown) => this.alerts.failure(error));
   }
 
   onChangePaymentMethod(method: unknown): void {
@@ -291,27 +250,21 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   increment(): void {
-    const count = Number(this.cartConfig?.cutleryQuantity) || 0;
-    if (count < 20) this.shoppingCartService.changeConfig('cutleryQuantity', count + 1);
+    const next = nextCutlery(this.cartConfig?.cutleryQuantity, 1);
+    if (next !== undefined) this.shoppingCartService.changeConfig('cutleryQuantity', next);
   }
 
   decrement(): void {
-    const count = Number(this.cartConfig?.cutleryQuantity) || 0;
-    if (count >= 1) this.shoppingCartService.changeConfig('cutleryQuantity', count - 1);
+    const next = nextCutlery(this.cartConfig?.cutleryQuantity, -1);
+    if (next !== undefined) this.shoppingCartService.changeConfig('cutleryQuantity', next);
   }
 
   // Choosers.
 
-  async openAddressModal(fromSelect = false): Promise<{ id?: unknown } | undefined> {
-    const address = await this.choosers.newAddress();
-    if (!address) return undefined;
-    const select = this.addressSelect;
-    if (fromSelect && select?.isListOpen) {
-      await select.closeList(address.id);
-    } else {
-      this.changeConfig('address', address.id);
-    }
-    return address;
+  openAddressModal(fromSelect = false): Promise<{ id?: unknown } | undefined> {
+    return this.choosers.address(fromSelect, this.addressSelect, (id) =>
+      this.changeConfig('address', id),
+    );
   }
 
   async openPickUpLocationModal(): Promise<unknown> {
@@ -320,32 +273,25 @@ export class TavrinCartPage extends CartPage implements OnInit {
     return value;
   }
 
-  async openCompanyBillingModal(): Promise<{ id?: unknown } | undefined> {
-    const company = await this.choosers.newCompany('companiesPage.addButton.company');
-    const select = this.companySelect;
-    if (select?.isListOpen) {
-      if (company) await select.closeList(company.id);
-    } else {
-      this.changeConfig('companyId', company?.id);
-    }
-    return company;
+  openCompanyBillingModal(): Promise<{ id?: unknown } | undefined> {
+    return this.choosers.company(true, this.companySelect, (id) =>
+      this.changeConfig('companyId', id),
+    );
   }
 
   async openCompanyForm(): Promise<void> {
-    const company = await this.choosers.newCompany();
-    if (!company) return;
-    this.changeConfig('companyId', company.id);
-    const select = this.companySelect;
-    if (select?.isListOpen) await select.closeList(company.id);
+    await this.choosers.company(false, this.companySelect, (id) =>
+      this.changeConfig('companyId', id),
+    );
   }
 
   /** A chooser opened by a tap: a modal that cannot open is told. */
   addressTapped(fromSelect: boolean): void {
-    this.openAddressModal(fromSelect).catch((error: unknown) => this.tellFailure(error));
+    this.openAddressModal(fromSelect).catch((error: unknown) => this.alerts.failure(error));
   }
 
   companyTapped(): void {
-    this.openCompanyForm().catch((error: unknown) => this.tellFailure(error));
+    this.openCompanyForm().catch((error: unknown) => this.alerts.failure(error));
   }
 
   // Points.
@@ -381,16 +327,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   resetLoyaltyPointsUsed(): void {
-    this.loyaltyService.usePoints(0).subscribe({
-      next: () => {
-        this.loadingDiscount = false;
-        this.loyaltyFlow.pointsReset();
-      },
-      error: (error: unknown) => {
-        this.loadingDiscount = false;
-        this.loyaltyFlow.pointsNotReset(error);
-      },
-    });
+    this.loyaltyFlow.resetPoints(() => (this.loadingDiscount = false));
   }
 
   // Prizes.
@@ -400,35 +337,20 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   useCredit(credit: Credit): void {
-    this.loadingPrize = true;
-    this.prizes
-      .apply(credit)
-      .pipe(
-        finalize(() => {
-          this.loadingPrize = false;
-          this.refreshView();
-        }),
-      )
-      .subscribe({
-        next: () => {
-          this.restaurantPrizes = this.restaurantPrizes.filter((prize) => prize.id !== credit.id);
-        },
-        // The customer has been told.
-        error: () => undefined,
-      });
+    this.prizeList.use(credit);
   }
 
   OnRemoveEntry(): void {
-    this.reloadPrizes();
+    this.prizeList.reload();
   }
 
   override removeDiscount(): Observable<void> {
     const removed = this.cart?.discount;
-    this.loadingPrize = true;
+    this.prizeList.loading = true;
     return super.removeDiscount().pipe(
       tap({
         next: () => {
-          this.reloadPrizes();
+          this.prizeList.reload();
           if (removed?.context === 'loyalty') {
             this.once(this.loyaltyService.getCustomerWallet(true), (wallet) => {
               this.customerLoyalty = wallet;
@@ -436,7 +358,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
           }
         },
         error: () => {
-          this.loadingPrize = false;
+          this.prizeList.loading = false;
           this.refreshView();
         },
       }),
@@ -450,26 +372,21 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   override outOfDeliveryZone(): void {
-    if (this.destroyed) return;
-    void (async () => {
-      const message = await firstValueFrom(
-        this.translator.trans('messages.out-of-delivery-zone'),
-      ).catch(() => 'messages.out-of-delivery-zone');
-      const alert = await this.alertService.create({
-        message,
-        buttons: [{ text: 'Close', role: 'cancel', cssClass: 'secondary-text-color' }],
-      });
-      await alert.present();
-    })();
+    if (!this.destroyed) void this.alerts.outOfZone();
   }
 
   /** A saved card that must be entered again is replaced by a new one, with a word why. */
   async confirmCardUpdate(): Promise<void> {
-    const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    const customer = this.store.selectSnapshot(CustomerState.getCustomer);
-    if (!cardMustBeRenewed(config, customer)) return;
+    const snapshot = this.store.selectSnapshot.bind(this.store);
+    if (
+      !cardMustBeRenewed(
+        snapshot(ShoppingCartState.getCartConfig),
+        snapshot(CustomerState.getCustomer),
+      )
+    )
+      return;
     this.changeConfig('cardVariant', 'new-card');
-    await this.alertClosed('cartPage.updateCard');
+    await this.alerts.closed('cartPage.updateCard');
   }
 
   // Sending.
@@ -480,17 +397,14 @@ export class TavrinCartPage extends CartPage implements OnInit {
     void this.checkAndSend().catch((error: unknown) => {
       // A modal of the checks could not open (its code offline, say): the customer is told.
       this.sendBusy = false;
-      this.tellFailure(error);
+      this.alerts.failure(error);
     });
   }
 
   /** The checks before a send, then the platform's send with its events followed. */
   private checkAndSend(): Promise<void> {
-    const snapshot = this.store.selectSnapshot.bind(this.store);
     return checkThenSend({
-      config: () => snapshot(ShoppingCartState.getCartConfig),
-      customer: () => snapshot(CustomerState.getCustomer),
-      cart: () => snapshot(ShoppingCartState.getCart),
+      store: this.store,
       total: () => this.absoluteFinalPrice,
       hasPickUpLocations: () => this.pickUpLocations.length > 0,
       stock: () => this.stockProductsDictionary,
@@ -501,7 +415,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
       openAddressModal: () => this.openAddressModal(),
       openPickUpLocationModal: () => this.openPickUpLocationModal(),
       openCompanyBillingModal: () => this.openCompanyBillingModal(),
-      alertUnavailable: () => this.alertClosed('cartPage.entryUnavailableAlert'),
+      alertUnavailable: () => this.alerts.closed('cartPage.entryUnavailableAlert'),
       events: this.shoppingCartService.sendOrderEvents,
       onEvent: (event) => this.onSendEvent(event),
       unavailableFound: (products) => (this.unavailableEntriesArray = products),
@@ -515,7 +429,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
 
   private onSendEvent(event: SendOrderEvent): void {
     if (event instanceof SendOrderFailed) {
-      this.alertService.alertFailure(event.error).subscribe({ error: () => undefined });
+      this.alerts.failure(event.error);
     } else if (event instanceof OrderSent) {
       void this.router.navigate(['/restaurants']);
     } else if (event instanceof OrderConfirmed) {
@@ -554,41 +468,19 @@ export class TavrinCartPage extends CartPage implements OnInit {
     this.unavailableStatus = unavailableLines(cart, this.stockProductsDictionary);
   }
 
-  private reloadPrizes(): void {
-    this.loadingPrize = true;
-    this.prizes.reload(this.restaurantSlug).subscribe({
-      next: (prizes) => {
-        this.restaurantPrizes = prizes ?? [];
-        this.loadingPrize = false;
-        this.refreshView();
-      },
-      // The prizes shown stay; the customer sees nothing of it.
-      error: () => (this.loadingPrize = false),
-    });
-  }
-
-  /** An alert of the dictionary; ends when the customer has closed it. */
-  private async alertClosed(key: string): Promise<void> {
-    await firstValueFrom(this.alertService.alert(key, true), { defaultValue: true }).catch(
-      () => true,
-    );
-  }
-
-  private tellFailure(error: unknown): void {
-    // An alert that cannot show either leaves nothing more to tell.
-    this.alertService.alertFailure(error).subscribe({ error: () => undefined });
-  }
-
   /** A one-shot load whose failure leaves the field as it is. */
   private once<T>(source: Observable<T>, apply: (value: T) => void): void {
-    defer(() => source)
-      .pipe(first(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (value) => {
-          apply(value);
-          this.refreshView();
-        },
-        error: () => undefined,
-      });
+    this.keep(defer(() => source).pipe(first()), apply);
+  }
+
+  /** Values followed while the page lives; a failure leaves the field as it is. */
+  private keep<T>(source: Observable<T>, apply: (value: T) => void): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (value) => {
+        apply(value);
+        this.refreshView();
+      },
+      error: () => undefined,
+    });
   }
 }

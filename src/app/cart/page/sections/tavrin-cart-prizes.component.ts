@@ -11,7 +11,10 @@ import { PrizeCard } from '../tavrin-cart.view';
     <section class="cart-page__prizes">
       <h3 class="cart-page__section-title">{{ 'cart-discount-inline-title' | translate }}</h3>
       @if (loading()) {
-        <div class="cart-page__prizes-busy" [class.cart-page__prizes-busy--two]="cards().length > 1">
+        <div
+          class="cart-page__prizes-busy"
+          [class.cart-page__prizes-busy--two]="cards().length > 1"
+        >
           <ion-spinner
             name="crescent"
             color="primary"
