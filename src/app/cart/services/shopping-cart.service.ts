@@ -61,6 +61,7 @@ import {
   SendOrderResult,
   SendOrderStarted,
 } from '../../core/models';
+import { logger } from '../../core/logging/logger';
 import { FirebaseService } from '../../core/realtime/firebase.service';
 import { FeatureService } from '../../core/services/feature.service';
 import { StorageService } from '../../core/storage/storage.service';
@@ -397,6 +398,7 @@ export class ShoppingCartService extends BaseStateService {
         this.running--;
         if (this.running === 0 && this.dropped) {
           this.dropped = false;
+          // Settling is a second chance only: a failure leaves the cart stored last.
           this.requestCart().subscribe({ error: () => undefined });
         }
       };
@@ -570,9 +572,10 @@ export class ShoppingCartService extends BaseStateService {
             catchError((error: unknown) =>
               this.store
                 .dispatch(new RemovePendingProduct(pending))
-                .pipe(switchMap(() => this.alertService.alert(errorMessage(error)))),
+                .pipe(switchMap(() => this.alertOf(error))),
             ),
           )
+          // The failure was told in the alert above; it never reaches the caller.
           .subscribe({ error: () => undefined });
         return cart;
       }),
@@ -625,7 +628,7 @@ export class ShoppingCartService extends BaseStateService {
     const confirmed$ = defer(() =>
       this.cartConfigService.validateCartConfigLocally(config, cart),
     ).pipe(
-      tap((problem) => console.log('Local order checks:', problem ?? 'passed')),
+      tap((problem) => logger.log('Local order checks:', problem ?? 'passed')),
       switchMap((problem) =>
         problem ? throwError(() => problem) : this.customerService.promptPhoneNumberConfirmation(),
       ),
@@ -662,6 +665,7 @@ export class ShoppingCartService extends BaseStateService {
           finish();
           return EMPTY;
         }
+        // No loader left to close is no failure.
         this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
         const { message, translate } = failureText(error);
         return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(
@@ -729,6 +733,7 @@ export class ShoppingCartService extends BaseStateService {
       ),
       switchMap((token) =>
         this.modalService.dismissLoader(SEND_ORDER_LOADER).pipe(
+          // The payment window opens whether or not the loader could be closed.
           catchError(() => of(true)),
           switchMap(() => payments.processPayment(token)),
         ),
@@ -767,10 +772,12 @@ export class ShoppingCartService extends BaseStateService {
       tap(() => this.analytics.sendPurchaseEvent(order, campaignCode || null)),
       switchMap(() =>
         concat(
+          // A failing refresh of the cart or the history is ignored: the order is placed.
           this.requestCart().pipe(catchError(() => EMPTY)),
           this.getOrderHistory().pipe(catchError(() => EMPTY)),
         ).pipe(toArray()),
       ),
+      // No loader left to close is no failure.
       tap(() =>
         this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined }),
       ),
@@ -796,7 +803,8 @@ export class ShoppingCartService extends BaseStateService {
       form.campaignCode = code;
       return form;
     } catch (error) {
-      console.error('The campaign code could not be read', error);
+      // Reading the cookie never fails the attempt; the console says why.
+      logger.error('The campaign code could not be read', error);
       return config;
     }
   }
@@ -807,7 +815,7 @@ export class ShoppingCartService extends BaseStateService {
         this.cookieService.delete(NotificationCampaign, '/');
       }
     } catch (error) {
-      console.error('The campaign code could not be removed', error);
+      logger.error('The campaign code could not be removed', error);
     }
   }
 
@@ -836,9 +844,16 @@ export class ShoppingCartService extends BaseStateService {
         ),
       ),
     ).pipe(
+      // A toast that cannot show still leaves the login to ask for.
       catchError(() => of(undefined)),
       switchMap(() => this.modalService.openAuthenticationModal().pipe(first())),
     );
+  }
+
+  /** The customer's text of a failure: the server's words as they stand, else the dictionary's. */
+  private alertOf(error: unknown): Observable<boolean> {
+    const { message, translate } = failureText(error);
+    return translate ? this.alertService.alert(message, true) : this.alertService.alert(message);
   }
 
   private failWith(key: string, params?: Record<string, unknown>): Observable<never> {
@@ -847,9 +862,4 @@ export class ShoppingCartService extends BaseStateService {
       switchMap((text) => throwError(() => new AppError(text ?? key))),
     );
   }
-}
-
-function errorMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
 }
