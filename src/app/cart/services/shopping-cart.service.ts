@@ -1,16 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
-import { CookieService } from 'ngx-cookie-service';
 import {
   EMPTY,
   Observable,
   Subject,
   catchError,
-  concat,
   defaultIfEmpty,
   defer,
   filter,
-  finalize,
   first,
   from,
   map,
@@ -18,18 +15,15 @@ import {
   share,
   switchMap,
   take,
-  tap,
   throwError,
-  toArray,
 } from 'rxjs';
-import { CustomerService, SecurityService } from '../../account/services';
+import { SecurityService } from '../../account/services';
 import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { encodeSegment } from '../../core/http/request-path';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  ApiError,
   AppError,
   BadConfigurationError,
   CartConfig,
@@ -50,24 +44,13 @@ import {
   Website,
   deserializeObjectEntriesRecursive,
   jsonSerializer,
-  NotificationCampaign,
-  OrderConfirmed,
-  OrderSent,
-  PaymentMethods,
-  SendOrderCancelled,
   SendOrderEvent,
-  SendOrderFailed,
-  SendOrderFinished,
   SendOrderResult,
-  SendOrderStarted,
 } from '../../core/models';
-import { logger } from '../../core/logging/logger';
 import { FirebaseService } from '../../core/realtime/firebase.service';
-import { FeatureService } from '../../core/services/feature.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { failureText } from '../../ui/overlays/failure-text';
 import { BaseStateService } from '../../core/store/base-state.service';
-import { SetLastUsedAddress } from '../../core/store/customer.actions';
 import { CustomerState } from '../../core/store/customer.state';
 import {
   AddLocalCartProduct,
@@ -76,7 +59,6 @@ import {
   ClearLocalCartProducts,
   RemovePendingProduct,
   SetCart,
-  SetCartConfig,
   SetOrderHistory,
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
@@ -85,18 +67,14 @@ import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
-import { CartConfigService } from './cart-config.service';
-import { PaymentService } from './payment.service';
+import { SendOrderRoad } from './send-order-road';
 import { TableService } from './table.service';
 
 export const AUTHENTICATION_REQUIRED = 'authentication required';
 export const UNKNOWN_RESTAURANT = 'Unknown Restaurant';
 export const LOGIN_REQUIRED_TOAST_MS = 2500;
 export const NO_TABLE_SELECTED = 'Nu aveti o masa selectata! Scanati codul qr!';
-/** The one loader of a send attempt. */
-export const SEND_ORDER_LOADER = 'sendOrder';
-const DECLINED = Symbol('declined');
-const NOT_OPENED = Symbol('window not opened');
+export { SEND_ORDER_LOADER } from './send-order-road';
 
 /** A restaurant as the add road needs it: the full record or a summary. */
 export type CartRestaurant = { id?: unknown } | null | undefined;
@@ -162,23 +140,7 @@ export class ShoppingCartService extends BaseStateService {
 
   /** Every stage of every send attempt; nothing is replayed to a late listener. */
   readonly sendOrderEvents = new Subject<SendOrderEvent>();
-  private sendRunning = false;
-  // The send road's services are looked up when an order is sent.
-  protected get cookieService(): CookieService {
-    return this.injector.get(CookieService);
-  }
-  protected get featureService(): FeatureService {
-    return this.injector.get(FeatureService);
-  }
-  protected get customerService(): CustomerService {
-    return this.injector.get(CustomerService);
-  }
-  protected get cartConfigService(): CartConfigService {
-    return this.injector.get(CartConfigService);
-  }
-  protected get paymentService(): PaymentService {
-    return this.injector.get(PaymentService);
-  }
+  private readonly sendRoad: SendOrderRoad;
 
   // Overlapping cart changes may answer out of order: only the newest started answer is kept.
   private lastStarted = 0;
@@ -198,6 +160,16 @@ export class ShoppingCartService extends BaseStateService {
     store: Store,
   ) {
     super(store);
+    this.sendRoad = new SendOrderRoad({
+      api: shoppingCartApi,
+      store,
+      modalService: this.modalService,
+      translator: this.translator,
+      analytics: this.analytics,
+      injector: this.injector,
+      cart: this,
+      events: this.sendOrderEvents,
+    });
     inject(Actions)
       .pipe(ofActionDispatched(SetCart))
       .subscribe((action: SetCart) => {
@@ -614,224 +586,21 @@ export class ShoppingCartService extends BaseStateService {
    * a double tap must not place two orders).
    */
   sendShoppingCart(config: CartConfig, cart: ShoppingCart): Observable<ShoppingCart> {
-    if (this.sendRunning) return EMPTY;
-    this.sendRunning = true;
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      this.sendRunning = false;
-      this.sendOrderEvents.next(new SendOrderFinished());
-    };
-    this.sendOrderEvents.next(new SendOrderStarted());
-
-    const confirmed$ = defer(() =>
-      this.cartConfigService.validateCartConfigLocally(config, cart),
-    ).pipe(
-      tap((problem) => logger.log('Local order checks:', problem ?? 'passed')),
-      switchMap((problem) =>
-        problem ? throwError(() => problem) : this.customerService.promptPhoneNumberConfirmation(),
-      ),
-      first(),
-      switchMap((confirmed) =>
-        confirmed ? this.modalService.openOrderConfirmationModal() : throwError(() => DECLINED),
-      ),
-      first(),
-      switchMap((confirmed) => (confirmed ? this.presentSendLoader() : throwError(() => DECLINED))),
-    );
-    return confirmed$.pipe(
-      switchMap(() => this.shoppingCartApi.validateCartConfig(config)),
-      map(() => this.withCampaignCode(config)),
-      switchMap((form) =>
-        this.sendOrPayOrder(form, cart).pipe(map((result) => ({ form, result }))),
-      ),
-      defaultIfEmpty(NOT_OPENED),
-      switchMap((sent): Observable<ShoppingCart> => {
-        if (sent === NOT_OPENED) {
-          finish();
-          return EMPTY;
-        }
-        const { form, result } = sent as { form: CartConfig; result: SendOrderResult };
-        return this.confirmOrder(config, result, cart, form.campaignCode).pipe(
-          tap((order) => {
-            this.sendOrderEvents.next(new OrderConfirmed(order));
-            finish();
-          }),
-        );
-      }),
-      catchError((error: unknown): Observable<ShoppingCart> => {
-        if (error === DECLINED) {
-          this.sendOrderEvents.next(new SendOrderCancelled());
-          finish();
-          return EMPTY;
-        }
-        // No loader left to close is no failure.
-        this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
-        const { message, translate } = failureText(error);
-        return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(
-          switchMap((text) => {
-            this.sendOrderEvents.next(new SendOrderFailed(text));
-            finish();
-            return throwError(() => text);
-          }),
-        );
-      }),
-      // A listener that stops early still ends the attempt.
-      finalize(finish),
-    );
+    return this.sendRoad.sendShoppingCart(config, cart);
   }
 
   /** Online card payment of the cart (when enabled), else the order is sent as it is. */
   sendOrPayOrder(config: CartConfig, cart: ShoppingCart): Observable<SendOrderResult> {
-    return defer(() => {
-      if (config.paymentMethod !== PaymentMethods.CREDIT_CARD_ONLINE) {
-        return this.shoppingCartApi.sendShoppingCart(config).pipe(
-          map((result) => {
-            const sent = result ?? new SendOrderResult();
-            sent.oldCart = deserializeObjectEntriesRecursive(sent.oldCart);
-            sent.newCart = deserializeObjectEntriesRecursive(sent.newCart);
-            return sent;
-          }),
-        );
-      }
-      if (!this.featureService.onlinePaymentIsEnabled()) {
-        return this.textOf('messages.payment-method-unavailable').pipe(
-          switchMap((text) => throwError(() => text)),
-        );
-      }
-      return this.payCartOnline(cart.id as string, config, cart);
-    });
+    return this.sendRoad.sendOrPayOrder(config, cart);
   }
 
-  /**
-   * Pays the cart in the payment window and reads the placed order back. A read-back that
-   * fails after a successful payment still counts as sent (the customer must not pay twice):
-   * the order is then known by the paid cart's id.
-   */
+  /** Pays the cart in the payment window and reads the placed order back. */
   payCartOnline(
     cartId: string | number,
     config: CartConfig,
     paidCart?: ShoppingCart,
   ): Observable<SendOrderResult> {
-    const payments = this.paymentService;
-    return this.textOf('messages.loading-payment', 'Se initializeaza plata online').pipe(
-      tap((text) => {
-        const loader = this.modalService.getLoaderById(SEND_ORDER_LOADER);
-        if (loader) loader.message = text;
-      }),
-      switchMap(() => payments.createCartPaymentToken(cartId, config.cardVariant as string)),
-      switchMap((token) =>
-        payments
-          .validatePaymentToken(token)
-          .pipe(switchMap((valid) => (valid ? of(token) : this.canceled()))),
-      ),
-      switchMap((token) =>
-        this.shoppingCartApi.prepareCartForPayment(config).pipe(
-          map((prepared) => deserializeObjectEntriesRecursive(prepared)),
-          map(() => token),
-        ),
-      ),
-      switchMap((token) =>
-        this.modalService.dismissLoader(SEND_ORDER_LOADER).pipe(
-          // The payment window opens whether or not the loader could be closed.
-          catchError(() => of(true)),
-          switchMap(() => payments.processPayment(token)),
-        ),
-      ),
-      switchMap((success) => (success ? this.presentSendLoader() : this.canceled())),
-      switchMap(() =>
-        this.getOrderById(cartId).pipe(
-          catchError(() => of(null)),
-          map((order) => order ?? this.paidOrder(cartId, paidCart)),
-        ),
-      ),
-      map((order) => Object.assign(new SendOrderResult(), { oldCart: order })),
-    );
-  }
-
-  /** The accepted order: new form, last used address, purchase event, refresh, loader gone. */
-  private confirmOrder(
-    config: CartConfig,
-    result: SendOrderResult,
-    cart: ShoppingCart,
-    campaignCode?: string | null,
-  ): Observable<ShoppingCart> {
-    const order = result.oldCart ?? this.paidOrder(cart.id as string, cart);
-    this.sendOrderEvents.next(new OrderSent());
-    // Kept for a retry until the order is accepted.
-    this.deleteCampaignCookie();
-    const next = new CartConfig();
-    next.address = config.address;
-    next.paymentMethod = config.paymentMethod;
-    const actions: object[] = [new SetCartConfig(next)];
-    if (config.deliveryMethod === DeliveryMethods.Delivery) {
-      actions.push(new SetLastUsedAddress(config.address as string));
-    }
-    return this.store.dispatch(actions).pipe(
-      // The campaign the order was sent with: its cookie is deleted above.
-      tap(() => this.analytics.sendPurchaseEvent(order, campaignCode || null)),
-      switchMap(() =>
-        concat(
-          // A failing refresh of the cart or the history is ignored: the order is placed.
-          this.requestCart().pipe(catchError(() => EMPTY)),
-          this.getOrderHistory().pipe(catchError(() => EMPTY)),
-        ).pipe(toArray()),
-      ),
-      // No loader left to close is no failure.
-      tap(() =>
-        this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined }),
-      ),
-      map(() => order),
-    );
-  }
-
-  private paidOrder(cartId: string | number, paidCart?: ShoppingCart): ShoppingCart {
-    if (paidCart && String(paidCart.id) === String(cartId)) return paidCart;
-    return Object.assign(new ShoppingCart(), { id: String(cartId) });
-  }
-
-  private presentSendLoader(): Observable<string> {
-    return this.modalService.presentLoader('cartPage.sending-order', { id: SEND_ORDER_LOADER });
-  }
-
-  /** The form with the push campaign's code, when its cookie holds one. */
-  private withCampaignCode(config: CartConfig): CartConfig {
-    try {
-      const code = this.cookieService.get(NotificationCampaign);
-      if (!code) return config;
-      const form = config.clone();
-      form.campaignCode = code;
-      return form;
-    } catch (error) {
-      // Reading the cookie never fails the attempt; the console says why.
-      logger.error('The campaign code could not be read', error);
-      return config;
-    }
-  }
-
-  private deleteCampaignCookie(): void {
-    try {
-      if (this.cookieService.check(NotificationCampaign)) {
-        this.cookieService.delete(NotificationCampaign, '/');
-      }
-    } catch (error) {
-      logger.error('The campaign code could not be removed', error);
-    }
-  }
-
-  private canceled(): Observable<never> {
-    return this.textOf('messages.payment-canceled').pipe(
-      switchMap((text) => throwError(() => text)),
-    );
-  }
-
-  /** A translation; a lookup that fails or gives the key back counts as no text. */
-  private textOf(key: string, fallback = key): Observable<string> {
-    return this.translator.trans(key).pipe(
-      first(),
-      map((text) => (text && text !== key ? text : fallback)),
-      catchError(() => of(fallback)),
-    );
+    return this.sendRoad.payCartOnline(cartId, config, paidCart);
   }
 
   /** The login-required toast, then the authentication modal; yields what the modal gave. */
