@@ -1,20 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
 import {
-  EMPTY,
   Observable,
   Subject,
-  catchError,
-  defaultIfEmpty,
   defer,
   filter,
-  first,
   from,
   map,
   of,
   share,
   switchMap,
-  take,
   throwError,
 } from 'rxjs';
 import { SecurityService } from '../../account/services';
@@ -24,24 +19,19 @@ import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { encodeSegment } from '../../core/http/request-path';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  AppError,
   BadConfigurationError,
   CartConfig,
   Category,
   Customer,
   DeliveryMethods,
   EntryOrigin,
-  LoginRequiredError,
   OrderHistory,
   OrderTrackingRecord,
-  PendingProduct,
   Product,
-  ProductTypes,
   QuantityOperations,
   ShoppingCart,
   ShoppingCartEntry,
   TipsConfig,
-  Website,
   deserializeObjectEntriesRecursive,
   jsonSerializer,
   SendOrderEvent,
@@ -49,51 +39,32 @@ import {
 } from '../../core/models';
 import { FirebaseService } from '../../core/realtime/firebase.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { failureText } from '../../ui/overlays/failure-text';
 import { BaseStateService } from '../../core/store/base-state.service';
-import { CustomerState } from '../../core/store/customer.state';
 import {
   AddLocalCartProduct,
-  AddPendingProduct,
   ChangeCartConfigProp,
   ClearLocalCartProducts,
-  RemovePendingProduct,
   SetCart,
   SetOrderHistory,
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { WebsiteState } from '../../core/store/website.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
+import { AddProductRoad, CartRestaurant, translatedFailure } from './add-product-road';
 import { SendOrderRoad } from './send-order-road';
 import { TableService } from './table.service';
 
 export const AUTHENTICATION_REQUIRED = 'authentication required';
-export const UNKNOWN_RESTAURANT = 'Unknown Restaurant';
-export const LOGIN_REQUIRED_TOAST_MS = 2500;
+export type { CartRestaurant } from './add-product-road';
+export {
+  LOGIN_REQUIRED_TOAST_MS,
+  UNKNOWN_RESTAURANT,
+  missingRequiredOptions,
+} from './add-product-road';
 export const NO_TABLE_SELECTED = 'Nu aveti o masa selectata! Scanati codul qr!';
 export { SEND_ORDER_LOADER } from './send-order-road';
-
-/** A restaurant as the add road needs it: the full record or a summary. */
-export type CartRestaurant = { id?: unknown } | null | undefined;
-
-/** A required link whose product the customer has not chosen yet. */
-function isUnchosen(linked: Product | undefined): boolean {
-  if (!linked) return true;
-  const quantity = linked.quantity;
-  if (linked.type === ProductTypes.TYPE_GROUP) return typeof quantity === 'number' && quantity < 0;
-  return !quantity;
-}
-
-/** The names of the required links of a configurable product that are still unchosen. */
-export function missingRequiredOptions(product: Product): string[] {
-  if (product.type !== ProductTypes.TYPE_CONFIGURABLE) return [];
-  return (product.subProducts ?? [])
-    .filter((link) => link?.required && isUnchosen(link.product))
-    .map((link) => link.product?.name ?? '');
-}
 
 /** Whether the cart holds an ordered line of another menu than the category's. */
 export function holdsOtherMenu(
@@ -141,6 +112,7 @@ export class ShoppingCartService extends BaseStateService {
   /** Every stage of every send attempt; nothing is replayed to a late listener. */
   readonly sendOrderEvents = new Subject<SendOrderEvent>();
   private readonly sendRoad: SendOrderRoad;
+  private readonly addRoad: AddProductRoad;
 
   // Overlapping cart changes may answer out of order: only the newest started answer is kept.
   private lastStarted = 0;
@@ -169,6 +141,17 @@ export class ShoppingCartService extends BaseStateService {
       injector: this.injector,
       cart: this,
       events: this.sendOrderEvents,
+    });
+    this.addRoad = new AddProductRoad({
+      api: shoppingCartApi,
+      store,
+      translator: this.translator,
+      modalService: this.modalService,
+      alertService: this.alertService,
+      toastService: this.toastService,
+      analytics: this.analytics,
+      productService: this.productService,
+      cart: this,
     });
     inject(Actions)
       .pipe(ofActionDispatched(SetCart))
@@ -229,7 +212,7 @@ export class ShoppingCartService extends BaseStateService {
   addDiscount(code: string, cartConfig: CartConfig): Observable<ShoppingCart | null> {
     const trimmed = String(code ?? '').trim();
     if (encodeSegment(trimmed) === undefined)
-      return this.failWith('messages.invalid-discount-code');
+      return translatedFailure(this.translator, 'messages.invalid-discount-code');
     return this.changeCart(() => this.shoppingCartApi.addDiscount(trimmed, cartConfig));
   }
 
@@ -296,7 +279,7 @@ export class ShoppingCartService extends BaseStateService {
     restaurant: CartRestaurant,
     strategy: AddProductStrategy = AddProductStrategy.ASYNC,
   ): Observable<ShoppingCart | null | undefined> {
-    return this.addProduct(product, category, restaurant, strategy, true);
+    return this.addRoad.addProduct(product, category, restaurant, strategy, true);
   }
 
   addProductToLocalCart(product: Product): Observable<void> {
@@ -413,170 +396,6 @@ export class ShoppingCartService extends BaseStateService {
     return this.store.dispatch(set).pipe(map(() => cart));
   }
 
-  private addProduct(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-    strategy: AddProductStrategy,
-    mayRetryAfterLogin: boolean,
-  ): Observable<ShoppingCart | null | undefined> {
-    return this.validateAddProduct(product).pipe(
-      map(() => this.deepCloneAddProduct(this.processProduct(product, category, restaurant))),
-      switchMap(({ cloned, json }) =>
-        this.chooseAddProductStrategy(cloned, category, restaurant, strategy, json).pipe(
-          catchError((error: unknown) => {
-            if (!(error instanceof LoginRequiredError) || !mayRetryAfterLogin) {
-              return throwError(() => error);
-            }
-            return this.askForLogin().pipe(
-              switchMap((customer) =>
-                customer instanceof Customer
-                  ? this.addProduct(cloned, category, restaurant, strategy, false)
-                  : EMPTY,
-              ),
-            );
-          }),
-        ),
-      ),
-    );
-  }
-
-  protected validateAddProduct(product: Product): Observable<void> {
-    return defer(() => {
-      if (!product.isInSchedule) {
-        return this.failWith('messages.product-not-in-schedule-alert');
-      }
-      const missing = missingRequiredOptions(product);
-      if (missing.length > 0) {
-        return this.failWith('messages.product-not-configured-alert', {
-          products: missing.join(', '),
-        });
-      }
-      return of(undefined);
-    });
-  }
-
-  /** A copy carrying only the ids of its category and restaurant. */
-  protected processProduct(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-  ): Product {
-    if (!restaurant) throw new Error(UNKNOWN_RESTAURANT);
-    const copy = product.clone();
-    copy.category = { id: category?.id };
-    copy.restaurant = { id: restaurant.id };
-    return copy;
-  }
-
-  /** The product as sent, and a fresh product read back from it. */
-  protected deepCloneAddProduct(product: Product): { cloned: Product; json: unknown } {
-    const json = this.productService.handleProductSerialization(product);
-    const read = jsonSerializer.deserializeObject(json, Product) ?? new Product();
-    return { cloned: this.productService.handleProductDeserialization(read), json };
-  }
-
-  protected chooseAddProductStrategy(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-    strategy: AddProductStrategy,
-    json: unknown,
-  ): Observable<ShoppingCart | null | undefined> {
-    return this.store.select(WebsiteState.getWebsite).pipe(
-      first(),
-      switchMap((website: Website | null) =>
-        !website || website.isOnlineOrderType()
-          ? this.addProductToRemoteCart(product, category, restaurant, strategy, json)
-          : this.addProductToLocalCart(product).pipe(map(() => undefined)),
-      ),
-    );
-  }
-
-  protected addProductToRemoteCart(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-    strategy: AddProductStrategy,
-    json: unknown,
-  ): Observable<ShoppingCart | null> {
-    return this.store.select(CustomerState.getCustomer).pipe(
-      first(),
-      switchMap((customer) => {
-        // Counted before the login test: a guest's attempt is an add too.
-        this.analytics.sendAddToCartEvent(product, category);
-        if (!(customer instanceof Customer)) return throwError(() => new LoginRequiredError());
-        return this.getCart().pipe(
-          first(),
-          switchMap((cart) =>
-            this.processAddProductStrategyHook(cart, product, category, restaurant, strategy).pipe(
-              first(),
-              switchMap((effective) =>
-                effective === AddProductStrategy.SYNC
-                  ? this.addInLine(cart, category, json)
-                  : this.addInBackground(cart, product, category, json),
-              ),
-            ),
-          ),
-        );
-      }),
-    );
-  }
-
-  /** A pending line at once; the request runs on its own, whatever the caller does next. */
-  private addInBackground(
-    cart: ShoppingCart | null,
-    product: Product,
-    category: Category | null | undefined,
-    json: unknown,
-  ): Observable<ShoppingCart | null> {
-    const pending = new PendingProduct(product);
-    return this.store.dispatch(new AddPendingProduct(pending)).pipe(
-      map(() => {
-        this.isCrossRestaurantProduct(category, cart)
-          .pipe(
-            first(),
-            switchMap((cross) =>
-              cross ? this.clearCart().pipe(take(1), defaultIfEmpty(null)) : of(null),
-            ),
-            switchMap(() => this.changeCart(() => this.shoppingCartApi.addProduct(json))),
-            switchMap(() => this.store.dispatch(new RemovePendingProduct(pending))),
-            catchError((error: unknown) =>
-              this.store
-                .dispatch(new RemovePendingProduct(pending))
-                .pipe(switchMap(() => this.alertOf(error))),
-            ),
-          )
-          // The failure was told in the alert above; it never reaches the caller.
-          .subscribe({ error: () => undefined });
-        return cart;
-      }),
-    );
-  }
-
-  private addInLine(
-    cart: ShoppingCart | null,
-    category: Category | null | undefined,
-    json: unknown,
-  ): Observable<ShoppingCart | null> {
-    const cart$ = cart ? of(cart) : this.requestCart();
-    return cart$.pipe(
-      switchMap((current) => this.isCrossRestaurantProduct(category, current).pipe(first())),
-      switchMap((cross) =>
-        cross
-          ? this.clearCart().pipe(
-              take(1),
-              map(() => true),
-              defaultIfEmpty(false),
-            )
-          : of(true),
-      ),
-      switchMap((goOn) =>
-        goOn ? this.changeCart(() => this.shoppingCartApi.addProduct(json)) : EMPTY,
-      ),
-    );
-  }
-
   /**
    * Sends the order: local checks, phone and order confirmation, the server's check, then the
    * order itself or its online payment. `SendOrderStarted` goes out during this call, so a
@@ -601,34 +420,5 @@ export class ShoppingCartService extends BaseStateService {
     paidCart?: ShoppingCart,
   ): Observable<SendOrderResult> {
     return this.sendRoad.payCartOnline(cartId, config, paidCart);
-  }
-
-  /** The login-required toast, then the authentication modal; yields what the modal gave. */
-  private askForLogin(): Observable<unknown> {
-    return defer(() =>
-      from(
-        this.toastService.displayMessage(
-          { message: 'messages.login-required', duration: LOGIN_REQUIRED_TOAST_MS },
-          true,
-        ),
-      ),
-    ).pipe(
-      // A toast that cannot show still leaves the login to ask for.
-      catchError(() => of(undefined)),
-      switchMap(() => this.modalService.openAuthenticationModal().pipe(first())),
-    );
-  }
-
-  /** The customer's text of a failure: the server's words as they stand, else the dictionary's. */
-  private alertOf(error: unknown): Observable<boolean> {
-    const { message, translate } = failureText(error);
-    return translate ? this.alertService.alert(message, true) : this.alertService.alert(message);
-  }
-
-  private failWith(key: string, params?: Record<string, unknown>): Observable<never> {
-    return this.translator.trans(key, params).pipe(
-      first(),
-      switchMap((text) => throwError(() => new AppError(text ?? key))),
-    );
   }
 }
