@@ -46,3 +46,26 @@ export async function settled(page: Page) {
       ),
   );
 }
+
+/**
+ * Scrolls the page in front down to its end and back to the top, as a customer would: what is
+ * drawn only once scrolled to (below the fold) is there afterwards.
+ */
+export async function scrollThrough(page: Page) {
+  const content = page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .last()
+    .locator('ion-content')
+    .first();
+  await content.evaluate(async (el) => {
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    // The end moves while blocks come in; half a screen at a time passes each of them.
+    for (let y = 0; y <= scroller.scrollHeight; y += scroller.clientHeight / 2) {
+      scroller.scrollTop = y;
+      await frame();
+    }
+    scroller.scrollTop = 0;
+    await frame();
+  });
+}

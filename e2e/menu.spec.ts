@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled, shown } from './journey';
+import { consentGiven, logIn, scrollThrough, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 
@@ -42,6 +42,7 @@ test.describe('restaurant list', () => {
       /Te așteaptă 4 premii/,
       /Te așteaptă 1 premiu\b/,
     ]);
+    await scrollThrough(page);
     await expect(shown(page).locator('[data-tile="loyalty"]')).toHaveCount(phone ? 1 : 0);
     await expect(shown(page).locator('.app-download__badges a')).toHaveCount(2);
     await settled(page);
@@ -62,6 +63,7 @@ test.describe('restaurant list', () => {
     await demo.variant('restaurants', 'nine');
     await page.goto('/restaurants');
     await expect(cards(page)).toHaveCount(9);
+    await scrollThrough(page);
     const tile = shown(page).locator('[data-tile="invite"]');
     await expect(tile).toHaveCount(1);
     const before = await tile.evaluate((el) =>
@@ -76,6 +78,8 @@ test.describe('restaurant list', () => {
     demo,
   }) => {
     await page.goto('/restaurants');
+    await expect(cards(page)).toHaveCount(4);
+    await scrollThrough(page);
     const form = shown(page).locator('.newsletter__form');
     const send = async (count: number, message: string) => {
       await form.getByRole('button', { name: 'ABONEAZĂ-TE' }).click();
@@ -311,9 +315,12 @@ test.describe('the legal-age question', () => {
       .toEqual({ hasLegalAge: true });
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
 
-    // Asked once: neither coming back nor a reload asks again.
+    // Asked once: neither coming back nor a reload asks again. Forward only once the categories
+    // are shown, as a customer would: the router handles each history step a task later, so a step
+    // taken within those milliseconds can be overwritten by the one before it.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/bauturi-alcoolice$/);
+    await expect(shown(page).locator('tavrin-carousel')).toBeVisible();
     await page.goForward();
     await expect(page).toHaveURL(/\/bauturi-alcoolice$/);
     await page.reload();

@@ -25,6 +25,44 @@ test.describe('start-up', () => {
     await screenshot(page, 'startup-started');
   });
 
+  test('the splash fades only once the first screen stands behind it, asked for once', async ({
+    page,
+    demo,
+  }) => {
+    // Each frame: how much of the splash covers, and whether the page in front is drawn.
+    await page.addInitScript(() => {
+      const frames: { opacity: number; drawn: boolean }[] = [];
+      Object.assign(window, { startFrames: frames });
+      const tick = () => {
+        const splash = document.getElementById('kvl-splash-screen');
+        const style = splash ? getComputedStyle(splash) : null;
+        const opacity = style && Number(style.zIndex) > 0 ? Number(style.opacity) : 0;
+        const front = document.querySelector(
+          'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+        );
+        const box = front?.getBoundingClientRect();
+        const drawn = !!box && box.height > 0 && !!front?.querySelector('ion-header ion-toolbar');
+        frames.push({ opacity, drawn });
+        if (opacity > 0 || !drawn) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto('/restaurants');
+    await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
+    await expect(listShown(page)).toBeVisible();
+    const frames = await page.evaluate(
+      () =>
+        (window as unknown as { startFrames: { opacity: number; drawn: boolean }[] }).startFrames,
+    );
+    // From the last frame the splash covered fully (past its own fade-in), through its fade-out.
+    const covered = frames.map((f) => f.opacity).lastIndexOf(1);
+    expect(covered).toBeGreaterThanOrEqual(0);
+    const bare = frames.slice(covered).filter((f) => f.opacity < 1 && !f.drawn);
+    expect(bare, `${bare.length} of ${frames.length} frames showed neither`).toEqual([]);
+    // The list asked for during the splash is the one the page shows.
+    expect((await demo.last('restaurants')).count).toBe(1);
+  });
+
   test.describe('when the server fails', () => {
     test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
@@ -59,7 +97,7 @@ test.describe('start-up', () => {
     });
   });
 
-  test('a stored token restores the login', async ({ page }) => {
+  test('a stored token restores the login', async ({ page, demo }) => {
     await page.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
     );
@@ -69,6 +107,9 @@ test.describe('start-up', () => {
     expect(await sent.headerValue('authorization')).toBe('demo-token-1');
     expect((await sent.response())?.status()).toBe(200);
     await expect(listShown(page)).toBeVisible();
+    // The list and the cart asked for during the splash are the ones the page shows.
+    expect((await demo.last('restaurants')).count).toBe(1);
+    expect((await demo.last('request_cart')).count).toBe(1);
   });
 });
 

@@ -232,7 +232,7 @@ test.describe('tracking behind consent', () => {
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       // The trackers' own code, fetched while the banner is up (it names the tag's script).
       const trackersFetched = page.waitForResponse(
-        async (r) => r.url().endsWith('.js') && (await r.text()).includes('"googleAnalytics"'),
+        async (r) => r.url().endsWith('.js') && /["'`]googleAnalytics["'`]/.test(await r.text()),
       );
       await page.goto('/restaurants');
       await expect(banner(page)).toBeVisible();

@@ -5,6 +5,7 @@
 //   npm run perf -- restaurants       only the screens whose name holds a word
 //   PERF_RUNS=9 PERF_CPU=6 npm run perf
 //   PERF_DEMO_PORT=4390 npm run perf  when 4310 is taken
+//   PERF_APP_PORT=4391 npm run perf   the demo build served on that port (the others on free ones)
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -15,18 +16,24 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
-import { preloadInitial } from './preload-initial.mjs';
+import { buildApp } from './build.mjs';
+import { initialScripts } from './preload-initial.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 
 // The page in front (the outlet keeps the pages it left, hidden).
 const frontPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /**
- * Screens measured: `main` is the selector of the content a customer waits for; `login` a token
- * the screen starts logged in with.
+ * Screens measured: `main` is the selector of the content a customer waits for (several: each of
+ * them); `login` a token the screen starts logged in with.
  */
 const SCREENS = [
-  { name: 'restaurant list', app: 'demo', path: '/restaurants', main: `${frontPage} ion-title` },
+  {
+    name: 'restaurant list',
+    app: 'demo',
+    path: '/restaurants',
+    main: [`${frontPage} ion-title`, `${frontPage} tavrin-restaurant-card`],
+  },
   {
     name: 'categories',
     app: 'demo',
@@ -34,7 +41,13 @@ const SCREENS = [
     main: `${frontPage} ion-title`,
   },
   {
-    name: 'restaurant products',
+    name: 'products (pizza)',
+    app: 'demo',
+    path: '/restaurants/tavrin-centru/pizza',
+    main: `${frontPage} tavrin-product-card`,
+  },
+  {
+    name: 'products (drinks)',
     app: 'demo',
     path: '/restaurants/tavrin-centru/bauturi',
     main: `${frontPage} tavrin-product-card`,
@@ -48,11 +61,18 @@ const SCREENS = [
     main: `${frontPage} .static-page-content`,
   },
   {
-    name: 'product',
+    name: 'margherita',
     app: 'demo',
     path: '/restaurants/tavrin-centru/pizza/margherita',
     main: `${frontPage} .tavrin-details__add`,
     // Logged in and delivering to address 11, as the journeys start: the stock of dc1 applies.
+    login: 'demo-token-1',
+  },
+  {
+    name: 'cart (logged in)',
+    app: 'demo',
+    path: '/restaurants/tavrin-centru/cart',
+    main: `${frontPage} tavrin-cart-entry`,
     login: 'demo-token-1',
   },
   {
@@ -62,6 +82,14 @@ const SCREENS = [
     main: `${frontPage} tavrin-history-card .history-card`,
     // The demo customer's token, stored as the app stores a login (e2e/journey.ts does the same).
     login: 'demo-token-1',
+  },
+  {
+    // The phone app's build (swipe-back, the realtime SDK, its own slug and host), its requests
+    // answered by the demo server.
+    name: 'restaurant list (delivered build)',
+    app: 'delivered',
+    path: '/restaurants',
+    main: [`${frontPage} ion-title`, `${frontPage} tavrin-restaurant-card`],
   },
   { name: 'empty (floor)', app: 'empty', path: '/', main: 'ion-title' },
 ];
@@ -77,12 +105,19 @@ const QUIET_MS = 1_500;
 const DEMO_PORT = process.env.PERF_DEMO_PORT;
 const DEMO_DIR = DEMO_PORT ? `dist/perf/demo-${DEMO_PORT}` : 'dist/perf/demo';
 
+const APP_SOURCES = [
+  'src',
+  'public',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'scripts/build.mjs',
+];
+
 const BUILDS = {
   demo: {
     dir: DEMO_DIR,
-    cwd: '.',
     args: [
-      'build',
       '--configuration',
       'demo',
       '--output-path',
@@ -91,20 +126,20 @@ const BUILDS = {
         ? ['--define', `DEMO_HOST=${JSON.stringify(`http://127.0.0.1:${DEMO_PORT}`)}`]
         : []),
     ],
-    sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
-    preload: true,
+    sources: APP_SOURCES,
+    app: true,
   },
   delivered: {
     dir: 'dist/perf/delivered',
-    cwd: '.',
-    args: ['build', '--output-path', 'dist/perf/delivered', '--stats-json'],
-    sources: ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json'],
-    preload: true,
+    args: ['--output-path', 'dist/perf/delivered'],
+    sources: APP_SOURCES,
+    app: true,
   },
+  // Built as it stands, by the builder's defaults: the floor the screens are compared with.
   empty: {
     dir: 'dist/perf/empty-app',
     cwd: 'bench/empty-app',
-    args: ['build', '--output-path', '../../dist/perf/empty-app', '--stats-json'],
+    args: ['build', '--output-path', '../../dist/perf/empty-app'],
     sources: ['bench/empty-app', 'tsconfig.json'],
   },
 };
@@ -112,7 +147,7 @@ const BUILDS = {
 const children = [];
 
 /** The splash of the index page, where the app has one. */
-const SPLASH = { demo: '#kvl-splash-screen', empty: null };
+const SPLASH = { demo: '#kvl-splash-screen', delivered: '#kvl-splash-screen', empty: null };
 
 async function main() {
   ensurePackages();
@@ -127,10 +162,14 @@ async function main() {
 
   const demoHost = demoServerAddress();
   await startDemoServer(demoHost);
+  // PERF_APP_PORT is the demo build's; the others take free ports.
+  const appPort = Number(process.env.PERF_APP_PORT ?? 0);
   const apps = {
-    demo: await serveStatic(join(BUILDS.demo.dir, 'browser')),
-    empty: await serveStatic(join(BUILDS.empty.dir, 'browser')),
+    demo: await serveStatic(join(BUILDS.demo.dir, 'browser'), appPort),
+    delivered: await serveStatic(join(BUILDS.delivered.dir, 'browser'), 0),
+    empty: await serveStatic(join(BUILDS.empty.dir, 'browser'), 0),
   };
+  const delivered = deliveredSettings();
 
   const load = () => loadavg().map((n) => n.toFixed(2));
   const loadBefore = load();
@@ -144,7 +183,11 @@ async function main() {
           ? `test-results/perf/${screen.name.replace(/\W+/g, ' ').trim().replace(/ /g, '-')}.png`
           : null;
       const url = apps[screen.app] + screen.path.slice(1);
-      runs.push(await measure(url, screen, SPLASH[screen.app], shot));
+      const answers =
+        screen.app === 'delivered'
+          ? { ...delivered, demoHost, appOrigin: new URL(apps.delivered).origin }
+          : null;
+      runs.push(await measure(url, screen, SPLASH[screen.app], shot, answers));
       process.stdout.write('.');
     }
     results.push({ screen, runs });
@@ -156,14 +199,13 @@ async function main() {
       `${VIEWPORT.width}×${VIEWPORT.height}, loopback, gzip.\n` +
       `Load average before ${loadBefore.join(' ')}, after ${load().join(' ')}.\n`,
   );
+  printSummary(results);
+  console.log('');
   printTable(results);
 
   console.log('\nInitial JS + CSS of the build, gzip -9:');
   for (const name of ['delivered', 'empty']) {
-    const size = initialSize(
-      join(BUILDS[name].dir, 'browser'),
-      join(BUILDS[name].dir, 'stats.json'),
-    );
+    const size = initialSize(join(BUILDS[name].dir, 'browser'));
     console.log(
       `  ${name === 'delivered' ? 'delivered build' : 'empty (floor)  '}  ` +
         `${kB(size.js + size.css)} (JS ${kB(size.js)} in ${size.jsFiles} files, CSS ${kB(size.css)})`,
@@ -184,11 +226,16 @@ function buildIfStale(name) {
   const index = join(build.dir, 'browser', 'index.html');
   if (existsSync(index) && newestChange(build.sources) <= statSync(index).mtimeMs) return;
   console.log(`Building ${name} (${build.dir})...`);
-  const ng = resolve('node_modules/.bin/ng');
-  const r = spawnSync(ng, build.args, { cwd: build.cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0 || !existsSync(index)) throw new Error(`the ${name} build failed`);
-  // As `npm run build` delivers it.
-  if (build.preload) preloadInitial(join(build.dir, 'browser'));
+  const stdio = ['ignore', 'ignore', 'inherit'];
+  let built;
+  if (build.app) {
+    // As `npm run build` delivers it.
+    built = buildApp(build.args, stdio);
+  } else {
+    const ng = resolve('node_modules/.bin/ng');
+    built = spawnSync(ng, build.args, { cwd: build.cwd, stdio }).status === 0;
+  }
+  if (!built || !existsSync(index)) throw new Error(`the ${name} build failed`);
 }
 
 function newestChange(paths) {
@@ -204,23 +251,14 @@ function newestChange(paths) {
 }
 
 /** Initial files: the index page's scripts and styles and what they import statically. */
-function initialSize(root, statsFile) {
+function initialSize(root) {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const attr = (tag, name) => tag.match(new RegExp(`${name}="([^"]+)"`))?.[1];
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="[^"]+"[^>]*>/g)].map((m) =>
-    attr(m[0], 'src'),
-  );
   const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)].map((m) =>
     attr(m[0], 'href'),
   );
-  const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
-  const js = new Set();
-  const visit = (file) => {
-    if (js.has(file)) return;
-    js.add(file);
-    for (const i of outputs[file]?.imports ?? []) if (i.kind === 'import-statement') visit(i.path);
-  };
-  scripts.forEach(visit);
+  // Read from the files themselves: the chunk optimisation leaves the builder's stats behind.
+  const js = initialScripts(root).initial;
   const gz = (file) => gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
   const sum = (files) => [...files].reduce((total, f) => total + gz(f), 0);
   return { js: sum(js), css: sum(new Set(styles)), jsFiles: js.size };
@@ -236,6 +274,18 @@ function demoServerAddress() {
   const host = env.match(/host:[^\n]*?'(https?:\/\/[^']+)'/)?.[1];
   if (!host) throw new Error('no host in src/environments/environment.demo.ts');
   return host.replace(/\/$/, '');
+}
+
+/** The platform host and website slug of the delivered build, whose requests the demo server answers. */
+function deliveredSettings() {
+  const env = readFileSync('src/environments/environment.ts', 'utf8');
+  const host = env.match(/host:\s*'(https?:\/\/[^']+)'/)?.[1];
+  const slug = env.match(/websiteSlug:\s*'([^']+)'/)?.[1];
+  const demoSlug = readFileSync('src/environments/environment.demo.ts', 'utf8').match(
+    /websiteSlug:\s*'([^']+)'/,
+  )?.[1];
+  if (!host || !slug || !demoSlug) throw new Error('no host or slug in src/environments/');
+  return { host: host.replace(/\/$/, ''), slug, demoSlug };
 }
 
 async function startDemoServer(host) {
@@ -299,7 +349,7 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
  * A static server as a real one would answer: text compressed with gzip (once, kept, like
  * gzip_static), hashed files cacheable, the index page for any other address. Returns its origin.
  */
-function serveStatic(root) {
+function serveStatic(root, port) {
   root = resolve(root);
   const zipped = new Map();
   const server = createServer((req, res) => {
@@ -325,7 +375,6 @@ function serveStatic(root) {
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
-  const port = Number(process.env.PERF_APP_PORT ?? 0);
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
@@ -361,8 +410,8 @@ function recorder({ main, splash }) {
     // Not the opacity: the splash fades in from 0 when the app starts, long before it goes.
     return style.display === 'none' || style.visibility === 'hidden' || Number(style.zIndex) < 0;
   };
-  const contentShown = () => {
-    for (const el of document.querySelectorAll(main)) {
+  const shown = (selector) => {
+    for (const el of document.querySelectorAll(selector)) {
       const box = el.getBoundingClientRect();
       if (
         box.width > 0 &&
@@ -374,6 +423,7 @@ function recorder({ main, splash }) {
     }
     return false;
   };
+  const contentShown = () => [main].flat().every(shown);
   // Checked once a frame, just before it is drawn (the frame's own timestamp can lag far behind
   // when a long task held the frame back).
   const tick = () => {
@@ -385,7 +435,11 @@ function recorder({ main, splash }) {
   requestAnimationFrame(tick);
 }
 
-async function measure(url, screen, splash, shot) {
+/**
+ * `answers`: the delivered build's platform host and slug, whose requests go to the demo server
+ * (its slug in their place); every other outside address is refused.
+ */
+async function measure(url, screen, splash, shot, answers) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const phone = devices['iPhone 13'];
@@ -398,6 +452,7 @@ async function measure(url, screen, splash, shot) {
       locale: 'ro-RO',
       timezoneId: 'Europe/Bucharest',
     });
+    if (answers) await answerFromDemoServer(context, answers);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -430,6 +485,7 @@ async function measure(url, screen, splash, shot) {
         ...window.__perf,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
         js: bytes(resources.filter((e) => /^m?js$/.test(ext(e) ?? ''))),
+        jsFiles: resources.filter((e) => /^m?js$/.test(ext(e) ?? '')).length,
         css: bytes(resources.filter((e) => ext(e) === 'css')),
         total: bytes(resources) + (nav?.transferSize ?? 0),
         requests: resources.length + 1,
@@ -450,6 +506,7 @@ async function measure(url, screen, splash, shot) {
       longTaskMs: marks.longTasks.reduce((a, b) => a + b, 0),
       heap: heap.usedSize,
       js: marks.js,
+      jsFiles: marks.jsFiles,
       css: marks.css,
       total: marks.total,
       requests: marks.requests,
@@ -457,6 +514,24 @@ async function measure(url, screen, splash, shot) {
   } finally {
     await browser.close();
   }
+}
+
+async function answerFromDemoServer(context, { host, slug, demoSlug, demoHost, appOrigin }) {
+  await context.route(
+    (address) => address.protocol.startsWith('http') && address.origin !== appOrigin,
+    async (route) => {
+      const address = new URL(route.request().url());
+      // The demo server's own address too (the demo website's realtime database names it).
+      if (address.origin !== host) return route.abort();
+      const path = address.pathname.replace(new RegExp(`/${slug}(?=/|$)`), `/${demoSlug}`);
+      try {
+        const response = await route.fetch({ url: `${demoHost}${path}${address.search}` });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
 }
 
 /** Waits until no request started and no long task ran for a while (at most 15 s). */
@@ -488,23 +563,85 @@ const ROWS = [
   ['long tasks, count', 'longTasks', ms],
   ['long tasks, total ms', 'longTaskMs', ms],
   ['JS heap at end, MB', 'heap', MB],
+  ['JS files', 'jsFiles', ms],
   ['JS transferred, kB', 'js', (v) => (v / 1000).toFixed(0)],
   ['CSS transferred, kB', 'css', (v) => (v / 1000).toFixed(1)],
   ['all transferred, kB', 'total', (v) => (v / 1000).toFixed(0)],
   ['requests', 'requests', ms],
 ];
 
-function cell(runs, key, format) {
-  const values = runs
+function valuesOf(runs, key) {
+  return runs
     .map((r) => r[key])
     .filter((v) => v !== null && v !== undefined)
     .sort((a, b) => a - b);
-  if (!values.length) return '–';
+}
+
+function medianOf(runs, key) {
+  const values = valuesOf(runs, key);
+  if (!values.length) return null;
   const mid = values.length >> 1;
-  const median = values.length % 2 ? values[mid] : (values[mid - 1] + values[mid]) / 2;
+  return values.length % 2 ? values[mid] : (values[mid - 1] + values[mid]) / 2;
+}
+
+function cell(runs, key, format) {
+  const values = valuesOf(runs, key);
+  if (!values.length) return '–';
+  const median = medianOf(runs, key);
   const range = `${format(values[0])}–${format(values[values.length - 1])}`;
   const missing = values.length < runs.length ? ` (${values.length}/${runs.length})` : '';
   return `${format(median)} (${range})${missing}`;
+}
+
+/** The splash's fade-out, which the empty page does not have: the ratios count it as its own. */
+const FADE_MS = 500;
+
+/**
+ * One row per screen: medians, and the time to content as a ratio to that of the empty page
+ * plus the splash's fade, measured in the same run.
+ */
+function printSummary(results) {
+  const floor = results.find((r) => r.screen.app === 'empty');
+  const floorContent = floor ? medianOf(floor.runs, 'content') : null;
+  const header = [
+    'screen (medians)',
+    'content, ms',
+    `÷ (empty + ${FADE_MS} ms)`,
+    'splash gone → content, ms',
+    'CLS',
+    'requests until quiet',
+    'long tasks, ms',
+    'JS files',
+  ];
+  const value = (runs, key, format) => {
+    const median = medianOf(runs, key);
+    return median === null ? '–' : format(median);
+  };
+  const rows = results.map(({ screen, runs }) => {
+    const content = medianOf(runs, 'content');
+    const ratio =
+      screen.app === 'empty' || content === null || floorContent === null
+        ? '–'
+        : (content / (floorContent + FADE_MS)).toFixed(2);
+    return [
+      screen.name,
+      value(runs, 'content', ms),
+      ratio,
+      value(runs, 'splashToContent', ms),
+      value(runs, 'cls', (v) => v.toFixed(3)),
+      value(runs, 'requests', ms),
+      value(runs, 'longTaskMs', ms),
+      value(runs, 'jsFiles', ms),
+    ];
+  });
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row) =>
+    `| ${row.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join(' | ')} |`;
+  console.log(line(header));
+  console.log(
+    `|${widths.map((w, i) => (i ? '-'.repeat(w + 1) + ':' : '-'.repeat(w + 2))).join('|')}|`,
+  );
+  rows.forEach((row) => console.log(line(row)));
 }
 
 function printTable(results) {

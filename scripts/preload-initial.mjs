@@ -6,28 +6,35 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export function preloadInitial(root) {
-  const indexFile = join(root, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
+/** The index page's module scripts and every chunk they import statically, as built. */
+export function initialScripts(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script\b[^>]*>/g)]
     .filter((m) => /\btype="module"/.test(m[0]))
     .map((m) => m[0].match(/\bsrc="([^"]+)"/)?.[1])
     .filter(Boolean);
-  const known = new Set([
-    ...entries,
-    ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]),
-  ]);
   const initial = new Set();
   const visit = (file) => {
     if (initial.has(file) || /^[a-z]+:|^\/\//.test(file)) return;
     initial.add(file);
     const code = readFileSync(join(root, file), 'utf8');
     // Static imports only; `import("./chunk…")` is a lazy chunk.
-    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) {
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'`](\.\/[^"'`]+\.js)["'`]/g)) {
       visit(m[1].slice(2));
     }
   };
   entries.forEach(visit);
+  return { entries, initial };
+}
+
+export function preloadInitial(root) {
+  const indexFile = join(root, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const { entries, initial } = initialScripts(root);
+  const known = new Set([
+    ...entries,
+    ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]),
+  ]);
   const missing = [...initial].filter((file) => !known.has(file));
   if (!missing.length) return 0;
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');

@@ -17,9 +17,7 @@ const step = (name, ok) => steps.push({ name, ok });
 step('unit', run('npx', ['ng', 'test', '--watch=false']));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
 step('npm start', run('node', ['--test', 'scripts/start.test.mjs']));
-const built =
-  run('npx', ['ng', 'build', '--configuration', 'demo-proxy']) &&
-  run('node', ['scripts/preload-initial.mjs', 'dist/tavrin-demo-proxy/browser']);
+const built = run('node', ['scripts/build.mjs', '--configuration', 'demo-proxy']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
 

@@ -149,24 +149,70 @@ describe('RestaurantService', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('loads once the configuration has rested 300 ms, for a guest without coordinates', () => {
+    it('loads the first list at once, then once a burst of changes has rested 300 ms', () => {
       const { api, service, store } = setup();
       const lists: WebsiteHasRestaurant[][] = [];
       const sub = service.getRestaurantListForByCoordinates().subscribe((l) => lists.push(l));
+      expect(api.listRequests).toEqual([undefined]);
+      expect(lists).toHaveLength(1);
+
       store.dispatch(new ChangeCartConfigProp({ name: 'tips', value: 1 }));
       vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS - 1);
       store.dispatch(new ChangeCartConfigProp({ name: 'tips', value: 2 }));
       vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS - 1);
-      expect(api.listRequests).toEqual([]);
+      expect(api.listRequests).toHaveLength(1);
       vi.advanceTimersByTime(1);
-      expect(api.listRequests).toEqual([undefined]);
-      expect(lists).toHaveLength(1);
-
-      // A guest has no coordinates: every further change loads again.
-      store.dispatch(new ChangeCartConfigProp({ name: 'tips', value: 3 }));
-      vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS);
-      expect(api.listRequests).toHaveLength(2);
+      // A guest has no coordinates: every change loads again.
+      expect(api.listRequests).toEqual([undefined, undefined]);
+      expect(lists).toHaveLength(2);
       sub.unsubscribe();
+    });
+
+    it('takes over the list asked for during the splash: one request', () => {
+      const { api, service, store } = setup();
+      store.dispatch(new SetCustomer(customerWith({ id: '1', latitude: '1', longitude: '2' })));
+      store.dispatch(new ChangeCartConfigProp({ name: 'address', value: '1' }));
+      const answer = new Subject<WebsiteHasRestaurant[]>();
+      api.list = () => answer;
+      service.requestStartList();
+      expect(api.listRequests).toEqual([new Coordinates('1', '2')]);
+      expect(store.selectSnapshot(WebsiteState.getLoadingStateForDefaultIndex)).toBe(true);
+
+      // The page comes while the answer is still on its way.
+      const lists: string[] = [];
+      const sub = service
+        .getRestaurantListForByCoordinates()
+        .subscribe((l) => lists.push(String(l[0]?.restaurant?.slug)));
+      answer.next([listItem('early')]);
+      answer.complete();
+      expect(lists).toEqual(['early']);
+      expect(api.listRequests).toHaveLength(1);
+
+      // Later changes load as before.
+      api.list = () => of([listItem('later')]);
+      store.dispatch(new SetCustomer(customerWith({ id: '1', latitude: '3', longitude: '4' })));
+      vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS);
+      expect(api.listRequests).toEqual([new Coordinates('1', '2'), new Coordinates('3', '4')]);
+      expect(lists).toEqual(['early', 'later']);
+      sub.unsubscribe();
+    });
+
+    it('loads anew when the start list was asked for elsewhere, or failed', () => {
+      const { api, service, store } = setup();
+      service.requestStartList();
+      store.dispatch(new SetCustomer(customerWith({ id: '1', latitude: '1', longitude: '2' })));
+      store.dispatch(new ChangeCartConfigProp({ name: 'address', value: '1' }));
+      const sub = service.getRestaurantListForByCoordinates().subscribe();
+      expect(api.listRequests).toEqual([undefined, new Coordinates('1', '2')]);
+      sub.unsubscribe();
+
+      // A failed start list fails the page's first load, which then offers its retry.
+      api.list = () => throwError(() => new ApiError());
+      service.requestStartList();
+      const failed = service.getRestaurantListForByCoordinates().subscribe();
+      expect(api.listRequests).toHaveLength(3);
+      expect(service.listFailed$.value).toBe(true);
+      failed.unsubscribe();
     });
 
     it('sends nothing for an address at the stored coordinates; a newer load wins', () => {
@@ -185,11 +231,11 @@ describe('RestaurantService', () => {
         vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS);
       };
       api.list = () => of([listItem('near')]);
+      store.dispatch(new ChangeCartConfigProp({ name: 'address', value: '1' }));
       const lists: string[] = [];
       const sub = service
         .getRestaurantListForByCoordinates()
         .subscribe((l) => lists.push(String(l[0]?.restaurant?.slug)));
-      choose('1');
       expect(api.listRequests).toEqual([new Coordinates('44.1', '26.1')]);
 
       // Another address at the same place: the stored list again, no request.
@@ -212,7 +258,6 @@ describe('RestaurantService', () => {
       const { api, service, store } = setup();
       api.list = () => throwError(() => new ApiError());
       const sub = service.getRestaurantListForByCoordinates().subscribe();
-      vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS);
       expect(store.selectSnapshot(WebsiteState.getLoadingStateForDefaultIndex)).toBe(false);
       expect(sub.closed).toBe(false);
 
@@ -325,7 +370,6 @@ describe('RestaurantService', () => {
     store.dispatch(new ChangeCartConfigProp({ name: 'address', value: '1' }));
     store.dispatch(new ChangeCartConfigProp({ name: 'deliveryMethod', value: 'pickup' }));
     const sub = service.getRestaurantListForByCoordinates().subscribe();
-    vi.advanceTimersByTime(RESTAURANT_LIST_QUIET_MS);
     expect(api.listRequests).toEqual([new Coordinates('1', '2')]);
     sub.unsubscribe();
     vi.useRealTimers();

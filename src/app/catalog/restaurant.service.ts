@@ -2,10 +2,12 @@ import { Injectable } from '@angular/core';
 import { Store } from '@ngxs/store';
 import {
   BehaviorSubject,
+  ReplaySubject,
   EMPTY,
   Observable,
   catchError,
   combineLatest,
+  connect,
   debounceTime,
   defer,
   filter,
@@ -13,9 +15,12 @@ import {
   first,
   ignoreElements,
   map,
+  merge,
   of,
   share,
+  skip,
   switchMap,
+  take,
   tap,
   throwError,
 } from 'rxjs';
@@ -57,7 +62,10 @@ import { AlertService } from '../ui/overlays/alert.service';
 /** A typed page as the service yields it. */
 export type RestaurantPage = Omit<PaginatedList, 'items'> & { items: WebsiteHasRestaurant[] };
 
-/** How long the cart configuration and the customer must stay unchanged before the list loads. */
+/**
+ * How long the cart configuration and the customer must stay unchanged before the list loads
+ * again (the first list loads at once).
+ */
 export const RESTAURANT_LIST_QUIET_MS = 300;
 
 /** The coordinates of the configuration's address, for a logged-in customer who has it. */
@@ -79,6 +87,11 @@ function filtersChanged(
   return given.some((category) => !stored.some((old) => sameId(old?.id, category?.id)));
 }
 
+/** Both none, or the same place. */
+function sameCoordinates(a: Coordinates | undefined, b: Coordinates | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : a.isEqual(b);
+}
+
 /** Types count as the same only in the same order. */
 function typesChanged(given: readonly string[], stored: readonly string[]): boolean {
   return given.length !== stored.length || given.some((type, i) => type !== stored[i]);
@@ -98,6 +111,9 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
   /** Whether the list page's last load failed: the page offers a retry instead of placeholders. */
   readonly listFailed$ = new BehaviorSubject<boolean>(false);
 
+  /** The list asked for during the splash, until the list page's first load takes it over. */
+  private startList?: { coords?: Coordinates; list$: Observable<WebsiteHasRestaurant[]> };
+
   constructor(
     protected readonly restaurantApi: RestaurantApi,
     protected readonly translator: TranslatorService,
@@ -108,17 +124,30 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
   }
 
   /**
-   * The list of the list page, following the configuration's address. A failed load is left
-   * behind (its loading flag cleared): the next change of the configuration loads again.
+   * The list of the list page, following the configuration's address: the first at once, then
+   * after each burst of changes. A failed load is left behind (its loading flag cleared): the
+   * next change of the configuration loads again.
    */
   getRestaurantListForByCoordinates(): Observable<WebsiteHasRestaurant[]> {
     return combineLatest([
       this.store.select(ShoppingCartState.getCartConfig),
       this.store.select(CustomerState.getCustomer),
     ]).pipe(
-      debounceTime(RESTAURANT_LIST_QUIET_MS),
+      connect((changes) =>
+        merge(changes.pipe(take(1)), changes.pipe(skip(1), debounceTime(RESTAURANT_LIST_QUIET_MS))),
+      ),
       switchMap(([config, customer]) => {
         const coords = coordinatesForList(config, customer);
+        const early = this.takeStartList(coords);
+        if (early) {
+          return early.pipe(
+            tap(() => this.listFailed$.next(false)),
+            catchError(() => {
+              this.listFailed$.next(true);
+              return EMPTY;
+            }),
+          );
+        }
         const stored = this.store.selectSnapshot(WebsiteState.getCoords);
         if (coords && stored && coords.isEqual(stored)) {
           return of(this.store.selectSnapshot(WebsiteState.getWebsiteRestaurantList));
@@ -133,6 +162,35 @@ export class RestaurantService extends BaseStateService implements RestaurantLoo
         );
       }),
     );
+  }
+
+  /**
+   * Asks at once for the list the list page will show for the current configuration (during the
+   * splash, before the page exists); the page's first load takes this request over.
+   */
+  requestStartList(): void {
+    const coords = coordinatesForList(
+      this.store.selectSnapshot(ShoppingCartState.getCartConfig),
+      this.store.selectSnapshot(CustomerState.getCustomer),
+    );
+    // Its answer or failure kept for the page, which would have met the same.
+    const list$ = this.requestListForWebsite(coords).pipe(
+      share({
+        connector: () => new ReplaySubject<WebsiteHasRestaurant[]>(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
+    list$.subscribe({ error: () => undefined });
+    this.startList = { coords, list$ };
+  }
+
+  /** The start list, for the first load after it was asked for, when it has its coordinates. */
+  private takeStartList(coords: Coordinates | undefined) {
+    const start = this.startList;
+    this.startList = undefined;
+    return start && sameCoordinates(start.coords, coords) ? start.list$ : undefined;
   }
 
   /** Marks the default list as loading at call; loads, stores and yields it. */

@@ -10,6 +10,7 @@ function harness(
     native?: boolean;
     features?: () => Observable<unknown>;
     dictionaries?: () => Promise<void>;
+    firstScreen?: Promise<unknown>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -64,6 +65,11 @@ function harness(
         calls.push('dictionaries'),
         opts.dictionaries?.() ?? Promise.resolve()
       ),
+      requestFirstScreen: () => void calls.push('first-screen:data'),
+      firstScreenShown: () => (
+        calls.push('first-screen:wait'),
+        opts.firstScreen ?? Promise.resolve()
+      ),
     },
   );
   return { init, calls, alerts };
@@ -72,12 +78,27 @@ function harness(
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('appInitializerFactory', () => {
-  it('loads the website and the login together, then fades the splash and starts', async () => {
+  it('loads the website and the login together, then asks for the first screen and starts', async () => {
     const { init, calls } = harness(() => of({}));
     expect(await init()).toBe(true);
     expect(calls.slice(0, 3)).toEqual(['splash:show', 'website', 'login']);
     expect(calls).toContain('features');
-    expect(calls.indexOf('splash:hide')).toBeLessThan(calls.indexOf('native:hide'));
+    expect(calls.slice(-2)).toEqual(['first-screen:data', 'first-screen:wait']);
+    await flush();
+    expect(calls.slice(-2)).toEqual(['splash:hide', 'native:hide']);
+  });
+
+  it('starts behind the splash, which fades only once the first screen stands', async () => {
+    let shown!: () => void;
+    const firstScreen = new Promise<void>((r) => (shown = r));
+    const { init, calls } = harness(() => of({}), { firstScreen });
+    expect(await init()).toBe(true);
+    await flush();
+    expect(calls).not.toContain('splash:hide');
+    expect(calls).not.toContain('native:hide');
+    shown();
+    await flush();
+    expect(calls.slice(-2)).toEqual(['splash:hide', 'native:hide']);
   });
 
   it('does not wait for, nor fail on, the feature list', async () => {
@@ -99,6 +120,7 @@ describe('appInitializerFactory', () => {
     await flush();
     expect(started).toBe(starts);
     expect(calls.includes('splash:hide')).toBe(starts);
+    expect(calls.includes('first-screen:data')).toBe(starts);
   });
 
   it('stays behind the splash for an unknown website', async () => {
@@ -109,6 +131,7 @@ describe('appInitializerFactory', () => {
     await flush();
     expect(alerts).toEqual([]);
     expect(calls).not.toContain('splash:hide');
+    expect(calls).not.toContain('first-screen:data');
   });
 
   it('shows the retry alert; a retry fetches the failed dictionaries again and starts once they arrived', async () => {
@@ -125,6 +148,7 @@ describe('appInitializerFactory', () => {
     expect(alerts[0].backdropDismiss).toBe(false);
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Retry']);
     expect(calls).not.toContain('dictionaries');
+    expect(calls).not.toContain('first-screen:data');
     fail = false;
     let done = false;
     void started.then(() => (done = true));

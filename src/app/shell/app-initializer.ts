@@ -24,6 +24,10 @@ export interface StartupEnvironment {
   hideNativeSplash?: () => Promise<void>;
   /** Fetches again the dictionaries a source of which failed; run by a retry. */
   reloadDictionaries?: () => Promise<void>;
+  /** Asks for the first screen's data, once the website and the login are in. */
+  requestFirstScreen?: () => void;
+  /** Resolves once the first screen stands behind the splash (the app has started by then). */
+  firstScreenShown?: () => Promise<unknown>;
 }
 
 const defaultEnvironment = (): Required<StartupEnvironment> => ({
@@ -31,9 +35,15 @@ const defaultEnvironment = (): Required<StartupEnvironment> => ({
   isNative: () => Capacitor.isNativePlatform(),
   hideNativeSplash: () => SplashScreen.hide(),
   reloadDictionaries: async () => undefined,
+  requestFirstScreen: () => undefined,
+  firstScreenShown: async () => undefined,
 });
 
-/** The one application initializer: payment hand-off, or the website and the login behind the splash. */
+/**
+ * The one application initializer: payment hand-off, or the website and the login behind the
+ * splash. Once they are in, the app starts behind the splash, which fades when the first screen
+ * stands: the customer never sees an empty frame between the two.
+ */
 export function appInitializerFactory(
   websiteService: StartupWebsiteLoader,
   securityService: StartupLoginRestore,
@@ -45,6 +55,7 @@ export function appInitializerFactory(
 ): () => Promise<boolean> {
   const settings = { ...defaultEnvironment(), ...env };
   const { window: win, isNative, hideNativeSplash, reloadDictionaries } = settings;
+  const { requestFirstScreen, firstScreenShown } = settings;
   // The phone shell's own splash: one that will not hide leaves nothing to tell.
   const hideNative = () => void hideNativeSplash().catch(() => undefined);
 
@@ -76,10 +87,12 @@ export function appInitializerFactory(
           throw error;
         }
         if (website?.disabled && !isNative() && win) return;
+        requestFirstScreen();
         await platform.ready();
+        resolve(true);
+        await firstScreenShown();
         await splash.hide();
         hideNative();
-        resolve(true);
       };
 
       const attempt = async (retry: boolean): Promise<void> => {

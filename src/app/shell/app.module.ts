@@ -21,6 +21,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Store } from '@ngxs/store';
 import { environment } from '../../environments/environment';
 import { CustomerService } from '../account/customer/customer.service';
 import { SecurityService } from '../account/security/security.service';
@@ -41,6 +42,9 @@ import {
   translateLoaderFactory,
 } from '../core/i18n/multi-source-translate-loader';
 import { WebsiteService } from '../core/services/website.service';
+import { WebsiteState } from '../core/store/website.state';
+import { CustomerState } from '../core/store/customer.state';
+import { CategoryService } from '../catalog/services/category.service';
 import { StoreStatesModule } from '../core/store/store-states.module';
 import { AppComponent } from './app.component';
 import { appInitializerFactory } from './app-initializer';
@@ -63,7 +67,8 @@ import { TavrinModalService } from '../ui/overlays/tavrin-modal.service';
 import { provideIonic } from '../ui/overlays/provide-ionic';
 import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { loadTabBar } from './tabs/load-tab-bar';
-import { prefetchStartRoute } from './start-route';
+import { prefetchStartRoute, requestStartRouteData } from './start-route';
+import { FirstScreen } from './first-screen';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -118,11 +123,17 @@ export const BRAND_SERVICES: Provider[] = [
     provideEnvironmentInitializer(() => inject(CustomerService)),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
-      prefetchStartRoute(inject(Location).path());
+      const path = inject(Location).path();
+      prefetchStartRoute(path);
       // Fetched ahead; the tab bar loads it again where it is used.
       if (!inject(Platform).is('desktop')) loadTabBar().catch(() => undefined);
       const translate = inject(TranslateService);
       const loader = inject(TranslateLoader);
+      const store = inject(Store);
+      const restaurants = inject(RestaurantService);
+      const categories = inject(CategoryService);
+      const cart = inject(ShoppingCartService);
+      const firstScreen = inject(FirstScreen);
       return appInitializerFactory(
         inject(WebsiteService),
         inject(SecurityService),
@@ -130,7 +141,26 @@ export const BRAND_SERVICES: Provider[] = [
         inject(Platform),
         inject(AlertService),
         translate,
-        { reloadDictionaries: () => reloadIncompleteDictionaries(loader, translate) },
+        {
+          reloadDictionaries: () => reloadIncompleteDictionaries(loader, translate),
+          requestFirstScreen: () =>
+            requestStartRouteData(path, {
+              website: () => store.selectSnapshot(WebsiteState.getWebsite),
+              list: () => restaurants.requestStartList(),
+              restaurant: (slug) =>
+                restaurants
+                  .getWebsiteHasRestaurantByRestaurantSlug(slug)
+                  .subscribe({ error: () => undefined }),
+              category: (slug) =>
+                categories.getCategoryBySlug(slug).subscribe({ error: () => undefined }),
+              cart: () => {
+                if (store.selectSnapshot(CustomerState.getCustomer)) {
+                  cart.getCart().subscribe({ error: () => undefined });
+                }
+              },
+            }),
+          firstScreenShown: () => firstScreen.shown,
+        },
       )();
     }),
   ],

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, of } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { Customer } from '../../core/models/customer';
 import { StaticPageDisplayZones } from '../../core/models/enums';
 import { openExternalAddress } from '../../core/models/external-link';

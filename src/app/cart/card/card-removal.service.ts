@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { EMPTY, Observable, defer, firstValueFrom, from, switchMap, tap } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { CustomerCard } from '../../core/models';
 import { AlertService } from '../../ui/overlays/alert.service';

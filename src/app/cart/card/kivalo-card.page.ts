@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { Observable, finalize } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { CustomerCard } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
 import { AlertService } from '../../ui/overlays/alert.service';

@@ -16,7 +16,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { ProductStockService, RestaurantService } from '../../catalog';
+import { ProductStockService, RestaurantService } from '../../catalog/services';
 import { CartConfig, Restaurant, ShoppingCart } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
 import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';

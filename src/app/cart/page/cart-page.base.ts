@@ -30,8 +30,8 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { CustomerService } from '../../account';
-import { RestaurantService } from '../../catalog';
+import { CustomerService } from '../../account/services';
+import { RestaurantService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, finalize, first, tap, throwError } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { creditUsableAt } from '../../account/services';
 import { logger } from '../../core/logging/logger';
 import { Credit, CreditTypes } from '../../core/models';

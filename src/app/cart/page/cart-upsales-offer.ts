@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { filter, finalize, first, switchMap } from 'rxjs';
-import { RestaurantService } from '../../catalog';
+import { RestaurantService } from '../../catalog/services';
 import { ApplicationModals, ShoppingCart } from '../../core/models';
 import { ModalService } from '../../ui/overlays/modal.service';
 

@@ -18,7 +18,6 @@ import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaura
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
 import { LogoModule } from '../../frame/logo/logo.module';
-import { TavrinCreditListModule } from '../../orders';
 import { DidYouKnowContainerModule } from '../../ui/did-you-know/did-you-know-container.module';
 import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { ImageHostModule } from '../../ui/pipes/image-host.module';
@@ -63,7 +62,6 @@ import { TavrinDesktopCategoriesMenuModule } from './desktop-menu/tavrin-desktop
     TavrinProductCardModule,
     TavrinSearchProductsModule,
     TavrinDesktopCategoriesMenuModule,
-    TavrinCreditListModule,
     RouterModule.forChild([
       { path: '', component: TavrinCategoriesPage },
       { path: ':categorySlug', loadChildren: loadProductsPageModule },

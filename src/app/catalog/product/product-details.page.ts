@@ -11,7 +11,7 @@ import { SeoService } from '../../frame/static-pages/seo.service';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { serverFailure } from '../../ui/overlays/failure-text';
 import { ToastService } from '../../ui/overlays/toast.service';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { RestaurantService } from '../restaurant.service';
 import { CategoryService } from '../services/category.service';
 import { ProductService } from '../services/product.service';

@@ -19,7 +19,6 @@ import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { TavrinChooseAddressWizardComponent } from '../../cart';
 import { ProductStockService } from '../services/product-stock.service';
 import { ProductDetailsPage } from './product-details.page';
 import {
@@ -193,9 +192,12 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
     await alert.present();
     const { role } = await closed;
     if (role !== 'success') return;
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
+    // The delivery chooser's code comes with its first use, not with the product page.
+    const [{ TavrinChooseAddressWizardComponent }, modals] = await Promise.all([
+      import('../../cart'),
+      this.overlays.modal(),
+    ]);
+    const modal = await modals.create({
       component: TavrinChooseAddressWizardComponent,
       canDismiss: true,
       cssClass: 'wizard-address-modal',

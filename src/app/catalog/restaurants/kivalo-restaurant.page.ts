@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -9,11 +16,15 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { SeoService } from '../../frame/static-pages/seo.service';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { reorderRestaurants } from './restaurant-list.logic';
 
 /** The restaurant list's start-up and ordering; the brand page brings the screen. */
-@Component({ selector: 'kvl-kivalo-restaurant-page', template: '' })
+@Component({
+  selector: 'kvl-kivalo-restaurant-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloRestaurantPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly router = inject(Router);
@@ -21,6 +32,8 @@ export class KivaloRestaurantPage implements OnInit {
   protected readonly seo = inject(SeoService);
   protected readonly cartService = inject(ShoppingCartService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** Fields set from streams redraw the page through it. */
+  protected readonly changes = inject(ChangeDetectorRef);
 
   readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
   readonly customer$: Observable<Customer | null> = this.store.select(CustomerState.getCustomer);
@@ -50,9 +63,10 @@ export class KivaloRestaurantPage implements OnInit {
       );
     // The cart loads in the background; a failure (no login, for one) shows no message.
     this.cartService.getCart().subscribe({ error: () => undefined });
-    this.config$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((config) => (this.config = config));
+    this.config$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((config) => {
+      this.config = config;
+      this.changes.markForCheck();
+    });
     this.website$
       .pipe(
         filter((w): w is Website => !!w),
@@ -61,6 +75,7 @@ export class KivaloRestaurantPage implements OnInit {
       .subscribe((website) => {
         this.website = website;
         this.websiteLogo = this.store.selectSnapshot(WebsiteState.getWebsiteLogo);
+        this.changes.markForCheck();
       });
   }
 

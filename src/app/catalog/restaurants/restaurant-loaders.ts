@@ -7,5 +7,7 @@ export const loadCategoriesPageModule = () =>
 export const loadProductsPageModule = () =>
   import('../menu/tavrin-products-page.module').then((m) => m.TavrinProductsPageModule);
 
+export const loadCartModule = () => import('../../cart/page/cart.module').then((m) => m.CartModule);
+
 export const loadProductDetailsModule = () =>
   import('../product/tavrin-product-details.module').then((m) => m.TavrinProductDetailsModule);

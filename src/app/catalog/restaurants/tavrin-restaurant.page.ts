@@ -1,9 +1,9 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
 import { catchError, distinctUntilChanged, first, of, switchMap, tap } from 'rxjs';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
 import { Carousel, Credit, Customer } from '../../core/models';
 import { WebsiteFeatures } from '../../core/models/enums';
@@ -24,6 +24,7 @@ import { ListTile, listTilesAfter } from './restaurant-list.logic';
   selector: 'app-restaurant',
   templateUrl: './tavrin-restaurant.page.html',
   styleUrl: './tavrin-restaurant.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinRestaurantPage extends KivaloRestaurantPage {
@@ -38,6 +39,8 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   credits: Credit[] = [];
   creditsMap: Record<string, Credit[]> = {};
   genericCarousel?: Carousel;
+  /** The carousel request answered (none, or failed, included). */
+  carouselAnswered = false;
   newsletterLoading = false;
   /** The list stream gave its first answer (an empty list included). */
   listAnswered = false;
@@ -55,6 +58,10 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   readonly isNative = Capacitor.isNativePlatform();
   readonly stores = brandFooterLinks(inject(BUILD_ENVIRONMENT, { optional: true })?.brand);
   private readonly width = injectWindowWidth();
+  /** Below the md breakpoint: the search box; the desktop header from it up. */
+  readonly narrow = computed(() => this.width() < 768);
+  /** As many card placeholders as the first screen has room for. */
+  readonly skeletons = computed(() => (this.narrow() ? [0, 1, 2] : [0, 1, 2, 3, 4, 5]));
   private readonly websiteValue = toSignal(this.website$);
   /** The promo tile after each card index, for the current width and website. */
   readonly tiles = computed(() => {
@@ -71,6 +78,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
           this.customer = customer;
           // A guest's tile ends in "null": the account area asks the guest to log in.
           this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
+          this.changes.markForCheck();
         }),
         // The credits are asked again for another customer, not for a change of the stored one
         // (its cards, its addresses), which the page, kept behind the cart, would hear too.
@@ -88,6 +96,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.credits = credits;
         // Credits arriving after the list still show at once.
         this.handleCustomerCredits();
+        this.changes.markForCheck();
       });
     this.mediaService
       .getGenericCarousel()
@@ -96,7 +105,11 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         catchError(() => of(undefined)),
         takeUntilDestroyed(),
       )
-      .subscribe((carousel) => (this.genericCarousel = carousel));
+      .subscribe((carousel) => {
+        this.genericCarousel = carousel;
+        this.carouselAnswered = true;
+        this.changes.markForCheck();
+      });
     this.paginationInfo$.pipe(takeUntilDestroyed()).subscribe((info) => {
       this.filteredWhrs = info.websiteHasRestaurantList;
       this.loadingRestaurants = info.addRestaurantsToListLoading;
@@ -104,6 +117,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         this.store.selectSnapshot(ShoppingCartState.getCartConfig),
         info.websiteHasRestaurantList,
       );
+      this.changes.markForCheck();
     });
     this.restaurantService
       .getRestaurantListForByCoordinates()
@@ -111,6 +125,7 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       .subscribe(() => {
         this.listAnswered = true;
         this.handleCustomerCredits();
+        this.changes.markForCheck();
       });
   }
 
@@ -128,7 +143,13 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       .retryListForConfig()
       .pipe(first())
       // A failed retry shows as the first failure did: the empty state and its button again.
-      .subscribe({ next: () => this.handleCustomerCredits(), error: () => undefined });
+      .subscribe({
+        next: () => {
+          this.handleCustomerCredits();
+          this.changes.markForCheck();
+        },
+        error: () => undefined,
+      });
   }
 
   /** Sent whatever the form's validity: the server's answer tells the customer what is wrong. */
@@ -138,10 +159,12 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     this.customerService.subscribeToNewsletter(name, email).subscribe({
       next: () => {
         this.newsletterLoading = false;
+        this.changes.markForCheck();
         void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
       },
       error: (error: unknown) => {
         this.newsletterLoading = false;
+        this.changes.markForCheck();
         void this.toast.displayFailure(error, undefined, { duration: 6000 });
       },
     });

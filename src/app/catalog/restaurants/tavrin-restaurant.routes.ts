@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
 import { guardsInOrder } from '../../core/navigation/guards-in-order';
 import { AsyncActiveRestaurantGuard } from '../guards/async-active-restaurant.guard';
-import { AuthenticationGuard } from '../../account';
+import { AuthenticationGuard } from '../../account/services';
 import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart/services';
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
-import { loadCategoriesPageModule } from './restaurant-loaders';
+import { loadCartModule, loadCategoriesPageModule } from './restaurant-loaders';
 import { TavrinRestaurantPage } from './tavrin-restaurant.page';
 
 /**
@@ -25,7 +25,7 @@ export const RESTAURANT_ROUTES: Routes = [
     canActivate: [
       guardsInOrder(AuthenticationGuard, AsyncActiveRestaurantGuard, CartRestaurantSwitchGuard),
     ],
-    loadChildren: () => import('../../cart/page/cart.module').then((m) => m.CartModule),
+    loadChildren: loadCartModule,
   },
   {
     path: ':restaurantSlug/others',

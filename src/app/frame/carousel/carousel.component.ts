@@ -22,6 +22,7 @@ import { openExternalAddress } from '../../core/models/external-link';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { StaticPageModalComponent } from '../static-pages/static-page-modal.component';
+import { registerSwiperElement } from './swiper-element';
 
 /** A slide shows while it has no schedule or its schedule is active now. */
 export function slideIsShown(slide: CarouselSlide | null | undefined): boolean {
@@ -75,7 +76,10 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
     protected readonly modalService: ModalService,
     protected readonly platform: Platform,
     protected readonly zone: NgZone,
-  ) {}
+  ) {
+    // On first use, not when the module loads: a deferred carousel defines the slider later.
+    registerSwiperElement();
+  }
 
   @ViewChild('slider') set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) this.createSlider(ref.nativeElement);

@@ -6,7 +6,6 @@ import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { CarouselComponent } from './carousel.component';
-import { registerSwiperElement } from './swiper-element';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 @NgModule({
@@ -23,8 +22,4 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
   exports: [CarouselComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CarouselModule {
-  constructor() {
-    registerSwiperElement();
-  }
-}
+export class CarouselModule {}

@@ -204,9 +204,16 @@ describe('tavrin-carousel', () => {
     expect(desktop.root.querySelectorAll('.tavrin-carousel__arrow')).toHaveLength(2);
   });
 
-  it('shows nothing while loading or without slides; the platform view shows its skeleton', async () => {
+  it('keeps its space while loading and shows nothing without slides; the platform view shows its skeleton', async () => {
     const loading = await render({ carousel: carousel(Date.now()), loading: true });
-    expect(loading.root.querySelector('#brand')!.children).toHaveLength(0);
+    const space = loading.root.querySelectorAll('#brand > tavrin-carousel-placeholder');
+    expect(space).toHaveLength(1);
+    // The slides' own height at this width, so that nothing below moves when they come.
+    const spaceHeight = space[0].getBoundingClientRect().height;
+    TestBed.resetTestingModule();
+    const loaded = await render({ carousel: carousel(Date.now()) });
+    const slidesHeight = loaded.root.querySelector('#brand')!.getBoundingClientRect().height;
+    expect([spaceHeight > 0, spaceHeight]).toEqual([true, slidesHeight]);
     expect(loading.root.querySelectorAll('#platform ion-skeleton-text')).toHaveLength(3);
     TestBed.resetTestingModule();
     const empty = await render({ carousel: null });

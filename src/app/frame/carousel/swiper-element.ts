@@ -3,7 +3,7 @@ import { register } from 'swiper/element';
 let registered = false;
 
 /**
- * Defines Swiper's custom elements once. Only the carousel modules call it, so the slider stays
+ * Defines Swiper's custom elements once. Only the carousel components call it, so the slider stays
  * out of every screen that shows no carousel.
  */
 export function registerSwiperElement(): void {

@@ -5,12 +5,12 @@ import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
-import { registerSwiperElement } from './swiper-element';
+import { TavrinCarouselPlaceholderComponent } from './tavrin-carousel-placeholder.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  declarations: [TavrinCarouselComponent],
+  declarations: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   imports: [
     CommonModule,
     IonIcon,
@@ -20,11 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     StaticPageContentModule,
     TranslatePipe,
   ],
-  exports: [TavrinCarouselComponent],
+  exports: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TavrinCarouselModule {
-  constructor() {
-    registerSwiperElement();
-  }
-}
+export class TavrinCarouselModule {}

@@ -1,4 +1,12 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -32,6 +40,7 @@ export function cartPriceText(cart: ShoppingCart | null | undefined): string {
   selector: 'kvl-cart-button',
   templateUrl: './cart-button.component.html',
   styleUrl: './cart-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CartButtonComponent implements OnInit, OnDestroy {
@@ -56,6 +65,7 @@ export class CartButtonComponent implements OnInit, OnDestroy {
   readonly activeRestaurant$: Observable<Restaurant | null>;
 
   protected readonly unsubscribe = new Subject<void>();
+  protected readonly changes = inject(ChangeDetectorRef);
 
   constructor(
     protected readonly store: Store,
@@ -87,26 +97,37 @@ export class CartButtonComponent implements OnInit, OnDestroy {
       )
       .subscribe((slug) => {
         if (slug) this.restaurantSlug = slug;
+        this.changes.markForCheck();
       });
 
-    this.cart$.pipe(takeUntil(this.unsubscribe)).subscribe((cart) => (this.cart = cart));
+    this.cart$.pipe(takeUntil(this.unsubscribe)).subscribe((cart) => {
+      this.cart = cart;
+      this.changes.markForCheck();
+    });
     this.website$.pipe(takeUntil(this.unsubscribe)).subscribe((website) => {
       this.website = website;
       this.link = website?.isLocalOrderType() ? 'local-cart' : 'cart';
+      this.changes.markForCheck();
     });
-    this.pendingProductsLength$
-      .pipe(takeUntil(this.unsubscribe))
-      .subscribe((length) => (this.pendingProductsLength = length || 0));
-    this.localCartProducts$
-      .pipe(takeUntil(this.unsubscribe))
-      .subscribe((products) => (this.localCartProducts = products ?? []));
-    this.activeRestaurant$
-      .pipe(takeUntil(this.unsubscribe))
-      .subscribe((restaurant) => (this.activeRestaurant = restaurant));
+    this.pendingProductsLength$.pipe(takeUntil(this.unsubscribe)).subscribe((length) => {
+      this.pendingProductsLength = length || 0;
+      this.changes.markForCheck();
+    });
+    this.localCartProducts$.pipe(takeUntil(this.unsubscribe)).subscribe((products) => {
+      this.localCartProducts = products ?? [];
+      this.changes.markForCheck();
+    });
+    this.activeRestaurant$.pipe(takeUntil(this.unsubscribe)).subscribe((restaurant) => {
+      this.activeRestaurant = restaurant;
+      this.changes.markForCheck();
+    });
     this.deliveryService
       .getDeliveryDetailsForConfigAndRestaurant()
       .pipe(takeUntil(this.unsubscribe))
-      .subscribe((details) => (this.deliveryZone = details?.deliveryZone));
+      .subscribe((details) => {
+        this.deliveryZone = details?.deliveryZone;
+        this.changes.markForCheck();
+      });
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, HostBinding, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostBinding, Input, OnInit } from '@angular/core';
 import { CartButtonComponent } from './cart-button.component';
 
 export type TavrinCartType = 'mobileHeader' | 'desktopHeader' | 'button';
@@ -13,6 +13,7 @@ const CART_TYPES: readonly string[] = ['mobileHeader', 'desktopHeader', 'button'
   selector: 'tavrin-cart-button',
   templateUrl: './tavrin-cart-button.component.html',
   styleUrl: './tavrin-cart-button.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCartButtonComponent extends CartButtonComponent implements OnInit {

@@ -1,4 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -42,6 +48,7 @@ export function downloadBannerShows(
   selector: 'kvl-download-native-app-widget',
   templateUrl: './download-native-app-widget.component.html',
   styleUrl: './download-native-app-widget.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DownloadNativeAppWidgetComponent implements OnInit {
@@ -51,6 +58,7 @@ export class DownloadNativeAppWidgetComponent implements OnInit {
   website?: Website | null;
   readonly website$: Observable<Website | null>;
   protected readonly analytics = inject(AnalyticsService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor(
     protected readonly platform: Platform,
@@ -72,11 +80,15 @@ export class DownloadNativeAppWidgetComponent implements OnInit {
         this.os,
         website,
       );
+      this.changes.markForCheck();
     });
     this.translate
       .get('download-app-message')
       .pipe(first())
-      .subscribe((text: unknown) => (this.message = typeof text === 'string' ? text : ''));
+      .subscribe((text: unknown) => {
+        this.message = typeof text === 'string' ? text : '';
+        this.changes.markForCheck();
+      });
   }
 
   close(): void {

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import {
@@ -29,6 +36,7 @@ import { FooterColumn, capitalizeWords, footerColumns } from './footer-layout';
   selector: 'kvl-desktop-footer',
   templateUrl: './desktop-footer.component.html',
   styleUrl: './desktop-footer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DesktopFooterComponent implements OnInit, OnDestroy {
@@ -39,6 +47,7 @@ export class DesktopFooterComponent implements OnInit, OnDestroy {
   readonly capitalizeWords = capitalizeWords;
 
   protected readonly unsubscribe = new Subject<void>();
+  protected readonly changes = inject(ChangeDetectorRef);
 
   constructor(
     protected readonly activatedRoute: ActivatedRoute,
@@ -64,6 +73,7 @@ export class DesktopFooterComponent implements OnInit, OnDestroy {
       )
       .subscribe((restaurant) => {
         if (restaurant) this.restaurant = restaurant;
+        this.changes.markForCheck();
       });
   }
 

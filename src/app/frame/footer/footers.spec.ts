@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
@@ -80,16 +80,19 @@ async function render(website: Record<string, unknown>, options: { inPhoneApp?: 
   const root = fixture.nativeElement as HTMLElement;
   const el = (selector: string) => root.querySelector<HTMLElement>(selector);
   const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
-  const footers = [DesktopFooterComponent, TavrinRestaurantFooterComponent].map(
-    (type) =>
-      fixture.debugElement.query(By.directive(type)).componentInstance as DesktopFooterComponent,
+  const footers = [DesktopFooterComponent, TavrinRestaurantFooterComponent].map((type) =>
+    fixture.debugElement.query(By.directive(type)),
   );
+  // As the route's restaurant arriving would: the field set, the footer marked for a redraw.
   const withRestaurant = async () => {
     const restaurant = restaurantOf({
       slug: 'tavrin-centru',
       active_media: { footer_info_cols: [column('R')] },
     });
-    footers.forEach((footer) => (footer.restaurant = restaurant));
+    for (const footer of footers) {
+      (footer.componentInstance as DesktopFooterComponent).restaurant = restaurant;
+      footer.injector.get(ChangeDetectorRef).markForCheck();
+    }
     await settle(fixture);
   };
   return { fixture, el, all, withRestaurant };

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectBrandFooterLinks } from './brand-links';
 import { DesktopFooterComponent } from './desktop-footer.component';
 
@@ -10,6 +10,7 @@ import { DesktopFooterComponent } from './desktop-footer.component';
   selector: 'tavrin-restaurant-footer',
   templateUrl: './tavrin-restaurant-footer.component.html',
   styleUrl: './tavrin-restaurant-footer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinRestaurantFooterComponent extends DesktopFooterComponent {

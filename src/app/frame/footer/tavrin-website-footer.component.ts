@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { injectBrandFooterLinks } from './brand-links';
 
@@ -19,6 +19,7 @@ export const CONSUMER_PROTECTION_LINKS = {
   selector: 'tavrin-website-footer',
   templateUrl: './tavrin-website-footer.component.html',
   styleUrl: './tavrin-website-footer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinWebsiteFooterComponent {

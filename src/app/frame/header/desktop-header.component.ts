@@ -1,7 +1,18 @@
-import { Component, Input, OnDestroy, OnInit, booleanAttribute } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  Signal,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, Subject, filter, map, takeUntil } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import { WebsiteFeatures } from '../../core/models/enums';
 import { Restaurant } from '../../core/models/restaurant';
@@ -18,6 +29,7 @@ import { WebsiteState } from '../../core/store/website.state';
   selector: 'kvl-desktop-header',
   templateUrl: './desktop-header.component.html',
   styleUrl: './desktop-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DesktopHeaderComponent implements OnInit, OnDestroy {
@@ -33,6 +45,9 @@ export class DesktopHeaderComponent implements OnInit, OnDestroy {
   readonly WebsiteFeatures = WebsiteFeatures;
 
   protected readonly unsubscribe = new Subject<void>();
+  protected readonly changes = inject(ChangeDetectorRef);
+  /** The current address, kept as the router moves on. */
+  readonly url: Signal<string>;
 
   constructor(
     public readonly router: Router,
@@ -41,17 +56,30 @@ export class DesktopHeaderComponent implements OnInit, OnDestroy {
     protected readonly store: Store,
   ) {
     this.customer$ = store.select(CustomerState.getCustomer);
+    this.url = toSignal(
+      router.events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        map(() => router.url),
+      ),
+      { initialValue: router.url },
+    );
   }
 
   ngOnInit(): void {
     this.store
       .select(WebsiteState.getWebsite)
       .pipe(takeUntil(this.unsubscribe))
-      .subscribe((website) => (this.website = website));
+      .subscribe((website) => {
+        this.website = website;
+        this.changes.markForCheck();
+      });
     this.store
       .select(WebsiteState.getActiveRestaurant)
       .pipe(takeUntil(this.unsubscribe))
-      .subscribe((restaurant) => (this.restaurant = restaurant));
+      .subscribe((restaurant) => {
+        this.restaurant = restaurant;
+        this.changes.markForCheck();
+      });
   }
 
   ngOnDestroy(): void {
@@ -61,7 +89,7 @@ export class DesktopHeaderComponent implements OnInit, OnDestroy {
 
   /** Where `word` first occurs in the current address (path and query), or -1. */
   getRoute(word: string): number {
-    return this.router.url.indexOf(word);
+    return this.url().indexOf(word);
   }
 
   /** The restaurant list, or the default restaurant when the website has only one. */

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -26,6 +26,7 @@ export function headerCustomerName(customer: Customer | null | undefined): strin
   selector: 'tavrin-header',
   templateUrl: './tavrin-header.component.html',
   styleUrl: './tavrin-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinHeaderComponent extends DesktopHeaderComponent {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   Input,
@@ -10,7 +11,7 @@ import {
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { finalize } from 'rxjs';
 import { Credit, CreditTypes } from '../../core/models/credit';
-import { CustomerService } from '../../account';
+import { CustomerService } from '../../account/services';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CreditService } from './credit.service';
 
@@ -52,7 +53,12 @@ export function creditRow(credit: Credit): CreditRow {
  * The customer's credits; a tap uses one in the cart. Inside a modal the list closes that
  * modal after a free product or a discount; elsewhere it closes nothing.
  */
-@Component({ selector: 'kvl-credits', template: '', standalone: false })
+@Component({
+  selector: 'kvl-credits',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloCreditsPage implements OnInit {
   protected readonly customerService = inject(CustomerService);
   protected readonly creditService = inject(CreditService);

@@ -22,7 +22,7 @@ import {
 import { Customer, ShoppingCart } from '../../core/models';
 import { FeedbackDetails } from '../../core/models/feedback';
 import { CustomerState } from '../../core/store/customer.state';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { FEEDBACK_AFTER_MINUTES, feedbackCandidates, minutesSince } from './feedback-search';
 import { logger } from '../../core/logging/logger';

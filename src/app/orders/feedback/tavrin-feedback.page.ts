@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { EMPTY, distinctUntilChanged, map, switchMap } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ShoppingCart } from '../../core/models';
 import { KivaloOrderFeedbackComponent } from './wizard/kivalo-order-feedback.component';
 import { logger } from '../../core/logging/logger';

@@ -1,9 +1,16 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
-import { ShoppingCartService } from '../../cart';
+import { ShoppingCartService } from '../../cart/services';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
@@ -13,7 +20,11 @@ import { logger } from '../../core/logging/logger';
 import { FailureText, failureText } from '../../ui/overlays/failure-text';
 
 /** The customer's past orders from the store, newest day first; every visit fetches them. */
-@Component({ selector: 'kvl-order-history', template: '' })
+@Component({
+  selector: 'kvl-order-history',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloOrderHistoryPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly cartService = inject(ShoppingCartService);

@@ -1,6 +1,11 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 
+export const loadOrderHistoryModule = () =>
+  import('../../orders/order-history/tavrin-order-history-page.module').then(
+    (m) => m.TavrinOrderHistoryPageModule,
+  );
+
 export const loadRestaurantModule = () =>
   import('../../catalog/restaurants/tavrin-restaurant.module').then(
     (m) => m.TavrinRestaurantModule,
@@ -12,10 +17,7 @@ export const WEBSITE_ROUTES: Routes = [
     path: 'order-history',
     canActivate: [AuthenticationGuard],
     canLoad: [AuthenticationGuard],
-    loadChildren: () =>
-      import('../../orders/order-history/tavrin-order-history-page.module').then(
-        (m) => m.TavrinOrderHistoryPageModule,
-      ),
+    loadChildren: loadOrderHistoryModule,
   },
   {
     path: 'feedback',

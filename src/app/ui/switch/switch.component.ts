@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** One half of a two-option switch, handed in by the caller. */
 export interface SwitchOption<T = unknown> {
@@ -16,6 +16,7 @@ export interface SwitchOption<T = unknown> {
 @Component({
   selector: 'kvl-switch',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SwitchComponent {

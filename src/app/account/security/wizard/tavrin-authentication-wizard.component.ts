@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { Address } from '../../../core/models/address';
 import { Customer } from '../../../core/models/customer';
 import { ApplicationModals } from '../../../core/models/enums';

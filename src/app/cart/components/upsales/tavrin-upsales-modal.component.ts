@@ -13,7 +13,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { take, timer } from 'rxjs';
-import { ProductStockService } from '../../../catalog';
+import { ProductStockService } from '../../../catalog/services';
 import { Category, CategoryHasProduct } from '../../../core/models/category';
 import { ProductStockMap } from '../../../core/models/product';
 import { Restaurant } from '../../../core/models/restaurant';

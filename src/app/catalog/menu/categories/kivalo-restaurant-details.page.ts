@@ -154,8 +154,8 @@ export class KivaloRestaurantDetailsPage implements OnInit, OnDestroy {
     this.mediaService
       .getRestaurantMedia(this.restaurantSlugParam ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
-      // Media that cannot be loaded show nothing: the carousels keep their loading state.
-      .subscribe({ next: (media) => (this.media = media), error: () => undefined });
+      // Media that cannot be loaded show nothing.
+      .subscribe({ next: (media) => (this.media = media), error: () => (this.media = null) });
   }
 
   ionViewWillLeave(): void {

@@ -4,13 +4,12 @@ import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, first, of } from 'rxjs';
-import { CustomerService, creditUsableAt } from '../../../account';
+import { CustomerService, creditUsableAt } from '../../../account/services';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import { Credit, MenuHasCategory } from '../../../core/models';
 import { CommercialTypes } from '../../../core/models/enums';
 import { injectWindowWidth } from '../../../core/services/window-width';
 import { CustomerState } from '../../../core/store/customer.state';
-import { TavrinCreditsModalComponent } from '../../../orders';
 import { phoneCategories } from '../menu.logic';
 import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
 
@@ -76,6 +75,8 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
   }
 
   async openCreditsModal(): Promise<void> {
+    // The prize list's code comes with its first opening, not with the page.
+    const { TavrinCreditsModalComponent } = await import('../../../orders');
     const modal = await this.modalController.create({
       component: TavrinCreditsModalComponent,
       componentProps: {

@@ -16,7 +16,7 @@ import { Category, Product, Restaurant, ShoppingCart } from '../../../core/model
 import { ProductTypes } from '../../../core/models/product';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../../core/store/website.state';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { SeoService } from '../../../frame/static-pages/seo.service';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import { serverFailure } from '../../../ui/overlays/failure-text';

@@ -4,7 +4,7 @@ import { Location } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { first, firstValueFrom, forkJoin } from 'rxjs';
-import { CustomerService } from '../../../account';
+import { CustomerService } from '../../../account/services';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import { Category, Customer, Product, ProductStockMap } from '../../../core/models';
 import { injectWindowWidth } from '../../../core/services/window-width';

@@ -1,9 +1,13 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 import { RestaurantSummary, RestaurantTag, Website } from '../../../core/models';
 import { tagsByCorner } from '../restaurant-list.logic';
 
 /** The platform restaurant card: its inputs and the tags sorted by corner. */
-@Component({ selector: 'kvl-restaurant-card', template: '' })
+@Component({
+  selector: 'kvl-restaurant-card',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RestaurantCardComponent implements OnChanges {
   @Input() restaurant?: RestaurantSummary | null;
   @Input() website?: Website | null;

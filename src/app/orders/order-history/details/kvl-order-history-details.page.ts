@@ -1,7 +1,7 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { DeliveryMethods, ShoppingCartStatuses, WebsiteFeatures } from '../../../core/models/enums';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { FeatureService } from '../../../core/services/feature.service';
@@ -22,6 +22,7 @@ export function completeRefresh(event: RefreshEvent | null | undefined): void {
 @Component({
   selector: 'kvl-order-history-details',
   template: '<p>implement html for order-history-details!</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KivaloOrderHistoryDetailsPage implements OnInit {
   /** Unset until loaded, and when the order cannot be had. */

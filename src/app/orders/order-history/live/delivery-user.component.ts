@@ -1,16 +1,17 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
-  inject,
   Input,
   NgZone,
   OnInit,
+  computed,
+  inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { OrderTrackingRecord } from '../../../core/models/order';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { insideZone } from './inside-zone';
@@ -48,6 +49,7 @@ export function courierOf(record: OrderTrackingRecord | null | undefined) {
       <p>Livrator: {{ name }}</p>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryUserComponent implements OnInit {
   @Input() order?: ShoppingCart | null;

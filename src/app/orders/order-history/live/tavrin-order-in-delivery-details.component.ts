@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, switchMap, take, tap } from 'rxjs';
-import { ShoppingCartService } from '../../../cart';
+import { ShoppingCartService } from '../../../cart/services';
 import { DeliveryMethods } from '../../../core/models/enums';
 import { OrderTrackingRecord } from '../../../core/models/order';
 import { ShoppingCart } from '../../../core/models/shopping-cart';

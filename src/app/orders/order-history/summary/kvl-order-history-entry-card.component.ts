@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { ShoppingCartEntry } from '../../../core/models/shopping-cart';
 import { ProductTypes } from '../../../core/models/product';
@@ -57,6 +57,7 @@ export interface SplitPrice {
       margin-right: 4px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KivaloOrderHistoryEntryCardComponent implements OnChanges {
   @Input() entry?: ShoppingCartEntry | null;

@@ -1,0 +1,50 @@
+// The app's builds: `ng build` with the builder's chunk optimisation, then the index page's
+// preload links. npm run build and build:demo, npm test, npm run perf and the journeys' set-up
+// all build through here, so that what is tested and measured is what is delivered.
+//
+//   node scripts/build.mjs [ng build options]     e.g. --configuration demo-proxy
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { preloadInitial } from './preload-initial.mjs';
+
+/**
+ * Read by @angular/build from the environment only. The chunk optimisation merges the many small
+ * lazy chunks (one per Ionic component, per shared helper) into a few per screen.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** Where a build with these options writes its browser files. */
+export function browserDir(args) {
+  const option = (name) => {
+    const at = args.findIndex((a) => a === name || a.startsWith(`${name}=`));
+    if (at < 0) return undefined;
+    return args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+  };
+  const config = JSON.parse(readFileSync('angular.json', 'utf8'));
+  const project = Object.keys(config.projects)[0];
+  const build = config.projects[project].architect.build;
+  const configuration = option('--configuration') ?? build.defaultConfiguration;
+  const outputPath =
+    option('--output-path') ??
+    build.configurations?.[configuration]?.outputPath ??
+    build.options?.outputPath ??
+    `dist/${project}`;
+  return join(typeof outputPath === 'string' ? outputPath : outputPath.base, 'browser');
+}
+
+/** Builds the app with these options; true when it built. */
+export function buildApp(args, stdio = 'inherit') {
+  const ng = resolve('node_modules/.bin/ng');
+  const r = spawnSync(ng, ['build', ...args], {
+    stdio,
+    env: { ...process.env, ...BUILD_ENV },
+  });
+  if (r.status !== 0) return false;
+  preloadInitial(browserDir(args));
+  return true;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(buildApp(process.argv.slice(2)) ? 0 : 1);
+}

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/**
+ * The space of the brand's carousel until its slides come (the slide's picture height of the
+ * screen's width), so that nothing below it moves when they do.
+ */
+@Component({
+  selector: 'tavrin-carousel-placeholder',
+  template: '',
+  styles: `
+    :host {
+      display: block;
+      height: 140px;
+      border-radius: var(--tavrin-border-radius);
+      background: var(--ion-color-light);
+    }
+
+    @media (min-width: 768px) {
+      :host {
+        height: 290px;
+      }
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class TavrinCarouselPlaceholderComponent {}
