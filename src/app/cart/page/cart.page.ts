@@ -480,6 +480,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
         apply(value);
         this.refreshView();
       },
+      // The loads whose failure shows nothing (tips, contest, wallet, credits, tickets, units).
       error: () => undefined,
     });
   }

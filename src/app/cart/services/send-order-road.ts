@@ -254,6 +254,7 @@ export class SendOrderRoad {
       switchMap((success) => (success ? this.presentSendLoader() : this.canceled())),
       switchMap(() =>
         this.cart.getOrderById(cartId).pipe(
+          // Paid is sent: an order that cannot be read back is known by the paid cart.
           catchError(() => of(null)),
           map((order) => order ?? this.paidOrder(cartId, paidCart)),
         ),
