@@ -149,11 +149,6 @@ module.exports = defineConfig([
   layerRules('src'),
   ...consoleRules('src'),
   {
-    // Until the cart page and the cart service are split, their console lines are only shown.
-    files: ['src/app/cart/page/**/*.ts', 'src/app/cart/services/shopping-cart.service.ts'],
-    rules: { 'no-console': 'warn' },
-  },
-  {
     // Until the cart split and the form-field work land. The store base keeps, till then, the
     // constructor signature the cart services still call.
     files: [
