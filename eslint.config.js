@@ -149,11 +149,6 @@ module.exports = defineConfig([
   layerRules('src'),
   ...consoleRules('src'),
   {
-    // Until the cart page and the cart service are split, their console lines are only shown.
-    files: ['src/app/cart/page/**/*.ts', 'src/app/cart/services/shopping-cart.service.ts'],
-    rules: { 'no-console': 'warn' },
-  },
-  {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

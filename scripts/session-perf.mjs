@@ -211,7 +211,10 @@ async function go(page, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-/** One round; returns how many category cards (phone) or menu rows (desktop) it found. */
+/**
+ * One round; returns how many category cards (phone) or menu rows (desktop) it found, and the
+ * cart's lines (each round's margherita is a line of its own, so the cart grows with the walk).
+ */
 async function round(page, size) {
   await go(page, CENTRE);
   await front(page)
@@ -230,12 +233,13 @@ async function round(page, size) {
   await front(page).locator('tavrin-product-card').first().waitFor();
   await go(page, `${CENTRE}/cart`);
   await front(page).locator('tavrin-cart-entry').first().waitFor();
+  const lines = await front(page).locator('tavrin-cart-entry').count();
   await closeOffer(page);
   await go(page, '/restaurants');
   await front(page).locator('tavrin-restaurant-card').first().waitFor();
   // What the list still loads comes before the heap is read.
   await quiet(page);
-  return categories;
+  return { categories, lines };
 }
 
 async function heapNow(cdp) {
@@ -258,9 +262,10 @@ async function heapWalk(browser, servers, size) {
     const snapshots = {};
     let shown = 0;
     for (let r = 1; r <= ROUNDS; r++) {
-      shown = Math.min(shown || Infinity, await round(page, size));
+      const { categories, lines } = await round(page, size);
+      shown = Math.min(shown || Infinity, categories);
       if (r === 1 || r % 5 === 0 || r === ROUNDS) {
-        marks[r] = { ...(await heapNow(cdp)), categories: shown };
+        marks[r] = { ...(await heapNow(cdp)), categories: shown, lines };
         shown = 0;
         process.stdout.write(`${size} round ${r}: ${mb(marks[r].heap)} MB\n`);
       }
@@ -459,7 +464,13 @@ function printHeap(heap) {
   const rounds = Object.keys(Object.values(heap)[0]).map(Number);
   const header = [
     'round',
-    ...Object.keys(heap).flatMap((s) => [`${s} MB`, 'DOM nodes', 'listeners', 'categories']),
+    ...Object.keys(heap).flatMap((s) => [
+      `${s} MB`,
+      'DOM nodes',
+      'listeners',
+      'categories',
+      'cart lines',
+    ]),
   ];
   const rows = rounds.map((r) => [
     String(r),
@@ -468,16 +479,17 @@ function printHeap(heap) {
       String(marks[r].nodes),
       String(marks[r].listeners),
       String(marks[r].categories),
+      String(marks[r].lines),
     ]),
   ]);
   table(header, rows);
   console.log(
     '(categories: the fewest category cards, or desktop menu rows, that a round since the ' +
-      'row before found on the restaurant page)\n',
+      'row before found on the restaurant page; cart lines: the lines its cart page showed)\n',
   );
   for (const [size, marks] of Object.entries(heap)) {
     const first = marks[1].heap;
-    const ten = marks[10]?.heap;
+    const ten = ROUNDS > 10 ? marks[10]?.heap : undefined;
     const last = marks[ROUNDS].heap;
     const perRound = ten ? kB((last - ten) / (ROUNDS - 10)) : '–';
     console.log(

@@ -1,6 +1,6 @@
 // npm test: unit tests (Chromium), demo-server tests (Node), npm start and its stop, the demo
 // build in its proxy form, then browser journeys (in parallel, each worker with its own demo server).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 
@@ -14,12 +14,53 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).statu
 const steps = [];
 const step = (name, ok) => steps.push({ name, ok });
 
-step('unit', run('npx', ['ng', 'test', '--watch=false']));
+step('unit', await runUnit());
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
 step('npm start', run('node', ['--test', 'scripts/start.test.mjs']));
 const built = run('node', ['scripts/build.mjs', '--configuration', 'demo-proxy']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
+
+/**
+ * `ng test` sometimes stays alive after Vitest has reported (the builder closes Vitest without its
+ * exit timeout, angular/angular-cli#32832). Once the results file is written, the run is over: a
+ * process still there a while later is stopped, and the file tells how it went.
+ */
+async function runUnit(command = ['npx', 'ng', 'test', '--watch=false']) {
+  const results = 'test-results/unit.json';
+  const child = spawn(command[0], command.slice(1), {
+    stdio: 'inherit',
+    env,
+    detached: true,
+  });
+  const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code === 0)));
+  // In its own process group, so that it can be stopped whole: a Ctrl-C must reach it from here.
+  const killGroup = () => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  };
+  const stop = (signal) => {
+    killGroup();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('SIGINT', stop).once('SIGTERM', stop);
+  let reportedAt;
+  const poll = setInterval(() => {
+    if (!existsSync(results)) return;
+    reportedAt ??= Date.now();
+    if (Date.now() - reportedAt < 20_000) return;
+    console.log('ng test did not exit after writing its results: stopped.');
+    killGroup();
+  }, 1000);
+  const clean = await exited;
+  clearInterval(poll);
+  process.off('SIGINT', stop).off('SIGTERM', stop);
+  if (clean) return true;
+  return reportedAt !== undefined && readJson(results)?.success === true;
+}
 
 function relative(path) {
   return path.replace(process.cwd() + '/', '');

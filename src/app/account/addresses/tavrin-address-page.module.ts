@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
-import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
-import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { TavrinPageFrameModule } from '../../frame/page-frame/tavrin-page-frame.module';
 import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { AddressKitModule } from './address-kit.module';
 import { AppAddressFormPage } from './pages/app-address-form.page';
@@ -13,9 +11,7 @@ import { TavrinAddressPage } from './pages/tavrin-address-page.page';
   imports: [
     AddressKitModule,
     TavrinEmptyStateModule,
-    TavrinHeaderModule,
-    TavrinRestaurantFooterModule,
-    TavrinWebsiteFooterModule,
+    TavrinPageFrameModule,
     RouterModule.forChild([
       { path: 'add', component: AppAddressFormPage },
       { path: 'edit/:id', component: AppAddressFormPage },

@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { KivaloEditPasswordPage } from './kivalo-edit-password.page';
 
 /** The password change screen. */
@@ -16,9 +14,4 @@ export class TavrinEditPasswordPage extends KivaloEditPasswordPage {
     { name: 'new_password', placeholder: 'editPassword.newPassword' },
     { name: 'confirm_new_password', placeholder: 'editPassword.confirmNewPassword' },
   ] as const;
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline, eyeOffOutline, eyeOutline });
-  }
 }

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
+import type { TextFieldTypes } from '@ionic/core';
 import { Observable, of } from 'rxjs';
 import { Customer } from '../../core/models/customer';
+import type { FieldRule } from '../../ui/input/field-rules';
 import { KivaloPersonalDataPage, PersonalData } from './kivalo-personal-data.page';
 import { logger } from '../../core/logging/logger';
 
@@ -16,10 +16,18 @@ import { logger } from '../../core/logging/logger';
 export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
   initialPhoneNumber = '';
 
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
+  /** The form's fields, in screen order; the phone's line also tells a number too short. */
+  readonly fields: readonly {
+    name: string;
+    label: string;
+    type: TextFieldTypes;
+    rule: FieldRule;
+  }[] = [
+    { name: 'first_name', label: 'personalData.firstName', type: 'text', rule: 'required' },
+    { name: 'last_name', label: 'personalData.lastName', type: 'text', rule: 'required' },
+    { name: 'email', label: 'personalData.email', type: 'email', rule: 'required' },
+    { name: 'phone_number', label: 'personalData.phoneNumber', type: 'tel', rule: 'phone' },
+  ];
 
   override fillForm(customer: Customer | null = this.customer): void {
     super.fillForm(customer);

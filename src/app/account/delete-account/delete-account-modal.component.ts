@@ -1,10 +1,9 @@
-import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { Component, ElementRef, Input } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { closeOutline, eyeOffOutline, eyeOutline, key } from 'ionicons/icons';
+import { closeOutline, key } from 'ionicons/icons';
 import { Observable, catchError, finalize, of } from 'rxjs';
 import { Customer, DeleteRequestResult } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
@@ -13,14 +12,6 @@ import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
 import { closeOwnModal } from '../security/auth-screen';
 
-/** The password field's error line once it was touched: empty, or shorter than 4 characters. */
-export function passwordErrorKey(control: AbstractControl): string {
-  if (!control.touched) return '';
-  if (control.hasError('required')) return 'messages.required-field';
-  if (control.hasError('minlength')) return 'messages.password-min-length';
-  return '';
-}
-
 /** Asks for the password to request, or to withdraw, the deletion of the account. */
 @Component({
   selector: 'kvl-delete-account-modal',
@@ -28,7 +19,7 @@ export function passwordErrorKey(control: AbstractControl): string {
   styleUrl: './delete-account-modal.component.scss',
   standalone: false,
 })
-export class DeleteAccountModalComponent implements OnInit {
+export class DeleteAccountModalComponent {
   /** Given by the menus; the modal shows no title of its own beyond its mode's. */
   @Input() title = '';
 
@@ -36,9 +27,8 @@ export class DeleteAccountModalComponent implements OnInit {
   readonly customer$: Observable<Customer | null>;
   viewPassword = false;
   loading = false;
-  /** The key of the password's error line, "" while it shows none. */
-  readonly passwordError = signal('');
-  private readonly destroyRef = inject(DestroyRef);
+  /** The brand's field and button in the shared view. */
+  protected readonly brandControls: boolean = false;
 
   constructor(
     formBuilder: FormBuilder,
@@ -49,18 +39,11 @@ export class DeleteAccountModalComponent implements OnInit {
     protected readonly customerService: CustomerService,
     protected readonly host: ElementRef<HTMLElement>,
   ) {
-    addIcons({ closeOutline, eyeOffOutline, eyeOutline, key });
+    addIcons({ closeOutline, key });
     this.form = formBuilder.group({
       password: ['', [Validators.required, Validators.minLength(4)]],
     });
     this.customer$ = store.select(CustomerState.getCustomer);
-  }
-
-  ngOnInit(): void {
-    const password = this.form.controls['password'];
-    password.events
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.passwordError.set(passwordErrorKey(password)));
   }
 
   dismiss(): Promise<boolean> {
@@ -111,8 +94,10 @@ export class DeleteAccountModalComponent implements OnInit {
 /** The brand's deletion modal: its inputs and large buttons. */
 @Component({
   selector: 'tavrin-delete-account-modal',
-  templateUrl: './tavrin-delete-account-modal.component.html',
+  templateUrl: './delete-account-modal.component.html',
   styleUrl: './delete-account-modal.component.scss',
   standalone: false,
 })
-export class TavrinDeleteAccountModalComponent extends DeleteAccountModalComponent {}
+export class TavrinDeleteAccountModalComponent extends DeleteAccountModalComponent {
+  protected override readonly brandControls = true;
+}

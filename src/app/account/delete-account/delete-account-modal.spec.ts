@@ -12,7 +12,12 @@ import { STORE_STATES } from '../../core/store/store-states.module';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
-import { DeleteAccountModalComponent } from './delete-account-modal.component';
+import { kitProviders, settle } from '../../ui/testing/kit-testing';
+import {
+  DeleteAccountModalComponent,
+  TavrinDeleteAccountModalComponent,
+} from './delete-account-modal.component';
+import { DeleteAccountModalModule } from './delete-account-modal.module';
 import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
@@ -33,8 +38,26 @@ function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
         new ElementRef(document.createElement('div')),
       ),
   );
-  component.ngOnInit();
   return { component, store, toast, alert, controller };
+}
+
+/** The brand modal on screen, with the same stand-ins. */
+async function shown(service: Partial<Record<keyof CustomerService, unknown>>) {
+  const toast = fakeToasts();
+  TestBed.configureTestingModule({
+    imports: [DeleteAccountModalModule],
+    providers: [
+      ...kitProviders(),
+      provideStore(STORE_STATES),
+      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
+      { provide: ToastService, useValue: toast },
+      { provide: AlertService, useValue: { alert: vi.fn(() => of(true)) } },
+      { provide: CustomerService, useValue: service },
+    ],
+  });
+  const fixture = TestBed.createComponent(TavrinDeleteAccountModalComponent);
+  await settle(fixture);
+  return { component: fixture.componentInstance, fixture, toast };
 }
 
 describe('account deletion modal', () => {
@@ -54,18 +77,24 @@ describe('account deletion modal', () => {
     ['', 'messages.required-field'],
     ['a', 'messages.password-min-length'],
     ['abc', 'messages.password-min-length'],
-  ])('sends nothing for the password "%s" and shows %s under it', (password, line) => {
+  ])('sends nothing for the password "%s" and shows %s under it', async (password, line) => {
     const request = vi.fn();
-    const { component, toast } = modal({ requestDeleteCustomer: request });
+    const { component, fixture, toast } = await shown({ requestDeleteCustomer: request });
+    const errorLine = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('tavrin-input-error [role="alert"]')!
+        .textContent;
     component.form.setValue({ password });
-    expect(component.passwordError()).toBe('');
+    await settle(fixture);
+    expect(errorLine()).toBe('');
     component.deleteSubmit(new Event('submit'));
+    await settle(fixture);
     expect(request).not.toHaveBeenCalled();
     expect(toast.displayMessage).not.toHaveBeenCalled();
     expect(component.form.controls['password'].touched).toBe(true);
-    expect(component.passwordError()).toBe(line);
+    expect(errorLine()).toBe(line);
     component.form.setValue({ password: 'abcd' });
-    expect(component.passwordError()).toBe('');
+    await settle(fixture);
+    expect(errorLine()).toBe('');
   });
 
   it('closes, refreshes the customer and shows the server text on success', async () => {

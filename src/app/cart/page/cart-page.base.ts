@@ -20,7 +20,6 @@ import {
   filter,
   finalize,
   first,
-  firstValueFrom,
   map,
   of,
   share,
@@ -38,6 +37,7 @@ import { TranslatorService } from '../../core/i18n/translator.service';
 import {
   ApiError,
   CartConfig,
+  DEFAULT_ERROR_MESSAGE,
   Customer,
   CustomerCard,
   DeliveryMethods,
@@ -59,26 +59,23 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { failureText } from '../../ui/overlays/failure-text';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { PaymentService } from '../services/payment.service';
+import { deliveryCostLoader, lookUpText, outOfZoneAlert } from './delivery-zone-overlays';
 import { ScheduleService } from '../services/schedule.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
-import { chosenCardFirst, discountType, selectableHours, tomorrowAtEight } from './cart-page.rules';
+import {
+  DayOfMonth,
+  chosenCardFirst,
+  dayOf,
+  discountType,
+  selectableHours,
+  tomorrowAtEight,
+} from './cart-page.rules';
 
 export const DELIVERY_COST_LOADER_MS = 10000;
 export const ANIMATION_DELAY_MS = 1600;
-
-interface DayOfMonth {
-  day: number;
-  month: number;
-  year: number;
-}
-
-const dayOf = (date: DateTime): DayOfMonth => ({
-  day: date.day,
-  month: date.month,
-  year: date.year,
-});
 
 /**
  * The platform's cart page: ties the order form to the restaurant, the delivery zone of the
@@ -141,6 +138,7 @@ export class CartPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.restaurantSlug = this.route.snapshot.paramMap.get('restaurantSlug') ?? '';
+    // Not waited for: cards that cannot be loaded leave none to choose from.
     this.customerService
       .getCustomerCards()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -153,6 +151,7 @@ export class CartPage implements OnInit, OnDestroy {
       .pipe(first(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([restaurant, config]) => this.adaptToRestaurant(restaurant, config),
+        // Without its restaurant the form stays as it is; the screen shows no restaurant's choices.
         error: () => undefined,
       });
 
@@ -262,22 +261,7 @@ export class CartPage implements OnInit, OnDestroy {
     if (addressId === null || addressId === undefined || addressId === '') return EMPTY;
     const call = ++this.deliveryCostCall;
     const stream = defer(() => {
-      let loaderId: string | undefined;
-      let done = false;
-      const close = (id: string) =>
-        this.modalService.dismissLoader(id).subscribe({ error: () => undefined });
-      // Details that come before the loader is on screen still close it once it is.
-      this.modalService.presentLoader('', { duration: DELIVERY_COST_LOADER_MS }).subscribe({
-        next: (id) => {
-          loaderId = id;
-          if (done) close(id);
-        },
-        error: () => undefined,
-      });
-      const dismiss = () => {
-        done = true;
-        if (loaderId) close(loaderId);
-      };
+      const dismiss = deliveryCostLoader(this.modalService, DELIVERY_COST_LOADER_MS);
       this.deliveryCostCalls.next();
       return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
         takeUntil(this.deliveryCostCalls),
@@ -315,24 +299,12 @@ export class CartPage implements OnInit, OnDestroy {
 
   outOfDeliveryZone(addressId: unknown, message: string): void {
     if (this.destroyed) return;
-    void (async () => {
-      const alert = await this.alertService.create({
-        message,
-        buttons: [
-          { text: 'Close', role: 'cancel' },
-          {
-            text: 'Vezi harta',
-            handler: () => {
-              const address = this.customer?.getAddressById?.(addressId);
-              this.modalService
-                .openDeliveryZoneModal(this.restaurant?.id, address?.getCoordinates?.())
-                .subscribe({ error: () => undefined });
-            },
-          },
-        ],
-      });
-      await alert.present();
-    })();
+    void outOfZoneAlert(this.alertService, message, () => {
+      const address = this.customer?.getAddressById?.(addressId);
+      this.modalService
+        .openDeliveryZoneModal(this.restaurant?.id, address?.getCoordinates?.())
+        .subscribe({ error: (error: unknown) => void this.toastService.displayFailure(error) });
+    });
   }
 
   changeConfig(name: keyof CartConfig | (string & {}), value: unknown): void {
@@ -438,7 +410,14 @@ export class CartPage implements OnInit, OnDestroy {
             );
           }
         },
-        error: (error: unknown) => this.sendFailed.emit(messageOf(error)),
+        // The send fails with the customer's text; anything else is told as the default one.
+        error: (error: unknown) => {
+          const { message, translate } = failureText(error);
+          if (!translate) return this.sendFailed.emit(message);
+          void this.lookUp(message).then((text) =>
+            this.sendFailed.emit(text || DEFAULT_ERROR_MESSAGE),
+          );
+        },
       });
   }
 
@@ -451,6 +430,7 @@ export class CartPage implements OnInit, OnDestroy {
         finalize(() => (this.addCardLoading = false)),
         takeUntilDestroyed(this.destroyRef),
       )
+      // Card registration failures are silent on this page.
       .subscribe({ error: () => undefined });
   }
 
@@ -500,29 +480,19 @@ export class CartPage implements OnInit, OnDestroy {
   private refreshZoneInBackground(): void {
     const address = this.store.selectSnapshot(ShoppingCartState.getCartConfig)?.address;
     if (!address || !this.restaurant?.id) return;
-    defer(() =>
-      this.deliveryService.getRestaurantDeliveryZone(this.restaurant!.id, address as string),
+    defer(
+      () => this.deliveryService.getRestaurantDeliveryZone(this.restaurant!.id, address as string),
+      // Its outcome is ignored.
     ).subscribe({ error: () => undefined });
   }
 
   /** A translation; a key given back (no text) counts as empty. */
-  private async lookUp(key: string): Promise<string> {
-    try {
-      const text = await firstValueFrom(this.translator.trans(key));
-      return text && text !== key ? text : '';
-    } catch {
-      return '';
-    }
+  private lookUp(key: string): Promise<string> {
+    return lookUpText(this.translator, key);
   }
 
   private async toastText(key: string): Promise<void> {
     const text = await this.lookUp(key);
     if (text) await this.toastService.displayMessage({ message: text });
   }
-}
-
-function messageOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : new ApiError().message;
 }

@@ -50,3 +50,16 @@ export function discountType(
   if (Number(discount.fixedValue) > 0) return 'value';
   return '';
 }
+
+export interface DayOfMonth {
+  day: number;
+  month: number;
+  year: number;
+}
+
+/** A date as day, month (1 to 12) and year. */
+export const dayOf = (date: DateTime): DayOfMonth => ({
+  day: date.day,
+  month: date.month,
+  year: date.year,
+});

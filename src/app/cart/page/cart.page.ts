@@ -1,101 +1,63 @@
-import { Component, NgZone, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { Observable, defer, first, map, tap } from 'rxjs';
 import {
-  addCircleOutline,
-  chevronBackOutline,
-  chevronDownOutline,
-  chevronUpOutline,
-  close,
-  pizzaOutline,
-  pricetagOutline,
-} from 'ionicons/icons';
-import {
-  Observable,
-  asapScheduler,
-  catchError,
-  combineLatest,
-  debounceTime,
-  defer,
-  filter,
-  finalize,
-  first,
-  firstValueFrom,
-  map,
-  merge,
-  of,
-  shareReplay,
-  startWith,
-  switchMap,
-  takeWhile,
-  tap,
-  throwError,
-} from 'rxjs';
-import {
-  ApplicationModals,
   CartConfig,
-  Company,
   Contest,
   Credit,
-  CreditTypes,
   DeliveryMethods,
   LoyaltyCustomer,
-  NotEnrolledError,
   OrderConfirmed,
   OrderSent,
   PaymentMethods,
   SendOrderEvent,
   SendOrderFailed,
-  SendOrderFinished,
   ShoppingCart,
   ShoppingCartEntry,
   TipsConfig,
   WebsiteFeatures,
 } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
-import { ProductStockService } from '../../catalog/services';
 import { FeatureService } from '../../core/services/feature.service';
 import { DeliveryDetails } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import {
-  ContestService,
-  CreditService,
-  CustomerLoyaltyService,
-  TavrinCreditsModalComponent,
-  TavrinCustomerLoyaltyAcceptTermsModalComponent,
-  acceptedLoyaltyTerms,
-} from '../../orders';
-import { TavrinSelectModalComponent } from '../../ui/select-modal/tavrin-select-modal.component';
-import { TavrinSelectModalListComponent } from '../../ui/select-modal/tavrin-select-modal-list.component';
-import { TavrinCustomerLoyaltyModalComponent } from '../components/modals/tavrin-customer-loyalty-modal.component';
-import { TavrinTipsModalComponent } from '../components/modals/tavrin-tips-modal.component';
-import { creditUsableAt } from '../../account/services';
+import { ContestService, CustomerLoyaltyService } from '../../orders';
+import { nextCutlery } from '../components/side-menu/amounts';
 import { CartPage } from './cart-page.base';
+import { CartAlerts } from './cart-alerts';
+import { CartChoosers } from './cart-choosers';
+import { CartLoyaltyFlow } from './cart-loyalty-flow';
+import { CartPrizeList, CartPrizes } from './cart-prizes';
+import { cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import { upsalesOffer } from './cart-upsales-offer';
+import { cartFeeds } from './cart-page-feeds';
+import { TavrinCartAddressTimeComponent } from './sections/tavrin-cart-address-time.component';
+import { discountDescription } from './sections/tavrin-cart-discount.component';
+import { TavrinCartPaymentComponent } from './sections/tavrin-cart-payment.component';
 import {
+  PickerBounds,
   cartTotal,
   confirmedOrderPath,
-  outOfStockProducts,
-  readTip,
+  pickerBounds,
   scheduledWindow,
   tipPresets,
   unavailableLines,
 } from './tavrin-cart.rules';
 import { CartView, cartView, keepUnchangedLines } from './tavrin-cart.view';
-import { PickerBounds, pickerBounds } from './tavrin-cart.rules';
 import { wideScreen } from './wide-screen';
 
-const POINTS_TOAST_MS = 6000;
-/** The offer of recommended products belongs to the cart page: it closes when the page is left. */
-export const UPSALES_MODAL_ID = 'cart-upsales';
-const TERMS_REFUSED = 'Terms not accepted or newsletter not subscribed.';
+export { UPSALES_MODAL_ID } from './cart-upsales-offer';
 
 /**
  * The brand's cart: the total with its costs, tips, points, prizes and stock marks, and the
- * checks that run before the platform's send.
+ * checks that run before the platform's send. The screen is drawn by its sections; the page
+ * holds the state and wires their outputs to the operations below.
  */
 @Component({
   selector: 'app-cart',
@@ -114,18 +76,11 @@ export class TavrinCartPage extends CartPage implements OnInit {
   stockProductsDictionary: ProductStockMap = {};
   unavailableStatus: Record<string, true> = {};
   unavailableEntriesArray: string[] = [];
-  restaurantPrizes: Credit[] = [];
-  credits: Credit[] = [];
-  loadingPrize = false;
   activeContest?: Contest;
   customerLoyalty?: LoyaltyCustomer | null;
   isLoading = false;
   /** From the first check of a send to the end of its attempt: further taps do nothing. */
   sendBusy = false;
-  timePanelOpen = false;
-  dateModalOpen = false;
-  /** The picker's value while the date modal is open. */
-  pickedDate: string | null = null;
   view?: CartView;
   /**
    * The cart's lines; a line the server answers unchanged stays the object shown, so only the
@@ -135,91 +90,92 @@ export class TavrinCartPage extends CartPage implements OnInit {
   /** The date-time picker's bounds, in local time, from the window. */
   pickerBounds: PickerBounds | null = null;
 
-  @ViewChild('addressSelect') addressSelect?: TavrinSelectModalComponent;
-  @ViewChild('companySelect') companySelect?: TavrinSelectModalComponent;
+  @ViewChild(TavrinCartAddressTimeComponent) private addressTime?: TavrinCartAddressTimeComponent;
+  @ViewChild(TavrinCartPaymentComponent) private payment?: TavrinCartPaymentComponent;
+
+  /** The screen's address select, while the customer has addresses to choose from. */
+  get addressSelect() {
+    return this.addressTime?.addressSelect();
+  }
+
+  /** The screen's company select, while a company bill has companies to choose from. */
+  get companySelect() {
+    return this.payment?.companySelect();
+  }
 
   readonly wide = wideScreen();
+  private readonly prizes = inject(CartPrizes);
+  /** The prizes: set up with the restaurant's slug, when the page opens. */
+  prizeList = new CartPrizeList(this.prizes, '', () => this.refreshView());
+
+  get restaurantPrizes(): Credit[] {
+    return this.prizeList.prizes;
+  }
+
+  get loadingPrize(): boolean {
+    return this.prizeList.loading;
+  }
 
   protected readonly router = inject(Router);
-  protected readonly modalController = inject(ModalController);
-  protected readonly zone = inject(NgZone);
   protected readonly featureService = inject(FeatureService);
-  protected readonly stockService = inject(ProductStockService);
   protected readonly contestService = inject(ContestService);
-  protected readonly creditService = inject(CreditService);
   protected readonly loyaltyService = inject(CustomerLoyaltyService);
+  protected readonly choosers = inject(CartChoosers);
+  protected readonly loyaltyFlow = inject(CartLoyaltyFlow);
+  protected readonly alerts = inject(CartAlerts);
+  private readonly upsales = upsalesOffer();
+  private readonly feeds = cartFeeds();
+  private viewZone?: DeliveryDetails;
+  private translatedFixedValue = 'Cupon';
 
   constructor() {
     super();
-    addIcons({
-      addCircleOutline,
-      chevronBackOutline,
-      chevronDownOutline,
-      chevronUpOutline,
-      close,
-      pizzaOutline,
-      pricetagOutline,
-    });
+    addIcons({ chevronBackOutline });
   }
 
   ionViewWillEnter(): void {
-    this.left = false;
+    this.upsales.entered();
   }
 
   ionViewWillLeave(): void {
-    this.left = true;
-    this.closeUpsales();
+    this.upsales.left();
   }
 
   override ngOnDestroy(): void {
-    this.left = true;
-    this.closeUpsales();
+    this.upsales.left();
     super.ngOnDestroy();
-  }
-
-  private closeUpsales(): void {
-    this.modalController.dismiss(undefined, undefined, UPSALES_MODAL_ID).catch(() => undefined);
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
     const slug = this.restaurantSlug;
-    const cart$ = this.store.select(ShoppingCartState.getCart);
-    const config$ = this.store.select(ShoppingCartState.getCartConfig);
-    const details$: Observable<DeliveryDetails | undefined> = this.deliveryService
-      .getDeliveryDetailsForConfigAndRestaurant()
-      .pipe(
-        startWith(undefined),
-        catchError(() => of(undefined)),
-      );
-
-    combineLatest([
-      this.restaurantService.getRestaurantBySlug(slug),
-      cart$.pipe(filter((cart): cart is ShoppingCart => !!cart)),
-    ])
-      .pipe(first(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ([restaurant, cart]) => {
-          this.openUpsales(restaurant?.id, restaurant, cart);
-          const window = scheduledWindow(restaurant);
-          this.startDay = window.startDay;
-          this.endDay = window.endDay;
-          this.pickerBounds = pickerBounds(window.startDay, window.endDay);
-          this.shoppingCartService
-            .getTipsConfig(restaurant)
-            .pipe(first(), takeUntilDestroyed(this.destroyRef))
-            .subscribe({
-              next: (tips) => {
-                this.tipsConfig = tips;
-                this.refreshView();
-              },
-              error: () => undefined,
-            });
-          this.refreshView();
-        },
-        error: () => undefined,
+    this.feeds.opened(slug, (restaurant, cart) => {
+      this.upsales.open(restaurant, cart);
+      const window = scheduledWindow(restaurant);
+      [this.startDay, this.endDay] = [window.startDay, window.endDay];
+      this.pickerBounds = pickerBounds(window.startDay, window.endDay);
+      // Presets that cannot be loaded leave the default ones, without a word.
+      this.once(this.shoppingCartService.getTipsConfig(restaurant), (tips) => {
+        this.tipsConfig = tips;
       });
+      this.refreshView();
+    });
 
+    this.feeds.start({
+      totals: (cart, config, details) => this.computeTotal(cart, config, details),
+      stock: (stock) => {
+        this.stockProductsDictionary = stock;
+        this.markUnavailable();
+      },
+      cart: (cart) => {
+        this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
+        this.markUnavailable();
+      },
+      details: (details) => (this.viewZone = details),
+      changed: () => this.refreshView(),
+    });
+
+    // Contest, wallet, credits, ticket values and units that cannot be loaded show nothing.
     this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {
       this.activeContest = contest;
     });
@@ -227,100 +183,48 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.customerLoyalty = wallet;
       if (wallet) this.loyaltyService.usePoints(0).subscribe();
     });
-    // One request: the restaurant's prizes are the customer's credits usable there.
-    this.once(this.customerService.getCredits(), (credits) => {
-      this.credits = credits ?? [];
-      this.restaurantPrizes = this.credits.filter((credit) => creditUsableAt(credit, slug));
-    });
-
-    // Changes made together (the form's fields set by one choice) give one computation. It runs
-    // before the screen is drawn, so a change shows its lines and its totals in one redraw.
-    combineLatest([cart$, config$, details$])
-      .pipe(debounceTime(0, asapScheduler), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([cart, config, details]) => this.computeTotal(cart, config, details));
-
-    // The stock map is read once per change of the delivery details; the marks follow the cart
-    // too. One stock stream stays open while the page lives: reading the map does not reopen it.
-    const stock$ = this.stockService.getProductStockObservable().pipe(
-      catchError(() => of({})),
-      shareReplay({ bufferSize: 1, refCount: true }),
-    );
-    stock$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-    details$
-      .pipe(
-        switchMap((details) => (details && !details.error ? stock$.pipe(first()) : of({}))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((stock) =>
-        this.zone.run(() => {
-          this.stockProductsDictionary = stock;
-          this.markUnavailable();
-        }),
-      );
-    cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
-      this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
-      this.markUnavailable();
-    });
-
+    this.prizeList = new CartPrizeList(this.prizes, slug, () => this.refreshView());
+    this.once(this.customerService.getCredits(), (credits) => this.prizeList.received(credits));
     this.once(
       this.shoppingCartService.getTicketsValue(),
       (values) => (this.tickets = values ?? []),
     );
-    this.deliveryService
-      .getPickUpLocations()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (locations) => {
-          this.pickUpLocations = locations ?? [];
-          this.refreshView();
-        },
-        error: () => undefined,
-      });
-
-    merge(
-      cart$,
-      config$,
-      details$.pipe(tap((details) => (this.viewZone = details?.error ? undefined : details))),
-      this.store.select(CustomerState.getCustomer),
-      this.store.select(CustomerState.getCustomerCards),
-      this.store.select(WebsiteState.getWebsite),
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.refreshView());
+    this.keep(this.deliveryService.getPickUpLocations(), (locations) => {
+      this.pickUpLocations = locations ?? [];
+    });
     this.once(this.translator.trans('cartPage.fixed-value-discount'), (text) => {
       if (text) this.translatedFixedValue = text;
     });
   }
 
-  private viewZone?: DeliveryDetails;
-  /** The page has been left (or destroyed): an offer still on its way closes as it shows. */
-  private left = false;
-
   /** The view worked out again from the page's state. */
   refreshView(): void {
+    const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
+    const website = this.store.selectSnapshot(WebsiteState.getWebsite);
     this.view = cartView({
-      cart: this.store.selectSnapshot(ShoppingCartState.getCart),
+      cart,
       config: this.store.selectSnapshot(ShoppingCartState.getCartConfig),
       customer: this.store.selectSnapshot(CustomerState.getCustomer),
       restaurant: this.restaurant,
-      website: this.store.selectSnapshot(WebsiteState.getWebsite),
+      website,
       zone: this.viewZone?.deliveryZone,
       pickUpLocations: this.pickUpLocations,
       customerCards: this.customerCards,
       restaurantPrizes: this.restaurantPrizes,
-      credits: this.credits,
+      credits: this.prizeList.credits,
       customerLoyalty: this.customerLoyalty,
       activeContest: this.activeContest,
-      tipPresets: this.tipPresets,
+      tipPresets: tipPresets(this.tipsConfig),
       total: this.absoluteFinalPrice,
       pointsGained: this.pointsGained,
       loyaltyFeature: this.featureService.hasFeature(WebsiteFeatures.CustomerLoyalty),
-      discountText: this.discountText(),
+      discountText: discountDescription(
+        cart?.discount,
+        this.checkDiscountType(),
+        website?.currency ?? 'lei',
+        this.translatedFixedValue,
+      ),
     });
-  }
-
-  get tipPresets(): [number, number, number] {
-    return tipPresets(this.tipsConfig);
   }
 
   // Tips.
@@ -334,19 +238,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   openCustomTip(): void {
-    this.modalService
-      .openModal<unknown>(TavrinTipsModalComponent, {
-        componentProps: { value: this.cartConfig?.tips },
-        cssClass: 'transparent-partial-modal',
-      })
-      .subscribe({
-        next: (value) => {
-          if (value === undefined || value === null) return;
-          const tip = readTip(value);
-          if (tip !== undefined) this.changeConfig('tips', tip);
-        },
-        error: () => undefined,
-      });
+    this.choosers
+      .customTip(this.cartConfig?.tips)
+      .then((tip) => tip !== undefined && this.changeConfig('tips', tip))
+      .catch((error: unknown) => this.alerts.failure(error));
   }
 
   onChangePaymentMethod(method: unknown): void {
@@ -355,94 +250,56 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   increment(): void {
-    const count = Number(this.cartConfig?.cutleryQuantity) || 0;
-    if (count < 20) this.shoppingCartService.changeConfig('cutleryQuantity', count + 1);
+    const next = nextCutlery(this.cartConfig?.cutleryQuantity, 1);
+    if (next !== undefined) this.shoppingCartService.changeConfig('cutleryQuantity', next);
   }
 
   decrement(): void {
-    const count = Number(this.cartConfig?.cutleryQuantity) || 0;
-    if (count >= 1) this.shoppingCartService.changeConfig('cutleryQuantity', count - 1);
+    const next = nextCutlery(this.cartConfig?.cutleryQuantity, -1);
+    if (next !== undefined) this.shoppingCartService.changeConfig('cutleryQuantity', next);
   }
 
   // Choosers.
 
-  async openAddressModal(fromSelect = false): Promise<{ id?: unknown } | undefined> {
-    const title = await firstValueFrom(this.translator.trans('add-address-from-cart')).catch(
-      () => '',
+  openAddressModal(fromSelect = false): Promise<{ id?: unknown } | undefined> {
+    return this.choosers.address(fromSelect, this.addressSelect, (id) =>
+      this.changeConfig('address', id),
     );
-    const address = await firstValueFrom(
-      this.modalService
-        .openAddressModal<{ id?: unknown }>({ componentProps: { title } })
-        .pipe(catchError(() => of(undefined))),
-      { defaultValue: undefined },
-    );
-    if (!address) return undefined;
-    if (fromSelect && this.addressSelect?.isListOpen) {
-      await this.addressSelect.closeList(address.id);
-    } else {
-      this.changeConfig('address', address.id);
-    }
-    return address;
   }
 
-  /** The restaurant's own units: a unit that does not serve it cannot take the order. */
   async openPickUpLocationModal(): Promise<unknown> {
-    const locations = await firstValueFrom(
-      this.deliveryService.getPickUpLocations().pipe(catchError(() => of([]))),
-      { defaultValue: [] },
-    );
-    const options = (locations ?? [])
-      .filter((location) => location.isForRestaurantById?.(this.restaurant?.id))
-      .map((location) => ({ value: location.id, label: location.name, info: '' }));
-    const value = await firstValueFrom(
-      this.modalService
-        .openModal<unknown>(TavrinSelectModalListComponent, {
-          componentProps: { title: 'Unitate de ridicare', options, displaySearch: false },
-        })
-        .pipe(catchError(() => of(undefined))),
-      { defaultValue: undefined },
-    );
-    if (value === undefined || value === null) return undefined;
-    this.changeConfig('pickUpLocationId', value);
+    const value = await this.choosers.pickUpLocation(this.restaurant?.id);
+    if (value !== undefined) this.changeConfig('pickUpLocationId', value);
     return value;
   }
 
-  async openCompanyBillingModal(): Promise<Company | undefined> {
-    const title = await firstValueFrom(this.translator.trans('companiesPage.addButton.company'))
-      .then((text) => (text === 'companiesPage.addButton.company' ? '' : text))
-      .catch(() => '');
-    const company = await this.companyModal(title);
-    if (this.companySelect?.isListOpen) {
-      if (company) await this.companySelect.closeList(company.id);
-    } else {
-      this.changeConfig('companyId', company?.id);
-    }
-    return company;
+  openCompanyBillingModal(): Promise<{ id?: unknown } | undefined> {
+    return this.choosers.company(true, this.companySelect, (id) =>
+      this.changeConfig('companyId', id),
+    );
   }
 
   async openCompanyForm(): Promise<void> {
-    const company = await this.companyModal('');
-    if (!company) return;
-    this.changeConfig('companyId', company.id);
-    if (this.companySelect?.isListOpen) await this.companySelect.closeList(company.id);
+    await this.choosers.company(false, this.companySelect, (id) =>
+      this.changeConfig('companyId', id),
+    );
   }
 
-  private companyModal(title: string | undefined): Promise<Company | undefined> {
-    return firstValueFrom(
-      this.modalService
-        .openRegisteredModal<Company>(ApplicationModals.CompanyForm, { componentProps: { title } })
-        .pipe(catchError(() => of(undefined))),
-      { defaultValue: undefined },
-    );
+  /** A chooser opened by a tap: a modal that cannot open is told. */
+  addressTapped(fromSelect: boolean): void {
+    this.openAddressModal(fromSelect).catch((error: unknown) => this.alerts.failure(error));
+  }
+
+  companyTapped(): void {
+    this.openCompanyForm().catch((error: unknown) => this.alerts.failure(error));
   }
 
   // Points.
 
   openCustomerLoyaltyPoints(): void {
     this.isLoading = true;
-    this.loyaltyService
-      .getCustomerWallet()
-      .pipe(first())
+    this.loyaltyFlow
+      .walletWithConsent((loyalty) => (this.customerLoyalty = loyalty))
       .subscribe({
         next: (wallet) => {
           this.isLoading = false;
@@ -451,115 +308,49 @@ export class TavrinCartPage extends CartPage implements OnInit {
           this.refreshView();
           this.presentLoyaltyModal();
         },
-        error: (error: unknown) => {
-          if (!(error instanceof NotEnrolledError)) {
-            this.isLoading = false;
-            return;
-          }
-          this.openAcceptTermsModal().subscribe({
-            next: () => this.openCustomerLoyaltyPoints(),
-            error: (reason: unknown) => {
-              this.isLoading = false;
-              console.log('Error:', reason);
-            },
-          });
-        },
+        // A wallet that cannot be loaded, or a consent refused, ends the flow without a word.
+        error: () => (this.isLoading = false),
       });
   }
 
   openAcceptTermsModal(): Observable<boolean> {
-    return this.modalService
-      .openModal<unknown>(TavrinCustomerLoyaltyAcceptTermsModalComponent, {
-        backdropDismiss: false,
-      })
-      .pipe(
-        switchMap((answer) => {
-          if (!acceptedLoyaltyTerms(answer)) return throwError(() => new Error(TERMS_REFUSED));
-          return this.loyaltyService.enrollCustomer().pipe(
-            first(),
-            map((loyalty) => {
-              this.customerLoyalty = loyalty;
-              return true;
-            }),
-          );
-        }),
-      );
+    return this.loyaltyFlow.acceptTerms().pipe(
+      map((loyalty) => {
+        this.customerLoyalty = loyalty;
+        return true;
+      }),
+    );
   }
 
   presentLoyaltyModal(): void {
-    this.modalService
-      .openModal(TavrinCustomerLoyaltyModalComponent, {
-        componentProps: { finalPrice: this.absoluteFinalPrice },
-        canDismiss: true,
-        cssClass: 'loyalty-payment-partial-modal',
-      })
-      .subscribe({ error: () => undefined });
+    this.loyaltyFlow.presentPointsModal(this.absoluteFinalPrice);
   }
 
   resetLoyaltyPointsUsed(): void {
-    this.loyaltyService.usePoints(0).subscribe({
-      next: () => {
-        this.loadingDiscount = false;
-        void this.toastService.displayMessage({
-          message: 'Punctele au fost sterse cu succes',
-          duration: POINTS_TOAST_MS,
-        });
-      },
-      error: (error: unknown) => {
-        this.loadingDiscount = false;
-        void this.toastService.displayMessage({
-          message: messageOf(error),
-          duration: POINTS_TOAST_MS,
-        });
-      },
-    });
+    this.loyaltyFlow.resetPoints(() => (this.loadingDiscount = false));
   }
 
   // Prizes.
 
   openCreditsModal(): void {
-    this.modalService
-      .openModal(TavrinCreditsModalComponent, {})
-      .subscribe({ error: () => undefined });
+    this.prizes.openAll();
   }
 
   useCredit(credit: Credit): void {
-    this.loadingPrize = true;
-    this.creditService
-      .useCredit(credit)
-      .pipe(
-        finalize(() => {
-          this.loadingPrize = false;
-          this.refreshView();
-        }),
-      )
-      .subscribe({
-        next: () => {
-          this.restaurantPrizes = this.restaurantPrizes.filter((prize) => prize.id !== credit.id);
-          const message =
-            credit.discriminator === CreditTypes.CREDIT_TYPE_FREE_PRODUCT
-              ? 'Premiul a fost adăugat in coș'
-              : credit.discriminator === CreditTypes.CREDIT_TYPE_DISCOUNT
-                ? 'Discountul a fost aplicat'
-                : '';
-          if (message) void this.toastService.displayMessage({ message });
-        },
-        error: (error: unknown) =>
-          void this.toastService.displayMessage({ message: messageOf(error) }),
-      });
+    this.prizeList.use(credit);
   }
 
   OnRemoveEntry(): void {
-    this.reloadPrizes();
+    this.prizeList.reload();
   }
 
   override removeDiscount(): Observable<void> {
     const removed = this.cart?.discount;
-    this.loadingPrize = true;
-    const removal = super.removeDiscount().pipe(
+    this.prizeList.loading = true;
+    return super.removeDiscount().pipe(
       tap({
         next: () => {
-          this.reloadPrizes();
+          this.prizeList.reload();
           if (removed?.context === 'loyalty') {
             this.once(this.loyaltyService.getCustomerWallet(true), (wallet) => {
               this.customerLoyalty = wallet;
@@ -567,48 +358,35 @@ export class TavrinCartPage extends CartPage implements OnInit {
           }
         },
         error: () => {
-          this.loadingPrize = false;
+          this.prizeList.loading = false;
           this.refreshView();
         },
       }),
     );
-    return removal;
   }
 
   /** The screen's remove button starts the removal the base hands back. */
   removeDiscountTapped(): void {
+    // The base removal has told the customer of its failure already.
     this.removeDiscount().subscribe({ error: () => undefined });
   }
 
   override outOfDeliveryZone(): void {
-    if (this.destroyed) return;
-    void (async () => {
-      const message = await firstValueFrom(
-        this.translator.trans('messages.out-of-delivery-zone'),
-      ).catch(() => 'messages.out-of-delivery-zone');
-      const alert = await this.alertService.create({
-        message,
-        buttons: [{ text: 'Close', role: 'cancel', cssClass: 'secondary-text-color' }],
-      });
-      await alert.present();
-    })();
+    if (!this.destroyed) void this.alerts.outOfZone();
   }
 
   /** A saved card that must be entered again is replaced by a new one, with a word why. */
   async confirmCardUpdate(): Promise<void> {
-    const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    const variant = config?.cardVariant;
-    if (config?.paymentMethod !== PaymentMethods.CREDIT_CARD_ONLINE) return;
-    if (variant === undefined || variant === null || variant === '' || variant === 'new-card')
+    const snapshot = this.store.selectSnapshot.bind(this.store);
+    if (
+      !cardMustBeRenewed(
+        snapshot(ShoppingCartState.getCartConfig),
+        snapshot(CustomerState.getCustomer),
+      )
+    )
       return;
-    const card = this.store.selectSnapshot(CustomerState.getCustomer)?.getCardById?.(variant);
-    const mustRenew =
-      !card || card.canBeUpdated === true || card.canBeUsed === false || card.provider === 'payU';
-    if (!mustRenew) return;
     this.changeConfig('cardVariant', 'new-card');
-    await firstValueFrom(this.alertService.alert('cartPage.updateCard', true), {
-      defaultValue: true,
-    }).catch(() => true);
+    await this.alerts.closed('cartPage.updateCard');
   }
 
   // Sending.
@@ -618,81 +396,40 @@ export class TavrinCartPage extends CartPage implements OnInit {
     this.sendBusy = true;
     void this.checkAndSend().catch((error: unknown) => {
       // A modal of the checks could not open (its code offline, say): the customer is told.
-      console.error(error);
       this.sendBusy = false;
-      this.alertService.alertFailure(error).subscribe({ error: () => undefined });
+      this.alerts.failure(error);
     });
   }
 
-  /** The checks before a send, in order; any that stops ends the attempt without a word. */
-  private async checkAndSend(): Promise<void> {
-    const stop = () => {
-      this.sendBusy = false;
-    };
-    const config = () => this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    await this.confirmCardUpdate();
-    if (Number(config()?.loyaltyPointsUsed) && this.absoluteFinalPrice === 0) {
-      this.changeConfig('paymentMethod', PaymentMethods.CASH);
-    }
-    // A tip belongs to deliveries only: the total counts none for another method.
-    if (config()?.deliveryMethod !== DeliveryMethods.Delivery && Number(config()?.tips)) {
-      this.changeConfig('tips', 0);
-    }
-    const customer = this.store.selectSnapshot(CustomerState.getCustomer);
-    const form = config();
-    if (form?.deliveryMethod === DeliveryMethods.Delivery && !form.address) {
-      if ((customer?.addresses?.length ?? 0) > 0) {
-        if (this.addressSelect) {
-          const picked = await this.addressSelect.openModal();
-          if (picked === undefined) return stop();
-        }
-      } else if (!(await this.openAddressModal())) {
-        return stop();
-      }
-    }
-    if (
-      config()?.deliveryMethod === DeliveryMethods.Pickup &&
-      !Number.isFinite(config()?.pickUpLocationId) &&
-      this.pickUpLocations.length > 0
-    ) {
-      if ((await this.openPickUpLocationModal()) === undefined) return stop();
-    }
-    if (config()?.billing === 'company' && !config()?.companyId) {
-      if ((customer?.companies?.length ?? 0) > 0) {
-        if (this.companySelect) {
-          const picked = await this.companySelect.openModal();
-          if (picked === undefined) return stop();
-        }
-      } else if (!(await this.openCompanyBillingModal())) {
-        return stop();
-      }
-    }
-    const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
-    this.unavailableEntriesArray = outOfStockProducts(cart, this.stockProductsDictionary);
-    if (this.unavailableEntriesArray.length > 0) {
-      await firstValueFrom(this.alertService.alert('cartPage.entryUnavailableAlert', true), {
-        defaultValue: true,
-      }).catch(() => true);
-      return stop();
-    }
-    // Listened to before the send starts; the attempt's navigations outlive the page.
-    const listening = this.shoppingCartService.sendOrderEvents
-      .pipe(takeWhile((event) => !(event instanceof SendOrderFinished)))
-      .subscribe({
-        next: (event) => this.onSendEvent(event),
-        complete: () => (this.sendBusy = false),
-      });
-    super.sendOrder();
-    if (!this.sendOrderLoading && !listening.closed) {
-      // Nothing was started (no cart, or another attempt runs).
-      listening.unsubscribe();
-      this.sendBusy = false;
-    }
+  /** The checks before a send, then the platform's send with its events followed. */
+  private checkAndSend(): Promise<void> {
+    return checkThenSend({
+      store: this.store,
+      total: () => this.absoluteFinalPrice,
+      hasPickUpLocations: () => this.pickUpLocations.length > 0,
+      stock: () => this.stockProductsDictionary,
+      addressSelect: () => this.addressSelect,
+      companySelect: () => this.companySelect,
+      confirmCardUpdate: () => this.confirmCardUpdate(),
+      changeConfig: (name, value) => this.changeConfig(name, value),
+      openAddressModal: () => this.openAddressModal(),
+      openPickUpLocationModal: () => this.openPickUpLocationModal(),
+      openCompanyBillingModal: () => this.openCompanyBillingModal(),
+      alertUnavailable: () => this.alerts.closed('cartPage.entryUnavailableAlert'),
+      events: this.shoppingCartService.sendOrderEvents,
+      onEvent: (event) => this.onSendEvent(event),
+      unavailableFound: (products) => (this.unavailableEntriesArray = products),
+      startSend: () => {
+        super.sendOrder();
+        return this.sendOrderLoading;
+      },
+      ended: () => (this.sendBusy = false),
+    });
   }
 
   private onSendEvent(event: SendOrderEvent): void {
     if (event instanceof SendOrderFailed) {
-      this.alertService.alert(event.error).subscribe({ error: () => undefined });
+      this.alerts.failure(event.error);
     } else if (event instanceof OrderSent) {
       void this.router.navigate(['/restaurants']);
     } else if (event instanceof OrderConfirmed) {
@@ -704,24 +441,6 @@ export class TavrinCartPage extends CartPage implements OnInit {
   chooseSingleLocation(id: unknown): void {
     this.selectDeliveryMethod(DeliveryMethods.Pickup);
     this.changeConfig('pickUpLocationId', id);
-  }
-
-  // The date-time modal.
-
-  openDateModal(): void {
-    this.onChangeDeliveryTime('exact-time');
-    this.pickedDate = null;
-    this.dateModalOpen = true;
-  }
-
-  datePicked(value: unknown): void {
-    this.pickedDate = typeof value === 'string' ? value : null;
-  }
-
-  setDate(initial: string | null): void {
-    const value = this.pickedDate ?? initial;
-    this.dateModalOpen = false;
-    if (value) this.setSchedule(value);
   }
 
   // The computation.
@@ -737,16 +456,10 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.shoppingCartService.changeConfig('loyaltyPointsUsed', lowerPointsTo);
     }
     this.absoluteFinalPrice = total;
-    this.loyaltyService
-      .calculatePointGain(total)
-      .pipe(first())
-      .subscribe({
-        next: (points) => {
-          this.pointsGained = points;
-          this.refreshView();
-        },
-        error: () => undefined,
-      });
+    // Points that cannot be worked out leave the previous figure.
+    this.once(this.loyaltyService.calculatePointGain(total), (points) => {
+      this.pointsGained = points;
+    });
     this.refreshView();
   }
 
@@ -755,83 +468,20 @@ export class TavrinCartPage extends CartPage implements OnInit {
     this.unavailableStatus = unavailableLines(cart, this.stockProductsDictionary);
   }
 
-  private reloadPrizes(): void {
-    this.loadingPrize = true;
-    this.customerService
-      .getCreditsByRestaurant(this.restaurantSlug)
-      .pipe(first())
-      .subscribe({
-        next: (prizes) => {
-          this.restaurantPrizes = prizes ?? [];
-          this.loadingPrize = false;
-          this.refreshView();
-        },
-        error: (error: unknown) => {
-          console.log('Error fetching credits:', error);
-          this.loadingPrize = false;
-        },
-      });
-  }
-
-  private openUpsales(restaurantId: unknown, restaurant: unknown, cart: ShoppingCart): void {
-    if (restaurantId === undefined || restaurantId === null) return;
-    const shown = (event: Event) => {
-      if (this.left && (event.target as HTMLElement | null)?.id === UPSALES_MODAL_ID) {
-        this.closeUpsales();
-      }
-    };
-    this.restaurantService
-      .getUpsaleCategory(restaurantId as string)
-      .pipe(
-        first(),
-        filter((category) => !!category && !this.left),
-        switchMap((category) => {
-          document.addEventListener('ionModalDidPresent', shown);
-          return this.modalService
-            .openRegisteredModal(ApplicationModals.Upsales, {
-              id: UPSALES_MODAL_ID,
-              componentProps: { category, restaurant, cart },
-            })
-            .pipe(finalize(() => document.removeEventListener('ionModalDidPresent', shown)));
-        }),
-      )
-      .subscribe({ error: () => undefined });
-  }
-
-  private discountText(): string {
-    const discount = this.store.selectSnapshot(ShoppingCartState.getCart)?.discount;
-    if (!discount) return '';
-    const currency = this.store.selectSnapshot(WebsiteState.getWebsite)?.currency ?? 'lei';
-    const value = Number(discount.finalValue);
-    const shown = Number.isFinite(value) ? String(Math.round(value * 1000) / 1000) : '';
-    switch (this.checkDiscountType()) {
-      case 'discount':
-        return `Discount: ${shown} ${currency}`;
-      case 'value':
-        return `${this.translatedFixedValue} ${shown} ${currency}`;
-      default:
-        return String(discount.discountCode ?? '');
-    }
-  }
-
-  private translatedFixedValue = 'Cupon';
-
   /** A one-shot load whose failure leaves the field as it is. */
   private once<T>(source: Observable<T>, apply: (value: T) => void): void {
-    defer(() => source)
-      .pipe(first(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (value) => {
-          apply(value);
-          this.refreshView();
-        },
-        error: () => undefined,
-      });
+    this.keep(defer(() => source).pipe(first()), apply);
   }
-}
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
+  /** Values followed while the page lives; a failure leaves the field as it is. */
+  private keep<T>(source: Observable<T>, apply: (value: T) => void): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (value) => {
+        apply(value);
+        this.refreshView();
+      },
+      // The loads whose failure shows nothing (tips, contest, wallet, credits, tickets, units).
+      error: () => undefined,
+    });
+  }
 }

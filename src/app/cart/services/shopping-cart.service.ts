@@ -1,120 +1,70 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, Store, ofActionDispatched } from '@ngxs/store';
-import { CookieService } from 'ngx-cookie-service';
 import {
-  EMPTY,
   Observable,
   Subject,
-  catchError,
-  concat,
-  defaultIfEmpty,
   defer,
   filter,
-  finalize,
-  first,
   from,
   map,
   of,
   share,
   switchMap,
-  take,
-  tap,
   throwError,
-  toArray,
 } from 'rxjs';
-import { CustomerService, SecurityService } from '../../account/services';
+import { SecurityService } from '../../account/services';
 import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { encodeSegment } from '../../core/http/request-path';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  ApiError,
-  AppError,
   BadConfigurationError,
   CartConfig,
   Category,
   Customer,
   DeliveryMethods,
   EntryOrigin,
-  LoginRequiredError,
   OrderHistory,
   OrderTrackingRecord,
-  PendingProduct,
   Product,
-  ProductTypes,
   QuantityOperations,
   ShoppingCart,
   ShoppingCartEntry,
   TipsConfig,
-  Website,
   deserializeObjectEntriesRecursive,
   jsonSerializer,
-  NotificationCampaign,
-  OrderConfirmed,
-  OrderSent,
-  PaymentMethods,
-  SendOrderCancelled,
   SendOrderEvent,
-  SendOrderFailed,
-  SendOrderFinished,
   SendOrderResult,
-  SendOrderStarted,
 } from '../../core/models';
 import { FirebaseService } from '../../core/realtime/firebase.service';
-import { FeatureService } from '../../core/services/feature.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { failureText } from '../../ui/overlays/failure-text';
 import { BaseStateService } from '../../core/store/base-state.service';
-import { SetLastUsedAddress } from '../../core/store/customer.actions';
-import { CustomerState } from '../../core/store/customer.state';
 import {
   AddLocalCartProduct,
-  AddPendingProduct,
   ChangeCartConfigProp,
   ClearLocalCartProducts,
-  RemovePendingProduct,
   SetCart,
-  SetCartConfig,
   SetOrderHistory,
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { WebsiteState } from '../../core/store/website.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
-import { CartConfigService } from './cart-config.service';
-import { PaymentService } from './payment.service';
+import { AddProductRoad, CartRestaurant, translatedFailure } from './add-product-road';
+import { SendOrderRoad } from './send-order-road';
 import { TableService } from './table.service';
 
 export const AUTHENTICATION_REQUIRED = 'authentication required';
-export const UNKNOWN_RESTAURANT = 'Unknown Restaurant';
-export const LOGIN_REQUIRED_TOAST_MS = 2500;
+export type { CartRestaurant } from './add-product-road';
+export {
+  LOGIN_REQUIRED_TOAST_MS,
+  UNKNOWN_RESTAURANT,
+  missingRequiredOptions,
+} from './add-product-road';
 export const NO_TABLE_SELECTED = 'Nu aveti o masa selectata! Scanati codul qr!';
-/** The one loader of a send attempt. */
-export const SEND_ORDER_LOADER = 'sendOrder';
-const DECLINED = Symbol('declined');
-const NOT_OPENED = Symbol('window not opened');
-
-/** A restaurant as the add road needs it: the full record or a summary. */
-export type CartRestaurant = { id?: unknown } | null | undefined;
-
-/** A required link whose product the customer has not chosen yet. */
-function isUnchosen(linked: Product | undefined): boolean {
-  if (!linked) return true;
-  const quantity = linked.quantity;
-  if (linked.type === ProductTypes.TYPE_GROUP) return typeof quantity === 'number' && quantity < 0;
-  return !quantity;
-}
-
-/** The names of the required links of a configurable product that are still unchosen. */
-export function missingRequiredOptions(product: Product): string[] {
-  if (product.type !== ProductTypes.TYPE_CONFIGURABLE) return [];
-  return (product.subProducts ?? [])
-    .filter((link) => link?.required && isUnchosen(link.product))
-    .map((link) => link.product?.name ?? '');
-}
+export { SEND_ORDER_LOADER } from './send-order-road';
 
 /** Whether the cart holds an ordered line of another menu than the category's. */
 export function holdsOtherMenu(
@@ -161,23 +111,8 @@ export class ShoppingCartService extends BaseStateService {
 
   /** Every stage of every send attempt; nothing is replayed to a late listener. */
   readonly sendOrderEvents = new Subject<SendOrderEvent>();
-  private sendRunning = false;
-  // The send road's services are looked up when an order is sent.
-  protected get cookieService(): CookieService {
-    return this.injector.get(CookieService);
-  }
-  protected get featureService(): FeatureService {
-    return this.injector.get(FeatureService);
-  }
-  protected get customerService(): CustomerService {
-    return this.injector.get(CustomerService);
-  }
-  protected get cartConfigService(): CartConfigService {
-    return this.injector.get(CartConfigService);
-  }
-  protected get paymentService(): PaymentService {
-    return this.injector.get(PaymentService);
-  }
+  private readonly sendRoad: SendOrderRoad;
+  private readonly addRoad: AddProductRoad;
 
   // Overlapping cart changes may answer out of order: only the newest started answer is kept.
   private lastStarted = 0;
@@ -197,6 +132,27 @@ export class ShoppingCartService extends BaseStateService {
     store: Store,
   ) {
     super(store);
+    this.sendRoad = new SendOrderRoad({
+      api: shoppingCartApi,
+      store,
+      modalService: this.modalService,
+      translator: this.translator,
+      analytics: this.analytics,
+      injector: this.injector,
+      cart: this,
+      events: this.sendOrderEvents,
+    });
+    this.addRoad = new AddProductRoad({
+      api: shoppingCartApi,
+      store,
+      translator: this.translator,
+      modalService: this.modalService,
+      alertService: this.alertService,
+      toastService: this.toastService,
+      analytics: this.analytics,
+      productService: this.productService,
+      cart: this,
+    });
     inject(Actions)
       .pipe(ofActionDispatched(SetCart))
       .subscribe((action: SetCart) => {
@@ -256,7 +212,7 @@ export class ShoppingCartService extends BaseStateService {
   addDiscount(code: string, cartConfig: CartConfig): Observable<ShoppingCart | null> {
     const trimmed = String(code ?? '').trim();
     if (encodeSegment(trimmed) === undefined)
-      return this.failWith('messages.invalid-discount-code');
+      return translatedFailure(this.translator, 'messages.invalid-discount-code');
     return this.changeCart(() => this.shoppingCartApi.addDiscount(trimmed, cartConfig));
   }
 
@@ -323,7 +279,7 @@ export class ShoppingCartService extends BaseStateService {
     restaurant: CartRestaurant,
     strategy: AddProductStrategy = AddProductStrategy.ASYNC,
   ): Observable<ShoppingCart | null | undefined> {
-    return this.addProduct(product, category, restaurant, strategy, true);
+    return this.addRoad.addProduct(product, category, restaurant, strategy, true);
   }
 
   addProductToLocalCart(product: Product): Observable<void> {
@@ -397,6 +353,7 @@ export class ShoppingCartService extends BaseStateService {
         this.running--;
         if (this.running === 0 && this.dropped) {
           this.dropped = false;
+          // Settling is a second chance only: a failure leaves the cart stored last.
           this.requestCart().subscribe({ error: () => undefined });
         }
       };
@@ -439,169 +396,6 @@ export class ShoppingCartService extends BaseStateService {
     return this.store.dispatch(set).pipe(map(() => cart));
   }
 
-  private addProduct(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-    strategy: AddProductStrategy,
-    mayRetryAfterLogin: boolean,
-  ): Observable<ShoppingCart | null | undefined> {
-    return this.validateAddProduct(product).pipe(
-      map(() => this.deepCloneAddProduct(this.processProduct(product, category, restaurant))),
-      switchMap(({ cloned, json }) =>
-        this.chooseAddProductStrategy(cloned, category, restaurant, strategy, json).pipe(
-          catchError((error: unknown) => {
-            if (!(error instanceof LoginRequiredError) || !mayRetryAfterLogin) {
-              return throwError(() => error);
-            }
-            return this.askForLogin().pipe(
-              switchMap((customer) =>
-                customer instanceof Customer
-                  ? this.addProduct(cloned, category, restaurant, strategy, false)
-                  : EMPTY,
-              ),
-            );
-          }),
-        ),
-      ),
-    );
-  }
-
-  protected validateAddProduct(product: Product): Observable<void> {
-    return defer(() => {
-      if (!product.isInSchedule) {
-        return this.failWith('messages.product-not-in-schedule-alert');
-      }
-      const missing = missingRequiredOptions(product);
-      if (missing.length > 0) {
-        return this.failWith('messages.product-not-configured-alert', {
-          products: missing.join(', '),
-        });
-      }
-      return of(undefined);
-    });
-  }
-
-  /** A copy carrying only the ids of its category and restaurant. */
-  protected processProduct(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-  ): Product {
-    if (!restaurant) throw new Error(UNKNOWN_RESTAURANT);
-    const copy = product.clone();
-    copy.category = { id: category?.id };
-    copy.restaurant = { id: restaurant.id };
-    return copy;
-  }
-
-  /** The product as sent, and a fresh product read back from it. */
-  protected deepCloneAddProduct(product: Product): { cloned: Product; json: unknown } {
-    const json = this.productService.handleProductSerialization(product);
-    const read = jsonSerializer.deserializeObject(json, Product) ?? new Product();
-    return { cloned: this.productService.handleProductDeserialization(read), json };
-  }
-
-  protected chooseAddProductStrategy(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-    strategy: AddProductStrategy,
-    json: unknown,
-  ): Observable<ShoppingCart | null | undefined> {
-    return this.store.select(WebsiteState.getWebsite).pipe(
-      first(),
-      switchMap((website: Website | null) =>
-        !website || website.isOnlineOrderType()
-          ? this.addProductToRemoteCart(product, category, restaurant, strategy, json)
-          : this.addProductToLocalCart(product).pipe(map(() => undefined)),
-      ),
-    );
-  }
-
-  protected addProductToRemoteCart(
-    product: Product,
-    category: Category | null | undefined,
-    restaurant: CartRestaurant,
-    strategy: AddProductStrategy,
-    json: unknown,
-  ): Observable<ShoppingCart | null> {
-    return this.store.select(CustomerState.getCustomer).pipe(
-      first(),
-      switchMap((customer) => {
-        // Counted before the login test: a guest's attempt is an add too.
-        this.analytics.sendAddToCartEvent(product, category);
-        if (!(customer instanceof Customer)) return throwError(() => new LoginRequiredError());
-        return this.getCart().pipe(
-          first(),
-          switchMap((cart) =>
-            this.processAddProductStrategyHook(cart, product, category, restaurant, strategy).pipe(
-              first(),
-              switchMap((effective) =>
-                effective === AddProductStrategy.SYNC
-                  ? this.addInLine(cart, category, json)
-                  : this.addInBackground(cart, product, category, json),
-              ),
-            ),
-          ),
-        );
-      }),
-    );
-  }
-
-  /** A pending line at once; the request runs on its own, whatever the caller does next. */
-  private addInBackground(
-    cart: ShoppingCart | null,
-    product: Product,
-    category: Category | null | undefined,
-    json: unknown,
-  ): Observable<ShoppingCart | null> {
-    const pending = new PendingProduct(product);
-    return this.store.dispatch(new AddPendingProduct(pending)).pipe(
-      map(() => {
-        this.isCrossRestaurantProduct(category, cart)
-          .pipe(
-            first(),
-            switchMap((cross) =>
-              cross ? this.clearCart().pipe(take(1), defaultIfEmpty(null)) : of(null),
-            ),
-            switchMap(() => this.changeCart(() => this.shoppingCartApi.addProduct(json))),
-            switchMap(() => this.store.dispatch(new RemovePendingProduct(pending))),
-            catchError((error: unknown) =>
-              this.store
-                .dispatch(new RemovePendingProduct(pending))
-                .pipe(switchMap(() => this.alertService.alert(errorMessage(error)))),
-            ),
-          )
-          .subscribe({ error: () => undefined });
-        return cart;
-      }),
-    );
-  }
-
-  private addInLine(
-    cart: ShoppingCart | null,
-    category: Category | null | undefined,
-    json: unknown,
-  ): Observable<ShoppingCart | null> {
-    const cart$ = cart ? of(cart) : this.requestCart();
-    return cart$.pipe(
-      switchMap((current) => this.isCrossRestaurantProduct(category, current).pipe(first())),
-      switchMap((cross) =>
-        cross
-          ? this.clearCart().pipe(
-              take(1),
-              map(() => true),
-              defaultIfEmpty(false),
-            )
-          : of(true),
-      ),
-      switchMap((goOn) =>
-        goOn ? this.changeCart(() => this.shoppingCartApi.addProduct(json)) : EMPTY,
-      ),
-    );
-  }
-
   /**
    * Sends the order: local checks, phone and order confirmation, the server's check, then the
    * order itself or its online payment. `SendOrderStarted` goes out during this call, so a
@@ -611,245 +405,20 @@ export class ShoppingCartService extends BaseStateService {
    * a double tap must not place two orders).
    */
   sendShoppingCart(config: CartConfig, cart: ShoppingCart): Observable<ShoppingCart> {
-    if (this.sendRunning) return EMPTY;
-    this.sendRunning = true;
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      this.sendRunning = false;
-      this.sendOrderEvents.next(new SendOrderFinished());
-    };
-    this.sendOrderEvents.next(new SendOrderStarted());
-
-    const confirmed$ = defer(() =>
-      this.cartConfigService.validateCartConfigLocally(config, cart),
-    ).pipe(
-      tap((problem) => console.log('Local order checks:', problem ?? 'passed')),
-      switchMap((problem) =>
-        problem ? throwError(() => problem) : this.customerService.promptPhoneNumberConfirmation(),
-      ),
-      first(),
-      switchMap((confirmed) =>
-        confirmed ? this.modalService.openOrderConfirmationModal() : throwError(() => DECLINED),
-      ),
-      first(),
-      switchMap((confirmed) => (confirmed ? this.presentSendLoader() : throwError(() => DECLINED))),
-    );
-    return confirmed$.pipe(
-      switchMap(() => this.shoppingCartApi.validateCartConfig(config)),
-      map(() => this.withCampaignCode(config)),
-      switchMap((form) =>
-        this.sendOrPayOrder(form, cart).pipe(map((result) => ({ form, result }))),
-      ),
-      defaultIfEmpty(NOT_OPENED),
-      switchMap((sent): Observable<ShoppingCart> => {
-        if (sent === NOT_OPENED) {
-          finish();
-          return EMPTY;
-        }
-        const { form, result } = sent as { form: CartConfig; result: SendOrderResult };
-        return this.confirmOrder(config, result, cart, form.campaignCode).pipe(
-          tap((order) => {
-            this.sendOrderEvents.next(new OrderConfirmed(order));
-            finish();
-          }),
-        );
-      }),
-      catchError((error: unknown): Observable<ShoppingCart> => {
-        if (error === DECLINED) {
-          this.sendOrderEvents.next(new SendOrderCancelled());
-          finish();
-          return EMPTY;
-        }
-        this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
-        const { message, translate } = failureText(error);
-        return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(
-          switchMap((text) => {
-            this.sendOrderEvents.next(new SendOrderFailed(text));
-            finish();
-            return throwError(() => text);
-          }),
-        );
-      }),
-      // A listener that stops early still ends the attempt.
-      finalize(finish),
-    );
+    return this.sendRoad.sendShoppingCart(config, cart);
   }
 
   /** Online card payment of the cart (when enabled), else the order is sent as it is. */
   sendOrPayOrder(config: CartConfig, cart: ShoppingCart): Observable<SendOrderResult> {
-    return defer(() => {
-      if (config.paymentMethod !== PaymentMethods.CREDIT_CARD_ONLINE) {
-        return this.shoppingCartApi.sendShoppingCart(config).pipe(
-          map((result) => {
-            const sent = result ?? new SendOrderResult();
-            sent.oldCart = deserializeObjectEntriesRecursive(sent.oldCart);
-            sent.newCart = deserializeObjectEntriesRecursive(sent.newCart);
-            return sent;
-          }),
-        );
-      }
-      if (!this.featureService.onlinePaymentIsEnabled()) {
-        return this.textOf('messages.payment-method-unavailable').pipe(
-          switchMap((text) => throwError(() => text)),
-        );
-      }
-      return this.payCartOnline(cart.id as string, config, cart);
-    });
+    return this.sendRoad.sendOrPayOrder(config, cart);
   }
 
-  /**
-   * Pays the cart in the payment window and reads the placed order back. A read-back that
-   * fails after a successful payment still counts as sent (the customer must not pay twice):
-   * the order is then known by the paid cart's id.
-   */
+  /** Pays the cart in the payment window and reads the placed order back. */
   payCartOnline(
     cartId: string | number,
     config: CartConfig,
     paidCart?: ShoppingCart,
   ): Observable<SendOrderResult> {
-    const payments = this.paymentService;
-    return this.textOf('messages.loading-payment', 'Se initializeaza plata online').pipe(
-      tap((text) => {
-        const loader = this.modalService.getLoaderById(SEND_ORDER_LOADER);
-        if (loader) loader.message = text;
-      }),
-      switchMap(() => payments.createCartPaymentToken(cartId, config.cardVariant as string)),
-      switchMap((token) =>
-        payments
-          .validatePaymentToken(token)
-          .pipe(switchMap((valid) => (valid ? of(token) : this.canceled()))),
-      ),
-      switchMap((token) =>
-        this.shoppingCartApi.prepareCartForPayment(config).pipe(
-          map((prepared) => deserializeObjectEntriesRecursive(prepared)),
-          map(() => token),
-        ),
-      ),
-      switchMap((token) =>
-        this.modalService.dismissLoader(SEND_ORDER_LOADER).pipe(
-          catchError(() => of(true)),
-          switchMap(() => payments.processPayment(token)),
-        ),
-      ),
-      switchMap((success) => (success ? this.presentSendLoader() : this.canceled())),
-      switchMap(() =>
-        this.getOrderById(cartId).pipe(
-          catchError(() => of(null)),
-          map((order) => order ?? this.paidOrder(cartId, paidCart)),
-        ),
-      ),
-      map((order) => Object.assign(new SendOrderResult(), { oldCart: order })),
-    );
+    return this.sendRoad.payCartOnline(cartId, config, paidCart);
   }
-
-  /** The accepted order: new form, last used address, purchase event, refresh, loader gone. */
-  private confirmOrder(
-    config: CartConfig,
-    result: SendOrderResult,
-    cart: ShoppingCart,
-    campaignCode?: string | null,
-  ): Observable<ShoppingCart> {
-    const order = result.oldCart ?? this.paidOrder(cart.id as string, cart);
-    this.sendOrderEvents.next(new OrderSent());
-    // Kept for a retry until the order is accepted.
-    this.deleteCampaignCookie();
-    const next = new CartConfig();
-    next.address = config.address;
-    next.paymentMethod = config.paymentMethod;
-    const actions: object[] = [new SetCartConfig(next)];
-    if (config.deliveryMethod === DeliveryMethods.Delivery) {
-      actions.push(new SetLastUsedAddress(config.address as string));
-    }
-    return this.store.dispatch(actions).pipe(
-      // The campaign the order was sent with: its cookie is deleted above.
-      tap(() => this.analytics.sendPurchaseEvent(order, campaignCode || null)),
-      switchMap(() =>
-        concat(
-          this.requestCart().pipe(catchError(() => EMPTY)),
-          this.getOrderHistory().pipe(catchError(() => EMPTY)),
-        ).pipe(toArray()),
-      ),
-      tap(() =>
-        this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined }),
-      ),
-      map(() => order),
-    );
-  }
-
-  private paidOrder(cartId: string | number, paidCart?: ShoppingCart): ShoppingCart {
-    if (paidCart && String(paidCart.id) === String(cartId)) return paidCart;
-    return Object.assign(new ShoppingCart(), { id: String(cartId) });
-  }
-
-  private presentSendLoader(): Observable<string> {
-    return this.modalService.presentLoader('cartPage.sending-order', { id: SEND_ORDER_LOADER });
-  }
-
-  /** The form with the push campaign's code, when its cookie holds one. */
-  private withCampaignCode(config: CartConfig): CartConfig {
-    try {
-      const code = this.cookieService.get(NotificationCampaign);
-      if (!code) return config;
-      const form = config.clone();
-      form.campaignCode = code;
-      return form;
-    } catch (error) {
-      console.error('The campaign code could not be read', error);
-      return config;
-    }
-  }
-
-  private deleteCampaignCookie(): void {
-    try {
-      if (this.cookieService.check(NotificationCampaign)) {
-        this.cookieService.delete(NotificationCampaign, '/');
-      }
-    } catch (error) {
-      console.error('The campaign code could not be removed', error);
-    }
-  }
-
-  private canceled(): Observable<never> {
-    return this.textOf('messages.payment-canceled').pipe(
-      switchMap((text) => throwError(() => text)),
-    );
-  }
-
-  /** A translation; a lookup that fails or gives the key back counts as no text. */
-  private textOf(key: string, fallback = key): Observable<string> {
-    return this.translator.trans(key).pipe(
-      first(),
-      map((text) => (text && text !== key ? text : fallback)),
-      catchError(() => of(fallback)),
-    );
-  }
-
-  /** The login-required toast, then the authentication modal; yields what the modal gave. */
-  private askForLogin(): Observable<unknown> {
-    return defer(() =>
-      from(
-        this.toastService.displayMessage(
-          { message: 'messages.login-required', duration: LOGIN_REQUIRED_TOAST_MS },
-          true,
-        ),
-      ),
-    ).pipe(
-      catchError(() => of(undefined)),
-      switchMap(() => this.modalService.openAuthenticationModal().pipe(first())),
-    );
-  }
-
-  private failWith(key: string, params?: Record<string, unknown>): Observable<never> {
-    return this.translator.trans(key, params).pipe(
-      first(),
-      switchMap((text) => throwError(() => new AppError(text ?? key))),
-    );
-  }
-}
-
-function errorMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : undefined;
 }

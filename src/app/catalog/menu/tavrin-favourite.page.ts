@@ -1,28 +1,10 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
 /** Favourites: loads nothing, always the same empty text. */
 @Component({
   selector: 'tavrin-favourite-page',
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar class="ion-hide-md-up">
-        <ion-buttons slot="start">
-          <ion-back-button
-            [attr.aria-label]="'uiKit.back' | translate"
-            text=""
-            icon="chevron-back-outline"
-            defaultHref="/account"
-          ></ion-back-button>
-        </ion-buttons>
-        <ion-title></ion-title>
-      </ion-toolbar>
-      <ion-toolbar class="ion-hide-md-down">
-        <tavrin-header [showCartButton]="false"></tavrin-header>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <tavrin-page-frame backHref="/account" [showCartButton]="false">
       <div class="favourite-page">
         <tavrin-desktop-account-menu
           class="favourite-page__menu ion-hide-md-down"
@@ -32,11 +14,7 @@ import { chevronBackOutline } from 'ionicons/icons';
           <p class="favourite-page__none">{{ 'favoritePage.none' | translate }}</p>
         </section>
       </div>
-      <div class="ion-hide-md-down">
-        <tavrin-restaurant-footer></tavrin-restaurant-footer>
-        <tavrin-website-footer></tavrin-website-footer>
-      </div>
-    </ion-content>
+    </tavrin-page-frame>
   `,
   styles: `
     .favourite-page {
@@ -61,8 +39,4 @@ import { chevronBackOutline } from 'ionicons/icons';
   `,
   standalone: false,
 })
-export class TavrinFavouritePage {
-  constructor() {
-    addIcons({ chevronBackOutline });
-  }
-}
+export class TavrinFavouritePage {}

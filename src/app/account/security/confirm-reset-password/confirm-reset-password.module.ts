@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TavrinHeaderModule } from '../../../frame/header/tavrin-header.module';
-import { TavrinRestaurantFooterModule } from '../../../frame/footer/tavrin-restaurant-footer.module';
-import { TavrinWebsiteFooterModule } from '../../../frame/footer/tavrin-website-footer.module';
+import { TavrinPageFrameModule } from '../../../frame/page-frame/tavrin-page-frame.module';
 import { SecurityKitModule } from '../security-kit.module';
 import { ConfirmationResetPasswordComponent } from './confirmation-reset-password.component';
 import { TavrinConfirmResetPasswordPage } from './tavrin-confirm-reset-password.page';
@@ -11,12 +9,7 @@ const SCREENS = [ConfirmationResetPasswordComponent, TavrinConfirmResetPasswordP
 
 @NgModule({
   declarations: SCREENS,
-  imports: [
-    SecurityKitModule,
-    TavrinHeaderModule,
-    TavrinRestaurantFooterModule,
-    TavrinWebsiteFooterModule,
-  ],
+  imports: [SecurityKitModule, TavrinPageFrameModule],
   exports: SCREENS,
 })
 export class ConfirmationResetPasswordScreensModule {}

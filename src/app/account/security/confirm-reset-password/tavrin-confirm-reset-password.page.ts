@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { ConfirmationResetPasswordComponent } from './confirmation-reset-password.component';
 
 /** The brand's new-password page of a reset link. */
@@ -12,7 +12,7 @@ import { ConfirmationResetPasswordComponent } from './confirmation-reset-passwor
 })
 export class TavrinConfirmResetPasswordPage extends ConfirmationResetPasswordComponent {
   static {
-    addIcons({ eyeOffOutline, eyeOutline, lockClosedOutline });
+    addIcons({ lockClosedOutline });
   }
 
   readonly fields = [

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline, keyOutline, mailOutline } from 'ionicons/icons';
+import { keyOutline, mailOutline } from 'ionicons/icons';
 import { LoginComponent } from './login.component';
 
 /** The brand's password login: the login slide of the authentication wizard. */
@@ -12,6 +12,6 @@ import { LoginComponent } from './login.component';
 })
 export class TavrinLoginComponent extends LoginComponent {
   static {
-    addIcons({ eyeOffOutline, eyeOutline, keyOutline, mailOutline });
+    addIcons({ keyOutline, mailOutline });
   }
 }

@@ -1,7 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { SignupPage } from './signup.page';
 
 /** The brand's registration form: a repeated password, the newsletter and the terms. */
@@ -12,10 +10,6 @@ import { SignupPage } from './signup.page';
   standalone: false,
 })
 export class TavrinRegisterComponent extends SignupPage implements OnInit {
-  static {
-    addIcons({ eyeOffOutline, eyeOutline });
-  }
-
   ngOnInit(): void {
     // No initial value: the body carries "newsletter" only once the box was used.
     this.form.addControl('newsletter', new FormControl<boolean | null>(null));

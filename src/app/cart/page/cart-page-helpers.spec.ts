@@ -1,0 +1,302 @@
+import { TestBed } from '@angular/core/testing';
+import { Store, provideStore } from '@ngxs/store';
+import { NEVER, Subject, of, throwError } from 'rxjs';
+import { CustomerService } from '../../account';
+import {
+  ApiError,
+  CartConfig,
+  Credit,
+  CreditTypes,
+  Customer,
+  LoyaltyCustomer,
+  NotEnrolledError,
+  SendOrderEvent,
+  SendOrderFinished,
+  SendOrderStarted,
+  ShoppingCart,
+  jsonSerializer,
+} from '../../core/models';
+import { deserializeObjectEntriesRecursive } from '../../core/models/cart-entry-conversion';
+import { logger } from '../../core/logging/logger';
+import { SetCustomer } from '../../core/store/customer.actions';
+import { SetCart, SetCartConfig } from '../../core/store/shopping-cart.actions';
+import { STORE_STATES } from '../../core/store/store-states.module';
+import { CreditService, CustomerLoyaltyService } from '../../orders';
+import { ModalService } from '../../ui/overlays/modal.service';
+import { ToastService } from '../../ui/overlays/toast.service';
+import { CartLoyaltyFlow } from './cart-loyalty-flow';
+import { CartPrizeList, CartPrizes, prizeAppliedText } from './cart-prizes';
+import { SendHost, cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import { deliveryCostLoader } from './delivery-zone-overlays';
+
+const customerOf = (json: object) => jsonSerializer.deserializeObject(json, Customer)!;
+const configOf = (values: Partial<CartConfig>) => Object.assign(new CartConfig(), values);
+const cartWith = (entries: object[]) =>
+  deserializeObjectEntriesRecursive(
+    jsonSerializer.deserializeObject({ id: '501', entries }, ShoppingCart),
+  )!;
+
+describe('the saved card to renew', () => {
+  const customer = customerOf({
+    customer_cards: [
+      { id: 'ok', card_type: 'visa', can_be_used: true },
+      { id: 'payu', card_type: 'visa', provider: 'payU', can_be_used: true },
+      { id: 'old', card_type: 'visa', can_be_updated: true, can_be_used: true },
+    ],
+  });
+  it.each([
+    ['credit-card-online', 'ok', false],
+    ['credit-card-online', 'payu', true],
+    ['credit-card-online', 'old', true],
+    ['credit-card-online', 'gone', true],
+    ['credit-card-online', 'new-card', false],
+    ['credit-card-online', '', false],
+    ['cash', 'payu', false],
+  ])('%s with card %j: %s', (paymentMethod, cardVariant, renew) => {
+    expect(cardMustBeRenewed(configOf({ paymentMethod, cardVariant }), customer)).toBe(renew);
+  });
+});
+
+describe('the checks before a send', () => {
+  function setup(config: Partial<CartConfig>, customer: object, over: Partial<SendHost> = {}) {
+    TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
+    const store = TestBed.inject(Store);
+    store.dispatch([
+      new SetCartConfig(configOf(config)),
+      new SetCustomer(customerOf(customer)),
+      new SetCart(cartWith([{ id: 'e1', quantity: 1, originalProduct: { id: 'p1' } }])),
+    ]);
+    const events = new Subject<SendOrderEvent>();
+    const calls: string[] = [];
+    const seen: SendOrderEvent[] = [];
+    let unavailable: string[] | undefined;
+    const host: SendHost = {
+      store,
+      total: () => 40,
+      hasPickUpLocations: () => true,
+      stock: () => ({}),
+      addressSelect: () => undefined,
+      companySelect: () => undefined,
+      confirmCardUpdate: async () => void calls.push('card'),
+      changeConfig: (name, value) => void calls.push(`${String(name)}=${String(value)}`),
+      openAddressModal: async () => (calls.push('address form'), undefined),
+      openPickUpLocationModal: async () => (calls.push('units'), undefined),
+      openCompanyBillingModal: async () => (calls.push('company form'), undefined),
+      unavailableFound: (products) => (unavailable = products),
+      alertUnavailable: async () => void calls.push('stock alert'),
+      events,
+      onEvent: (event) => seen.push(event),
+      startSend: () => {
+        calls.push('send');
+        events.next(new SendOrderStarted());
+        return true;
+      },
+      ended: () => calls.push('ended'),
+      ...over,
+    };
+    return { host, calls, seen, events, unavailable: () => unavailable };
+  }
+
+  it('a delivery without address and without addresses asks for one; closed, nothing is sent', async () => {
+    const t = setup({ deliveryMethod: 'delivery', address: '' }, { addresses: [] });
+    await checkThenSend(t.host);
+    expect(t.calls).toEqual(['card', 'address form', 'ended']);
+  });
+
+  it("with addresses, the screen's select is opened; without it on screen the send goes on", async () => {
+    const picked: unknown[] = [];
+    const select = { openModal: async () => (picked.push('open'), undefined) };
+    const t = setup(
+      { deliveryMethod: 'delivery', address: '' },
+      { addresses: [{ id: 11 }] },
+      { addressSelect: () => select },
+    );
+    await checkThenSend(t.host);
+    expect([picked, t.calls]).toEqual([['open'], ['card', 'ended']]);
+
+    TestBed.resetTestingModule();
+    const off = setup({ deliveryMethod: 'delivery', address: '' }, { addresses: [{ id: 11 }] });
+    await checkThenSend(off.host);
+    expect(off.calls).toEqual(['card', 'send']);
+  });
+
+  it('a pick-up drops a tip and asks for its unit; a company bill asks for its company', async () => {
+    const t = setup(
+      { deliveryMethod: 'pickup', tips: 8, billing: 'company' },
+      {},
+      { openPickUpLocationModal: async () => (t.calls.push('units'), 4) },
+    );
+    await checkThenSend(t.host);
+    expect(t.calls).toEqual(['card', 'tips=0', 'units', 'company form', 'ended']);
+  });
+
+  it('points paying the whole total go as cash; out-of-stock products stop with their alert', async () => {
+    const t = setup(
+      { deliveryMethod: 'pickup', pickUpLocationId: 4, loyaltyPointsUsed: 40 },
+      {},
+      { total: () => 0, stock: () => ({ p1: { active: false } as never }) },
+    );
+    await checkThenSend(t.host);
+    expect(t.calls).toEqual(['card', 'paymentMethod=cash', 'stock alert', 'ended']);
+    expect(t.unavailable()).toEqual(['p1']);
+  });
+
+  it("listens to the attempt's events before it starts, up to its end, and no further", async () => {
+    const t = setup({ deliveryMethod: 'pickup', pickUpLocationId: 4 }, {});
+    await checkThenSend(t.host);
+    expect(t.unavailable()).toEqual([]);
+    expect(t.seen.map((event) => event.constructor.name)).toEqual(['SendOrderStarted']);
+    t.events.next(new SendOrderFinished());
+    t.events.next(new SendOrderStarted());
+    expect(t.seen).toHaveLength(1);
+    expect(t.calls).toEqual(['card', 'send', 'ended']);
+  });
+
+  it('a send that did not start ends the attempt at once', async () => {
+    const t = setup(
+      { deliveryMethod: 'pickup', pickUpLocationId: 4 },
+      {},
+      { startSend: () => false },
+    );
+    await checkThenSend(t.host);
+    expect(t.calls).toEqual(['card', 'ended']);
+    t.events.next(new SendOrderStarted());
+    expect(t.seen).toEqual([]);
+  });
+});
+
+describe('the prizes of the cart', () => {
+  const prize = (id: string, discriminator: string, restaurant = 'tavrin-centru') =>
+    jsonSerializer.deserializeObject(
+      { id, discriminator, restaurants: [{ slug: restaurant }] },
+      Credit,
+    )!;
+
+  it.each([
+    [CreditTypes.CREDIT_TYPE_FREE_PRODUCT, 'Premiul a fost adăugat in coș'],
+    [CreditTypes.CREDIT_TYPE_DISCOUNT, 'Discountul a fost aplicat'],
+    ['other', ''],
+  ])('a %s applied reads %j', (kind, text) => {
+    expect(prizeAppliedText(prize('c', kind))).toBe(text);
+  });
+
+  function setup(useCredit: () => unknown, reload: () => unknown) {
+    const toasts: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: CreditService, useValue: { useCredit } },
+        { provide: CustomerService, useValue: { getCreditsByRestaurant: reload } },
+        { provide: ModalService, useValue: {} },
+        {
+          provide: ToastService,
+          useValue: {
+            displayMessage: async (toast: unknown) => void toasts.push(toast),
+            displayFailure: async (error: unknown) => void toasts.push(error),
+          },
+        },
+      ],
+    });
+    let changes = 0;
+    const list = new CartPrizeList(TestBed.inject(CartPrizes), 'tavrin-centru', () => changes++);
+    return { list, toasts, changes: () => changes };
+  }
+
+  it('a prize used leaves the list with its word; a failure keeps it, told', () => {
+    const failing = new ApiError('Premiul a expirat');
+    let answer: unknown = of(true);
+    const t = setup(
+      () => answer,
+      () => NEVER,
+    );
+    t.list.received([prize('a', 'free-product-credit'), prize('b', 'discount-credit')]);
+    t.list.use(t.list.prizes[0]);
+    expect(t.list.prizes.map((p) => p.id)).toEqual(['b']);
+    expect(t.toasts).toEqual([{ message: 'Premiul a fost adăugat in coș' }]);
+    answer = throwError(() => failing);
+    t.list.use(t.list.prizes[0]);
+    expect(t.list.prizes.map((p) => p.id)).toEqual(['b']);
+    expect(t.toasts.at(-1)).toBe(failing);
+    expect([t.list.loading, t.changes()]).toEqual([false, 2]);
+  });
+
+  it('a reload that fails keeps the prizes shown and writes the console line', () => {
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
+    const failing = new Error('offline');
+    const t = setup(
+      () => NEVER,
+      () => throwError(() => failing),
+    );
+    t.list.received([prize('a', 'free-product-credit')]);
+    t.list.reload();
+    expect([t.list.prizes.map((p) => p.id), t.list.loading]).toEqual([['a'], false]);
+    expect(log).toHaveBeenCalledWith('Error fetching credits:', failing);
+    log.mockRestore();
+  });
+});
+
+describe('paying with points', () => {
+  it('asks a customer not enrolled for consent, then reads the wallet again', async () => {
+    const wallet = new LoyaltyCustomer();
+    let asked = 0;
+    const enrolled: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CustomerLoyaltyService,
+          useValue: {
+            getCustomerWallet: () =>
+              asked++ === 0 ? throwError(() => new NotEnrolledError()) : of(wallet),
+            enrollCustomer: () => of(wallet),
+          },
+        },
+        {
+          provide: ModalService,
+          useValue: { openModal: () => of({ has_accepted_terms: true, newsletter: true }) },
+        },
+        { provide: ToastService, useValue: {} },
+      ],
+    });
+    const got: unknown[] = [];
+    TestBed.inject(CartLoyaltyFlow)
+      .walletWithConsent((loyalty) => enrolled.push(loyalty))
+      .subscribe((value) => got.push(value));
+    expect([got, enrolled, asked]).toEqual([[wallet], [wallet], 2]);
+  });
+
+  it('a consent refused fails the flow with its console line', () => {
+    const log = vi.spyOn(logger, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: CustomerLoyaltyService,
+          useValue: { getCustomerWallet: () => throwError(() => new NotEnrolledError()) },
+        },
+        { provide: ModalService, useValue: { openModal: () => of({ newsletter: true }) } },
+        { provide: ToastService, useValue: {} },
+      ],
+    });
+    let failed: unknown;
+    TestBed.inject(CartLoyaltyFlow)
+      .walletWithConsent(() => undefined)
+      .subscribe({ error: (error) => (failed = error) });
+    expect((failed as Error).message).toBe('Terms not accepted or newsletter not subscribed.');
+    expect(log).toHaveBeenCalledWith('Error:', failed);
+    log.mockRestore();
+  });
+});
+
+describe('the delivery-cost loader', () => {
+  it('closes when done, also when done before it is on screen', () => {
+    const shown = new Subject<string>();
+    const closed: string[] = [];
+    const modals = {
+      presentLoader: () => shown,
+      dismissLoader: (id: string) => (closed.push(id), of(true)),
+    } as unknown as ModalService;
+    const early = deliveryCostLoader(modals, 10000);
+    early();
+    expect(closed).toEqual([]);
+    shown.next('l1');
+    expect(closed).toEqual(['l1']);
+  });
+});

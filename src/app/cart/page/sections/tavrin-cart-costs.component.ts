@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { pizzaOutline } from 'ionicons/icons';
+import { CartView } from '../tavrin-cart.view';
+
+/** The costs overview: subtotal, delivery and its extra, tip, points, total, points won. */
+@Component({
+  selector: 'tavrin-cart-costs',
+  template: `
+    @let c = costs();
+    <div class="cart-page__costs">
+      <div class="cart-page__cost-row">
+        <span>{{ 'orderConfirmationPage.subtotal' | translate }}</span>
+        <span>{{ c.subtotal | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+      </div>
+      @if (c.deliveryFee !== null) {
+        <div class="cart-page__cost-row cart-page__cost-row--delivery">
+          <span>{{ 'historyDetails.deliveryCost' | translate }}</span>
+          <span>{{ c.deliveryFee | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+        </div>
+      }
+      @if (c.extra; as extra) {
+        <div class="cart-page__cost-row">
+          <span>{{ extra.label }}</span>
+          <span>{{ extra.value | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+        </div>
+      }
+      @if (c.tips !== null) {
+        <div class="cart-page__cost-row cart-page__cost-row--tips">
+          <span>{{ 'cart.tips' | translate }}</span>
+          <span>{{ c.tips | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+        </div>
+      }
+      @if (c.points !== null) {
+        <div class="cart-page__cost-row cart-page__cost-row--points">
+          <span>{{ 'cart.loyaltyPointsUsed' | translate }}</span>
+          <span>-{{ c.points | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+        </div>
+      }
+      <div class="cart-page__cost-row cart-page__cost-row--total">
+        <strong>{{ 'historyDetails.total' | translate }}</strong>
+        <strong>{{ c.total | number: '1.2-2' : 'en-US' }} {{ currency() }}</strong>
+      </div>
+      @if (c.pointsWon !== null) {
+        <div class="cart-page__cost-row cart-page__cost-row--won">
+          <span>{{ 'cart.loyaltyPointsWon' | translate }}</span>
+          <span
+            >+{{ c.pointsWon | number: '1.2-2' : 'en-US' }}
+            <ion-icon name="pizza-outline" aria-hidden="true"></ion-icon
+          ></span>
+        </div>
+      }
+    </div>
+  `,
+  styleUrls: ['./cart-section.scss'],
+  styles: `
+    .cart-page__costs {
+      display: flex;
+      flex-direction: column;
+      gap: 6px;
+      padding: 12px;
+      border-radius: 12px;
+      background: var(--ion-color-light, #f7f7f7);
+    }
+
+    .cart-page__cost-row {
+      display: flex;
+      justify-content: space-between;
+      gap: 8px;
+    }
+
+    .cart-page__cost-row--total {
+      padding-top: 6px;
+      border-top: 1px solid var(--ion-color-light-shade, #ddd);
+    }
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TavrinCartCostsComponent {
+  constructor() {
+    addIcons({ pizzaOutline });
+  }
+
+  readonly costs = input.required<CartView['costs']>();
+  readonly currency = input('lei');
+}
