@@ -7,18 +7,18 @@
 //   PERF_DEMO_PORT=4390 npm run perf  when 4310 is taken
 //   PERF_APP_PORT=4391 npm run perf   the demo build served on that port (the others on free ones)
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { connect } from 'node:net';
 import { loadavg } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildApp } from './build.mjs';
 import { initialScripts } from './preload-initial.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
+import { startStaticServer } from './static-server.mjs';
 
 // The page in front (the outlet keeps the pages it left, hidden).
 const frontPage = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -331,57 +331,11 @@ function stopTree(child) {
   }
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
-
-/**
- * A static server as a real one would answer: text compressed with gzip (once, kept, like
- * gzip_static), hashed files cacheable, the index page for any other address. Returns its origin.
- */
-function serveStatic(root, port) {
-  root = resolve(root);
-  const zipped = new Map();
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      path = '/';
-    }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) return void res.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const ext = extname(file);
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-    };
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
-      if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      return void res.end(zipped.get(file));
-    }
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
-      server.unref();
-      done(`http://127.0.0.1:${server.address().port}/`);
-    });
-  });
+/** The build, as the host it is delivered from would answer it (see static-server.mjs). */
+async function serveStatic(root, port) {
+  const { app, url } = await startStaticServer({ root, port, deployed: true });
+  app.server.unref();
+  return `${url}/`;
 }
 
 // ---------------------------------------------------------------- one run
