@@ -149,22 +149,6 @@ module.exports = defineConfig([
   layerRules('src'),
   ...consoleRules('src'),
   {
-    // Until the cart split and the form-field work land. The store base keeps, till then, the
-    // constructor signature the cart services still call.
-    files: [
-      'src/app/cart/**/*.ts',
-      'src/app/core/store/base-state.service.ts',
-      'src/app/account/security/login/tavrin-login.component.ts',
-      'src/app/account/security/signup/tavrin-register.component.ts',
-      'src/app/account/delete-account/delete-account-modal.component.ts',
-      'src/app/account/customer/tavrin-edit-password.page.ts',
-      'src/app/account/customer/tavrin-personal-data.page.ts',
-      'src/app/account/security/confirm-reset-password/tavrin-confirm-reset-password.page.ts',
-      'src/app/ui/input/*.ts',
-    ],
-    rules: { '@angular-eslint/prefer-inject': 'off' },
-  },
-  {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
@@ -20,30 +20,26 @@ import { closeOwnModal } from '../security/auth-screen';
   standalone: false,
 })
 export class DeleteAccountModalComponent {
+  protected readonly modalController = inject(ModalController);
+  protected readonly toastService = inject(ToastService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly customerService = inject(CustomerService);
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   /** Given by the menus; the modal shows no title of its own beyond its mode's. */
   @Input() title = '';
 
-  readonly form: FormGroup;
-  readonly customer$: Observable<Customer | null>;
+  readonly form: FormGroup = inject(FormBuilder).group({
+    password: ['', [Validators.required, Validators.minLength(4)]],
+  });
+  readonly customer$: Observable<Customer | null> = inject(Store).select(CustomerState.getCustomer);
   viewPassword = false;
   loading = false;
   /** The brand's field and button in the shared view. */
   protected readonly brandControls: boolean = false;
 
-  constructor(
-    formBuilder: FormBuilder,
-    store: Store,
-    protected readonly modalController: ModalController,
-    protected readonly toastService: ToastService,
-    protected readonly alertService: AlertService,
-    protected readonly customerService: CustomerService,
-    protected readonly host: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
     addIcons({ closeOutline, key });
-    this.form = formBuilder.group({
-      password: ['', [Validators.required, Validators.minLength(4)]],
-    });
-    this.customer$ = store.select(CustomerState.getCustomer);
   }
 
   dismiss(): Promise<boolean> {

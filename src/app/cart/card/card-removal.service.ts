@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, defer, firstValueFrom, from, switchMap, tap } from 'rxjs';
 import { CustomerService } from '../../account/services';
 import { TranslatorService } from '../../core/i18n/translator.service';
@@ -11,12 +11,10 @@ export const CONFIRM_ROLE = 'confirm';
 /** Deleting a saved card after the customer's confirmation, for the card page and its tiles. */
 @Injectable({ providedIn: 'root' })
 export class CardRemovalService {
-  constructor(
-    private readonly alertService: AlertService,
-    private readonly toastService: ToastService,
-    private readonly translator: TranslatorService,
-    private readonly customerService: CustomerService,
-  ) {}
+  private readonly alertService = inject(AlertService);
+  private readonly toastService = inject(ToastService);
+  private readonly translator = inject(TranslatorService);
+  private readonly customerService = inject(CustomerService);
 
   /**
    * Completes after the deletion (or the refusal). `busy` is told when the request starts and

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, combineLatest, defer, first, map, of, switchMap } from 'rxjs';
@@ -14,15 +14,13 @@ import { logger } from '../../core/logging/logger';
 /** A discount link: applies the code to the cart, then opens the restaurant. */
 @Injectable()
 export class ApplyDiscountGuard implements CanActivate {
-  constructor(
-    private readonly store: Store,
-    private readonly restaurantService: RestaurantService,
-    private readonly shoppingCartService: ShoppingCartService,
-    private readonly modalService: ModalService,
-    private readonly toastService: ToastService,
-    private readonly alertService: AlertService,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly modalService = inject(ModalService);
+  private readonly toastService = inject(ToastService);
+  private readonly alertService = inject(AlertService);
+  private readonly router = inject(Router);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
     logger.log('ApplyDiscountGuard');

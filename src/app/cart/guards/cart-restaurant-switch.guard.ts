@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
 import { EMPTY, defaultIfEmpty, first, switchMap } from 'rxjs';
 import { RestaurantService } from '../../catalog/services';
@@ -22,12 +22,10 @@ export function holdsOtherRestaurant(cart: ShoppingCart | null | undefined, slug
  */
 @Injectable()
 export class CartRestaurantSwitchGuard implements CanActivate {
-  constructor(
-    private readonly restaurantService: RestaurantService,
-    private readonly shoppingCartService: ShoppingCartService,
-    private readonly router: Router,
-    private readonly location: Location,
-  ) {}
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const slug = route.paramMap.get('restaurantSlug');

@@ -21,15 +21,12 @@ const loadChooseDeliveryCenter = () =>
  */
 @Injectable()
 export class PickUpLocationGuard implements CanActivate {
+  private readonly store = inject(Store);
+  private readonly deliveryService = inject(DeliveryService);
+  private readonly modalService = inject(ModalService);
+  private readonly restaurantService = inject(RestaurantService);
+  private readonly router = inject(Router);
   private readonly toast = inject(ToastService);
-
-  constructor(
-    private readonly store: Store,
-    private readonly deliveryService: DeliveryService,
-    private readonly modalService: ModalService,
-    private readonly restaurantService: RestaurantService,
-    private readonly router: Router,
-  ) {}
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
     const slug = route.paramMap.get('restaurantSlug') ?? '';

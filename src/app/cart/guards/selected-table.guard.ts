@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   CanActivate,
@@ -17,11 +17,9 @@ import { WebsiteState } from '../../core/store/website.state';
  */
 @Injectable()
 export class SelectedTableGuard implements CanActivate {
-  constructor(
-    private readonly store: Store,
-    private readonly tableService: TableService,
-    private readonly router: Router,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly tableService = inject(TableService);
+  private readonly router = inject(Router);
 
   canActivate(
     route: ActivatedRouteSnapshot,

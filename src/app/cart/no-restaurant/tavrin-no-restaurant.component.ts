@@ -1,9 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Subject, filter, first, map, takeUntil } from 'rxjs';
+import { filter, first, map } from 'rxjs';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 
 /** The cart screen of a cart with no restaurant: moves on once the cart gains one. */
@@ -13,13 +14,12 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
   styleUrl: './tavrin-no-restaurant.component.scss',
   standalone: false,
 })
-export class TavrinNoRestaurantComponent implements OnInit, OnDestroy {
-  private readonly unsubscribe = new Subject<void>();
+export class TavrinNoRestaurantComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    private readonly store: Store,
-    private readonly router: Router,
-  ) {
+  constructor() {
     addIcons({ chevronBackOutline });
   }
 
@@ -30,14 +30,9 @@ export class TavrinNoRestaurantComponent implements OnInit, OnDestroy {
         map((cart) => cart?.restaurant?.slug),
         filter((slug): slug is string => !!slug),
         first(),
-        takeUntil(this.unsubscribe),
+        takeUntilDestroyed(this.destroyRef),
       )
       // The short path, which the routes lead on to the restaurant's cart.
       .subscribe((slug) => void this.router.navigate(['/', slug, 'cart']));
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribe.next();
-    this.unsubscribe.complete();
   }
 }

@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { Store } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, first, map, of, switchMap, throwError } from 'rxjs';
 import { RestaurantService } from '../../catalog/services';
 import { TranslatorService } from '../../core/i18n/translator.service';
@@ -62,13 +61,8 @@ export function cartConfigProblems(config: CartConfig, cart: ShoppingCart): stri
 /** The checks an order passes on the device before anything is sent. */
 @Injectable({ providedIn: 'root' })
 export class CartConfigService extends BaseStateService {
-  constructor(
-    private readonly translator: TranslatorService,
-    private readonly restaurantService: RestaurantService,
-    store: Store,
-  ) {
-    super(store);
-  }
+  private readonly translator = inject(TranslatorService);
+  private readonly restaurantService = inject(RestaurantService);
 
   /**
    * Null when the order may go; otherwise the text of the first failing check, or the

@@ -70,17 +70,14 @@ export function newestCard(cards: readonly CustomerCard[]): CustomerCard | undef
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
+  protected readonly paymentApi = inject(PaymentApi);
+  protected readonly storage = inject(StorageService);
+  protected readonly config = inject(ConfigService);
+  protected readonly modalService = inject(ModalService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly customerService = inject(CustomerService);
+  protected readonly store = inject(Store);
   private readonly document = inject(DOCUMENT);
-
-  constructor(
-    protected readonly paymentApi: PaymentApi,
-    protected readonly storage: StorageService,
-    protected readonly config: ConfigService,
-    protected readonly modalService: ModalService,
-    protected readonly alertService: AlertService,
-    protected readonly customerService: CustomerService,
-    protected readonly store: Store,
-  ) {}
 
   createCartPaymentToken(
     cartId: string | number | undefined,

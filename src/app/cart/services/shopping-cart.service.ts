@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Actions, Store, ofActionDispatched } from '@ngxs/store';
+import { Actions, ofActionDispatched } from '@ngxs/store';
 import {
   Observable,
   Subject,
@@ -96,6 +96,8 @@ export function productsQuantityMap(cart: ShoppingCart): Map<string, number> {
  */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartService extends BaseStateService {
+  protected readonly shoppingCartApi = inject(ShoppingCartApi);
+  protected readonly storage = inject(StorageService);
   protected readonly translator = inject(TranslatorService);
   protected readonly modalService = inject(ModalService);
   protected readonly alertService = inject(AlertService);
@@ -126,15 +128,11 @@ export class ShoppingCartService extends BaseStateService {
   private overtaken = 0;
   private readonly ownCartSets = new WeakSet<SetCart>();
 
-  constructor(
-    protected readonly shoppingCartApi: ShoppingCartApi,
-    protected readonly storage: StorageService,
-    store: Store,
-  ) {
-    super(store);
+  constructor() {
+    super();
     this.sendRoad = new SendOrderRoad({
-      api: shoppingCartApi,
-      store,
+      api: this.shoppingCartApi,
+      store: this.store,
       modalService: this.modalService,
       translator: this.translator,
       analytics: this.analytics,
@@ -143,8 +141,8 @@ export class ShoppingCartService extends BaseStateService {
       events: this.sendOrderEvents,
     });
     this.addRoad = new AddProductRoad({
-      api: shoppingCartApi,
-      store,
+      api: this.shoppingCartApi,
+      store: this.store,
       translator: this.translator,
       modalService: this.modalService,
       alertService: this.alertService,

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, of } from 'rxjs';
@@ -41,12 +41,9 @@ export function decodeTable(value: string | null | undefined): SelectedTable | n
 /** The table a dine-in customer orders to, remembered for three hours. */
 @Injectable({ providedIn: 'root' })
 export class TableService {
+  private readonly cookies = inject(CookieService);
+  private readonly store = inject(Store);
   readonly COOKIE_KEY = SELECTED_TABLE_COOKIE;
-
-  constructor(
-    private readonly cookies: CookieService,
-    private readonly store: Store,
-  ) {}
 
   /** Remembers the table and orders to it. */
   setSelectedTable(table: SelectedTable): Observable<void> {

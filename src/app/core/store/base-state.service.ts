@@ -19,12 +19,6 @@ function holdsValue(value: unknown): boolean {
 export class BaseStateService {
   protected readonly store = inject(Store);
 
-  // The cart services still hand their store up; this signature goes once they are split.
-  constructor(..._args: unknown[]);
-  constructor() {
-    // Nothing to set up: the store comes from inject().
-  }
-
   /**
    * Stores the customer. A customer other than the stored one (a login, a signup) also gets
    * its fresh cart configuration, unless a saved one was restored; a refresh of the same
