@@ -1,5 +1,4 @@
 import { ElementRef } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
@@ -21,23 +20,21 @@ import { DeleteAccountModalModule } from './delete-account-modal.module';
 import { fakeToasts } from '../../ui/testing/overlay-fakes';
 
 function modal(service: Partial<Record<keyof CustomerService, unknown>>) {
-  TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
-  const store = TestBed.inject(Store);
   const toast = fakeToasts();
   const alert = { alert: vi.fn(() => of(true)) };
   const controller = { dismiss: vi.fn(async () => true) };
-  const component = TestBed.runInInjectionContext(
-    () =>
-      new DeleteAccountModalComponent(
-        new FormBuilder(),
-        store,
-        controller as unknown as ModalController,
-        toast as unknown as ToastService,
-        alert as unknown as AlertService,
-        service as unknown as CustomerService,
-        new ElementRef(document.createElement('div')),
-      ),
-  );
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(STORE_STATES),
+      { provide: ModalController, useValue: controller },
+      { provide: ToastService, useValue: toast },
+      { provide: AlertService, useValue: alert },
+      { provide: CustomerService, useValue: service },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+    ],
+  });
+  const store = TestBed.inject(Store);
+  const component = TestBed.runInInjectionContext(() => new DeleteAccountModalComponent());
   return { component, store, toast, alert, controller };
 }
 
