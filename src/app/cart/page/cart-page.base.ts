@@ -270,7 +270,8 @@ export class CartPage implements OnInit, OnDestroy {
           const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
           return String(config?.address) === String(addressId);
         }),
-        first(),
+        // Ended without details (the page left, a newer lookup): no answer, so the zone stays.
+        take(1),
         switchMap((details) => {
           if (details.error) return throwError(() => details.error);
           const cart = this.store.selectSnapshot(ShoppingCartState.getCart);

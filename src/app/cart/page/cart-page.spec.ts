@@ -221,6 +221,23 @@ describe('CartPage', () => {
     expect(t.alerts).toHaveLength(1);
   });
 
+  it('leaves the zone as it was when a lookup ends without an answer: left page or newer lookup', async () => {
+    const pending = new Subject<DeliveryZone | null>();
+    const t = setup({
+      config: { deliveryMethod: 'delivery', address: 11 },
+      zones: { '11': () => of(zone()), '12': () => pending },
+    });
+    await t.tick();
+    expect(t.config().inDeliveryZone).toBe(true);
+    // A lookup for 12 still on its way when the customer leaves the cart.
+    t.page.changeConfig('address', 12);
+    await t.tick();
+    t.fixture.destroy();
+    await t.tick();
+    expect(t.config().inDeliveryZone).toBe(true);
+    expect(t.alerts).toEqual([]);
+  });
+
   it("shows the error's own text when the zone message has no translation", async () => {
     const t = setup({
       config: { deliveryMethod: 'delivery', address: 11 },
