@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { TranslatorService } from '../../core/i18n/translator.service';
+import { TranslatorService, textOr } from '../../core/i18n/translator.service';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 
@@ -44,11 +44,6 @@ export async function outOfZoneAlert(
 }
 
 /** A translation; a key given back (no text) or a failed lookup counts as empty. */
-export async function lookUpText(translator: TranslatorService, key: string): Promise<string> {
-  try {
-    const text = await firstValueFrom(translator.trans(key));
-    return text && text !== key ? text : '';
-  } catch {
-    return '';
-  }
+export function lookUpText(translator: TranslatorService, key: string): Promise<string> {
+  return firstValueFrom(textOr(translator, key, ''), { defaultValue: '' });
 }

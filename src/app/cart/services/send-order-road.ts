@@ -21,7 +21,7 @@ import {
 import { CustomerService } from '../../account/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
-import { TranslatorService } from '../../core/i18n/translator.service';
+import { TranslatorService, textOr } from '../../core/i18n/translator.service';
 import { logger } from '../../core/logging/logger';
 import {
   ApiError,
@@ -341,10 +341,6 @@ export class SendOrderRoad {
 
   /** A translation; a lookup that fails or gives the key back counts as no text. */
   private textOf(key: string, fallback = key): Observable<string> {
-    return this.translator.trans(key).pipe(
-      first(),
-      map((text) => (text && text !== key ? text : fallback)),
-      catchError(() => of(fallback)),
-    );
+    return textOr(this.translator, key, fallback);
   }
 }

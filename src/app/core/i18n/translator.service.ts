@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, map, of } from 'rxjs';
+import { Observable, catchError, first, map, of } from 'rxjs';
 
 /** Lookup that never yields an empty text: a key without text gives the key itself. */
 @Injectable({ providedIn: 'root' })
@@ -23,4 +23,17 @@ export class TranslatorService {
   ): Observable<string | undefined> {
     return this.trans(key, params);
   }
+}
+
+/** The key's text, or `fallback` where there is none: the key given back, or a failed lookup. */
+export function textOr(
+  translator: Pick<TranslatorService, 'trans'>,
+  key: string,
+  fallback: string,
+): Observable<string> {
+  return translator.trans(key).pipe(
+    first(),
+    map((text) => (text && text !== key ? text : fallback)),
+    catchError(() => of(fallback)),
+  );
 }
