@@ -23,8 +23,10 @@ import {
   map,
   of,
   share,
+  Subject,
   switchMap,
   take,
+  takeUntil,
   tap,
   throwError,
 } from 'rxjs';
@@ -131,8 +133,8 @@ export class CartPage implements OnInit, OnDestroy {
   protected readonly destroyRef = inject(DestroyRef);
   /** Numbers the delivery-cost lookups: only the newest one's details count. */
   private deliveryCostCall = 0;
-  /** Ends the running lookup's follower, as the next lookup starts. */
-  private endDeliveryCostFollower?: () => void;
+  /** Ends the previous delivery-cost follower as the next lookup starts: one per page. */
+  private readonly deliveryCostCalls = new Subject<void>();
   private animationTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -261,9 +263,9 @@ export class CartPage implements OnInit, OnDestroy {
     const call = ++this.deliveryCostCall;
     const stream = defer(() => {
       const dismiss = deliveryCostLoader(this.modalService, DELIVERY_COST_LOADER_MS);
-      return this.untilNextLookup(
-        this.deliveryService.getDeliveryDetailsForConfigAndRestaurant(),
-      ).pipe(
+      this.deliveryCostCalls.next();
+      return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
+        takeUntil(this.deliveryCostCalls),
         takeUntilDestroyed(this.destroyRef),
         filter(() => call === this.deliveryCostCall),
         filter(() => {
@@ -458,23 +460,6 @@ export class CartPage implements OnInit, OnDestroy {
       .select(selector as never)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => apply(value as T));
-  }
-
-  /**
-   * Follows `details` until the next delivery-cost lookup starts, which completes this one:
-   * one follower per page.
-   */
-  private untilNextLookup<T>(details: Observable<T>): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      this.endDeliveryCostFollower?.();
-      const end = () => subscriber.complete();
-      this.endDeliveryCostFollower = end;
-      const following = details.subscribe(subscriber);
-      return () => {
-        following.unsubscribe();
-        if (this.endDeliveryCostFollower === end) this.endDeliveryCostFollower = undefined;
-      };
-    });
   }
 
   private setInDeliveryZone(value: boolean): Observable<void> {
