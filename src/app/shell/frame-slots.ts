@@ -6,7 +6,7 @@ export const FRAME_SLOTS: Provider[] = [
   {
     provide: WIZARD_BUTTON,
     useValue: () =>
-      import('../cart/choose-address-wizard/tavrin-wizard-button.component').then(
+      import('../cart/choose-address-wizard/tavrin-wizard-button.module').then(
         (m) => m.TavrinWizardButtonComponent,
       ),
   },

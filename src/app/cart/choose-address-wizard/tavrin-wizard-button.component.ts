@@ -28,9 +28,7 @@ import { ToastService } from '../../ui/overlays/toast.service';
 
 /** The chooser's code comes with its first opening. */
 export const loadChooseAddressWizard = () =>
-  import('./tavrin-choose-address-wizard.component').then(
-    (m) => m.TavrinChooseAddressWizardComponent,
-  );
+  import('./tavrin-choose-address-wizard.module').then((m) => m.TavrinChooseAddressWizardComponent);
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
