@@ -74,7 +74,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('ordering from the cart', () => {
-  test('delivery, cash and a code: one validation, one send, then the order details', async ({
+  test('delivery, cash and a code: one validation, one send, then the order details @npm-start', async ({
     page,
     demo,
   }) => {

@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, test as base, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { Servers, startServers } from './servers';
+import { AGAINST_NPM_START, Servers, startServers } from './servers';
 
 /** The browser's own line for a failed request, for tests that make a request fail on purpose. */
 export const FAILED_REQUEST =
@@ -85,7 +85,8 @@ export const test = base.extend<TestFixtures, { servers: Servers }>({
       await use(servers);
       await stop();
     },
-    { scope: 'worker', timeout: 60_000 },
+    // `npm start` compiles the development build first.
+    { scope: 'worker', timeout: AGAINST_NPM_START ? 300_000 : 60_000 },
   ],
   baseURL: async ({ servers }, use) => use(servers.app),
   demo: async ({ request, servers }, use) => {

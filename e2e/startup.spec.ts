@@ -12,7 +12,7 @@ const serverTexts = (page: Page) =>
 const listShown = (page: Page) => page.locator('tavrin-restaurant-card').first();
 
 test.describe('start-up', () => {
-  test('the splash fades and the app shows texts of the merged dictionaries', async ({
+  test('the splash fades and the app shows texts of the merged dictionaries @npm-start', async ({
     page,
     demo,
   }) => {
