@@ -10,7 +10,12 @@ export default defineConfig({
     // Each spec file in a frame of its own: the builder's default shares one between files, and
     // what one file leaves behind (an overlay, a listener, a global) would reach the next.
     isolate: true,
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    reporters: [
+      'default',
+      ['json', { outputFile: 'test-results/unit.json' }],
+      // How the run ended, unhandled errors included (scripts/run-unit.mjs reads it).
+      ['./scripts/run-outcome-reporter.mjs', { outputFile: 'test-results/unit-outcome.json' }],
+    ],
     browser: {
       enabled: true,
       headless: true,
