@@ -123,6 +123,35 @@ describe('demo server: the realtime database stand-in', () => {
     expect(r.statusCode).toBe(400);
   });
 
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'refuses the name %s in a path, which would reach an object prototype',
+    async (name) => {
+      for (const path of [`${name}/polluted`, `orders/${name}/polluted`, `orders/1/${name}`]) {
+        const r = await control({ op: 'set', path, value: 'yes' });
+        expect([path, r.status]).toEqual([path, 400]);
+        expect((await demo.app.inject(`/__realtime?path=${path}`)).statusCode).toBe(400);
+      }
+      await fetch(`${base}/__demo/reset`, { method: 'POST' });
+      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      expect(Object.prototype).not.toHaveProperty('polluted');
+    },
+  );
+
+  it('refuses a value nested 5,000 deep as a bad request; 60 deep is taken', async () => {
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const post = (value: string) =>
+      fetch(`${base}/__demo/realtime`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: `{"op":"set","path":"orders/deep","value":${value}}`,
+      });
+    expect((await post(nested(5000))).status).toBe(400);
+    expect((await post(`[${nested(5000)}]`)).status).toBe(400);
+    expect((await post(nested(60))).status).toBe(200);
+    // Brackets inside a text do not count.
+    expect((await post(JSON.stringify('{['.repeat(5000)))).status).toBe(200);
+  });
+
   it('refuses unknown operations and a patch without an object', async () => {
     expect((await control({ op: 'drop', path: 'orders/1' })).status).toBe(400);
     expect((await control({ op: 'patch', path: 'orders/1', value: 3 })).status).toBe(400);
