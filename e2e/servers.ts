@@ -1,6 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { stripVTControlCharacters } from 'node:util';
 
 /** The shared demo build in its proxy form: page-relative requests, forwarded by the app server. */
 export const APP_DIST = 'dist/tavrin-demo-proxy/browser';
@@ -49,7 +50,7 @@ function start(
     child.stderr!.on('data', (chunk) => (output += chunk));
     child.stdout!.on('data', (chunk) => {
       // Colours (the test runner asks for them) would split the announced lines.
-      output += String(chunk).replace(/\x1b\[[0-9;]*m/g, '');
+      output += stripVTControlCharacters(String(chunk));
       const url = lines[0]!.exec(output)?.[1];
       if (!url || !lines.every((line) => line.test(output))) return;
       clearTimeout(timer);

@@ -70,8 +70,13 @@ export interface DemoServer extends Controlled {
 export async function buildServer(): Promise<DemoServer> {
   // Open event streams must not hold up closing the server.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const demo = { app, state: freshState(), routes: new Map() } as DemoServer;
-  demo.realtime = new RealtimeHub(() => demo.state);
+  const demo: DemoServer = {
+    app,
+    state: freshState(),
+    routes: new Map(),
+    // The state is replaced on reset: the hub reads whichever is current.
+    realtime: new RealtimeHub(() => demo.state),
+  };
   // The open streams hear the seed again after a reset.
   demo.onReset = () => demo.realtime.notify();
 
@@ -89,7 +94,8 @@ export async function buildServer(): Promise<DemoServer> {
       done(Object.assign(error, { statusCode: 400 }), undefined);
       return;
     }
-    parseJson(req, body as string, done);
+    // It answers through `done`.
+    void parseJson(req, body as string, done);
   });
 
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).

@@ -142,7 +142,8 @@ describe('demo server: payment, cards and the order road', () => {
         headers: { authorization: DEMO_TOKEN, 'content-type': 'application/json' },
       });
     const without = (key: string) => {
-      const { [key]: _left, ...rest } = form();
+      const rest: Record<string, unknown> = form();
+      delete rest[key];
       return rest;
     };
     it.each([

@@ -224,13 +224,14 @@ export function paymentRoutes(demo: DemoServer) {
     const cart = cartOf(customerId);
     const at = new Date();
     const addresses = customerOfToken(demo.state, token)?.['addresses'];
-    const order = {
+    const order: DemoOrder = {
       ...placedOrder(cart, form, at, addresses),
+      id: String(cart['id']),
       order_no: `TV-${String(cart['id']).padStart(4, '0')}`,
       delivery_status: 'received',
       status_history: [{ status: 'received', time: at.toISOString() }],
       delivery_status_history: [{ status: 'received', time: at.toISOString() }],
-    } as DemoOrder;
+    };
     demo.state.orders.orders.push(order);
     const fresh = priced({
       ...seedCart(-1),

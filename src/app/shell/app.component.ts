@@ -94,11 +94,14 @@ export class AppComponent implements OnInit, OnDestroy {
     this.customer$ = this.store.select(CustomerState.getCustomer);
     this.cartConfig$ = this.store.select(ShoppingCartState.getCartConfig);
     this.isDesktop = this.platform.is('desktop');
-    this.stopWaitingForTabBar = whenTabBarNeeded(this.isDesktop, window, () =>
-      loadTabBar().then(
-        (tabBar) => (this.tabBar = tabBar),
-        () => undefined,
-      ),
+    this.stopWaitingForTabBar = whenTabBarNeeded(
+      this.isDesktop,
+      window,
+      () =>
+        void loadTabBar().then(
+          (tabBar) => (this.tabBar = tabBar),
+          () => undefined,
+        ),
     );
 
     this.translate.setFallbackLang('ro');

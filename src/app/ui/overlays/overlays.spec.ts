@@ -195,7 +195,7 @@ describe('AlertService', () => {
     const result = lastValueFrom(
       TestBed.inject(AlertService).alert('shop.inactive', true, { shopType: 'restaurant' }),
     );
-    result.then(() => (done = true));
+    void result.then(() => (done = true));
     const el = await shown;
     expect(el.message).toBe('Acest restaurant este închis');
     expect(done).toBe(false);
