@@ -6,6 +6,7 @@ const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const local = require('./lint-rules');
 
 // The layers of src/app, bottom to top; a layer imports only from those before it.
 const LAYERS = ['core', 'ui', 'frame'];
@@ -145,6 +146,24 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Type-aware rules where they catch faults: a promise nobody waits for or catches, and one
+    // handed to a place that expects a plain value or a void callback.
+    files: ['src/**/*.ts', 'demo-server/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // A page base's constructor that subscribes, or calls what a subclass overrides, runs before
+    // the subclass's fields are set (lint-rules/no-work-while-constructed.js).
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { local },
+    rules: { 'local/no-work-while-constructed': 'error' },
   },
   layerRules('src'),
   ...consoleRules('src'),

@@ -19,7 +19,7 @@ const step = (name, ok) => steps.push({ name, ok });
 
 step('unit', await runUnit(['npx', 'ng', 'test', '--watch=false'], { env }));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
-// The scripts' own tests: npm start and its stop, the unit run's verdict.
+// The scripts' own tests: npm start and its stop, the unit run's verdict, the journeys' rebuild.
 step(
   'scripts',
   run('node', [
@@ -28,6 +28,7 @@ step(
     ...['--test-reporter=junit', '--test-reporter-destination=test-results/scripts.xml'],
     'scripts/start.test.mjs',
     'scripts/run-unit.test.mjs',
+    'scripts/stale-build.test.mjs',
   ]),
 );
 const built = run('node', ['scripts/build.mjs', '--configuration', 'demo-proxy']);
