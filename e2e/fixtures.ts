@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, test as base, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { watchRequests } from './journey';
 import { AGAINST_NPM_START, Servers, startServers } from './servers';
 
 /** The browser's own line for a failed request, for tests that make a request fail on purpose. */
@@ -70,6 +71,7 @@ interface TestFixtures {
   expectedConsoleErrors: RegExp[];
   consoleErrors: string[];
   demo: DemoControls;
+  requests: void;
 }
 
 /**
@@ -104,6 +106,14 @@ export const test = base.extend<TestFixtures, { servers: Servers }>({
       await use(errors);
       const unexpected = errors.filter((e) => !expectedConsoleErrors.some((p) => p.test(e)));
       expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // What `quiet(page)` waits for.
+  requests: [
+    async ({ page }, use) => {
+      watchRequests(page);
+      await use();
     },
     { auto: true },
   ],

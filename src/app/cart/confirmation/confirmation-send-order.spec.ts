@@ -26,6 +26,7 @@ import { missingForFreeDelivery, orderTotal, zoneDeliveryCost } from '../service
 import { ConfirmationSendOrderModule } from './confirmation-send-order.module';
 import { ConfirmationSendOrderComponent } from './confirmation-send-order.component';
 import { TavrinConfirmationSendOrderComponent } from './tavrin-confirmation-send-order.component';
+import { animationsEnded } from '../../ui/testing/kit-testing';
 
 const zone = (json: object = {}) =>
   jsonSerializer.deserializeObject(
@@ -144,7 +145,7 @@ function setup(config: Partial<CartConfig>) {
     });
     const closing = modal.onWillDismiss();
     await modal.present();
-    await new Promise((r) => setTimeout(r, 30));
+    await animationsEnded();
     return { modal, closing };
   };
   return { open, zoneRequests };

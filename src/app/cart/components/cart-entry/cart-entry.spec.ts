@@ -13,7 +13,13 @@ import { ShoppingCart, ShoppingCartEntry } from '../../../core/models/shopping-c
 import { Website } from '../../../core/models/website';
 import { frameProviders } from '../../../frame/testing/frame-testing';
 import { AlertService } from '../../../ui/overlays/alert.service';
-import { GALLERY_HOST_STYLES, SCREEN_WIDTHS, pause, settle } from '../../../ui/testing/kit-testing';
+import {
+  GALLERY_HOST_STYLES,
+  SCREEN_WIDTHS,
+  animationsEnded,
+  nextFrame,
+  settle,
+} from '../../../ui/testing/kit-testing';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
 import { CartEntryModule } from './cart-entry.module';
 import { baseOptionsLine, optionsLine, plainAmount, priceBlock } from './cart-entry-view';
@@ -295,12 +301,15 @@ describe('tavrin-cart-entry', () => {
     await mouse('mousePressed', box.right - 20);
     for (let x = box.right - 30; x > box.left + 40; x -= 20) {
       await mouse('mouseMoved', x);
-      await pause(16);
+      await nextFrame();
     }
     await mouse('mouseReleased', box.left + 40);
-    await pause(400);
+    // The item slides on to its open place, however long that takes.
     const trash = q('e2', '.cart-entry__swipe-remove');
-    expect(trash.getBoundingClientRect().width).toBeGreaterThan(0);
+    await expect
+      .poll(() => trash.getBoundingClientRect().width, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await animationsEnded();
     await page.screenshot({
       path: `${server.config.root}/test-results/ui-kit/cart-entry-swiped-phone.png`,
     });

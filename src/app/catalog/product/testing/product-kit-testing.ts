@@ -14,7 +14,12 @@ import { jsonSerializer } from '../../../core/models/json-serializer';
 import { Product } from '../../../core/models/product';
 import { handleProductDeserialization } from '../../../core/models/product-tree';
 import { TavrinToastService, ToastService } from '../../../ui/overlays/toast.service';
-import { KIT_TRANSLATIONS, kitProviders, settle } from '../../../ui/testing/kit-testing';
+import {
+  KIT_TRANSLATIONS,
+  animationsEnded,
+  kitProviders,
+  settle,
+} from '../../../ui/testing/kit-testing';
 import en from '../../../../assets/i18n/en.json';
 import ro from '../../../../assets/i18n/ro.json';
 
@@ -130,7 +135,7 @@ export async function presentedModal(): Promise<HTMLIonModalElement> {
     },
     { timeout: 4000 },
   );
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await animationsEnded();
   return document.querySelector('ion-modal.show-modal') as HTMLIonModalElement;
 }
 
