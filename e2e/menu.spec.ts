@@ -282,6 +282,33 @@ test.describe("a category's products", () => {
     expect((await demo.last('change_product_quantity')).count).toBe(1);
   });
 
+  test('a line gone from the server cart: the tap reads the cart again, the next one adds', async ({
+    page,
+    demo,
+    request,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the choose button is the desktop tile');
+    await logIn(page);
+    await page.goto('/restaurants/tavrin-centru/bauturi');
+    const cola = shown(page).locator('.products-page__grid [data-product="cola-05"]');
+    const count = cola.locator('.tavrin-tile__count').first();
+    await expect(count).toHaveText('1');
+    // Another tab removes the cola line.
+    const removed = await request.get(`${demo.url}/api/v2/remove_product_from_cart/e2`, {
+      headers: { Authorization: 'demo-token-1' },
+    });
+    expect(removed.ok()).toBe(true);
+    const carts = (await demo.last('request_cart')).count;
+
+    await cola.getByText('ALEGE').click();
+    await expect(page.locator('ion-toast')).toContainText('Produsul nu se află în coș');
+    await expect(count).toHaveCount(0);
+    expect((await demo.last('request_cart')).count).toBe(carts + 1);
+    await cola.getByText('ALEGE').click();
+    await expect(count).toHaveText('1');
+    expect((await demo.last('add_product')).count).toBe(1);
+  });
+
   test('pizza: three subcategory blocks, the last headed empty', async ({ page }) => {
     await page.goto('/restaurants/tavrin-centru/pizza');
     const blocks = shown(page).locator('.products-page__block-title');

@@ -20,12 +20,12 @@ export interface FieldMessages {
 
 export const PHONE_LENGTH_MESSAGE = 'inputComponent.phoneNumberLengthMessage';
 export const PHONE_MIN_LENGTH = 10;
+export const PASSWORD_LENGTH_MESSAGE = 'messages.password-min-length';
 
 /** `Validators.required` for a text: blanks alone count as empty. */
 export function requiredText(control: AbstractControl): ValidationErrors | null {
   return String(control.value ?? '').trim() ? null : { required: true };
 }
-export const PASSWORD_LENGTH_MESSAGE = 'messages.password-min-length';
 
 /** The key of the error line `control` shows under `rule`, "" while it shows none. */
 export function fieldErrorKey(

@@ -3,14 +3,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import {
+  EMPTY,
   Observable,
   ReplaySubject,
+  catchError,
   combineLatest,
+  concatWith,
   filter,
   finalize,
   first,
+  ignoreElements,
   shareReplay,
   switchMap,
+  throwError,
 } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics/analytics.service';
 import {
@@ -181,7 +186,17 @@ export class KivaloProductsPage implements OnInit {
     const line = plainLineOf(cart?.entries ?? [], product, this.category);
     if (line) {
       this.analytics.sendAddToCartEvent(product, this.category);
-      return this.cartService.quantityOperator(line, QuantityOperations.Increase);
+      return this.cartService.quantityOperator(line, QuantityOperations.Increase).pipe(
+        // The line may have left the server cart meanwhile (another tab, another device): the
+        // cart is read again before the failure is told, so the next tap sees what is there.
+        catchError((error: unknown) =>
+          this.cartService.requestCart().pipe(
+            catchError(() => EMPTY),
+            ignoreElements(),
+            concatWith(throwError(() => error)),
+          ),
+        ),
+      );
     }
     // One piece, as the product page would start it; the stored product stays untouched.
     const piece = product.clone();
