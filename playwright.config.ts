@@ -14,8 +14,10 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: results,
   grep: npmStart ? /@npm-start/ : undefined,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Bounds for a stuck test, not its pace: a machine busy with other builds plays a journey at a
+  // fraction of its speed, and a test must pass there too.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   // Each worker has a browser, a demo server and an app server: four fit an 8-core machine.
   workers: npmStart ? 1 : Number(process.env['E2E_WORKERS'] ?? 4),

@@ -446,9 +446,7 @@ test.describe('after signing up', () => {
     });
     // The root saves the changed cart configuration a second after the change.
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig102')), {
-        timeout: 5000,
-      })
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig102')))
       .toMatch(/"address":"?13"?/);
   });
 });

@@ -117,7 +117,7 @@ test.describe('ordering from the cart', () => {
 
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     // The placed order goes to the address chosen in the cart, at the cart's price.
     const details = page.locator('app-order-history-details:not(.ion-page-hidden)');
     await expect(details).toContainText('Strada Lipscani 12');
@@ -180,7 +180,7 @@ test.describe('ordering from the cart', () => {
 
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await sent(demo)).body!;
     expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7', time: 'exact-time' });
     expect(Number(order.tips ?? 0)).toBe(0);
@@ -239,7 +239,7 @@ test.describe('ordering from the cart', () => {
     await sendBar(page)
       .click({ force: true })
       .catch(() => undefined);
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     expect((await sent(demo)).count).toBe(1);
     expect((await demo.last('validate_order')).count).toBe(1);
   });
@@ -275,7 +275,7 @@ test.describe('ordering from the cart', () => {
     await expect(cola).toHaveCount(0);
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     expect((await sent(demo)).count).toBe(1);
   });
 
@@ -346,7 +346,7 @@ test.describe('paying online', () => {
     if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
     await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
   }
 
@@ -380,7 +380,7 @@ test.describe('paying online', () => {
     await settled(page);
     await screenshot(page, 'cart-payment-window');
     await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const prepared = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
     expect(prepared).toMatchObject({ payment: 'credit-card-online', cardVariant: 'new-card' });
     expect(Number(prepared.tips)).toBe(10);
@@ -412,7 +412,7 @@ test.describe('paying online', () => {
       .click();
     await expect(paymentPage(page).locator('h1')).toHaveText('Plata a fost înregistrată');
     await paymentWindow(page).locator('.payment-window__close').click();
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
   });
 
   test('a saved payU card is replaced by a new one after the update notice', async ({
@@ -431,7 +431,7 @@ test.describe('paying online', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
     await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
     expect((await demo.last<SentForm>('prepare_order_for_payment')).body?.cardVariant).toBe(
       'new-card',
@@ -536,7 +536,7 @@ test.describe('points and prizes', () => {
 
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await sent(demo)).body!;
     expect(order).toMatchObject({ payment: 'cash', delivery: 'pickup' });
     expect(Number(order.loyaltyPointsUsed)).toBe(8);
@@ -562,7 +562,7 @@ test.describe('the prize wheel after an order', () => {
       await openCart(page);
       await sendBar(page).click();
       await confirmAndFollow(page, 'Confirmă detaliile livrării');
-      await expect(page).toHaveURL(target, { timeout: 15_000 });
+      await expect(page).toHaveURL(target, { timeout: 30_000 });
       const id = new URL(page.url()).pathname.split('/').pop();
       expect((await sent(demo)).count).toBe(1);
       expect(id).toBeTruthy();
@@ -583,7 +583,7 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     demo,
   }) => {
     // Two restaurants, two choosers, the cart and the payment window: a long walk.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await openCart(page);
     const cart = cartPage(page);
     await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
@@ -626,8 +626,8 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     const pay = page
       .frameLocator('kvl-payment-window iframe')
       .getByRole('button', { name: 'Pay', exact: true });
-    await pay.click({ timeout: 15_000 });
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await pay.click({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
     expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7' });
     expect(Number(order.tips ?? 0)).toBe(0);

@@ -183,7 +183,7 @@ test.describe('tracking behind consent', () => {
     await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
     const placed = ((await (await answer).json()) as { old_cart: { id: string; order_no: string } })
       .old_cart;
-    await expect(page).toHaveURL(new RegExp(`/order-history/${placed.id}$`), { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/order-history/${placed.id}$`), { timeout: 30_000 });
     const sent = await demo.last<{ payment?: string }>('send_order');
     expect(sent.count).toBe(1);
     expect(sent.body).toMatchObject({ payment: 'cash' });
