@@ -1,5 +1,14 @@
-import { afterEach, expect } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
+// A waited-for condition gets 10 s, as expect.poll does (vitest.config.ts), before the wait
+// counts as stuck: its own default of one second is a busy machine's single frame or answer.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: 10_000,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // The real timers, taken before any test fakes them.
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);

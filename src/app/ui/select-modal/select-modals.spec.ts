@@ -178,28 +178,22 @@ async function render() {
 
 /** The presented modal, once its entry animation has ended. */
 async function presentedModal(): Promise<HTMLElement> {
-  await vi.waitFor(
-    () => {
-      const modal = document.querySelector('ion-modal.show-modal');
-      if (!modal) {
-        throw new Error('no modal yet');
-      }
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(() => {
+    const modal = document.querySelector('ion-modal.show-modal');
+    if (!modal) {
+      throw new Error('no modal yet');
+    }
+  });
   await animationsEnded();
   return document.querySelector('ion-modal.show-modal') as HTMLElement;
 }
 
 async function modalGone() {
-  await vi.waitFor(
-    () => {
-      if (document.querySelector('ion-modal')) {
-        throw new Error('modal still shown');
-      }
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(() => {
+    if (document.querySelector('ion-modal')) {
+      throw new Error('modal still shown');
+    }
+  });
 }
 
 const rowLabels = (modal: HTMLElement) =>

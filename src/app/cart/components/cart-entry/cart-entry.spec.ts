@@ -306,9 +306,7 @@ describe('tavrin-cart-entry', () => {
     await mouse('mouseReleased', box.left + 40);
     // The item slides on to its open place, however long that takes.
     const trash = q('e2', '.cart-entry__swipe-remove');
-    await expect
-      .poll(() => trash.getBoundingClientRect().width, { timeout: 10_000 })
-      .toBeGreaterThan(0);
+    await expect.poll(() => trash.getBoundingClientRect().width).toBeGreaterThan(0);
     await animationsEnded();
     await page.screenshot({
       path: `${server.config.root}/test-results/ui-kit/cart-entry-swiped-phone.png`,

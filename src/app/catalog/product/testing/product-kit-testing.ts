@@ -129,21 +129,15 @@ export async function shootProductKit(
 
 /** The presented modal, once its entry animation has ended. */
 export async function presentedModal(): Promise<HTMLIonModalElement> {
-  await vi.waitFor(
-    () => {
-      if (!document.querySelector('ion-modal.show-modal')) throw new Error('no modal yet');
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(() => {
+    if (!document.querySelector('ion-modal.show-modal')) throw new Error('no modal yet');
+  });
   await animationsEnded();
   return document.querySelector('ion-modal.show-modal') as HTMLIonModalElement;
 }
 
 export async function modalGone() {
-  await vi.waitFor(
-    () => {
-      if (document.querySelector('ion-modal')) throw new Error('modal still shown');
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(() => {
+    if (document.querySelector('ion-modal')) throw new Error('modal still shown');
+  });
 }
