@@ -30,7 +30,8 @@ async function ionicReady(target: Element): Promise<void> {
         (node as Element & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
       ),
   );
-  await Promise.race([ready, new Promise((resolve) => realSetTimeout(resolve, 1_000))]);
+  // An element that never gets ready holds the action back 10 s at most.
+  await Promise.race([ready, new Promise((resolve) => realSetTimeout(resolve, 10_000))]);
   await new Promise((resolve) => realAnimationFrame(resolve));
 }
 
