@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { Id } from '../../../core/api/read-answer';
+import type { Id } from '../../../core/models/id';
 import type { Coordinates } from '../../../core/models/coordinates';
 
 /** "ViewDeliveryZoneModal": the zone map of a restaurant around the customer's address. */
