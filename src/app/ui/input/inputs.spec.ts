@@ -8,7 +8,7 @@ import { userEvent } from 'vitest/browser';
 import { SearchbarModule } from '../searchbar/searchbar.module';
 import {
   GALLERY_HOST_STYLES,
-  KitFieldDisabledDirective,
+  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
   pause,
@@ -26,7 +26,7 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
     InputModule,
     TavrinFormControlsModule,
     SearchbarModule,
-    KitFieldDisabledDirective,
+    KvlFieldDisabledDirective,
   ],
   styles: [
     GALLERY_HOST_STYLES,
@@ -85,14 +85,14 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
       <tavrin-input
         formControlName="locked"
         label="e-mail"
-        [kitFieldDisabled]="true"
+        [kvlFieldDisabled]="true"
       ></tavrin-input>
       <h3>kvl-input</h3>
       <kvl-input
         id="platform"
         formControlName="platform"
         placeholder="Nume și prenume"
-        [kitFieldDisabled]="platformDisabled"
+        [kvlFieldDisabled]="platformDisabled"
       ></kvl-input>
       <kvl-input
         formControlName="phone"

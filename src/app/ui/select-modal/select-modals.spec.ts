@@ -5,7 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import {
   GALLERY_HOST_STYLES,
-  KitFieldDisabledDirective,
+  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
   pause,
@@ -28,7 +28,7 @@ const PIZZA_ICON =
     SelectModalModule,
     TavrinSelectModalModule,
     TavrinButtonModule,
-    KitFieldDisabledDirective,
+    KvlFieldDisabledDirective,
   ],
   styles: [
     GALLERY_HOST_STYLES,
@@ -108,7 +108,7 @@ const PIZZA_ICON =
         formControlName="locked"
         label="firmă"
         placeholder="alege firma"
-        [kitFieldDisabled]="true"
+        [kvlFieldDisabled]="true"
       >
         <tavrin-select-modal-option value="x" label="Tavrin SRL"></tavrin-select-modal-option>
       </tavrin-select-modal>

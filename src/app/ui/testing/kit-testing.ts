@@ -107,12 +107,12 @@ export function nativeField(root: Element, selector = 'input, textarea'): HTMLIn
  * there, the value would also reach the forms directive's input of that name, which only warns:
  * the kit's fields take their disabled state from their own input alone.
  */
-@Directive({ selector: '[kitFieldDisabled]' })
-export class KitFieldDisabledDirective {
+@Directive({ selector: '[kvlFieldDisabled]' })
+export class KvlFieldDisabledDirective {
   private readonly field = inject(NG_VALUE_ACCESSOR, { self: true })[0] as { disabled?: boolean };
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input({ required: true }) set kitFieldDisabled(disabled: boolean) {
+  @Input({ required: true }) set kvlFieldDisabled(disabled: boolean) {
     this.field.disabled = disabled;
     this.changeDetector.markForCheck();
   }
