@@ -91,6 +91,8 @@ export const KIT_TRANSLATIONS = {
   'uiKit.clearSearch': 'Șterge căutarea',
   'uiKit.close': 'Închide',
   'categories.searchPlaceholder': 'Caută...',
+  'chooseDeliveryCenter.title': 'Alege Unitatea de ridicare',
+  'deliveryZoneMap.title': 'Harta zona livrare',
 };
 
 /** The native field inside an Ionic or kit field element. */

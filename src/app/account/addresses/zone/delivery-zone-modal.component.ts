@@ -18,7 +18,7 @@ import type { Coordinates } from '../../../core/models/coordinates';
             ></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>Harta zona livrare</ion-title>
+        <ion-title>{{ 'deliveryZoneMap.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
