@@ -6,7 +6,8 @@ const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
-const local = require('./lint-rules');
+const json = require('@eslint/json').default;
+const tavrin = require('./eslint-rules');
 
 // The layers of src/app, bottom to top; a layer imports only from those before it.
 const LAYERS = ['core', 'ui', 'frame'];
@@ -118,6 +119,28 @@ function consoleRules(base) {
   ];
 }
 
+/**
+ * The dictionaries under `dir`: no key twice in one, and every key that the app's code and
+ * templates under `base` name has a text in each.
+ */
+function dictionaryRules(base, dir) {
+  const dictionaries = [`${dir}/ro.json`, `${dir}/en.json`];
+  return [
+    {
+      files: [`${dir}/*.json`],
+      plugins: { json },
+      language: 'json/json',
+      rules: { 'json/no-duplicate-keys': 'error' },
+    },
+    {
+      files: [`${base}/**/*.ts`, `${base}/**/*.html`],
+      ignores: ['**/*.spec.ts', '**/testing/**'],
+      plugins: { tavrin },
+      rules: { 'tavrin/dictionary-keys': ['error', { dictionaries }] },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   {
     files: ['**/*.ts'],
@@ -159,14 +182,15 @@ module.exports = defineConfig([
   },
   {
     // A page base's constructor that subscribes, or calls what a subclass overrides, runs before
-    // the subclass's fields are set (lint-rules/no-work-while-constructed.js).
+    // the subclass's fields are set (eslint-rules/no-work-while-constructed.js).
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts'],
-    plugins: { local },
-    rules: { 'local/no-work-while-constructed': 'error' },
+    plugins: { tavrin },
+    rules: { 'tavrin/no-work-while-constructed': 'error' },
   },
   layerRules('src'),
   ...consoleRules('src'),
+  ...dictionaryRules('src/app', 'src/assets/i18n'),
   {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -180,3 +204,4 @@ module.exports = defineConfig([
 
 module.exports.layerRules = layerRules;
 module.exports.consoleRules = consoleRules;
+module.exports.dictionaryRules = dictionaryRules;

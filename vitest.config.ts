@@ -19,6 +19,8 @@ export default defineConfig({
       // How the run ended, unhandled errors included (scripts/run-unit.mjs reads it).
       ['./scripts/run-outcome-reporter.mjs', { outputFile: 'test-results/unit-outcome.json' }],
     ],
+    // What the app logs (it logs what it does, to the console) shows only for a failed test.
+    silent: 'passed-only',
     browser: {
       enabled: true,
       headless: true,

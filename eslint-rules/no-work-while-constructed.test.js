@@ -1,4 +1,4 @@
-// The rule's cases. Run by `npm run lint` (node --test lint-rules/).
+// The rule's cases. Run by `npm run lint` (node --test eslint-rules/).
 const path = require('node:path');
 const { describe, it } = require('node:test');
 const { RuleTester } = require('eslint');

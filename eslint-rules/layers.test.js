@@ -1,6 +1,6 @@
 // The import and console rules of eslint.config.js, with the options it gives them, on a small
 // tree with known wrong imports (lint-fixtures/layers); and that the app's files get them. Run by
-// `npm run lint` (node --test lint-rules/).
+// `npm run lint` (node --test eslint-rules/).
 const assert = require('node:assert/strict');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
