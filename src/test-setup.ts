@@ -96,7 +96,9 @@ window.addEventListener('click', (event) => {
 // an action gets a one-off test id for the action's length instead, which names it and nothing else.
 type ElementAction = (target: unknown, ...rest: unknown[]) => Promise<unknown>;
 let nextTarget = 0;
-for (const name of ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear'] as const) {
+// `type` focuses its target through that path before it sends the keys.
+const ACTIONS = ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear', 'type'] as const;
+for (const name of ACTIONS) {
   const events = userEvent as unknown as Record<string, ElementAction>;
   const action = events[name].bind(userEvent);
   const perform = TAPS.has(name) ? tapReachingThePage(action) : action;
