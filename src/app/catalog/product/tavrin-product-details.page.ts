@@ -28,6 +28,7 @@ import {
   deepStockValidation,
   selectedProductOf,
 } from './product-rules';
+import { loadCode } from '../../core/navigation/load-code';
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
@@ -194,7 +195,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
     if (role !== 'success') return;
     // The delivery chooser's code comes with its first use, not with the product page.
     const [{ TavrinChooseAddressWizardComponent }, modals] = await Promise.all([
-      import('../../cart'),
+      loadCode(() => import('../../cart')),
       this.overlays.modal(),
     ]);
     const modal = await modals.create({
