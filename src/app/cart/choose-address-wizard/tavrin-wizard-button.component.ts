@@ -26,10 +26,13 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { Summary, capitalize, summaryOf, unitOfConfig } from './delivery-choice';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** The chooser's code comes with its first opening. */
 export const loadChooseAddressWizard = () =>
-  import('./tavrin-choose-address-wizard.module').then((m) => m.TavrinChooseAddressWizardComponent);
+  loadCode(() => import('./tavrin-choose-address-wizard.module')).then(
+    (m) => m.TavrinChooseAddressWizardComponent,
+  );
 
 /**
  * One line saying where the next order goes; a tap opens the delivery chooser for a customer
