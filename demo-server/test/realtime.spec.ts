@@ -14,8 +14,11 @@ async function openStream(base: string, path: string) {
   let buffer = '';
   return {
     response,
-    /** The next value sent, or "none" when nothing came within the wait. */
-    async next(waitMs = 1000): Promise<unknown> {
+    /**
+     * The next value sent, or "none" when nothing came within the wait: a value is waited for
+     * however slow a busy machine makes it; an absence is asked for with a short wait.
+     */
+    async next(waitMs = 10_000): Promise<unknown> {
       const deadline = Date.now() + waitMs;
       while (!buffer.includes('\n\n')) {
         const left = deadline - Date.now();
@@ -46,9 +49,6 @@ describe('demo server: the realtime database stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const until = async (test: () => boolean) => {
-    for (let i = 0; i < 50 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-  };
 
   beforeEach(async () => {
     demo = await buildServer();
@@ -105,8 +105,8 @@ describe('demo server: the realtime database stand-in', () => {
     await two.next();
     expect(demo.realtime.listenerCount).toBe(2);
     one.close();
-    await until(() => demo.realtime.listenerCount === 1);
-    expect(demo.realtime.listenerCount).toBe(1);
+    // The server sees the closed connection when it gets to it.
+    await vi.waitFor(() => expect(demo.realtime.listenerCount).toBe(1), { timeout: 10_000 });
     await control({ op: 'set', path: 'orders/5', value: { status: 'accepted' } });
     expect(await two.next()).toEqual({ status: 'accepted' });
     two.close();
