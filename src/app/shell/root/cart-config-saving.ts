@@ -1,10 +1,15 @@
-import { Actions, Store, ofActionDispatched } from '@ngxs/store';
-import { Observable, debounceTime, first, switchMap, tap } from 'rxjs';
+import { Actions, Store, ofActionDispatched, ofActionSuccessful } from '@ngxs/store';
+import { Observable, debounceTime, first, ignoreElements, map, merge, switchMap, tap } from 'rxjs';
 import type { DeliveryDetails } from '../../core/services/delivery.service';
 import { CartConfig, Customer } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
-import { ChangeCartConfigProp, SetCartConfig } from '../../core/store/shopping-cart.actions';
+import {
+  ChangeCartConfigProp,
+  SetCartConfig,
+  SetCartConfigByCustomer,
+} from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { sameId } from '../../core/store/store-helpers';
 import { SetActiveRestaurant } from '../../core/store/website.actions';
 
 /** How long the cart configuration and the active restaurant must rest before they count. */
@@ -18,24 +23,35 @@ export interface CartConfigSavingDeps {
 }
 
 /**
- * After a burst of cart-configuration or active-restaurant changes has rested: a property
- * change of a logged-in customer's configuration is saved on the device, and the delivery
- * details of the configuration are looked up (loading a missing zone or the pick-up
- * locations). A newer burst abandons a lookup still waiting. Emits the details looked up.
+ * After a burst of changes of the cart configuration has rested, the configuration of the
+ * logged-in customer is saved on the device: a property changed, the form replaced after an
+ * order, a customer's fresh form at login. The copy is the form of whoever was logged in when it
+ * changed: a form restored at start (before the customer is known) is not saved again, and
+ * after a logout or with another customer since, nothing is saved. After a burst of
+ * configuration or active-restaurant changes, the delivery details of the configuration are
+ * looked up (loading a missing zone or the pick-up locations); a newer burst abandons a lookup
+ * still waiting. Emits the details looked up.
  */
 export function cartConfigSaving(deps: CartConfigSavingDeps): Observable<DeliveryDetails> {
   const { actions, store, saveConfig, deliveryDetails } = deps;
-  return actions.pipe(
-    ofActionDispatched(ChangeCartConfigProp, SetCartConfig, SetActiveRestaurant),
+  const customerNow = () => store.selectSnapshot(CustomerState.getCustomer);
+  const saving$ = actions.pipe(
+    ofActionSuccessful(ChangeCartConfigProp, SetCartConfig, SetCartConfigByCustomer),
+    map((action) => (action instanceof SetCartConfigByCustomer ? action.payload : customerNow())),
     debounceTime(CART_CONFIG_QUIET_MS),
-    tap((action) => {
-      if (!(action instanceof ChangeCartConfigProp)) return;
-      const customer = store.selectSnapshot(CustomerState.getCustomer);
-      if (!customer) return;
+    tap((owner) => {
+      const customer = customerNow();
+      if (!owner || !customer || !sameId(owner.id, customer.id)) return;
       const config = store.selectSnapshot(ShoppingCartState.getCartConfig);
       // Kept for the next start only: a failed write changes nothing on screen.
       saveConfig(config, customer).catch(() => undefined);
     }),
+    ignoreElements(),
+  );
+  const lookups$ = actions.pipe(
+    ofActionDispatched(ChangeCartConfigProp, SetCartConfig, SetActiveRestaurant),
+    debounceTime(CART_CONFIG_QUIET_MS),
     switchMap(() => deliveryDetails().pipe(first())),
   );
+  return merge(saving$, lookups$);
 }
