@@ -76,30 +76,31 @@ describe('saving the cart configuration after changes', () => {
     expect(lookups).toBe(1);
   });
 
-  it('the form replaced after an order is saved in place of the old one', () => {
+  it('the form replaced after an order is saved at once in place of the old one', async () => {
     logIn();
     tips(5);
     vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
     store.dispatch(new SetCartConfig(new CartConfig()));
-    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    await Promise.resolve();
     expect(saved).toEqual([
       { tips: 5, customer: '9' },
       { tips: undefined, customer: '9' },
     ]);
   });
 
-  it('a form restored before the customer is known is not saved again', () => {
+  it('a form restored before the customer is known is not saved again', async () => {
     store.dispatch(new SetCartConfig(Object.assign(new CartConfig(), { tips: 5 })));
     logIn();
+    await Promise.resolve();
     vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
     expect(saved).toEqual([]);
   });
 
-  it("a customer's fresh form at login is saved for that customer", () => {
+  it("a customer's fresh form at login is saved for that customer", async () => {
     store.dispatch(new SetWebsite({ id: 1, slug: 'demo' }));
     const other = jsonSerializer.deserializeObject({ id: 12 }, Customer);
     store.dispatch([new SetCartConfigByCustomer(other), new SetCustomer(other)]);
-    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    await Promise.resolve();
     expect(saved).toEqual([{ tips: undefined, customer: '12' }]);
   });
 

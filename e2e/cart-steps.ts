@@ -1,0 +1,87 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoControls, expect } from './fixtures';
+import { expectAccessible } from './accessibility';
+
+/** The order form as it reached the server. */
+export interface SentForm {
+  delivery?: string;
+  address?: unknown;
+  payment?: string;
+  time?: string;
+  date?: unknown;
+  restaurant?: unknown;
+  tips?: unknown;
+  cardVariant?: unknown;
+  loyaltyPointsUsed?: unknown;
+}
+
+export const CART = '/restaurants/tavrin-centru/cart';
+
+export const cartPage = (page: Page) => page.locator('app-cart');
+
+/** The open modal on top. */
+export const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+export const upsales = (page: Page) =>
+  page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
+
+export const cartLine = (page: Page, name: string) =>
+  cartPage(page).locator('tavrin-cart-entry', { hasText: name });
+
+export const sendBar = (page: Page) =>
+  cartPage(page).locator('tavrin-mobile-send-order-button').first();
+
+export const costs = (page: Page) => cartPage(page).locator('.cart-page__costs');
+
+export const costRow = (page: Page, label: string) =>
+  costs(page)
+    .locator('.cart-page__cost-row')
+    .filter({
+      has: page
+        .locator('span, strong')
+        .first()
+        .filter({ hasText: new RegExp(`^${label}$`) }),
+    });
+
+/** The recommended products offered on entry, closed (or left alone when none came). */
+export async function closeOffer(page: Page) {
+  const offer = upsales(page);
+  if (await offer.count()) await offer.locator('.upsales-modal__done').click();
+  await expect(offer).toHaveCount(0);
+}
+
+/** The cart of Tavrin Centru, opened by its address; the offer on entry is closed. */
+export async function openCart(page: Page) {
+  await page.goto(CART);
+  await expect(cartPage(page).locator('tavrin-cart-entry').first()).toBeVisible();
+  await expect(upsales(page)).toBeVisible();
+  await closeOffer(page);
+}
+
+/** Picks an option of one of the page's selects by its label. */
+export async function choose(page: Page, select: Locator, label: string) {
+  await select.locator('button.tavrin-select').click();
+  const list = topModal(page);
+  await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
+  await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
+  await expect(list).toHaveCount(0);
+}
+
+/** The confirmation sheet of a send, once open. */
+export async function confirmationSheet(page: Page, title: string) {
+  const sheet = topModal(page);
+  await expect(sheet).toContainText(title);
+  return sheet;
+}
+
+/** Confirms in the sheet that is open. */
+export async function confirm(page: Page, title: string) {
+  const sheet = await confirmationSheet(page, title);
+  await expectAccessible(page, `cart-confirmation ${title}`);
+  await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
+}
+
+export const sent = (demo: DemoControls) => demo.last<SentForm>('send_order');
+
+/** The payment page inside the payment window. */
+export const paymentPage = (page: Page) => page.frameLocator('kvl-payment-window iframe');
