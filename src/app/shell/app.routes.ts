@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../account/guards/authentication.guard';
 import { PaymentModule } from '../frame/platform-pages/payment.module';
+import { closeOverlaysFirst } from '../ui/overlays/overlays-before-navigation';
 
 export const loadStaticPageModule = () =>
   import('../frame/static-pages/tavrin-static-page.module').then((m) => m.TavrinStaticPageModule);
@@ -8,8 +9,11 @@ export const loadStaticPageModule = () =>
 export const loadWebsiteModule = () =>
   import('./website/tavrin-website.module').then((m) => m.TavrinWebsiteModule);
 
-/** The root table; there is no catch-all route. */
-export const APP_ROUTES: Routes = [
+/**
+ * The root table; there is no catch-all route. Every page change first closes the overlays of
+ * the page being left (the back button only closes the top one).
+ */
+export const APP_ROUTES: Routes = withOverlaysClosedFirst([
   {
     path: 'account',
     canActivate: [AuthenticationGuard],
@@ -34,7 +38,14 @@ export const APP_ROUTES: Routes = [
     path: '',
     loadChildren: loadWebsiteModule,
   },
-];
+]);
+
+function withOverlaysClosedFirst(routes: Routes): Routes {
+  return routes.map((route) => ({
+    ...route,
+    canActivateChild: [closeOverlaysFirst, ...(route.canActivateChild ?? [])],
+  }));
+}
 
 /** The router's "no route matches" failure. */
 export function isNoMatchError(error: unknown): boolean {
