@@ -34,6 +34,7 @@ import { startTrackingIfConsented } from './root/consent-tracking';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { refreshOnResume } from './root/resume';
 import { followLoginOfOtherTabs, refreshWhenShownAgain } from './root/other-tabs';
+import { keepAddressOfRefusedEntries } from './root/refused-entries';
 import { SecurityService } from '../account/security/security.service';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
 import { AlertService } from '../ui/overlays/alert.service';
@@ -128,6 +129,14 @@ export class AppComponent implements OnInit, OnDestroy {
       void this.setUpPhoneShell();
     });
     if (!this.isNative) this.followOtherTabs();
+
+    const addresses = keepAddressOfRefusedEntries(
+      this.router.events,
+      this.router,
+      window.history,
+      this.location,
+    );
+    this.destroyRef.onDestroy(() => addresses.unsubscribe());
 
     this.router.events
       .pipe(
