@@ -4,6 +4,34 @@ import { jsonSerializer } from './json-serializer';
 const write = (config: CartConfig) => jsonSerializer.serialize(config) as Record<string, unknown>;
 const read = (json: unknown) => jsonSerializer.deserializeObject(json, CartConfig)!;
 
+/** A form with every field chosen. */
+function filled(): CartConfig {
+  const c = Object.assign(new CartConfig(), {
+    address: '11',
+    deliveryMethod: 'pickup',
+    paymentMethod: 'credit-card-online',
+    billing: 'company',
+    details: 'Sunați la interfon',
+    companyId: 'k1',
+    ticketsNumber: '2',
+    ticketsValue: 15,
+    time: 'exact-time',
+    date: 1735725600,
+    saveCard: true,
+    cardVariant: 'c2',
+    operatorCallBack: true,
+    cutlery: true,
+    cutleryQuantity: 3,
+    tableId: 't1',
+    tableNumber: 4,
+    tips: 5,
+    loyaltyPointsUsed: 20,
+    campaignCode: 'C1',
+  });
+  c.pickUpLocationId = 7;
+  return c;
+}
+
 describe('CartConfig', () => {
   it('writes a new configuration with exactly its defaults, in order', () => {
     const json = write(new CartConfig());
@@ -21,21 +49,7 @@ describe('CartConfig', () => {
   });
 
   it('writes every chosen field under its wire key, in declaration order', () => {
-    const c = new CartConfig();
-    Object.assign(c, {
-      address: '11',
-      details: 'Sunați la interfon',
-      companyId: 'k1',
-      ticketsNumber: '2',
-      ticketsValue: 15,
-      time: 'exact-time',
-      date: 1735725600,
-      tableId: 't1',
-      tableNumber: 4,
-      tips: 5,
-      campaignCode: 'C1',
-    });
-    c.pickUpLocationId = 7;
+    const c = filled();
     expect(Object.keys(write(c))).toEqual([
       'address',
       'delivery',
@@ -48,6 +62,7 @@ describe('CartConfig', () => {
       'ticketsValue',
       'time',
       'date',
+      'saveCard',
       'cardVariant',
       'operatorCallBack',
       'cutlery',
@@ -101,30 +116,7 @@ describe('CartConfig', () => {
 
   describe('read back from a copy kept outside the app', () => {
     it('reads every field the app writes as it was written', () => {
-      const c = new CartConfig();
-      Object.assign(c, {
-        address: 11,
-        deliveryMethod: 'pickup',
-        paymentMethod: 'credit-card-online',
-        billing: 'company',
-        details: 'Sunați la interfon',
-        companyId: 'k1',
-        ticketsNumber: '2',
-        ticketsValue: 15,
-        time: 'exact-time',
-        date: 1735725600,
-        saveCard: true,
-        cardVariant: 'c2',
-        operatorCallBack: true,
-        cutlery: true,
-        cutleryQuantity: 3,
-        tableId: 't1',
-        tableNumber: '4',
-        tips: 5,
-        loyaltyPointsUsed: 20,
-        campaignCode: 'C1',
-      });
-      c.pickUpLocationId = 7;
+      const c = filled();
       expect(write(readCartConfig(write(c))!)).toEqual(write(c));
     });
 
