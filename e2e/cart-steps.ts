@@ -50,10 +50,11 @@ export async function closeOffer(page: Page) {
   await expect(offer).toHaveCount(0);
 }
 
-/** The cart of Tavrin Centru, opened by its address; the offer on entry is closed. */
-export async function openCart(page: Page) {
+/** The cart of Tavrin Centru, opened by its address; the offer on entry is closed unless asked. */
+export async function openCart(page: Page, { closeOffer: close = true } = {}) {
   await page.goto(CART);
   await expect(cartPage(page).locator('tavrin-cart-entry').first()).toBeVisible();
+  if (!close) return;
   await expect(upsales(page)).toBeVisible();
   await closeOffer(page);
 }
@@ -63,6 +64,7 @@ export async function choose(page: Page, select: Locator, label: string) {
   await select.locator('button.tavrin-select').click();
   const list = topModal(page);
   await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
+  await expectAccessible(page, `cart-select ${label}`);
   await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
   await expect(list).toHaveCount(0);
 }
