@@ -5,14 +5,13 @@ import { EMPTY, defaultIfEmpty, first, map, switchMap } from 'rxjs';
 import { RestaurantService } from '../../catalog/services';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import { ShoppingCart } from '../../core/models/shopping-cart';
+import { isId, sameId } from '../../core/models/id';
 
 const REFUSED = Symbol('refused');
 
-/** An id or slug as text; nothing for an absent, null or blank one. */
-function known(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const text = String(value).trim();
-  return text === '' ? undefined : text;
+/** A slug as text; nothing for an absent, null or blank one. */
+function knownSlug(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
 
 /**
@@ -26,11 +25,10 @@ export function holdsOtherRestaurant(
 ): boolean {
   const own = cart?.restaurant;
   if (!own) return false;
-  const [ownSlug, slug] = [known(own.slug), known(restaurant.slug)];
-  const [ownId, id] = [known(own.id), known(restaurant.id)];
+  const [ownSlug, slug] = [knownSlug(own.slug), knownSlug(restaurant.slug)];
   let other: boolean;
   if (ownSlug && slug) other = ownSlug !== slug;
-  else if (ownId && id) other = ownId !== id;
+  else if (isId(own.id) && isId(restaurant.id)) other = !sameId(own.id, restaurant.id);
   else other = false;
   return other && ((cart.entries?.length ?? 0) > 0 || !!cart.discount);
 }

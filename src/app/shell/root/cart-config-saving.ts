@@ -19,7 +19,7 @@ import {
   SetCartConfigByCustomer,
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { sameId } from '../../core/store/store-helpers';
+import { sameId } from '../../core/models/id';
 import { SetActiveRestaurant } from '../../core/store/website.actions';
 
 /** How long the cart configuration and the active restaurant must rest before they count. */
