@@ -12,6 +12,7 @@ import {
   paymentPage,
   sendBar,
   sent,
+  toPaymentWindow,
   topModal,
   upsales,
 } from './cart-steps';
@@ -285,19 +286,6 @@ test.describe('paying online', () => {
     return JSON.parse(Buffer.from(raw, 'base64').toString('utf8'));
   }
 
-  /** Sends; a saved card the form still names but the customer no longer has is replaced first. */
-  async function toWindow(page: Page) {
-    await sendBar(page).click();
-    const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
-    const sheet = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
-    await expect(notice.or(sheet)).toBeVisible();
-    if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
-    await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
-  }
-
   test('a new card with a tip: the window, "Pay", the order details with the tip', async ({
     page,
     demo,
@@ -320,7 +308,7 @@ test.describe('paying online', () => {
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     expect(await frameToken(page)).toMatchObject({
       payment_context: 'shopping-cart',
       page_view: 'MOBILE',
@@ -343,18 +331,18 @@ test.describe('paying online', () => {
     await choose(page, cartPage(page).locator('.cart-page__payment'), 'Card credit online');
     const alert = page.locator('ion-alert');
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentPage(page).getByRole('button', { name: 'Fail', exact: true }).click();
     await expect(alert).toContainText('Plata a fost anulata');
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentWindow(page).locator('.payment-window__close').click();
     await expect(alert).toContainText('Plata a fost anulata');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/cart$/);
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentPage(page)
       .getByRole('button', { name: 'Pay without redirect', exact: true })
       .click();

@@ -87,3 +87,16 @@ export const sent = (demo: DemoControls) => demo.last<SentForm>('send_order');
 
 /** The payment page inside the payment window. */
 export const paymentPage = (page: Page) => page.frameLocator('kvl-payment-window iframe');
+
+/** Sends; a saved card the form still names but the customer no longer has is replaced first. */
+export async function toPaymentWindow(page: Page) {
+  await sendBar(page).click();
+  const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
+  const sheet = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
+  await expect(notice.or(sheet)).toBeVisible();
+  if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
+  await confirm(page, 'Confirmă detaliile livrării');
+  await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}

@@ -14,6 +14,7 @@ import {
   paymentPage,
   sendBar,
   sent,
+  toPaymentWindow,
   topModal,
   upsales,
 } from './cart-steps';
@@ -48,16 +49,8 @@ async function fillNextCart(page: Page) {
 /** Sends through the sheet and the payment window's "Pay", up to the order's details. */
 async function payOnline(page: Page, demo: DemoControls) {
   const paid = (await demo.last('prepare_order_for_payment')).count;
-  await sendBar(page).click();
-  // The form names a saved card the customer no longer has: a new one is asked for first.
-  const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
-  const sheet = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
-  await expect(notice.or(sheet)).toBeVisible();
-  if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
-  await confirm(page, 'Confirmă detaliile livrării');
-  await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click({
-    timeout: 15_000,
-  });
+  await toPaymentWindow(page);
+  await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page).toHaveURL(ORDER_DETAILS, { timeout: 15_000 });
   const prepared = await demo.last<SentForm>('prepare_order_for_payment');
   expect(prepared.count).toBe(paid + 1);
