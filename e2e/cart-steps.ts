@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoControls, expect } from './fixtures';
 import { expectAccessible } from './accessibility';
+import { settled } from './journey';
 
 /** The order form as it reached the server. */
 export interface SentForm {
@@ -99,4 +100,6 @@ export async function toPaymentWindow(page: Page) {
   await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
     timeout: 15_000,
   });
+  // The window slides in: a tap on its page while it still moves lands beside the button.
+  await settled(page);
 }

@@ -114,7 +114,6 @@ test.describe('a logout in another tab', () => {
     context,
   }, info) => {
     const phone = info.project.name === 'phone';
-    page.on('response', (r) => r.status() === 401 && console.log('401', r.url()));
     await openCart(page);
     await ownFocus(context, page);
     await sendBar(page).click();
