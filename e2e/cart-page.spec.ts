@@ -1,72 +1,22 @@
-import { Locator, Page } from '@playwright/test';
-import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { expectAccessible } from './accessibility';
+import {
+  SentForm,
+  cartPage,
+  choose,
+  confirm as confirmAndFollow,
+  costRow,
+  costs,
+  openCart,
+  paymentPage,
+  sendBar,
+  sent,
+  toPaymentWindow,
+  topModal,
+  upsales,
+} from './cart-steps';
 import { consentGiven, logIn, navigateInApp, settled } from './journey';
-
-const cartPage = (page: Page) => page.locator('app-cart');
-
-/** The open modal on top. */
-const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-/** The order form as it reached the server. */
-interface SentForm {
-  delivery?: string;
-  address?: unknown;
-  payment?: string;
-  time?: string;
-  date?: unknown;
-  restaurant?: unknown;
-  tips?: unknown;
-  cardVariant?: unknown;
-  loyaltyPointsUsed?: unknown;
-}
-
-const upsales = (page: Page) =>
-  page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
-
-/** The cart of Tavrin Centru; the recommended products it offers on entry are closed. */
-async function openCart(page: Page, { closeOffer = true } = {}) {
-  await page.goto('/restaurants/tavrin-centru/cart');
-  await expect(cartPage(page).locator('tavrin-cart-entry').first()).toBeVisible();
-  if (!closeOffer) return;
-  await expect(upsales(page)).toBeVisible();
-  await upsales(page).locator('.upsales-modal__done').click();
-  await expect(upsales(page)).toHaveCount(0);
-}
-
-/** Picks an option of one of the page's selects by its label. */
-async function choose(page: Page, select: Locator, label: string) {
-  await select.locator('button.tavrin-select').click();
-  const list = topModal(page);
-  await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
-  await expectAccessible(page, `cart-select ${label}`);
-  await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
-  await expect(list).toHaveCount(0);
-}
-
-const costs = (page: Page) => cartPage(page).locator('.cart-page__costs');
-const costRow = (page: Page, label: string) =>
-  costs(page)
-    .locator('.cart-page__cost-row')
-    .filter({
-      has: page
-        .locator('span, strong')
-        .first()
-        .filter({ hasText: new RegExp(`^${label}$`) }),
-    });
-const sendBar = (page: Page) => cartPage(page).locator('tavrin-mobile-send-order-button').first();
-
-/** Sends through the confirmation sheet and waits for the order's details. */
-async function confirmAndFollow(page: Page, title: string) {
-  const sheet = topModal(page);
-  await expect(sheet).toContainText(title);
-  await expectAccessible(page, `cart-confirmation ${title}`);
-  await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
-}
-
-async function sent(demo: DemoControls) {
-  return demo.last<SentForm>('send_order');
-}
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -329,25 +279,11 @@ test.describe('ordering from the cart', () => {
 
 test.describe('paying online', () => {
   const paymentWindow = (page: Page) => page.locator('kvl-payment-window');
-  const paymentPage = (page: Page) => page.frameLocator('kvl-payment-window iframe');
 
   async function frameToken(page: Page): Promise<Record<string, unknown>> {
     const src = await paymentWindow(page).locator('iframe').getAttribute('src');
     const raw = new URL(src!, page.url()).searchParams.get('payment_token')!;
     return JSON.parse(Buffer.from(raw, 'base64').toString('utf8'));
-  }
-
-  /** Sends; a saved card the form still names but the customer no longer has is replaced first. */
-  async function toWindow(page: Page) {
-    await sendBar(page).click();
-    const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
-    const sheet = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
-    await expect(notice.or(sheet)).toBeVisible();
-    if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
-    await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-      timeout: 30_000,
-    });
   }
 
   test('a new card with a tip: the window, "Pay", the order details with the tip', async ({
@@ -372,7 +308,7 @@ test.describe('paying online', () => {
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     expect(await frameToken(page)).toMatchObject({
       payment_context: 'shopping-cart',
       page_view: 'MOBILE',
@@ -395,18 +331,18 @@ test.describe('paying online', () => {
     await choose(page, cartPage(page).locator('.cart-page__payment'), 'Card credit online');
     const alert = page.locator('ion-alert');
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentPage(page).getByRole('button', { name: 'Fail', exact: true }).click();
     await expect(alert).toContainText('Plata a fost anulata');
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentWindow(page).locator('.payment-window__close').click();
     await expect(alert).toContainText('Plata a fost anulata');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/cart$/);
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentPage(page)
       .getByRole('button', { name: 'Pay without redirect', exact: true })
       .click();

@@ -304,9 +304,15 @@ describe('tavrin-cart-entry', () => {
       await nextFrame();
     }
     await mouse('mouseReleased', box.left + 40);
-    // The item slides on to its open place, however long that takes.
     const trash = q('e2', '.cart-entry__swipe-remove');
-    await expect.poll(() => trash.getBoundingClientRect().width).toBeGreaterThan(0);
+    // The item slides open after the release (slowly on a busy machine): the trash button is
+    // shown once nothing covers its middle.
+    const uncovered = () => {
+      const r = trash.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return r.width > 0 && !!top && trash.contains(top);
+    };
+    await expect.poll(uncovered).toBe(true);
     await animationsEnded();
     await page.screenshot({
       path: `${server.config.root}/test-results/ui-kit/cart-entry-swiped-phone.png`,
