@@ -43,7 +43,7 @@ export class TavrinSelectModalComponent extends SelectModalComponent {
     return this.error() || (!!control?.invalid && !!control.touched);
   });
 
-  override getModalInstance(): Type<unknown> {
+  override getModalInstance(): Type<SelectModalListComponent> {
     return TavrinSelectModalListComponent;
   }
 }
