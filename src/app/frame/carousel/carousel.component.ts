@@ -13,6 +13,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { Swiper, SwiperOptions } from 'swiper/types';
@@ -69,6 +70,7 @@ export class CarouselComponent implements OnInit, OnDestroy {
   protected readonly modalService = inject(ModalService);
   protected readonly platform = inject(Platform);
   protected readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly carousel = input<Carousel | null>();
   readonly loading = input(false, { transform: booleanAttribute });
@@ -104,7 +106,7 @@ export class CarouselComponent implements OnInit, OnDestroy {
     const check = this.zone.runOutsideAngular(() =>
       setInterval(() => this.now.set(Date.now()), SLIDE_SCHEDULE_CHECK_MS),
     );
-    inject(DestroyRef).onDestroy(() => clearInterval(check));
+    this.destroyRef.onDestroy(() => clearInterval(check));
   }
 
   @ViewChild('slider') set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
@@ -149,6 +151,7 @@ export class CarouselComponent implements OnInit, OnDestroy {
       this.slides?.autoplay?.stop();
       this.modalService
         .openModal(StaticPageModalComponent, { canDismiss: true, componentProps: { url: link } })
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           complete: () => this.slides?.autoplay?.start(),
           error: (error: unknown) => {
