@@ -9,7 +9,6 @@ import { SearchbarModule } from '../searchbar/searchbar.module';
 import {
   animationsEnded,
   GALLERY_HOST_STYLES,
-  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
   settle,
@@ -20,14 +19,7 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
 
 @Component({
   selector: 'app-inputs-host',
-  imports: [
-    IonIcon,
-    ReactiveFormsModule,
-    InputModule,
-    TavrinFormControlsModule,
-    SearchbarModule,
-    KvlFieldDisabledDirective,
-  ],
+  imports: [IonIcon, ReactiveFormsModule, InputModule, TavrinFormControlsModule, SearchbarModule],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -82,17 +74,14 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
         <ion-icon startIcon name="location-outline"></ion-icon>
       </tavrin-input>
       <tavrin-input formControlName="tip" label="bacșiș (lei)" type="number"></tavrin-input>
-      <tavrin-input
-        formControlName="locked"
-        label="e-mail"
-        [kvlFieldDisabled]="true"
-      ></tavrin-input>
+      <!-- The field's own disabled input: the forms directive beside it only warns of the name. -->
+      <tavrin-input formControlName="locked" label="e-mail" [disabled]="true"></tavrin-input>
       <h3>kvl-input</h3>
       <kvl-input
         id="platform"
         formControlName="platform"
         placeholder="Nume și prenume"
-        [kvlFieldDisabled]="platformDisabled"
+        [disabled]="platformDisabled"
       ></kvl-input>
       <kvl-input
         formControlName="phone"

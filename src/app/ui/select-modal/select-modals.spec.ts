@@ -6,7 +6,6 @@ import { TavrinButtonModule } from '../button/tavrin-button.module';
 import {
   animationsEnded,
   GALLERY_HOST_STYLES,
-  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
   settle,
@@ -23,13 +22,7 @@ const PIZZA_ICON =
 
 @Component({
   selector: 'app-select-modals-host',
-  imports: [
-    ReactiveFormsModule,
-    SelectModalModule,
-    TavrinSelectModalModule,
-    TavrinButtonModule,
-    KvlFieldDisabledDirective,
-  ],
+  imports: [ReactiveFormsModule, SelectModalModule, TavrinSelectModalModule, TavrinButtonModule],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -103,12 +96,13 @@ const PIZZA_ICON =
           label="Tavrin Centru"
         ></tavrin-select-modal-option>
       </tavrin-select-modal>
+      <!-- The field's own disabled input: the forms directive beside it only warns of the name. -->
       <tavrin-select-modal
         id="disabled"
         formControlName="locked"
         label="firmă"
         placeholder="alege firma"
-        [kvlFieldDisabled]="true"
+        [disabled]="true"
       >
         <tavrin-select-modal-option value="x" label="Tavrin SRL"></tavrin-select-modal-option>
       </tavrin-select-modal>

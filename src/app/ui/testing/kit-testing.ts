@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, inject, provideAppInitializer } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { inject, provideAppInitializer } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page, server } from 'vitest/browser';
@@ -144,20 +143,4 @@ export function nativeField(root: Element, selector = 'input, textarea'): HTMLIn
     throw new Error(`no ${selector} inside ${root.tagName}`);
   }
   return native as HTMLInputElement;
-}
-
-/**
- * Sets a kit field's own `disabled` input beside a reactive form directive. Bound as `[disabled]`
- * there, the value would also reach the forms directive's input of that name, which only warns:
- * the kit's fields take their disabled state from their own input alone.
- */
-@Directive({ selector: '[kvlFieldDisabled]' })
-export class KvlFieldDisabledDirective {
-  private readonly field = inject(NG_VALUE_ACCESSOR, { self: true })[0] as { disabled?: boolean };
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  @Input({ required: true }) set kvlFieldDisabled(disabled: boolean) {
-    this.field.disabled = disabled;
-    this.changeDetector.markForCheck();
-  }
 }
