@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { consentGiven, logIn, settled } from './journey';
 
 // What a customer sees while the server is slow or failing: the screen's shape, never a blank
@@ -109,4 +109,87 @@ test.describe('a slow or failing server', () => {
     await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
     expect(await frames()).toEqual(['placeholder', 'lines']);
   });
+});
+
+test.describe('a failure reads as a failure, with a retry; never as "not found"', () => {
+  test.use({
+    expectedConsoleErrors: [
+      [FAILED_REQUEST, /Serviciu indisponibil|Http failure|SyntaxError|eroare neașteptată/],
+      { scope: 'test' },
+    ],
+  });
+  test.beforeEach(async ({ page }) => {
+    await consentGiven(page);
+    await logIn(page);
+  });
+
+  const breaks: [string, (demo: DemoControls, route: string) => Promise<void>, RegExp][] = [
+    ['a 500', (demo, route) => demo.fail(route), /Serviciu indisponibil/],
+    ['cut JSON', (demo, route) => demo.answer(route, 'truncated'), /eroare neașteptată/],
+  ];
+
+  for (const [kind, breakIt, told] of breaks) {
+    test(`products, ${kind}: told with a retry that brings the products`, async ({
+      page,
+      demo,
+    }) => {
+      await breakIt(demo, 'category');
+      await page.goto(`${CENTRE}/pizza`);
+      const failed = front(page).locator('.products-page__failed');
+      await expect(failed).toContainText('Nu am putut încărca produsele');
+      await expect(failed.locator('.tavrin-empty-state__subtitle')).toHaveText(told);
+      await expect(front(page)).not.toContainText('nu a fost găsită');
+      await expect(front(page).locator('tavrin-product-skeleton')).toHaveCount(0);
+      await settled(page);
+      await screenshot(page, `products-failed-${kind.replace(/\W+/g, '-')}`);
+
+      await demo.reset();
+      await failed.getByRole('button', { name: 'Reîncearcă' }).click();
+      await expect(front(page).locator('tavrin-product-card')).toHaveCount(7);
+      expect((await demo.last('category')).params).toEqual({ slug: 'pizza' });
+    });
+
+    test(`product page, ${kind}: told with a retry that brings the product`, async ({
+      page,
+      demo,
+    }) => {
+      await breakIt(demo, 'category');
+      await page.goto(`${CENTRE}/pizza/margherita`);
+      const failed = front(page).locator('.product-page__failed');
+      await expect(failed).toContainText('Nu am putut încărca produsul');
+      await expect(failed.locator('.tavrin-empty-state__subtitle')).toHaveText(told);
+      await expect(front(page)).not.toContainText('nu a fost găsit');
+
+      await demo.reset();
+      await failed.getByRole('button', { name: 'Reîncearcă' }).click();
+      await expect(front(page).locator('h1').first()).toHaveText('Pizza Margherita');
+      expect((await demo.last('category')).count).toBe(1);
+    });
+  }
+
+  const orderBreaks: [string, (demo: DemoControls) => Promise<void>, RegExp][] = [
+    ['a 500', (demo) => demo.fail('order_details'), /Serviciu indisponibil/],
+    ['cut JSON', (demo) => demo.answer('order_details', 'truncated'), /eroare neașteptată/],
+    ['an empty 200', (demo) => demo.answer('order_details', 'empty'), /eroare neașteptată/],
+  ];
+  for (const [kind, breakIt, told] of orderBreaks) {
+    test(`order details, ${kind}: told in Romanian with a retry that brings the order`, async ({
+      page,
+      demo,
+    }) => {
+      await breakIt(demo);
+      await page.goto('/order-history/480');
+      const failed = front(page).locator('.details__failed');
+      await expect(failed).toContainText('Nu am putut încărca comanda');
+      await expect(failed.locator('.tavrin-empty-state__subtitle')).toHaveText(told);
+      await expect(front(page)).not.toContainText(/not found|nu a fost găsită/);
+      await settled(page);
+      await screenshot(page, `order-details-failed-${kind.replace(/\W+/g, '-')}`);
+
+      await demo.reset();
+      await failed.getByRole('button', { name: 'Reîncearcă' }).click();
+      await expect(front(page).locator('tavrin-order-delivered')).toBeVisible();
+      expect(await demo.last('order_details')).toMatchObject({ count: 1, query: { order: '480' } });
+    });
+  }
 });
