@@ -111,6 +111,49 @@ test.describe('a slow or failing server', () => {
   });
 });
 
+test.describe('the cart failing to load', () => {
+  test.use({
+    expectedConsoleErrors: [
+      [FAILED_REQUEST, /Serviciu indisponibil|Http failure|SyntaxError/],
+      { scope: 'test' },
+    ],
+  });
+  test.beforeEach(async ({ page }) => {
+    await consentGiven(page);
+    await logIn(page);
+  });
+
+  const failures: [string, (demo: DemoControls) => Promise<void>, RegExp][] = [
+    ['a 500', (demo) => demo.fail('request_cart'), /Serviciu indisponibil/],
+    ['an nginx 502 page', (demo) => demo.answer('request_cart', 'html-502'), /./],
+    ['cut JSON', (demo) => demo.answer('request_cart', 'truncated'), /eroare neașteptată/],
+    ['an empty 200', (demo) => demo.answer('request_cart', 'empty'), /eroare neașteptată/],
+  ];
+  for (const [kind, breakIt, told] of failures) {
+    test(`${kind}: the customer's words and a retry that brings the lines`, async ({
+      page,
+      demo,
+    }) => {
+      await breakIt(demo);
+      await page.goto(`${CENTRE}/cart`);
+      const failed = front(page).locator('.cart-page__failed');
+      await expect(failed).toContainText('Nu am putut încărca coșul');
+      await expect(failed.locator('.tavrin-empty-state__subtitle')).toHaveText(told);
+      await expect(front(page).locator('tavrin-cart-skeleton')).toHaveCount(0);
+      await settled(page);
+      await screenshot(page, `cart-failed-${kind.replace(/\W+/g, '-')}`);
+
+      // The server is well again: the retry asks once more and shows the cart.
+      expect((await demo.last('request_cart')).count).toBeGreaterThanOrEqual(1);
+      await demo.reset();
+      await failed.getByRole('button', { name: 'Reîncearcă' }).click();
+      await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
+      await expect(failed).toHaveCount(0);
+      expect((await demo.last('request_cart')).count).toBe(1);
+    });
+  }
+});
+
 test.describe('a failure reads as a failure, with a retry; never as "not found"', () => {
   test.use({
     expectedConsoleErrors: [
