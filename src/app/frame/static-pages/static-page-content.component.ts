@@ -13,6 +13,7 @@ import {
 import { Router } from '@angular/router';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';
+import { FailureText, failureText } from '../../ui/overlays/failure-text';
 import { StaticPageService } from '../../core/services/static-page.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { staticLinkAction } from './static-link';
@@ -41,22 +42,43 @@ export class StaticPageContentComponent implements OnInit, OnDestroy {
   /** Inside a modal, which closes before an in-app link is followed. */
   @Input({ transform: booleanAttribute }) isModal = false;
 
+  /** The page's text is on its way: its placeholder lines show. */
+  waiting = false;
+  /** The page could not be loaded: told, with a retry. */
+  failure: FailureText | null = null;
   private loading?: Subscription;
 
   ngOnInit(): void {
     if (this.page || !this.url) return;
-    // A page that cannot be loaded leaves the content empty.
-    this.loading = this.staticPageService.getStaticPage(this.url).subscribe({
-      next: (page) => {
-        this.page = page;
-        this.changeDetector.markForCheck();
-      },
-      error: () => undefined,
-    });
+    this.load(this.url);
   }
 
   ngOnDestroy(): void {
     this.loading?.unsubscribe();
+  }
+
+  retry(): void {
+    if (this.url) this.load(this.url);
+  }
+
+  private load(url: string): void {
+    this.loading?.unsubscribe();
+    this.waiting = true;
+    this.failure = null;
+    this.loading = this.staticPageService.getStaticPage(url).subscribe({
+      next: (page) => {
+        this.page = page;
+        this.waiting = false;
+        // An answer without a page is a failure too.
+        if (!page) this.failure = failureText(undefined);
+        this.changeDetector.markForCheck();
+      },
+      error: (error: unknown) => {
+        this.waiting = false;
+        this.failure = failureText(error);
+        this.changeDetector.markForCheck();
+      },
+    });
   }
 
   /** One listener serves every link of the content, for as long as the component lives. */
