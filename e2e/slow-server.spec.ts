@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { tapAndWatch, watchFirstChange } from './first-change';
 import { consentGiven, logIn, settled } from './journey';
 
 // What a customer sees while the server is slow or failing: the screen's shape, never a blank
@@ -9,6 +10,12 @@ const front = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 const CENTRE = '/restaurants/tavrin-centru';
+
+/** The screen in front once its entrance has begun (a page about to enter is not yet seen). */
+const standing = (page: Page) =>
+  page.locator(
+    'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
+  );
 
 /**
  * Notes, frame by frame, what the cart page shows once it exists: its lines, its placeholder,
@@ -109,6 +116,89 @@ test.describe('a slow or failing server', () => {
     await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
     expect(await frames()).toEqual(['placeholder', 'lines']);
   });
+});
+
+/** A tap of the customer's road: where it starts, what is tapped, per screen size. */
+interface Tap {
+  screen: string;
+  from: string;
+  target: (page: Page, phone: boolean) => Locator;
+}
+
+const TAPS: Tap[] = [
+  {
+    screen: 'categories',
+    from: '/restaurants',
+    target: (page) => front(page).locator('a[data-restaurant="tavrin-centru"]'),
+  },
+  {
+    screen: 'products',
+    from: CENTRE,
+    target: (page) => front(page).locator(`a[href$="/tavrin-centru/pizza"]:visible`).first(),
+  },
+  {
+    screen: 'product page',
+    from: `${CENTRE}/pizza`,
+    target: (page) =>
+      front(page).locator('tavrin-product-card[data-product="margherita"] button:visible').first(),
+  },
+  {
+    screen: 'cart',
+    from: CENTRE,
+    target: (page, phone) =>
+      phone ? front(page).locator('.cart-bar') : front(page).locator('a.cart-box'),
+  },
+  {
+    screen: 'static page',
+    from: CENTRE,
+    target: (page) => front(page).locator('tavrin-restaurant-footer a[href^="/pages/"]').first(),
+  },
+  {
+    screen: 'account',
+    from: '/restaurants',
+    target: (page, phone) =>
+      phone
+        ? page.locator('ion-tab-button[tab="account"]')
+        : front(page).locator('a.tavrin-header__account'),
+  },
+  {
+    screen: 'order history',
+    from: '/account',
+    target: (page, phone) =>
+      phone
+        ? page.locator('ion-tab-button[tab="order-history"]')
+        : front(page).locator('a[href="/order-history"]').first(),
+  },
+];
+
+test.describe('a tap while every route answers 3 s late', () => {
+  test.beforeEach(async ({ page }) => {
+    await consentGiven(page);
+    await logIn(page);
+    await watchFirstChange(page);
+  });
+
+  for (const tap of TAPS) {
+    test(`${tap.screen}: the screen changes within 300 ms of the tap`, async ({
+      page,
+      demo,
+    }, info) => {
+      test.setTimeout(90_000);
+      const phone = info.project.name === 'phone';
+      await demo.delay('*', 3000);
+      await page.goto(tap.from);
+      // Tapped as soon as its screen stands, the splash gone: its requests are still on their way.
+      await expect(standing(page).first()).toBeVisible({ timeout: 60_000 });
+      await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
+      const change = await tapAndWatch(page, tap.target(page, phone));
+      info.annotations.push({
+        type: 'first visible change',
+        description: `${tap.screen}, ${info.project.name}: ${change.ms} ms (${change.what})`,
+      });
+      console.log(`first visible change: ${tap.screen} ${info.project.name} ${change.ms} ms`);
+      expect(change.ms).toBeLessThan(300);
+    });
+  }
 });
 
 test.describe('the cart failing to load', () => {

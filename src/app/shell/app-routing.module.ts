@@ -2,11 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { APP_ROUTES } from './app.routes';
 import { navigationErrorHandler } from './navigation-failures';
+import { withSignPaintedFirst } from './root/navigation-sign';
 
 @NgModule({
   imports: [
     // No preloading: on a phone's data plan a screen is downloaded when it is opened.
-    RouterModule.forRoot(APP_ROUTES, { errorHandler: navigationErrorHandler }),
+    RouterModule.forRoot(withSignPaintedFirst(APP_ROUTES), {
+      errorHandler: navigationErrorHandler,
+    }),
   ],
   exports: [RouterModule],
 })
