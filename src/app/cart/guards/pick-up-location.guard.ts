@@ -3,17 +3,19 @@ import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/r
 import { Store } from '@ngxs/store';
 import { Observable, catchError, first, from, map, of, switchMap } from 'rxjs';
 import { DeliveryMethods } from '../../core/models/enums';
+import { isId, sameId } from '../../core/models/id';
 import { RestaurantService } from '../../catalog/services';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** The unit chooser's code comes with its first opening. */
 const loadChooseDeliveryCenter = () =>
-  import('../components/choose-delivery-center/tavrin-choose-delivery-center.module').then(
-    (m) => m.TavrinChooseDeliveryCenterComponent,
-  );
+  loadCode(
+    () => import('../components/choose-delivery-center/tavrin-choose-delivery-center.module'),
+  ).then((m) => m.TavrinChooseDeliveryCenterComponent);
 
 /**
  * A pick-up order is collected at a unit of the restaurant being entered: without one in the
@@ -35,12 +37,12 @@ export class PickUpLocationGuard implements CanActivate {
       switchMap((config) => {
         if (config?.deliveryMethod !== DeliveryMethods.Pickup) return of(true);
         const chosen = config.pickUpLocationId;
-        if (!Number.isFinite(chosen)) return this.askForUnit(slug);
+        if (!isId(chosen)) return this.askForUnit(slug);
         return this.deliveryService.getPickUpLocations().pipe(
           first(),
           map((units) =>
             (units ?? []).some(
-              (unit) => unit.isForRestaurantBySlug(slug) && Number(unit.id) === chosen,
+              (unit) => unit.isForRestaurantBySlug(slug) && sameId(unit.id, chosen),
             ),
           ),
           switchMap((serves) => (serves ? of(true) : this.askForUnit(slug))),
