@@ -107,9 +107,15 @@ test.describe('order history', () => {
       expectedConsoleErrors: [new RegExp(`${FAILED_REQUEST.source}|Comanda nu există`)],
     });
 
-    test('an id the server refuses shows "Order not found"', async ({ page, demo }) => {
+    test('an id the server does not know reads as not found, without a retry', async ({
+      page,
+      demo,
+    }) => {
       await openLoggedIn(page, '/order-history/zzz');
-      await expect(front(page).locator('.details__not-found')).toHaveText('Order not found');
+      await expect(front(page).locator('.details__not-found')).toHaveText(
+        'Comanda nu a fost găsită',
+      );
+      await expect(front(page).getByRole('button', { name: 'Reîncearcă' })).toHaveCount(0);
       expect((await demo.last('order_details')).query).toEqual({ order: 'zzz' });
     });
 

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { APP_ROUTES } from './app.routes';
 import { navigationErrorHandler } from './navigation-failures';
+import { withSignPaintedFirst } from './root/navigation-sign';
 
 @NgModule({
   imports: [
     // No preloading: on a phone's data plan a screen is downloaded when it is opened. A back
     // refused (an open overlay closed instead) leaves the browser's history where it was.
-    RouterModule.forRoot(APP_ROUTES, {
+    RouterModule.forRoot(withSignPaintedFirst(APP_ROUTES), {
       errorHandler: navigationErrorHandler,
       canceledNavigationResolution: 'computed',
     }),

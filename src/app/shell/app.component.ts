@@ -9,7 +9,7 @@ import {
   Type,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
@@ -44,6 +44,7 @@ import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
 import { whenTabBarNeeded } from './tabs/tab-bar-need';
+import { navigationPending } from './root/navigation-sign';
 import { logger } from '../core/logging/logger';
 
 /** Below every other handler: overlays and the UI kit's own back navigation come first. */
@@ -88,6 +89,8 @@ export class AppComponent implements OnInit, OnDestroy {
    * during the splash on phones) is here.
    */
   tabBar: Type<unknown> | null = null;
+  /** A navigation is under way: the sign on top tells a tap was taken while its screen comes. */
+  readonly navigating = toSignal(navigationPending(this.router.events), { initialValue: false });
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly stopWaitingForTabBar: () => void;

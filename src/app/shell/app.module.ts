@@ -20,6 +20,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Platform } from '@ionic/angular/platform';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { environment } from '../../environments/environment';
@@ -103,7 +104,13 @@ export const BRAND_SERVICES: Provider[] = [
     TavrinCookiesAlertModule,
   ],
   providers: [
-    provideIonic({ mode: 'ios', swipeBackEnabled: !environment.isWebBuild }),
+    provideIonic({
+      mode: 'ios',
+      swipeBackEnabled: !environment.isWebBuild,
+      // Given here, the page transition is in the first download: otherwise the first animated
+      // page change fetches it, and the new page stays invisible while connections are busy.
+      navAnimation: iosTransitionAnimation,
+    }),
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),

@@ -50,6 +50,7 @@ import {
   unavailableLines,
 } from './tavrin-cart.rules';
 import { CartView, cartView, keepUnchangedLines } from './tavrin-cart.view';
+import { CartLoad } from './cart-load';
 import { wideScreen } from './wide-screen';
 
 export { UPSALES_MODAL_ID } from './cart-upsales-offer';
@@ -104,6 +105,15 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   readonly wide = wideScreen();
+  /** The cart as this page asks for it: its failure is told, with a retry. */
+  readonly cartLoad = new CartLoad(
+    {
+      stored: () => this.store.selectSnapshot(ShoppingCartState.getCart),
+      join: () => this.shoppingCartService.getCart(),
+      request: () => this.shoppingCartService.requestCart(),
+    },
+    this.destroyRef,
+  );
   private readonly prizes = inject(CartPrizes);
   /** The prizes: set up with the restaurant's slug, when the page opens. */
   prizeList = new CartPrizeList(this.prizes, '', () => this.refreshView());
@@ -168,12 +178,15 @@ export class TavrinCartPage extends CartPage implements OnInit {
         this.markUnavailable();
       },
       cart: (cart) => {
+        this.cartLoad.arrived(cart);
         this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
         this.markUnavailable();
       },
       details: (details) => (this.viewZone = details),
       changed: () => this.refreshView(),
     });
+
+    this.cartLoad.open();
 
     // Contest, wallet, credits, ticket values and units that cannot be loaded show nothing.
     this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {

@@ -225,6 +225,18 @@ describe('ShoppingCartService', () => {
     }
   });
 
+  it('an answer without a cart (an empty body) fails and leaves the cart shown', async () => {
+    const { api, cartService, store, stored } = setup();
+    store.dispatch(new SetCart(cart({ id: 'shown', entries: [{ id: 'e1', quantity: 1 }] })));
+    const read = firstValueFrom(cartService.requestCart()).catch((e: unknown) => e);
+    const change = firstValueFrom(cartService.removeEntry('e1')).catch((e: unknown) => e);
+    api.answer(0, null);
+    api.answer(1, null);
+    expect(await read).toBeInstanceOf(ApiError);
+    expect(await change).toBeInstanceOf(ApiError);
+    expect(stored()?.id).toBe('shown');
+  });
+
   it('never stores an answer started before a cart set from elsewhere, as at a logout', async () => {
     const { api, cartService, store, stored } = setup();
     const before = firstValueFrom(cartService.requestCart());

@@ -19,6 +19,7 @@ import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { encodeSegment } from '../../core/http/request-path';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
+  ApiError,
   BadConfigurationError,
   CartConfig,
   Category,
@@ -357,7 +358,12 @@ export class ShoppingCartService extends BaseStateService {
       };
       return new Observable<ShoppingCart | null>((subscriber) => {
         const subscription = request()
-          .pipe(switchMap((answer) => this.storeIfNewest(answer, number)))
+          .pipe(
+            // An answer without a cart (an empty body) is a failure: the cart shown stays.
+            switchMap((answer) =>
+              answer ? this.storeIfNewest(answer, number) : throwError(() => new ApiError()),
+            ),
+          )
           .subscribe({
             next: (cart) => subscriber.next(cart),
             error: (error: unknown) => {

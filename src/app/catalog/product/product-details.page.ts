@@ -2,14 +2,34 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { EMPTY, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
+import {
+  EMPTY,
+  Subject,
+  catchError,
+  combineLatest,
+  filter,
+  map,
+  of,
+  startWith,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { logger } from '../../core/logging/logger';
-import { AppError, Category, Product, ProductTypes, Restaurant, Website } from '../../core/models';
+import {
+  AppError,
+  Category,
+  Product,
+  ProductTypes,
+  Restaurant,
+  Website,
+  isNotFound,
+} from '../../core/models';
 import { WebsiteState } from '../../core/store/website.state';
 import { SeoService } from '../../frame/static-pages/seo.service';
 import { AlertService } from '../../ui/overlays/alert.service';
-import { serverFailure } from '../../ui/overlays/failure-text';
+import { FailureText, failureText, serverFailure } from '../../ui/overlays/failure-text';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { ShoppingCartService } from '../../cart/services';
 import { RestaurantService } from '../restaurant.service';
@@ -35,8 +55,11 @@ export class ProductDetailsPage implements OnInit {
   website?: Website | null;
   currency = '';
   addLoading = false;
-  /** The route names a restaurant, category or product that cannot be loaded. */
+  /** The route names a restaurant, category or product that the server does not have. */
   notFound = false;
+  /** The page's data could not be loaded (a failure, not a missing thing): told, with a retry. */
+  failure: FailureText | null = null;
+  private readonly retries = new Subject<void>();
   /** The out-of-schedule alert is shown once, not again for each new website value. */
   private scheduleAlertShown = false;
   readonly ProductTypes = ProductTypes;
@@ -66,15 +89,16 @@ export class ProductDetailsPage implements OnInit {
     this.restaurantSlug = routeParam(this.route.snapshot, 'restaurantSlug');
     this.categorySlug = routeParam(this.route.snapshot, 'categorySlug');
     this.productSlug = routeParam(this.route.snapshot, 'productSlug');
-    this.store
-      .select(WebsiteState.getWebsite)
+    const website$ = this.store.select(WebsiteState.getWebsite).pipe(
+      tap((website) => {
+        this.website = website;
+        this.currency = website?.currency ?? '';
+      }),
+      filter((website): website is Website => !!website),
+    );
+    combineLatest([website$, this.retries.pipe(startWith(undefined))])
       .pipe(
-        tap((website) => {
-          this.website = website;
-          this.currency = website?.currency ?? '';
-        }),
-        filter((website): website is Website => !!website),
-        // A newer website drops a load still running.
+        // A newer website, or a retry, drops a load still running.
         switchMap(() => this.loadPageData()),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -97,14 +121,22 @@ export class ProductDetailsPage implements OnInit {
               ),
             ),
       ),
-      // Shown as not found, and the failure told in its own words (offline, say).
+      // A missing thing reads as not found; any other failure is told, with a retry.
       catchError((error: unknown) => {
-        void this.toastService.displayFailure(error);
-        return of(undefined);
+        if (isNotFound(error)) return of(undefined);
+        this.failure = failureText(error);
+        return EMPTY;
       }),
       tap((data) => (this.notFound = !data)),
       switchMap((data) => (data ? of(data) : EMPTY)),
     );
+  }
+
+  /** The failure screen's retry: the page's data asked for again. */
+  retryLoad(): void {
+    this.failure = null;
+    this.notFound = false;
+    this.retries.next();
   }
 
   protected onPageData({ restaurant, category, product }: PageData): void {

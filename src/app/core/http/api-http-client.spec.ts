@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT_CONFIG, EnvironmentSettings } from '../config/environment-config';
-import { ApiError, DEFAULT_ERROR_MESSAGE } from '../models/errors';
+import { ApiError, DEFAULT_ERROR_MESSAGE, isNotFound } from '../models/errors';
 import { ApiHttpClient } from './api-http-client';
 import { apiPath } from './request-path';
 
@@ -89,6 +89,24 @@ describe('ApiHttpClient', () => {
     backend.expectOne('https://server.test/api/x').error(new ProgressEvent('error'), { status: 0 });
     expect(((await result) as ApiError).message).toBe(DEFAULT_ERROR_MESSAGE);
   });
+
+  it.each([
+    ['a 404', 404, true],
+    ['a 500', 500, false],
+    ['a 401', 401, false],
+    ['no answer', 0, false],
+  ])(
+    'keeps the status of %s, so only a missing thing reads as not found',
+    async (_d, status, missing) => {
+      const { client, backend } = setup();
+      const result = firstValueFrom(client.get('/api/x')).catch((e: unknown) => e);
+      const request = backend.expectOne('https://server.test/api/x');
+      if (status) request.flush({ message: 'x' }, { status, statusText: 'Error' });
+      else request.error(new ProgressEvent('error'), { status: 0 });
+      const error = (await result) as ApiError;
+      expect([error.status, isNotFound(error)]).toEqual([status, missing]);
+    },
+  );
 
   it('sends one request per subscription, with the body and repeated list values', () => {
     const { client, backend } = setup();

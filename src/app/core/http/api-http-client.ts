@@ -82,6 +82,8 @@ export class ApiHttpClient {
     if (failure instanceof ApiError) return throwError(() => failure);
     const error = new ApiError();
     const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
+    // Kept for the callers that must tell a missing thing (404) from a failure.
+    if (failure instanceof HttpErrorResponse) error.status = failure.status;
     if (typeof failure === 'string') {
       if (failure) error.message = failure;
     } else if (typeof body === 'string') {

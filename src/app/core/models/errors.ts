@@ -8,12 +8,19 @@ export const DEFAULT_ERROR_MESSAGE =
 export class ApiError extends BaseModel {
   message: string;
   type?: string;
+  /** The status of the failed answer, when one came (0: none came); not read from JSON. */
+  status?: number;
 
   constructor(message?: string, type?: string) {
     super();
     this.message = message || DEFAULT_ERROR_MESSAGE;
     this.type = type;
   }
+}
+
+/** The server answered that the thing asked for does not exist (as opposed to failing). */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 404;
 }
 
 /** A product cannot be added: out of schedule, or required options missing. */

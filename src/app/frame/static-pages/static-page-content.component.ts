@@ -11,10 +11,10 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';
+import { FailureText, failureText } from '../../ui/overlays/failure-text';
 import { StaticPageService } from '../../core/services/static-page.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { staticLinkAction } from './static-link';
@@ -46,15 +46,40 @@ export class StaticPageContentComponent implements OnInit {
   /** The page of `url`, once loaded. */
   private readonly loaded = signal<StaticPage | null | undefined>(undefined);
   protected readonly content = computed(() => (this.page() ?? this.loaded())?.content);
+  /** The page's text is on its way: its placeholder lines show. */
+  protected readonly waiting = signal(false);
+  /** The page could not be loaded: told, with a retry. */
+  protected readonly failure = signal<FailureText | null>(null);
+  private loading?: Subscription;
 
   ngOnInit(): void {
     const url = this.url();
     if (this.page() || !url) return;
-    // A page that cannot be loaded leaves the content empty.
-    this.staticPageService
-      .getStaticPage(url)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (page) => this.loaded.set(page), error: () => undefined });
+    this.destroyRef.onDestroy(() => this.loading?.unsubscribe());
+    this.load(url);
+  }
+
+  retry(): void {
+    const url = this.url();
+    if (url) this.load(url);
+  }
+
+  private load(url: string): void {
+    this.loading?.unsubscribe();
+    this.waiting.set(true);
+    this.failure.set(null);
+    this.loading = this.staticPageService.getStaticPage(url).subscribe({
+      next: (page) => {
+        this.loaded.set(page);
+        this.waiting.set(false);
+        // An answer without a page is a failure too.
+        if (!page) this.failure.set(failureText(undefined));
+      },
+      error: (error: unknown) => {
+        this.waiting.set(false);
+        this.failure.set(failureText(error));
+      },
+    });
   }
 
   /** One listener serves every link of the content, for as long as the component lives. */

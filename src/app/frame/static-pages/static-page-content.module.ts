@@ -8,6 +8,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 // Re-exported so that an opener can load the modal together with its module, on demand.
@@ -24,6 +25,7 @@ export { StaticPageModalComponent } from './static-page-modal.component';
     IonContent,
     IonHeader,
     IonIcon,
+    IonSkeletonText,
     IonToolbar,
   ],
   exports: [StaticPageContentComponent, StaticPageModalComponent],

@@ -5,7 +5,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { StaticPage } from '../../core/models/static-page';
 import { StaticPageService } from '../../core/services/static-page.service';
@@ -166,17 +167,33 @@ describe('kvl-static-page-content', () => {
     await vi.waitFor(() => expect(order).toEqual(['dismiss', 'navigate']));
   });
 
-  it('loads the page of its address when given none, and stays empty when it cannot', async () => {
-    const getStaticPage = vi.fn(() => of(staticPage('<p class="loaded">Despre noi</p>')));
-    const loaded = await renderContent({ url: 'despre-noi' }, { getStaticPage });
+  it('loads the page of its address when given none, with its placeholder meanwhile', async () => {
+    const answer = new Subject<StaticPage>();
+    const getStaticPage = vi.fn(() => answer);
+    const { root, fixture } = await renderContent({ url: 'despre-noi' }, { getStaticPage });
     expect(getStaticPage).toHaveBeenCalledWith('despre-noi');
-    expect(loaded.root.querySelector('.loaded')).not.toBeNull();
-    TestBed.resetTestingModule();
-    const failing = await renderContent(
-      { url: 'lipsa' },
-      { getStaticPage: () => throwError(() => new Error('404')) },
+    expect(root.querySelectorAll('.static-page-placeholder ion-skeleton-text').length).toBe(6);
+    answer.next(staticPage('<p class="loaded">Despre noi</p>'));
+    await settle(fixture);
+    expect(root.querySelector('.loaded')).not.toBeNull();
+    expect(root.querySelector('.static-page-placeholder')).toBeNull();
+  });
+
+  it('a page that cannot be loaded is told, and its retry loads it', async () => {
+    let attempt = 0;
+    const getStaticPage = vi.fn(() =>
+      ++attempt === 1
+        ? throwError(() => new ApiError('Serviciu indisponibil'))
+        : of(staticPage('<p class="loaded">Despre noi</p>')),
     );
-    expect(failing.root.querySelector('.static-page-container')!.children).toHaveLength(0);
+    const { root, fixture } = await renderContent({ url: 'despre-noi' }, { getStaticPage });
+    const failed = root.querySelector('.static-page-failed')!;
+    expect(failed.textContent).toContain('Serviciu indisponibil');
+    expect(root.querySelector('.static-page-placeholder')).toBeNull();
+    failed.querySelector('ion-button')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await settle(fixture);
+    expect(root.querySelector('.loaded')).not.toBeNull();
+    expect(root.querySelector('.static-page-failed')).toBeNull();
   });
 
   it('looks finished at phone and desktop widths', async () => {

@@ -67,6 +67,9 @@ const TEXTS = {
   'order.order-send-message': 'Comanda a fost trimisă',
   'order.estimated-delivery-time-message-delivery': 'Ora aproximativă a livrării',
   'orderHistoryPage.noOrders': 'Nu aveți comenzi',
+  'orderDetails.notFound': 'Comanda nu a fost găsită',
+  'orderDetails.loadFailed': 'Nu am putut încărca comanda',
+  'messages.retry': 'Reîncearcă',
   'historyDetails.cancelReason': 'MOTIV ANULARE',
   indelivery: 'Comanda ta se află în drum spre tine',
   taken: 'Comanda ta se află în preparare',
@@ -279,12 +282,36 @@ describe('order details page', () => {
     return fixture;
   }
 
-  it('shows "Order not found" after a failed load', async () => {
+  const notFound = Object.assign(new ApiError('Comanda nu există'), { status: 404 });
+  const failed = Object.assign(new ApiError('Serviciu indisponibil'), { status: 500 });
+  const cut = Object.assign(new ApiError(), { status: 200 });
+  it.each([
+    [
+      'the server has no such order',
+      () => throwError(() => notFound),
+      'Comanda nu a fost găsită',
+      false,
+    ],
+    ['the server fails', () => throwError(() => failed), 'Serviciu indisponibil', true],
+    ['the answer is cut', () => throwError(() => cut), 'eroare neașteptată', true],
+    ['the answer holds no order', () => of(null as never), 'eroare neașteptată', true],
+  ])('when %s it says so, with a retry only for a failure', async (_d, answer, message, retry) => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-    const fixture = await page(() => throwError(() => new Error('Comanda nu există')));
-    expect(text(fixture)).toContain('Order not found');
+    const fixture = await page(answer as unknown as () => Observable<ShoppingCart>);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(text(fixture)).toContain(message);
+    expect(text(fixture)).not.toContain('Order not found');
     expect(fixture.componentInstance.loading()).toBe(false);
-    expect(error).toHaveBeenCalled();
+    const button = root.querySelector<HTMLElement>('.details__failed tavrin-button button');
+    expect(!!button).toBe(retry);
+    expect(!!root.querySelector('.details__not-found')).toBe(!retry);
+    if (!button) return error.mockRestore();
+
+    cart.getOrderById.mockImplementation(() => of(order({ id: '480', time: minutesAgo(600) })));
+    button.click();
+    await settle(fixture);
+    expect(root.querySelector('.details__failed')).toBeNull();
+    expect(root.querySelector('tavrin-order-delivered')).not.toBeNull();
     error.mockRestore();
   });
 

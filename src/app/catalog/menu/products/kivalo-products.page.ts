@@ -6,6 +6,7 @@ import {
   EMPTY,
   Observable,
   ReplaySubject,
+  Subject,
   catchError,
   combineLatest,
   concatWith,
@@ -13,6 +14,7 @@ import {
   finalize,
   first,
   ignoreElements,
+  merge,
   shareReplay,
   switchMap,
   throwError,
@@ -24,6 +26,7 @@ import {
   QuantityOperations,
   Restaurant,
   ShoppingCart,
+  isNotFound,
 } from '../../../core/models';
 import { ProductTypes } from '../../../core/models/product';
 import { sameId } from '../../../core/models/id';
@@ -32,7 +35,7 @@ import { WebsiteState } from '../../../core/store/website.state';
 import { ShoppingCartService } from '../../../cart/services';
 import { SeoService } from '../../../frame/static-pages/seo.service';
 import { TranslatorService } from '../../../core/i18n/translator.service';
-import { serverFailure } from '../../../ui/overlays/failure-text';
+import { FailureText, failureText, serverFailure } from '../../../ui/overlays/failure-text';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { RestaurantService } from '../../restaurant.service';
 import { CategoryService } from '../../services/category.service';
@@ -59,8 +62,11 @@ export class KivaloProductsPage implements OnInit {
   quantityMap: Record<string, number> = {};
   cart?: ShoppingCart;
   currency = 'lei';
-  /** The category could not be had (an unknown slug): the page says so instead of waiting. */
+  /** The server has no such category (an unknown slug): the page says so instead of waiting. */
   readonly categoryNotFound = signal(false);
+  /** The category could not be loaded (a failure, not a missing one): told, with a retry. */
+  readonly categoryFailure = signal<FailureText | null>(null);
+  private readonly retries = new Subject<void>();
   /** The restaurant's categories, where a category that is not found leads. */
   categoriesLink: string[] = ['/restaurants'];
   /** The category stream's values, for the brand's gate. */
@@ -74,11 +80,12 @@ export class KivaloProductsPage implements OnInit {
 
   /** After construction: the store answers at once, and a brand field must not undo it. */
   ngOnInit(): void {
-    this.route.paramMap
+    merge(this.route.paramMap, this.retries)
       .pipe(
         switchMap(() => {
           const params = this.paramsOf();
           this.categoryNotFound.set(false);
+          this.categoryFailure.set(null);
           this.categoriesLink = ['/restaurants', params.restaurantSlug];
           const category$ = this.categoryService.getCategoryBySlug(params.categorySlug).pipe(
             filter((c): c is Category => !!c),
@@ -93,14 +100,20 @@ export class KivaloProductsPage implements OnInit {
               this.category$.next(category);
               this.productsArrived(this.filteredProducts);
             },
-            error: () => this.categoryNotFound.set(true),
+            error: (error: unknown) => {
+              if (isNotFound(error)) this.categoryNotFound.set(true);
+              else this.categoryFailure.set(failureText(error));
+            },
           });
           restaurant$.pipe(first(), takeUntilDestroyed(this.destroyRef)).subscribe({
             next: (restaurant) => (this.restaurant = restaurant),
             // A restaurant that cannot be loaded shows nothing: no side menu, the placeholders stay.
             error: () => undefined,
           });
-          return combineLatest([category$, restaurant$.pipe(first())]);
+          // A failure ends this attempt only: the retry and a new route still reach the page.
+          return combineLatest([category$, restaurant$.pipe(first())]).pipe(
+            catchError(() => EMPTY),
+          );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -124,6 +137,11 @@ export class KivaloProductsPage implements OnInit {
         this.cart = cart;
         this.updateQuantityMap();
       });
+  }
+
+  /** The failure screen's retry: the category asked for again. */
+  retryCategory(): void {
+    this.retries.next();
   }
 
   /** The route's slugs, read from this page's route and its parents. */

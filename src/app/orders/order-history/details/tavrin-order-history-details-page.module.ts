@@ -9,6 +9,8 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinPageFrameModule } from '../../../frame/page-frame/tavrin-page-frame.module';
+import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
+import { TavrinEmptyStateModule } from '../../../ui/empty-state/empty-state.module';
 import { AddHostModule } from '../../../ui/pipes/add-host.module';
 import { TimeFormatModule } from '../../../ui/pipes/time-format.module';
 import { TavrinDeliveryUserComponent } from '../live/tavrin-delivery-user.component';
@@ -37,6 +39,8 @@ import { TavrinOrderHistoryDetailsPage } from './tavrin-order-history-details.pa
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: TavrinOrderHistoryDetailsPage }]),
     TavrinPageFrameModule,
+    TavrinButtonModule,
+    TavrinEmptyStateModule,
     AddHostModule,
     TimeFormatModule,
   ],

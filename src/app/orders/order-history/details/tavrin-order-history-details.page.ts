@@ -26,7 +26,7 @@ export class TavrinOrderHistoryDetailsPage extends KivaloOrderHistoryDetailsPage
 
   protected override async firstLoad(): Promise<void> {
     this.loading.set(true);
-    const order = await this.loadOrder();
+    const order = await this.loadOrder(true);
     if (order) this.order.set(order);
     this.selectedDisplayMethod.set(order ? chooseDisplay(order) : DisplayPageMod.DELIVERED);
     this.loading.set(false);
