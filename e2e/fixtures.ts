@@ -43,9 +43,25 @@ export class DemoControls {
     return this.post('fail', { route, ...answer });
   }
 
-  /** The route's answers are held back by `ms`, `times` times or until the reset. */
+  /** The route's answers (`'*'`: every route's) are held back by `ms`, `times` times or until the reset. */
   delay(route: string, ms: number, times?: number) {
     return this.post('delay', { route, ms, times });
+  }
+
+  /**
+   * The route answers broken, `times` times or until the reset: an nginx 502 page, an empty
+   * 200, its own JSON cut in the middle, or never. `'*'` is not a route here.
+   */
+  answer(route: string, answer: 'html-502' | 'empty' | 'truncated' | 'hang', times?: number) {
+    return this.post('answer', { route, answer, times });
+  }
+
+  /**
+   * The demo customer's session ends; `everywhere`: every request still carrying its token is
+   * refused with 401. A new login starts it again.
+   */
+  expire(options: { everywhere?: boolean } = {}) {
+    return this.post('expire', options);
   }
 
   /** The route answers its named variant; `null` brings the usual answer back. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './http.js';
-import type { DemoState } from './state.js';
-import { freshState } from './state.js';
+import type { BrokenAnswer, DemoState } from './state.js';
+import { BROKEN_ANSWERS, DEMO_TOKEN, freshState } from './state.js';
 
 /** A named route of the demo server, with the answer variants it knows. */
 export interface NamedRoute {
@@ -29,6 +29,16 @@ declare module 'fastify' {
 }
 
 export const CONTROL_PREFIX = '/__demo/';
+/** The route name of `/__demo/delay` that holds back every named route. */
+export const EVERY_ROUTE = '*';
+
+/** What an nginx in front of a server that is down answers. */
+export const HTML_502_PAGE =
+  '<!DOCTYPE html>\n<html>\n<head><title>502 Bad Gateway</title></head>\n<body>\n' +
+  '<center><h1>502 Bad Gateway</h1></center>\n<hr><center>nginx</center>\n</body>\n</html>\n';
+
+/** The requests held by a "hang" answer, so that a reset can drop them. */
+const hanging = new WeakMap<DemoState, Set<() => void>>();
 
 /**
  * Names answer variants that belong to no single route (the customer's saved addresses, which
@@ -52,6 +62,44 @@ function take<T extends { times: number }>(map: Map<string, T>, name: string): T
   const entry = map.get(name);
   if (entry && entry.times > 0 && --entry.times === 0) map.delete(name);
   return entry;
+}
+
+/** The requests whose answer is cut on its way out. */
+const truncating = new WeakSet<FastifyRequest>();
+
+function answerBroken(
+  answer: BrokenAnswer,
+  state: DemoState,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<unknown> | FastifyReply | undefined {
+  switch (answer) {
+    case 'html-502':
+      return reply.code(502).type('text/html; charset=utf-8').send(HTML_502_PAGE);
+    case 'empty':
+      return reply.code(200).type('application/json').send('');
+    case 'truncated':
+      truncating.add(req);
+      return undefined;
+    case 'hang': {
+      // Never answered: the client gives up, or a reset drops the connection.
+      const held = hanging.get(state) ?? new Set<() => void>();
+      hanging.set(state, held);
+      reply.hijack();
+      return new Promise<void>((done) => {
+        const drop = () => {
+          held.delete(drop);
+          reply.raw.destroy();
+          done();
+        };
+        held.add(drop);
+        reply.raw.once('close', () => {
+          held.delete(drop);
+          done();
+        });
+      });
+    }
+  }
 }
 
 const isCount = (n: unknown): n is number => Number.isInteger(n) && ((n as number) > 0 || n === -1);
@@ -90,12 +138,26 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
       query: req.query ?? {},
       params: req.params ?? {},
     });
-    const delay = take(state.delays, name);
+    const delay = take(state.delays, name) ?? take(state.delays, EVERY_ROUTE);
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const failure = take(state.failures, name);
     if (failure) {
       return fail(reply, failure.status, failure.message ?? 'Serviciu indisponibil', failure.type);
     }
+    const token = req.headers['authorization'];
+    if (state.refuseUnknownTokens && typeof token === 'string' && !state.sessions.has(token)) {
+      return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
+    }
+    const broken = take(state.breaks, name);
+    if (broken) return answerBroken(broken.answer, state, req, reply);
+  });
+
+  // A truncated answer is the route's own, cut in the middle on its way out.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (!truncating.has(req)) return payload;
+    const text = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload : null;
+    if (text === null) return payload;
+    return text.slice(0, Math.max(1, Math.floor(text.length / 2)));
   });
 
   const known = (reply: FastifyReply, route: unknown, status = 400): NamedRoute | undefined => {
@@ -105,6 +167,7 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
   };
 
   app.post('/__demo/reset', async () => {
+    for (const drop of hanging.get(demo.state) ?? []) drop();
     demo.state = freshState();
     demo.onReset?.();
     return { ok: true };
@@ -129,7 +192,7 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
     '/__demo/delay',
     async (req, reply) => {
       const { route, ms, times = -1 } = req.body ?? {};
-      if (!known(reply, route)) return reply;
+      if (route !== EVERY_ROUTE && !known(reply, route)) return reply;
       if (!Number.isInteger(ms) || (ms as number) < 0 || (ms as number) > MAX_DELAY_MS)
         return fail(reply, 400, `ms: a whole number of milliseconds, 0 to ${MAX_DELAY_MS}`);
       if (!isCount(times)) return fail(reply, 400, 'times: a positive whole number or -1');
@@ -137,6 +200,30 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
       return { ok: true };
     },
   );
+
+  app.post<{ Body: { route?: unknown; answer?: unknown; times?: unknown } }>(
+    '/__demo/answer',
+    async (req, reply) => {
+      const { route, answer, times = -1 } = req.body ?? {};
+      if (!known(reply, route)) return reply;
+      if (!BROKEN_ANSWERS.includes(answer as BrokenAnswer)) {
+        return fail(reply, 400, `answer: one of ${BROKEN_ANSWERS.map((a) => `"${a}"`).join(', ')}`);
+      }
+      if (!isCount(times)) return fail(reply, 400, 'times: a positive whole number or -1');
+      demo.state.breaks.set(route as string, { answer: answer as BrokenAnswer, times });
+      return { ok: true };
+    },
+  );
+
+  // The demo customer's session ends (an expired token); `everywhere`: every request still
+  // carrying it is refused, as a gateway that checks tokens first would. A new login ends it.
+  app.post<{ Body: { everywhere?: unknown } }>('/__demo/expire', async (req, reply) => {
+    const { everywhere = false } = req.body ?? {};
+    if (typeof everywhere !== 'boolean') return fail(reply, 400, 'everywhere: true or false');
+    demo.state.sessions.delete(DEMO_TOKEN);
+    demo.state.refuseUnknownTokens = everywhere;
+    return { ok: true };
+  });
 
   app.post<{ Body: { route?: unknown; variant?: unknown } }>(
     '/__demo/variant',

@@ -20,6 +20,16 @@ export interface RouteDelay {
   ms: number;
 }
 
+/** An answer no platform route gives on purpose, but a network or a proxy may. */
+export type BrokenAnswer = 'html-502' | 'truncated' | 'empty' | 'hang';
+export const BROKEN_ANSWERS: readonly BrokenAnswer[] = ['html-502', 'truncated', 'empty', 'hang'];
+
+/** A route told to answer broken: how, and how many more times (-1: until reset). */
+export interface RouteBreak {
+  times: number;
+  answer: BrokenAnswer;
+}
+
 /** What a route last received, and how many requests it received since the last reset. */
 export interface ReceivedRequest {
   count: number;
@@ -32,6 +42,10 @@ export interface ReceivedRequest {
 export interface DemoState {
   failures: Map<string, RouteFailure>;
   delays: Map<string, RouteDelay>;
+  /** Routes told to answer broken (an HTML error page, cut JSON, nothing, never). */
+  breaks: Map<string, RouteBreak>;
+  /** Every request carrying a token the server does not know is refused (401). */
+  refuseUnknownTokens: boolean;
   /** The answer variant switched on per route name, e.g. website → disabled. */
   variants: Map<string, string>;
   received: Map<string, ReceivedRequest>;
@@ -87,6 +101,8 @@ export function freshState(): DemoState {
   return {
     failures: new Map(),
     delays: new Map(),
+    breaks: new Map(),
+    refuseUnknownTokens: false,
     variants: new Map(),
     received: new Map(),
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
