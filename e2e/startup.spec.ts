@@ -85,6 +85,21 @@ test.describe('start-up', () => {
       await expect(listShown(page)).toBeVisible();
     });
 
+    test('a gateway error page is never read out: the alert gives the dictionary text', async ({
+      page,
+      demo,
+    }) => {
+      await demo.answer('website', 'html-502', 1);
+      await page.goto('/');
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Ne pare rău, a apărut o eroare neașteptată.')).toBeVisible();
+      await expect(alert).not.toContainText('<');
+      await expect(alert).not.toContainText('Bad Gateway');
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(listShown(page)).toBeVisible();
+      expect((await demo.last('website')).count).toBe(2);
+    });
+
     test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {
       await demo.variant('website', 'unknown');
       await page.goto('/');
