@@ -88,7 +88,7 @@ describe('jsonSerializer reading', () => {
     ['number kept', 'count', 3, 'count', 3, false],
     ['digits text under number read as the number', 'count', '12', 'count', 12, false],
     ['decimal text under number', 'count', ' -12.50 ', 'count', -12.5, false],
-    ...(['', ' ', '12 lei', '1e3', '0x1f', '12,5', 'NaN', 'Infinity', '.5', '5.'].map(
+    ...['', ' ', '12 lei', '1e3', '0x1f', '12,5', 'NaN', 'Infinity', '.5', '5.'].map(
       (text): [string, string, unknown, keyof Sample, unknown, boolean] => [
         `text ${JSON.stringify(text)} under number rejected`,
         'count',
@@ -97,7 +97,7 @@ describe('jsonSerializer reading', () => {
         undefined,
         true,
       ],
-    )),
+    ),
     ['boolean kept', 'flag', false, 'flag', false, false],
     ['text under boolean rejected', 'flag', 'true', 'flag', undefined, true],
     ['any keeps an object', 'raw', { x: [1] }, 'raw', { x: [1] }, false],
