@@ -35,3 +35,40 @@ test.describe('numbers sent as text', () => {
     await screenshot(page, 'cart-numbers-as-text');
   });
 });
+
+test.describe('a category of 5,000 products', () => {
+  test.beforeEach(async ({ page }) => {
+    await consentGiven(page);
+  });
+
+  test('draws a screenful, more as the customer scrolls, and a tag still filters all of them', async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('category', 'huge');
+    await page.goto(`${CENTRE}/bauturi`);
+    const cards = shown(page).locator('tavrin-product-card');
+    await expect(cards.first()).toContainText('Cola 0,5 l nr. 1');
+    const drawn = await cards.count();
+    expect(drawn).toBeLessThan(100);
+    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(20_000);
+    await settled(page);
+    await screenshot(page, 'long-category');
+
+    // The end of what is drawn comes near: more cards, in the category's order.
+    await shown(page)
+      .locator('ion-content')
+      .first()
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(() => cards.count()).toBeGreaterThan(drawn);
+    await expect(cards.nth(drawn)).toContainText(`nr. ${drawn + 1}`);
+
+    // A tag narrows the whole category, not only the part drawn.
+    const chips = shown(page).locator('tavrin-product-filter .product-filter__chip');
+    await chips.filter({ hasText: 'Fără zahăr' }).click();
+    await expect(cards.nth(0)).toContainText('nr. 2');
+    await expect(cards.nth(1)).toContainText('nr. 4');
+    expect(await cards.count()).toBeLessThan(200);
+    expect((await demo.last('category')).count).toBe(1);
+  });
+});
