@@ -1,10 +1,10 @@
 // The app's builds: `ng build` with the builder's chunk optimisation, then the index page's
-// preload links. npm run build and build:demo, npm test, npm run perf and the journeys' set-up
+// preload links and its stylesheet without an inline handler. npm run build and build:demo, npm test, npm run perf and the journeys' set-up
 // all build through here, so that what is tested and measured is what is delivered.
 //
 //   node scripts/build.mjs [ng build options]     e.g. --configuration demo-proxy
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { preloadInitial } from './preload-initial.mjs';
 
@@ -42,7 +42,26 @@ export function buildApp(args, stdio = 'inherit') {
   });
   if (r.status !== 0) return false;
   preloadInitial(browserDir(args));
+  stylesheetWithoutHandler(browserDir(args));
   return true;
+}
+
+/**
+ * The critical-CSS step loads the full stylesheet as `media="print"` with an inline `onload` that
+ * sets its media, which the page's content security policy refuses to run. The media moves to
+ * `data-media`, which the index page's own script (src/page-start.js) applies once it has loaded.
+ */
+export function stylesheetWithoutHandler(root) {
+  const indexFile = join(root, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const rewritten = html.replace(
+    /(<link\b[^>]*?)\sonload="this\.media='([^'"]*)'"/g,
+    (_link, start, media) => `${start} data-media="${media}"`,
+  );
+  if (/<[^>]+\son[a-z]+=/i.test(rewritten)) {
+    throw new Error(`${indexFile} holds an inline event handler`);
+  }
+  writeFileSync(indexFile, rewritten);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { Observable, combineLatest, first, from, switchMap } from 'rxjs';
 import { ConfigService } from '../config/config.service';
+import { idText } from '../models/id';
 import { StorageService } from '../storage/storage.service';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
@@ -46,11 +47,6 @@ export function applicationClient(platform: Pick<Platform, 'is'>, native: boolea
   return `${channel}.${os}`;
 }
 
-const idText = (record: { id?: unknown } | null | undefined): string | undefined =>
-  record && record.id !== undefined && record.id !== null && record.id !== ''
-    ? String(record.id)
-    : undefined;
-
 /**
  * Tells the server which client, customer, website, restaurant and address a request is for.
  * The token and the ids go only to the platform server and the app's own files.
@@ -84,9 +80,9 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
             if (version !== undefined && version !== null && version !== '')
               headers['AppVersion'] = String(version);
             const ids: [string, string | undefined][] = [
-              ['Restaurant', idText(restaurant)],
-              ['Address', idText(address)],
-              ['Website', idText(website)],
+              ['Restaurant', idText(restaurant?.id)],
+              ['Address', idText(address?.id)],
+              ['Website', idText(website?.id)],
             ];
             for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
             return next.handle(req.clone({ setHeaders: headers }));
