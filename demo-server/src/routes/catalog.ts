@@ -87,12 +87,12 @@ function nineRestaurants(list: WhrRecord[]): WhrRecord[] {
 /** How many products the `huge` category holds. */
 export const HUGE_CATEGORY_SIZE = 5000;
 
-type Placement = {
+interface Placement {
   id: string;
   position?: number;
   subcategory?: unknown;
   product: Record<string, unknown>;
-};
+}
 
 /**
  * The category with HUGE_CATEGORY_SIZE products: the plain drinks of "bauturi" in turn, each a

@@ -6,7 +6,7 @@ import {
   CustomerApi,
   PasswordChangeForm,
 } from '../../core/api/customer.api';
-import { Id } from '../../core/models/id';
+import { Id, idText } from '../../core/models/id';
 import { Address } from '../../core/models/address';
 import { Company } from '../../core/models/company';
 import { Credit } from '../../core/models/credit';
@@ -35,7 +35,6 @@ import {
 } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { sameId } from '../../core/store/store-helpers';
 import { InFlight } from '../../core/http/in-flight';
 import { ModalService } from '../../ui/overlays/modal.service';
 
@@ -88,7 +87,7 @@ export class CustomerService extends BaseStateService {
   private readonly creditChanges = inject(CreditChanges);
   /** The credits last read, whose they are and when: the next screen shows them unasked. */
   private keptCredits: {
-    owner: unknown;
+    owner: string | null;
     at: number;
     version: number;
     list: readonly Credit[];
@@ -212,12 +211,12 @@ export class CustomerService extends BaseStateService {
    */
   getCredits(fresh = false): Observable<Credit[]> {
     return defer(() => {
-      const owner = this.store.selectSnapshot(CustomerState.getCustomer)?.id ?? null;
+      const owner = idText(this.store.selectSnapshot(CustomerState.getCustomer)?.id) ?? null;
       const version = this.creditChanges.version();
       const kept = this.keptCredits;
       const usable =
         kept &&
-        sameId(kept.owner, owner) &&
+        kept.owner === owner &&
         kept.version === version &&
         Date.now() - kept.at < CREDITS_KEPT_MS;
       if (!fresh && usable) return of([...kept.list]);
