@@ -100,6 +100,40 @@ test.describe('start-up', () => {
       expect((await demo.last('website')).count).toBe(2);
     });
 
+    test('a website that never answers: the alert at the time limit, and "Retry" starts the app', async ({
+      page,
+      demo,
+    }) => {
+      await page.clock.install();
+      await demo.answer('website', 'hang', 1);
+      await page.goto('/');
+      await expect.poll(async () => (await demo.last('website')).count).toBe(1);
+      await expect(page.locator('#kvl-splash-screen')).toBeVisible();
+      await page.clock.fastForward(15_000);
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Ne pare rău, a apărut o eroare neașteptată.')).toBeVisible();
+      await screenshot(page, 'startup-website-time-limit');
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(listShown(page)).toBeVisible();
+      expect((await demo.last('website')).count).toBe(2);
+    });
+
+    test('a login restore that never answers: the app starts at the time limit, for a guest', async ({
+      page,
+      demo,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
+      );
+      await page.clock.install();
+      await demo.answer('async_login', 'hang', 1);
+      await page.goto('/');
+      await expect.poll(async () => (await demo.last('async_login')).count).toBe(1);
+      await page.clock.fastForward(15_000);
+      await expect(listShown(page)).toBeVisible();
+      await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
+    });
+
     test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {
       await demo.variant('website', 'unknown');
       await page.goto('/');
