@@ -8,6 +8,9 @@ import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 const serverTexts = (page: Page) =>
   page.getByText(/^\s*(Restaurantele Tavrin|Intră în cont)\s*$/).filter({ visible: true });
 
+/** A dictionary key shown as it stands ("chooseRestaurant.ChooseAddress.button"). */
+const DICTIONARY_KEY = /\b[a-zA-Z][\w-]*\.[a-zA-Z][\w.-]*\b/;
+
 /** The restaurant list has started. */
 const listShown = (page: Page) => page.locator('tavrin-restaurant-card').first();
 
@@ -23,6 +26,24 @@ test.describe('start-up', () => {
     await expect(serverTexts(page)).toBeVisible();
     await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
     await screenshot(page, 'startup-started');
+  });
+
+  test("a slow server dictionary: the app's own texts at once, the server's when it comes", async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('translations', 'list-title');
+    await demo.delay('translations', 5000);
+    await page.goto('/');
+    await expect(listShown(page)).toBeVisible();
+    // The local words for what the server words differently: "Alege Restaurantul", "Logare".
+    await expect(
+      page.getByText(/^\s*(Alege Restaurantul|Logare)\s*$/).filter({ visible: true }),
+    ).toBeVisible();
+    expect(await page.locator('ion-app').innerText()).not.toMatch(DICTIONARY_KEY);
+    expect((await demo.last('translations')).count).toBe(1);
+    await screenshot(page, 'startup-local-dictionary');
+    await expect(serverTexts(page)).toBeVisible({ timeout: 15_000 });
   });
 
   test('the splash fades only once the first screen stands behind it, asked for once', async ({
