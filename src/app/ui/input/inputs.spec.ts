@@ -7,11 +7,11 @@ import { locationOutline, searchOutline } from 'ionicons/icons';
 import { userEvent } from 'vitest/browser';
 import { SearchbarModule } from '../searchbar/searchbar.module';
 import {
+  animationsEnded,
   GALLERY_HOST_STYLES,
   KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
-  pause,
   settle,
   shootAtBothWidths,
 } from '../testing/kit-testing';
@@ -332,11 +332,17 @@ describe('brand input layout', () => {
     const { el, update } = await render();
     const line = () => el('#brand tavrin-input-error .tavrin-input-error');
     expect(line().offsetHeight).toBe(0);
+    const opened = new Promise((resolve) => line().addEventListener('transitionend', resolve));
     await update({ brandError: true });
     expect(el('#brand .tavrin-input').classList).toContain('error');
-    await pause(150);
-    expect(line().offsetHeight).toBe(0);
-    await pause(600);
+    // The height moves by a transition that starts a quarter of a second late.
+    const style = getComputedStyle(line());
+    expect([style.transitionProperty, style.transitionDelay, style.transitionDuration]).toEqual([
+      'height',
+      '0.25s',
+      '0.4s',
+    ]);
+    await opened;
     expect(line().offsetHeight).toBe(16);
     expect(line().textContent!.trim()).toBe('Strada este obligatorie');
   });
@@ -385,6 +391,6 @@ describe('text fields look', () => {
   it('looks finished at phone and desktop widths', async () => {
     const { fixture, update } = await render();
     await update({ brandError: true });
-    await shootAtBothWidths('inputs', fixture, () => pause(700));
+    await shootAtBothWidths('inputs', fixture, animationsEnded);
   });
 });
