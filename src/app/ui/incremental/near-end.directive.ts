@@ -18,7 +18,7 @@ export class NearEndDirective {
       observer?.disconnect();
       cancelAnimationFrame(frame);
     });
-    afterNextRender(async () => {
+    const watch = async () => {
       const content = this.element.closest('ion-content') as HTMLIonContentElement | null;
       // The scrolling element of an Ionic page is inside its content's shadow root.
       const root = content ? await content.getScrollElement() : null;
@@ -34,6 +34,7 @@ export class NearEndDirective {
         { root, rootMargin: '0px 0px 100% 0px' },
       );
       observer.observe(this.element);
-    });
+    };
+    afterNextRender(() => void watch());
   }
 }
