@@ -57,10 +57,15 @@ test.describe('one request per need', () => {
     await slowServer(demo);
   });
 
-  test('walking in the app: the prizes once per restaurant visit, the cart once per need', async ({
+  test('walking list → restaurant → products → cart → list: each record asked for once', async ({
     page,
     demo,
-  }) => {
+  }, info) => {
+    const asked = new Map<string, number>();
+    page.on('request', (r) => {
+      const { pathname } = new URL(r.url());
+      asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
+    });
     await page.goto('/restaurants');
     await expect(front(page).locator('tavrin-restaurant-card')).toHaveCount(4);
     // The list's own tiles: the customer's credits. A page opened while that answer is still on
@@ -72,26 +77,53 @@ test.describe('one request per need', () => {
     await expect(
       front(page).locator('.categories-page__title, tavrin-desktop-categories-menu').first(),
     ).toBeVisible();
+    // The restaurant's prizes tile shows the list's answer, unasked.
     await expect(front(page).locator('.categories-page__prizes')).toBeVisible();
-    expect((await demo.last('credits')).count).toBe(2);
+    expect((await demo.last('credits')).count).toBe(1);
     await link(page, `${CENTRE}/pizza`).click();
     await expect(front(page).locator('tavrin-product-card')).toHaveCount(7);
     await link(page, `${CENTRE}/cart`).click();
     await openCart(page);
     await quiet(page);
 
+    // Back to the list through the app's own way home.
+    if (info.project.name === 'phone')
+      await page.locator('ion-tab-button[tab="restaurants"]').click();
+    else await front(page).locator('.tavrin-header__home').click();
+    await expect(page).toHaveURL(/\/restaurants$/);
+    await expect(front(page).locator('tavrin-restaurant-card')).toHaveCount(4);
+    await quiet(page);
+
     expect(
-      await counts(demo, ['credits', 'loyalty', 'delivery_check', 'upsale_category', 'category']),
+      await counts(demo, [
+        'credits',
+        'get_history',
+        'media_config',
+        'loyalty',
+        'delivery_check',
+        'upsale_category',
+        'category',
+      ]),
     ).toEqual({
-      // list, restaurant, cart: one each.
-      credits: 3,
+      // The list's prize strips, the restaurant's prizes tile and the cart's prizes: one answer.
+      credits: 1,
+      get_history: 0,
+      media_config: 1,
       loyalty: 1,
       delivery_check: 1,
       upsale_category: 1,
-      // Pizza and the other featured category of the restaurant page, each once.
+      // Pizza and the other featured category of the restaurant page.
       category: 2,
     });
     expect((await demo.last('locations')).count).toBeLessThanOrEqual(1);
+    const twice = [...asked].filter(
+      ([path, n]) => n > 1 && (path.startsWith('/api/') || path.startsWith('/uploads/')),
+    );
+    expect(twice, 'asked more than once').toEqual([]);
+    const images = [...asked.keys()].filter((path) =>
+      path.startsWith('/uploads/demo/restaurante/'),
+    );
+    expect(images.length).toBeGreaterThanOrEqual(4);
   });
 
   for (const [path, ready] of [

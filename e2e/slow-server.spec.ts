@@ -64,7 +64,41 @@ test.describe('a slow or failing server', () => {
 
   test.describe('order history failing', () => {
     test.use({
-      expectedConsoleErrors: [[FAILED_REQUEST, /Serviciu indisponibil/], { scope: 'test' }],
+      expectedConsoleErrors: [
+        [FAILED_REQUEST, /Serviciu indisponibil/, /eroare neașteptată/],
+        { scope: 'test' },
+      ],
+    });
+
+    test('a history that never answers: the failure and its retry at the time limit', async ({
+      page,
+      demo,
+    }) => {
+      await page.clock.install();
+      await demo.answer('get_history', 'hang', 1);
+      await page.goto('/order-history');
+      await expect(front(page).locator('tavrin-history-card-skeleton')).toHaveCount(3);
+      await expect.poll(async () => (await demo.last('get_history')).count).toBe(1);
+      await page.clock.fastForward(15_000);
+      const failed = front(page).locator('.history__failed');
+      await expect(failed).toContainText('Nu am putut încărca comenzile');
+      await expect(failed).toContainText('Ne pare rău, a apărut o eroare neașteptată.');
+      await screenshot(page, 'history-time-limit');
+      await failed.getByRole('button', { name: 'Reîncearcă' }).click();
+      await expect(front(page).locator('a.history__card')).toHaveCount(5);
+      expect((await demo.last('get_history')).count).toBe(2);
+    });
+
+    test('a gateway error page: the dictionary text, never the markup', async ({ page, demo }) => {
+      await demo.answer('get_history', 'html-502', 1);
+      await page.goto('/order-history');
+      const failed = front(page).locator('.history__failed');
+      await expect(failed).toContainText('Nu am putut încărca comenzile');
+      await expect(failed).toContainText('Ne pare rău, a apărut o eroare neașteptată.');
+      await expect(failed).not.toContainText('<');
+      await expect(failed).not.toContainText('Bad Gateway');
+      await failed.getByRole('button', { name: 'Reîncearcă' }).click();
+      await expect(front(page).locator('a.history__card')).toHaveCount(5);
     });
 
     test('says so with the server message and a retry, never "no orders"', async ({

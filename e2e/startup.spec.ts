@@ -9,6 +9,9 @@ import { quiet } from './journey';
 const serverTexts = (page: Page) =>
   page.getByText(/^\s*(Restaurantele Tavrin|Intră în cont)\s*$/).filter({ visible: true });
 
+/** A dictionary key shown as it stands ("chooseRestaurant.ChooseAddress.button"). */
+const DICTIONARY_KEY = /\b[a-zA-Z][\w-]*\.[a-zA-Z][\w.-]*\b/;
+
 /** The restaurant list has started. */
 const listShown = (page: Page) => page.locator('tavrin-restaurant-card').first();
 
@@ -24,6 +27,24 @@ test.describe('start-up', () => {
     await expect(serverTexts(page)).toBeVisible();
     await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
     await screenshot(page, 'startup-started');
+  });
+
+  test("a slow server dictionary: the app's own texts at once, the server's when it comes", async ({
+    page,
+    demo,
+  }) => {
+    await demo.variant('translations', 'list-title');
+    await demo.delay('translations', 5000);
+    await page.goto('/');
+    await expect(listShown(page)).toBeVisible();
+    // The local words for what the server words differently: "Alege Restaurantul", "Logare".
+    await expect(
+      page.getByText(/^\s*(Alege Restaurantul|Logare)\s*$/).filter({ visible: true }),
+    ).toBeVisible();
+    expect(await page.locator('ion-app').innerText()).not.toMatch(DICTIONARY_KEY);
+    expect((await demo.last('translations')).count).toBe(1);
+    await screenshot(page, 'startup-local-dictionary');
+    await expect(serverTexts(page)).toBeVisible({ timeout: 15_000 });
   });
 
   test('the splash fades only once the first screen stands behind it, asked for once', async ({
@@ -84,6 +105,55 @@ test.describe('start-up', () => {
       await demo.reset();
       await alert.getByRole('button', { name: 'Retry' }).click();
       await expect(listShown(page)).toBeVisible();
+    });
+
+    test('a gateway error page is never read out: the alert gives the dictionary text', async ({
+      page,
+      demo,
+    }) => {
+      await demo.answer('website', 'html-502', 1);
+      await page.goto('/');
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Ne pare rău, a apărut o eroare neașteptată.')).toBeVisible();
+      await expect(alert).not.toContainText('<');
+      await expect(alert).not.toContainText('Bad Gateway');
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(listShown(page)).toBeVisible();
+      expect((await demo.last('website')).count).toBe(2);
+    });
+
+    test('a website that never answers: the alert at the time limit, and "Retry" starts the app', async ({
+      page,
+      demo,
+    }) => {
+      await page.clock.install();
+      await demo.answer('website', 'hang', 1);
+      await page.goto('/');
+      await expect.poll(async () => (await demo.last('website')).count).toBe(1);
+      await expect(page.locator('#kvl-splash-screen')).toBeVisible();
+      await page.clock.fastForward(15_000);
+      const alert = page.locator('ion-alert');
+      await expect(alert.getByText('Ne pare rău, a apărut o eroare neașteptată.')).toBeVisible();
+      await screenshot(page, 'startup-website-time-limit');
+      await alert.getByRole('button', { name: 'Retry' }).click();
+      await expect(listShown(page)).toBeVisible();
+      expect((await demo.last('website')).count).toBe(2);
+    });
+
+    test('a login restore that never answers: the app starts at the time limit, for a guest', async ({
+      page,
+      demo,
+    }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1'),
+      );
+      await page.clock.install();
+      await demo.answer('async_login', 'hang', 1);
+      await page.goto('/');
+      await expect.poll(async () => (await demo.last('async_login')).count).toBe(1);
+      await page.clock.fastForward(15_000);
+      await expect(listShown(page)).toBeVisible();
+      await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '0');
     });
 
     test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {

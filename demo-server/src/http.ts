@@ -11,3 +11,13 @@ export function customerOf(state: DemoState, req: FastifyRequest): number | unde
   const token = req.headers['authorization'];
   return typeof token === 'string' ? state.sessions.get(token) : undefined;
 }
+
+/** A copy of an answer with every number written as text ("12.5"), as some servers send them. */
+export function numbersAsText(value: unknown): unknown {
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsText);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsText(v)]));
+  }
+  return value;
+}

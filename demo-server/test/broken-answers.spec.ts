@@ -48,17 +48,22 @@ describe('demo server: answers a network or a proxy may give', () => {
     const origin = `http://127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`;
     await control('answer', { route: 'cities', answer: 'hang' });
 
-    // The client's own time limit ends the wait; nothing ever came.
-    const gaveUp = await fetch(`${origin}/api/v1/cities`, { signal: AbortSignal.timeout(300) })
-      .then(() => 'answered')
-      .catch((error: Error) => error.name);
-    expect(gaveUp).toBe('TimeoutError');
+    // The client gives up once the server holds its request; nothing ever came.
+    const received = () => demo.state.received.get('cities')?.count ?? 0;
+    const giveUp = new AbortController();
+    const gaveUp = fetch(`${origin}/api/v1/cities`, { signal: giveUp.signal }).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    await vi.waitFor(() => expect(received()).toBe(1), { timeout: 10_000 });
+    giveUp.abort();
+    expect(await gaveUp).toBe('AbortError');
 
     const dropped = fetch(`${origin}/api/v1/cities`).then(
       () => 'answered',
       () => 'dropped',
     );
-    await vi.waitFor(() => expect(demo.state.received.get('cities')?.count).toBe(2));
+    await vi.waitFor(() => expect(received()).toBe(2), { timeout: 10_000 });
     await control('reset', {});
     expect(await dropped).toBe('dropped');
     expect((await fetch(`${origin}/api/v1/cities`)).status).toBe(200);

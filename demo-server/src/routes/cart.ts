@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fixture } from '../fixtures.js';
-import { customerOf, fail } from '../http.js';
+import { customerOf, fail, numbersAsText } from '../http.js';
+import { variantOf } from '../controls.js';
 import {
   CartLine,
   DemoCart,
@@ -49,9 +50,15 @@ export function cartRoutes(demo: DemoServer) {
   const lineIndex = (cart: DemoCart, entry: string) =>
     cart.entries.findIndex((line) => line.id === entry);
 
-  app.get('/api/v2/request_cart', { config: { demoName: 'request_cart' } }, async (req, reply) => {
-    return cartOf(req, reply) ?? reply;
-  });
+  app.get(
+    '/api/v2/request_cart',
+    { config: { demoName: 'request_cart', variants: ['numbers-as-text'] } },
+    async (req, reply) => {
+      const cart = cartOf(req, reply);
+      if (!cart) return reply;
+      return variantOf(demo, req) === 'numbers-as-text' ? numbersAsText(cart) : cart;
+    },
+  );
 
   app.post(
     '/api/v2/cart/entries/clear',

@@ -1,6 +1,6 @@
 import { variantOf } from '../controls.js';
 import { fixture } from '../fixtures.js';
-import { fail } from '../http.js';
+import { fail, numbersAsText } from '../http.js';
 import type { DemoServer } from '../server.js';
 import { fixtureOf, searchable } from './lookup.js';
 import { originOf, withImageHost } from './uploads.js';
@@ -84,6 +84,53 @@ function nineRestaurants(list: WhrRecord[]): WhrRecord[] {
   });
 }
 
+/** How many products the `huge` category holds. */
+export const HUGE_CATEGORY_SIZE = 5000;
+
+interface Placement {
+  id: string;
+  position?: number;
+  subcategory?: unknown;
+  product: Record<string, unknown>;
+}
+
+/**
+ * The category with HUGE_CATEGORY_SIZE products: the plain drinks of "bauturi" in turn, each a
+ * product of its own (id, slug, name), without the keys they leave empty.
+ */
+function hugeCategory(answer: { category: Record<string, unknown> }) {
+  const drinks = fixture<{ category: { category_has_products: Placement[] } }>('category-bauturi')
+    .category.category_has_products.map((placement) => placement.product)
+    .filter((product) => product['type'] === 'normal' && !(product['sub_products'] as []).length);
+  const placements = Array.from({ length: HUGE_CATEGORY_SIZE }, (_, i) => {
+    const n = i + 1;
+    const drink = drinks[i % drinks.length];
+    const product = Object.fromEntries(
+      Object.entries(drink).filter(([key, value]) => value !== null && key !== 'translations'),
+    );
+    const prices = (drink['prices'] as Record<string, unknown>[]).map((price) => ({
+      ...price,
+      id: `pr-lung-${n}`,
+    }));
+    return {
+      id: `chp-lung-${n}`,
+      position: n,
+      product: {
+        ...product,
+        id: `p-lung-${n}`,
+        slug: `${String(drink['slug'])}-${n}`,
+        name: `${String(drink['name'])} nr. ${n}`,
+        full_name: `${String(drink['full_name'])} nr. ${n}`,
+        prices,
+      },
+    };
+  });
+  return {
+    ...answer,
+    category: { ...answer.category, description_html: null, category_has_products: placements },
+  };
+}
+
 /** Restaurants, their menus, categories and products, media. */
 export function catalogRoutes(demo: DemoServer) {
   const { app } = demo;
@@ -122,16 +169,27 @@ export function catalogRoutes(demo: DemoServer) {
 
   app.get<{ Params: { slug: string } }>(
     '/api/get_category/:slug',
-    { config: { demoName: 'category' } },
-    async (req, reply) =>
-      fixtureOf('category', req.params.slug) ?? fail(reply, 404, 'Categoria nu există'),
+    { config: { demoName: 'category', variants: ['numbers-as-text', 'huge'] } },
+    async (req, reply) => {
+      const category = fixtureOf<{ category: Record<string, unknown> }>(
+        'category',
+        req.params.slug,
+      );
+      if (!category) return fail(reply, 404, 'Categoria nu există');
+      const variant = variantOf(demo, req);
+      if (variant === 'huge') return hugeCategory(category);
+      return variant === 'numbers-as-text' ? numbersAsText(category) : category;
+    },
   );
 
   app.get<{ Params: { id: string } }>(
     '/api/v1/get_single_product/:id',
-    { config: { demoName: 'product' } },
-    async (req, reply) =>
-      fixtureOf('product', req.params.id) ?? fail(reply, 404, 'Produsul nu există'),
+    { config: { demoName: 'product', variants: ['numbers-as-text'] } },
+    async (req, reply) => {
+      const product = fixtureOf('product', req.params.id);
+      if (!product) return fail(reply, 404, 'Produsul nu există');
+      return variantOf(demo, req) === 'numbers-as-text' ? numbersAsText(product) : product;
+    },
   );
 
   app.get<{ Params: { slug: string } }>(

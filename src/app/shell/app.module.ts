@@ -47,6 +47,7 @@ import { WebsiteState } from '../core/store/website.state';
 import { CustomerState } from '../core/store/customer.state';
 import { CategoryService } from '../catalog/services/category.service';
 import { StoreStatesModule } from '../core/store/store-states.module';
+import { TimeLimitInterceptorModule } from '../core/http/time-limit.interceptor';
 import { AppComponent } from './app.component';
 import { appInitializerFactory } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
@@ -98,6 +99,7 @@ export const BRAND_SERVICES: Provider[] = [
     AppRoutingModule,
     KivaloCoreModule.forRoot(environment),
     StoreStatesModule,
+    TimeLimitInterceptorModule,
     ApiHeadersInterceptorModule,
     GuardsIndex,
     // The cookie banner; the tab bar is fetched during the splash (see the initializer).

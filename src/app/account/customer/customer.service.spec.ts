@@ -8,6 +8,7 @@ import { CustomerCard } from '../../core/models/customer-card';
 import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { WebsiteHasRestaurant } from '../../core/models/website-has-restaurant';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { FeatureService } from '../../core/services/feature.service';
 import { SetCustomer } from '../../core/store/customer.actions';
 import { CustomerState } from '../../core/store/customer.state';
@@ -190,14 +191,61 @@ describe('credits by restaurant', () => {
     expect(creditsMapByRestaurantList([], credits)).toEqual({});
   });
 
-  it('keeps, of a fresh request, the credits usable at the slug (an empty list nowhere)', async () => {
-    const getCredits = vi.fn(() => of(credits));
-    const { service } = setup({ getCredits });
+  it('keeps the credits usable at the slug (an empty list nowhere)', async () => {
+    const { service } = setup({ getCredits: vi.fn(() => of(credits)) });
     const ids = async (slug: string) =>
       (await firstValueFrom(service.getCreditsByRestaurant(slug))).map((c) => c.id);
     expect(await ids('nord')).toEqual(['a', 'c']);
     expect(await ids('Nord')).toEqual([]);
-    expect(getCredits).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the credits once for the next screens, again when asked fresh, forgotten, old or of another customer', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const getCredits = vi.fn(() => of(credits));
+      const { service, store } = setup({ getCredits });
+      store.dispatch(new SetCustomer(customerOf({})));
+      const read = async (fresh?: boolean) =>
+        (await firstValueFrom(service.getCredits(fresh))).length;
+      const asked = async (step: () => Promise<unknown>) => {
+        getCredits.mockClear();
+        await step();
+        return getCredits.mock.calls.length;
+      };
+      expect(await asked(() => read())).toBe(1);
+      // The list, the restaurant and the cart of one walk.
+      expect(
+        await asked(async () => [
+          await read(),
+          await read(),
+          await firstValueFrom(service.getCreditsByRestaurant('nord')),
+        ]),
+      ).toBe(0);
+      // The prizes page, a line removed from the cart.
+      expect(await asked(() => read(true))).toBe(1);
+      expect(await asked(() => firstValueFrom(service.getCreditsByRestaurant('nord', true)))).toBe(
+        1,
+      );
+      // A credit used, an order placed, a prize drawn.
+      TestBed.inject(CreditChanges).changed();
+      expect(await asked(() => read())).toBe(1);
+      expect(await asked(() => read())).toBe(0);
+      vi.advanceTimersByTime(5 * 60_000);
+      expect(await asked(() => read())).toBe(1);
+      store.dispatch(new SetCustomer(customerOf({ id: 102 })));
+      expect(await asked(() => read())).toBe(1);
+      store.dispatch(new SetCustomer(null));
+      expect(await asked(() => read())).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands each reader its own list, so a screen removing a row leaves the next one whole', async () => {
+    const { service } = setup({ getCredits: vi.fn(() => of([...credits])) });
+    const first = await firstValueFrom(service.getCredits());
+    first.splice(0, 3);
+    expect((await firstValueFrom(service.getCredits())).length).toBe(3);
   });
 
   it('callers asking while the credits are on their way share one request', async () => {

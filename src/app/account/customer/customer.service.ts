@@ -6,7 +6,7 @@ import {
   CustomerApi,
   PasswordChangeForm,
 } from '../../core/api/customer.api';
-import { Id } from '../../core/models/id';
+import { Id, idText } from '../../core/models/id';
 import { Address } from '../../core/models/address';
 import { Company } from '../../core/models/company';
 import { Credit } from '../../core/models/credit';
@@ -15,6 +15,7 @@ import { CustomerCard } from '../../core/models/customer-card';
 import { ShoppingCart, ShoppingCartEntry } from '../../core/models/shopping-cart';
 import { Website } from '../../core/models/website';
 import { WebsiteHasRestaurant } from '../../core/models/website-has-restaurant';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { FeatureService } from '../../core/services/feature.service';
 import { BaseStateService } from '../../core/store/base-state.service';
 import {
@@ -36,6 +37,12 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { InFlight } from '../../core/http/in-flight';
 import { ModalService } from '../../ui/overlays/modal.service';
+
+/**
+ * How long a read list of credits stands for the screens that show it: they expire by the clock,
+ * and a prize can be won on another device.
+ */
+const CREDITS_KEPT_MS = 5 * 60_000;
 
 /** Whether `credit` can be used at the restaurant of `slug` (exact slug text). */
 export function creditUsableAt(credit: Credit, slug: string | undefined): boolean {
@@ -77,6 +84,14 @@ export class CustomerService extends BaseStateService {
   protected readonly customerApi = inject(CustomerApi);
 
   private readonly creditsRequest = new InFlight<Credit[]>();
+  private readonly creditChanges = inject(CreditChanges);
+  /** The credits last read, whose they are and when: the next screen shows them unasked. */
+  private keptCredits: {
+    owner: string | null;
+    at: number;
+    version: number;
+    list: readonly Credit[];
+  } | null = null;
 
   constructor() {
     super();
@@ -190,13 +205,33 @@ export class CustomerService extends BaseStateService {
     );
   }
 
-  /** Callers asking while the list is on its way share that request. */
-  getCredits(): Observable<Credit[]> {
-    return this.creditsRequest.share('credits', () => this.customerApi.getCredits());
+  /**
+   * The customer's credits: the list read for this customer a short while ago, else asked for
+   * (callers asking while it is on its way share the request); `fresh` always asks.
+   */
+  getCredits(fresh = false): Observable<Credit[]> {
+    return defer(() => {
+      const owner = idText(this.store.selectSnapshot(CustomerState.getCustomer)?.id) ?? null;
+      const version = this.creditChanges.version();
+      const kept = this.keptCredits;
+      const usable =
+        kept &&
+        kept.owner === owner &&
+        kept.version === version &&
+        Date.now() - kept.at < CREDITS_KEPT_MS;
+      if (!fresh && usable) return of([...kept.list]);
+      return this.creditsRequest.share(`credits ${owner}`, () =>
+        this.customerApi
+          .getCredits()
+          .pipe(
+            tap((list) => (this.keptCredits = { owner, at: Date.now(), version, list: [...list] })),
+          ),
+      );
+    });
   }
 
-  getCreditsByRestaurant(restaurantSlug: string): Observable<Credit[]> {
-    return this.getCredits().pipe(
+  getCreditsByRestaurant(restaurantSlug: string, fresh = false): Observable<Credit[]> {
+    return this.getCredits(fresh).pipe(
       map((credits) => credits.filter((credit) => creditUsableAt(credit, restaurantSlug))),
     );
   }

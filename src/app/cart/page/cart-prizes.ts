@@ -44,7 +44,7 @@ export class CartPrizes {
 
   /** The prizes usable at the restaurant; a failure goes to the console only. */
   reload(slug: string): Observable<Credit[] | null> {
-    return this.customerService.getCreditsByRestaurant(slug).pipe(
+    return this.customerService.getCreditsByRestaurant(slug, true).pipe(
       first(),
       catchError((error: unknown) => {
         logger.log('Error fetching credits:', error);

@@ -49,6 +49,7 @@ import { SetLastUsedAddress } from '../../core/store/customer.actions';
 import { SetCartConfig } from '../../core/store/shopping-cart.actions';
 import { failureText } from '../../ui/overlays/failure-text';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { CartConfigService } from './cart-config.service';
 import { sameOrderContent } from './cart-changes';
 import { PaymentService } from './payment.service';
@@ -307,6 +308,7 @@ export class SendOrderRoad {
   ): Observable<ShoppingCart> {
     const order = result.oldCart ?? this.paidOrder(cart.id as string, cart);
     this.events.next(new OrderSent());
+    this.injector.get(CreditChanges).changed();
     // Kept for a retry until the order is accepted.
     this.deleteCampaignCookie();
     const next = new CartConfig();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
@@ -317,6 +318,8 @@ describe('sending an order', () => {
     expect(await t.send()).toEqual(outcome);
     expect(t.events).toEqual(events);
     expect(t.calls).toEqual(calls);
+    // A placed order spends its credits and may bring new ones: the list is read again.
+    expect(TestBed.inject(CreditChanges).version()).toBe(events.includes('OrderSent') ? 1 : 0);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
 import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { DidYouKnowContainerModule } from '../../ui/did-you-know/did-you-know-container.module';
 import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
+import { NearEndDirective } from '../../ui/incremental/near-end.directive';
 import { TranslateContentModule } from '../../ui/pipes/translate-content.module';
 import { TavrinProductCardModule } from '../product/cards/tavrin-product-card.module';
 import { loadProductDetailsModule } from '../restaurants/restaurant-loaders';
@@ -52,6 +53,7 @@ import { TavrinProductsPage } from './products/tavrin-products-page.page';
     TavrinProductCardModule,
     TavrinSearchProductsModule,
     TavrinDesktopCategoriesMenuModule,
+    NearEndDirective,
     RouterModule.forChild([
       { path: '', component: TavrinProductsPage },
       { path: ':productSlug', loadChildren: loadProductDetailsModule },

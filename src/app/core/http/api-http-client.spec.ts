@@ -72,12 +72,24 @@ describe('ApiHttpClient', () => {
     ['empty body', null, DEFAULT_ERROR_MESSAGE, undefined],
     ['empty text body', '', DEFAULT_ERROR_MESSAGE, undefined],
     ['plain text body', 'Serviciu indisponibil', 'Serviciu indisponibil', undefined],
-  ])('maps a failed answer: %s', async (_d, body, message, type) => {
+    ['text with a comparison', 'Suma < 10 lei > 0', 'Suma < 10 lei > 0', undefined],
+    [
+      'an nginx error page',
+      '<!DOCTYPE html>\n<html>\n<head><title>502 Bad Gateway</title></head>\n<body></body></html>',
+      DEFAULT_ERROR_MESSAGE,
+      undefined,
+    ],
+    ['a fragment of markup', '  <h1>Service Unavailable</h1>', DEFAULT_ERROR_MESSAGE, undefined],
+    ['an XML error', '<?xml version="1.0"?><Error/>', DEFAULT_ERROR_MESSAGE, undefined],
+    ['words sent as HTML', 'Bad Gateway', DEFAULT_ERROR_MESSAGE, undefined, 'text/html'],
+  ])('maps a failed answer: %s', async (_d, body, message, type, contentType = 'text/plain') => {
     const { client, backend } = setup();
     const result = firstValueFrom(client.get('/api/x')).catch((e: unknown) => e);
-    backend
-      .expectOne('https://server.test/api/x')
-      .flush(body, { status: 500, statusText: 'Error' });
+    backend.expectOne('https://server.test/api/x').flush(body, {
+      status: 500,
+      statusText: 'Error',
+      headers: { 'Content-Type': contentType },
+    });
     const error = (await result) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
     expect([error.message, error.type]).toEqual([message, type]);

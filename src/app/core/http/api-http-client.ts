@@ -87,7 +87,8 @@ export class ApiHttpClient {
     if (typeof failure === 'string') {
       if (failure) error.message = failure;
     } else if (typeof body === 'string') {
-      if (body.trim()) error.message = body;
+      // An error page of a proxy or gateway is markup, not words for the customer.
+      if (body.trim() && !isMarkup(body, failure)) error.message = body;
     } else if (body && typeof body === 'object' && !Array.isArray(body)) {
       const { message, type } = body as Record<string, unknown>;
       if (typeof message === 'string' && message) error.message = message;
@@ -95,6 +96,12 @@ export class ApiHttpClient {
     }
     return throwError(() => error);
   }
+}
+
+/** A body sent as HTML or XML, or one that holds a tag, is a page: never a message. */
+function isMarkup(body: string, failure: unknown): boolean {
+  const type = failure instanceof HttpErrorResponse ? failure.headers?.get('Content-Type') : null;
+  return /html|xml/i.test(type ?? '') || /<[!/?a-z][^>]*>/i.test(body);
 }
 
 function toParams(params: QueryParams | undefined): HttpParams | undefined {

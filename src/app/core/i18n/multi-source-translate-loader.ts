@@ -1,6 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  defaultIfEmpty,
+  forkJoin,
+  lastValueFrom,
+  map,
+  of,
+  startWith,
+} from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { logger } from '../logging/logger';
 
@@ -10,6 +20,9 @@ export interface TranslationResource {
 }
 
 type Dictionary = Record<string, unknown>;
+
+/** The server's dictionary while it is on its way. */
+const PENDING = Symbol('pending');
 
 /**
  * Later dictionaries win key by key; records present in both are merged the same way. Only a
@@ -46,15 +59,27 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     private readonly pageHostname: string = globalThis.location?.hostname ?? '',
   ) {}
 
+  /**
+   * The merged dictionary of the language: first the local ones (the app's own files, in at
+   * once), then, when the server's has come, everything merged. A slow server dictionary never
+   * leaves keys on screen; a server answer that comes first makes a single value.
+   */
   getTranslation(lang: string): Observable<TranslationObject> {
-    const addresses = this.resources.map((r) => `${r.prefix}${lang}${r.suffix}`);
-    const server = this.serverAddress(lang);
-    if (server) addresses.push(server);
-    return forkJoin(addresses.map((a) => this.load(a))).pipe(
-      map((dictionaries) => {
-        if (dictionaries.includes(undefined)) this.incomplete.add(lang);
-        else this.incomplete.delete(lang);
-        return mergeDictionaries(...dictionaries.map((d) => d ?? {})) as TranslationObject;
+    const locals = forkJoin(
+      this.resources.map((r) => this.load(`${r.prefix}${lang}${r.suffix}`)),
+    ).pipe(defaultIfEmpty([] as (Dictionary | undefined)[]));
+    const address = this.serverAddress(lang);
+    const server: Observable<Dictionary | undefined | typeof PENDING> = address
+      ? this.load(address).pipe(startWith(PENDING))
+      : of({});
+    return combineLatest([locals, server]).pipe(
+      map(([local, remote]) => {
+        const sources = remote === PENDING ? local : [...local, remote];
+        if (remote !== PENDING) {
+          if (sources.includes(undefined)) this.incomplete.add(lang);
+          else this.incomplete.delete(lang);
+        }
+        return mergeDictionaries(...sources.map((d) => d ?? {})) as TranslationObject;
       }),
     );
   }
@@ -102,7 +127,7 @@ export async function reloadIncompleteDictionaries(
   if (!(loader instanceof MultiSourceTranslateLoader)) return;
   await Promise.all(
     loader.incompleteLanguages().map(async (lang) => {
-      const dictionary = await firstValueFrom(loader.getTranslation(lang));
+      const dictionary = await lastValueFrom(loader.getTranslation(lang));
       if (!loader.incompleteLanguages().includes(lang)) translate.setTranslation(lang, dictionary);
     }),
   );

@@ -2,7 +2,7 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { ENVIRONMENT_CONFIG } from '../config/environment-config';
 import {
@@ -36,7 +36,7 @@ describe('MultiSourceTranslateLoader', () => {
       host: 'https://server.test',
       websiteSlug: 'demo',
     });
-    const result = firstValueFrom(loader.getTranslation('ro'));
+    const result = lastValueFrom(loader.getTranslation('ro').pipe(toArray()));
     backend
       .expectOne('./assets/i18n/ro.json')
       .flush({ a: 'local', b: 'local', n: { x: 'l', y: 'l' } });
@@ -46,7 +46,33 @@ describe('MultiSourceTranslateLoader', () => {
     backend
       .expectOne('https://server.test/api/v1/website/translations/slug/ro/demo')
       .flush({ c: 'server', n: { y: 's' } });
-    expect(await result).toEqual({ a: 'local', b: 'custom', c: 'server', n: { x: 'l', y: 's' } });
+    expect(await result).toEqual([
+      // The app's own files at once, then everything once the server's has come.
+      { a: 'local', b: 'custom', c: 'custom', n: { x: 'l', y: 'l' } },
+      { a: 'local', b: 'custom', c: 'server', n: { x: 'l', y: 's' } },
+    ]);
+  });
+
+  it('a server dictionary that answers first makes one value; one that fails leaves the local texts', async () => {
+    const { http, backend } = setup();
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const loader = new MultiSourceTranslateLoader(
+      http,
+      [{ prefix: './assets/i18n/', suffix: '.json' }],
+      { host: 'https://s.test', websiteSlug: 'demo' },
+    );
+    const server = 'https://s.test/api/v1/website/translations/slug/ro/demo';
+    const early = lastValueFrom(loader.getTranslation('ro').pipe(toArray()));
+    backend.expectOne(server).flush({ a: 'server' });
+    backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local', b: 'local' });
+    expect(await early).toEqual([{ a: 'server', b: 'local' }]);
+
+    const failing = lastValueFrom(loader.getTranslation('ro').pipe(toArray()));
+    backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local' });
+    backend.expectOne(server).flush('down', { status: 503, statusText: 'Down' });
+    expect(await failing).toEqual([{ a: 'local' }, { a: 'local' }]);
+    expect(loader.incompleteLanguages()).toEqual(['ro']);
+    errors.mockRestore();
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -71,7 +97,7 @@ describe('MultiSourceTranslateLoader', () => {
     );
     const translate = { setTranslation: vi.fn() };
     const server = 'https://s.test/api/v1/website/translations/slug/ro/demo';
-    const first = firstValueFrom(loader.getTranslation('ro'));
+    const first = lastValueFrom(loader.getTranslation('ro'));
     backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local', b: 'local' });
     backend.expectOne(server).flush('down', { status: 503, statusText: 'Down' });
     expect(await first).toEqual({ a: 'local', b: 'local' });
@@ -119,7 +145,7 @@ describe('MultiSourceTranslateLoader', () => {
       [{ prefix: './assets/i18n/', suffix: '.json' }],
       { host: 'https://s.test', websiteSlug: 'demo' },
     );
-    const result = firstValueFrom(loader.getTranslation('ro'));
+    const result = lastValueFrom(loader.getTranslation('ro'));
     backend.expectOne('./assets/i18n/ro.json').flush({ a: 'local' });
     backend
       .expectOne((r) => r.url.includes('/translations/'))

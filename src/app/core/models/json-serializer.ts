@@ -88,6 +88,8 @@ export const listOf = <T>(type: ClassThunk<T>, k?: string | Opts): JsonProperty 
 });
 
 const REJECTED = Symbol('rejected');
+/** A number written out in plain decimals, blanks around it allowed. */
+const PLAIN_NUMBER = /^\s*-?\d+(\.\d+)?\s*$/;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -193,6 +195,8 @@ export class JsonSerializer {
       }
       case 'number':
         if (typeof v === 'number') return v;
+        // Some servers write decimals as text ("12.50"): the same number, so it is read as one.
+        if (typeof v === 'string' && PLAIN_NUMBER.test(v)) return Number(v);
         diagnose(p.key, 'a number');
         return REJECTED;
       case 'boolean':

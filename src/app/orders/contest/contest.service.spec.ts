@@ -6,6 +6,7 @@ import { ActiveContest, Contest } from '../../core/models/contest';
 import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { STORE_STATES } from '../../core/store/store-states.module';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { ContestService } from './contest.service';
 
 const contest = (slug: string) =>
@@ -79,8 +80,11 @@ describe('ContestService cache', () => {
     expect(calls.active).toEqual([undefined, undefined]);
     const draw = service.getPrize('zaduz-ororaroza-v2');
     expect(calls.prize).toBe(0);
+    const credits = TestBed.inject(CreditChanges).version;
     await firstValueFrom(draw);
     await firstValueFrom(draw);
     expect(calls.prize).toBe(2);
+    // Each prize drawn is a credit of the customer's: the list is read again.
+    expect(credits()).toBe(2);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, defer, map, of, tap } from 'rxjs';
 import { ContestApi } from '../../core/api/contest.api';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { ActiveContest, Contest, Prize } from '../../core/models/contest';
 import { SetActiveContestByRestaurant, SetContestBySlug } from '../../core/store/website.actions';
 import { WebsiteState } from '../../core/store/website.state';
@@ -11,10 +12,13 @@ import { WebsiteState } from '../../core/store/website.state';
 export class ContestService {
   protected readonly contestApi = inject(ContestApi);
   protected readonly store = inject(Store);
+  private readonly creditChanges = inject(CreditChanges);
 
-  /** One subscription is one draw on the server: never cached or shared. */
+  /** One subscription is one draw on the server: never cached or shared. A prize is a credit. */
   getPrize(contestSlug: string): Observable<Prize | null> {
-    return defer(() => this.contestApi.getPrize(contestSlug));
+    return defer(() => this.contestApi.getPrize(contestSlug)).pipe(
+      tap(() => this.creditChanges.changed()),
+    );
   }
 
   /** The restaurant's contest; a restaurant without one is asked again next time. */

@@ -1,24 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { CreditApi } from '../../core/api/credit.api';
 import { Id } from '../../core/models/id';
 import { Credit, CreditTypes } from '../../core/models/credit';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartService } from '../../cart/services';
+import { CreditChanges } from '../../core/services/credit-changes';
 
 /** Applies the customer's credits (prizes) to the server cart. */
 @Injectable({ providedIn: 'root' })
 export class CreditService {
   protected readonly creditApi = inject(CreditApi);
   protected readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly creditChanges = inject(CreditChanges);
 
   readonly creditTypes = CreditTypes;
 
   /** The cart the server answers once the credit is applied, stored as the current cart. */
   useCredit(credit: Credit, restaurantSlug?: string | null): Observable<ShoppingCart | null> {
-    return this.shoppingCartService.changeCart(() =>
-      this.creditApi.useCredit(credit, restaurantSlug || undefined),
-    );
+    return this.shoppingCartService
+      .changeCart(() => this.creditApi.useCredit(credit, restaurantSlug || undefined))
+      .pipe(tap(() => this.creditChanges.changed()));
   }
 
   requestCustomerCredits(): Observable<unknown> {

@@ -97,7 +97,7 @@ export class KivaloCreditsPage implements OnInit {
   ngOnInit(): void {
     this.loading.set(true);
     this.customerService
-      .getCredits()
+      .getCredits(true)
       .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
         next: (credits) => this.credits.set(credits ?? []),

@@ -13,6 +13,7 @@ import { STORE_STATES } from '../../core/store/store-states.module';
 import { ShoppingCartService } from '../../cart';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
+import { CreditChanges } from '../../core/services/credit-changes';
 import { CreditService } from './credit.service';
 import { TavrinCreditService } from './tavrin-credit.service';
 
@@ -97,7 +98,10 @@ describe('TavrinCreditService: a discount credit and points never stand together
     ['a big prize with points', 'big-prize-credit', 20],
   ])('%s: no question, one request, the points stay', async (_, kind, points) => {
     const { service, uses, alerts, points: now } = setup(points);
+    const credits = TestBed.inject(CreditChanges).version;
     expect(await run(service.useCredit(credit(kind)))).toEqual([CART]);
+    // The credit is spent: the customer's list is read again.
+    expect(credits()).toBe(1);
     expect(alerts).toEqual([]);
     expect(uses).toEqual([undefined]);
     expect(now()).toBe(points);
@@ -132,6 +136,7 @@ describe('TavrinCreditService: a discount credit and points never stand together
     const error = await run(service.useCredit(credit('discount-credit'))).catch((e: unknown) => e);
     expect(error).toEqual(new ApiError('Premiul nu mai este disponibil'));
     expect(points()).toBe(20);
+    expect(TestBed.inject(CreditChanges).version()).toBe(0);
   });
 
   it.each([

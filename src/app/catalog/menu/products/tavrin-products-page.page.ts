@@ -10,6 +10,7 @@ import { Category, Customer, Product, ProductStockMap } from '../../../core/mode
 import { injectWindowWidth } from '../../../core/services/window-width';
 import { CustomerState } from '../../../core/store/customer.state';
 import { SetCustomer } from '../../../core/store/customer.actions';
+import { IncrementalList } from '../../../ui/incremental/incremental-list';
 import { AlertService } from '../../../ui/overlays/alert.service';
 import { ModalService } from '../../../ui/overlays/modal.service';
 import { ProductStockService } from '../../services/product-stock.service';
@@ -26,7 +27,8 @@ import { ProductFilterCriteria, filterWithCriteria } from './filter-with-criteri
 
 export interface SubcategoryBlock {
   heading: string;
-  products: Product[];
+  /** The block's products, drawn a screenful at a time. */
+  products: IncrementalList<Product>;
 }
 
 @Component({
@@ -62,6 +64,8 @@ export class TavrinProductsPage extends KivaloProductsPage {
       tile,
     );
   });
+  /** The grid's drawn part: a long category is drawn as the customer scrolls to it. */
+  readonly gridList = new IncrementalList(this.grid);
   readonly clickFunctions = new Map<Product, () => void>();
 
   constructor() {
@@ -81,9 +85,13 @@ export class TavrinProductsPage extends KivaloProductsPage {
     this.blocks = category.hasSubcategories()
       ? category.subcategories.map((group, i) => ({
           heading: subcategoryHeading(category, i),
-          products: group.categoryHasProducts
-            .map((entry) => entry.product)
-            .filter((p): p is Product => !!p),
+          products: new IncrementalList(
+            signal(
+              group.categoryHasProducts
+                .map((entry) => entry.product)
+                .filter((p): p is Product => !!p),
+            ).asReadonly(),
+          ),
         }))
       : [];
     this.revision.update((n) => n + 1);
