@@ -8,6 +8,9 @@ import { ConfigService } from '../config/config.service';
 import { StorageService } from '../storage/storage.service';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
+import { applicationClient, idText, platformHeaders } from './request-headers';
+
+export { applicationClient } from './request-headers';
 
 /** The origin, or scheme and host where the URL standard gives none (capacitor://localhost). */
 function originOf(address: URL): string {
@@ -32,24 +35,6 @@ export function isOwnAddress(
     return false;
   }
 }
-
-/** "app", "mobileweb" or "web", a full stop, then "ios", "android", "desktop" or "unknown". */
-export function applicationClient(platform: Pick<Platform, 'is'>, native: boolean): string {
-  const channel = native ? 'app' : platform.is('mobileweb') ? 'mobileweb' : 'web';
-  const os = platform.is('ios')
-    ? 'ios'
-    : platform.is('android')
-      ? 'android'
-      : platform.is('desktop')
-        ? 'desktop'
-        : 'unknown';
-  return `${channel}.${os}`;
-}
-
-const idText = (record: { id?: unknown } | null | undefined): string | undefined =>
-  record && record.id !== undefined && record.id !== null && record.id !== ''
-    ? String(record.id)
-    : undefined;
 
 /**
  * Tells the server which client, customer, website, restaurant and address a request is for.
@@ -76,19 +61,14 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
         // A failed token read counts as no token.
         from(this.storage.getAuthToken().catch(() => '')).pipe(
           switchMap((token) => {
-            const headers: Record<string, string> = {
-              ApplicationClient: applicationClient(this.platform, Capacitor.isNativePlatform()),
-            };
-            if (token) headers['Authorization'] = token;
-            const version = settings.appVersion;
-            if (version !== undefined && version !== null && version !== '')
-              headers['AppVersion'] = String(version);
-            const ids: [string, string | undefined][] = [
-              ['Restaurant', idText(restaurant)],
-              ['Address', idText(address)],
-              ['Website', idText(website)],
-            ];
-            for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
+            const headers = platformHeaders({
+              client: applicationClient(this.platform, Capacitor.isNativePlatform()),
+              token,
+              appVersion: settings.appVersion,
+              restaurantId: idText(restaurant),
+              addressId: idText(address),
+              websiteId: idText(website),
+            });
             return next.handle(req.clone({ setHeaders: headers }));
           }),
         ),

@@ -3,11 +3,13 @@ import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-trans
 import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { logger } from '../logging/logger';
+import {
+  TranslationResource,
+  dictionaryAddresses,
+  translationResources,
+} from './dictionary-addresses';
 
-export interface TranslationResource {
-  prefix: string;
-  suffix: string;
-}
+export type { TranslationResource } from './dictionary-addresses';
 
 type Dictionary = Record<string, unknown>;
 
@@ -47,9 +49,7 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
   ) {}
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    const addresses = this.resources.map((r) => `${r.prefix}${lang}${r.suffix}`);
-    const server = this.serverAddress(lang);
-    if (server) addresses.push(server);
+    const addresses = dictionaryAddresses(lang, this.resources, this.build, this.pageHostname);
     return forkJoin(addresses.map((a) => this.load(a))).pipe(
       map((dictionaries) => {
         if (dictionaries.includes(undefined)) this.incomplete.add(lang);
@@ -61,17 +61,6 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
 
   incompleteLanguages(): string[] {
     return [...this.incomplete];
-  }
-
-  private serverAddress(lang: string): string | undefined {
-    const host = this.build?.host ?? '';
-    const slug = this.build?.websiteSlug;
-    if (slug)
-      return `${host}/api/v1/website/translations/slug/${encodeURIComponent(lang)}/${encodeURIComponent(slug)}`;
-    if (this.pageHostname && this.pageHostname !== 'localhost') {
-      return `${host}/api/v1/website/translations/host/${encodeURIComponent(lang)}/${encodeURIComponent(this.pageHostname)}`;
-    }
-    return undefined;
   }
 
   /** The dictionary at the address; unset when it could not be fetched. */
@@ -113,13 +102,6 @@ export function translateLoaderFactory(
   configService: ConfigService,
   build?: { host?: string; websiteSlug?: string },
 ): MultiSourceTranslateLoader {
-  const settings = configService.environmentSnapshot;
-  const resources: TranslationResource[] = [{ prefix: './assets/i18n/', suffix: '.json' }];
-  if (settings.hasCustomTranslations) {
-    resources.push({
-      prefix: `./assets/i18n/clients-custom-i18n/${settings.websiteSlug}/`,
-      suffix: '.json',
-    });
-  }
+  const resources = translationResources(configService.environmentSnapshot);
   return new MultiSourceTranslateLoader(http, resources, build);
 }

@@ -3,8 +3,8 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { jsonSerializer } from '../models/json-serializer';
 import { logger } from '../logging/logger';
+import { AUTH_TOKEN_KEY } from './stored-token';
 
-const AUTH_TOKEN_KEY = 'auth_tokens';
 const PRODUCTS_KEY = 'products';
 const COOKIE_TOKEN_KEY = 'cookie_tokens';
 const CONFIG_LIFETIME_MS = 60 * 60 * 1000;
