@@ -11,3 +11,6 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
   exports: [TavrinTabsComponent],
 })
 export class TavrinTabsModule {}
+
+// The chunk's one entry: the tab bar loader takes the component from here, with its module.
+export { TavrinTabsComponent };
