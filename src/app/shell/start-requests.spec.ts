@@ -31,7 +31,8 @@ import { ConfigService } from '../core/config/config.service';
 import { ApiError } from '../core/models/errors';
 import { WebsiteService } from '../core/services/website.service';
 import { STORE_STATES } from '../core/store/store-states.module';
-import { startRequests } from './start-requests';
+import { RestaurantApi } from '../core/api/restaurant.api';
+import { afterWebsite, startRequests } from './start-requests';
 
 /** An XHR that answers when the test says so; every one made is kept. */
 class FakeXhr extends EventTarget {
@@ -60,6 +61,11 @@ class FakeXhr extends EventTarget {
   }
   getAllResponseHeaders(): string {
     return this.answerHeaders;
+  }
+  /** The headers it was sent with, as the start script gave them (Accept aside). */
+  sentHeaders(): Record<string, string> {
+    const { accept: _accept, ...rest } = this.sent;
+    return rest;
   }
   answer(status: number, body: string, headers = 'content-type: application/json\r\n'): void {
     Object.assign(this, {
@@ -116,6 +122,7 @@ function setup(env: BuildEnvironment) {
     website: () => firstValueFrom(TestBed.inject(WebsiteService).getInitData()),
     dictionary: () => firstValueFrom(loader.getTranslation(START_LANGUAGE)),
     api: TestBed.inject(ApiHttpClient),
+    list: () => firstValueFrom(TestBed.inject(RestaurantApi).getListForWebsite()),
   };
 }
 
@@ -167,6 +174,42 @@ describe('start requests', () => {
       expect(earlyRequestList(window)).toEqual([]);
     },
   );
+
+  it("asks for a guest's restaurant list once the website is in, as the app then does", async () => {
+    const env = environment();
+    const xhrs = sendStart(env);
+    const { network, website, list } = setup(env);
+    const site = website();
+    await settle();
+    const answer = { id: 7, slug: 'tavrin-test', active_restaurants_count: 3 };
+    byUrl(xhrs, '/website/slug/').answer(200, JSON.stringify(answer));
+    await site;
+    const listPage = { location: { pathname: '/restaurants' } } as Window;
+    const [next] = afterWebsite(env, listPage, answer, xhrs[0].sentHeaders());
+    sendEarlyRequest(
+      earlyRequestList(window),
+      FakeXhr as unknown as typeof XMLHttpRequest,
+      next.url,
+      next.headers,
+    );
+    const restaurants = list();
+    await settle();
+    FakeXhr.made.at(-1)!.answer(200, '[]');
+    expect(await restaurants).toEqual([]);
+    expect(network).toEqual([]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, string>]>([
+    ['another screen', '/restaurants/tavrin-centru', { id: 7 }, {}],
+    ['a website of one restaurant', '/restaurants', { id: 7, active_restaurants_count: 1 }, {}],
+    ['a logged-in customer', '/', { id: 7 }, { Authorization: 'tok' }],
+    ['a website without an id', '/', {}, {}],
+  ])('asks for no list for %s', (_d, pathname, answer, headers) => {
+    const page = { location: { pathname } } as Window;
+    expect(
+      afterWebsite(environment(), page, answer, { ApplicationClient: 'web.desktop', ...headers }),
+    ).toEqual([]);
+  });
 
   it('leaves the app to ask itself when its headers differ (a login in between)', async () => {
     const env = environment();
