@@ -121,6 +121,45 @@ test('personal data: saves the four values as typed', async ({ page, demo }, inf
   await screenshot(page, 'account-personal-data');
 });
 
+test.describe(() => {
+  // A refused save is also written to the console.
+  test.use({
+    expectedConsoleErrors: [[FAILED_REQUEST, /^Profile save failed/], { scope: 'test' }],
+  });
+
+  test('personal data: blanks, a short number and a refused e-mail are never saved silently', async ({
+    page,
+    demo,
+  }, info) => {
+    await page.goto('/account/personal-data');
+    const form = shown(page).locator('form');
+    await expect(field(form, 'Prenume')).toHaveValue('Ioana');
+    await field(form, 'Prenume').fill('   ');
+    await field(form, 'Nume').fill(' ');
+    await saveButton(page, info).click();
+    await expect(toast(page, 'Formularul este invalid!')).toBeVisible();
+    await expect(form.getByText('Câmp obligatoriu')).toHaveCount(2);
+
+    await field(form, 'Prenume').fill('Ioana');
+    await field(form, 'Nume').fill('Mărgărit');
+    await field(form, 'Telefon').fill('07ab');
+    await expect(form.getByText('Numărul de telefon trebuie să contină 10 cifre')).toBeVisible();
+    await saveButton(page, info).click();
+    await expect(toast(page, 'Formularul este invalid!')).toBeVisible();
+    expect((await demo.last('edit_customer')).count).toBe(0);
+
+    await field(form, 'Telefon').fill('0722000000');
+    await field(form, 'Email').fill('ioana@');
+    await saveButton(page, info).click();
+    await expect(toast(page, 'Email invalid')).toBeVisible();
+    await expect(toast(page, 'Datele nu au fost salvate')).toHaveCount(0);
+    expect((await demo.last('edit_customer')).count).toBe(1);
+    await expect(field(form, 'Email')).toHaveValue('ioana@');
+    await settled(page);
+    await screenshot(page, 'account-personal-data-refused');
+  });
+});
+
 test('personal data: a changed number is confirmed first, then the typed values go', async ({
   page,
   demo,

@@ -347,6 +347,36 @@ test.describe('with the location refused', () => {
   });
 });
 
+test.describe('the place search', () => {
+  test.beforeEach(async ({ page }) => logIn(page));
+
+  test('searches a pasted text, and drops the list of the text before', async ({ page, demo }) => {
+    await page.goto('/account/addresses/add');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const screen = shown(page);
+    const search = screen.getByRole('textbox', { name: 'Completeaza strada și numărul...' });
+    const lipscani = screen.getByRole('button', { name: 'Strada Lipscani, București' });
+    const florilor = screen.getByRole('button', { name: 'Strada Florilor, Ploiești' });
+
+    // A paste (or the browser's autofill): the text changes without a key.
+    await search.fill('Lipscani');
+    await expect(lipscani).toBeVisible();
+    expect((await demo.last('search_auto_complete')).params).toEqual({ text: 'Lipscani' });
+
+    await search.fill('Florilor');
+    await expect(lipscani).toHaveCount(0);
+    await expect(florilor).toBeVisible();
+    const last = await demo.last('search_auto_complete');
+    expect([last.count, last.params]).toEqual([2, { text: 'Florilor' }]);
+    await settled(page);
+    await screenshot(page, 'addresses-search-pasted');
+
+    await florilor.click();
+    await expect(search).toHaveValue('Strada Florilor');
+    expect((await demo.last('get_place')).params).toEqual({ id: 'p3' });
+  });
+});
+
 test.describe('after signing up', () => {
   test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
   test.beforeEach(async ({ context }) => {

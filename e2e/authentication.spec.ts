@@ -65,6 +65,8 @@ test.describe('logging in', () => {
     await settled(page);
     await screenshot(page, 'auth-login-refused');
 
+    // Pasted with blanks around it: they do not travel.
+    await field(login, 'Telefon sau Email').fill('  client@example.test  ');
     await field(login, 'Parola').fill('parola-test');
     const cart = page.waitForRequest((r) => r.url().endsWith('/api/v2/request_cart'));
     await field(login, 'Parola').press('Enter');
@@ -98,7 +100,7 @@ test.describe('logging in', () => {
     await expect(toast(page, 'Te rog sa introduci un numar valabil')).toBeVisible();
     expect((await demo.last('request_phone_number_login')).count).toBe(0);
 
-    await phone.fill('0722000000');
+    await phone.fill(' 0722000000 ');
     await sendCode.click();
     await expect(toast(page, 'Codul a fost trimis prin sms')).toBeVisible();
     await expect(sms.getByText('la numărul de telefon: 0722000000')).toBeVisible();
@@ -118,6 +120,10 @@ test.describe('logging in', () => {
     await code.press('Enter');
     await expectLoggedIn(page, info);
     expect((await demo.last('phone_number_login')).count).toBe(2);
+    expect((await demo.last('phone_number_login')).params).toEqual({
+      phone: '0722000000',
+      code: '1234',
+    });
   });
 
   test('closing the SMS login returns to the chooser; closing that keeps the account shut', async ({

@@ -116,15 +116,25 @@ test.describe('the feedback asked for at start', () => {
   });
 });
 
-test('the feedback page stays after "Gata"', async ({ page, demo }) => {
+test('the feedback page thanks after "Gata", sends once, and leads on', async ({ page, demo }) => {
   await demo.variant('feedback_orders', null);
   await page.goto('/feedback/order/480');
   await answer(page, 'feedback-page');
   await gata(page, 1).click();
-  await expect.poll(async () => (await demo.last('feedback_delivery')).count).toBe(1);
-  expect((await demo.last('feedback_delivery')).body).toEqual(SENT);
+  const thanks = page.locator('.feedback-page__sent');
+  await expect(thanks).toContainText('Mulțumim pentru părerea ta!');
+  await expect(page.locator('tavrin-feedback-wizard')).toHaveCount(0);
+  const sent = await demo.last('feedback_delivery');
+  expect([sent.count, sent.body]).toEqual([1, SENT]);
   await expect(page).toHaveURL(/\/feedback\/order\/480$/);
-  await expect(slide(page, 1).getByText('Margherita 30 cm')).toBeVisible();
   await settled(page);
   await screenshot(page, 'feedback-page-sent');
+
+  await thanks.getByRole('button', { name: 'Înapoi la restaurante' }).click();
+  await expect(page).toHaveURL(/\/restaurants$/);
+  // Back on the page: the thanks again, nothing sent anew.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/feedback\/order\/480$/);
+  await expect(page.locator('.feedback-page__sent')).toBeVisible();
+  expect((await demo.last('feedback_delivery')).count).toBe(1);
 });

@@ -231,7 +231,11 @@ test.describe("a category's products", () => {
       await expect(
         page.locator('ion-toast', { hasText: 'Produsul a fost adăugat cu succes' }),
       ).toHaveCount(1);
-      await expect.poll(async () => (await demo.last('add_product')).count).toBe(1);
+      // The cart's cola line, plain as the card's, gets the piece.
+      await expect
+        .poll(async () => (await demo.last('change_product_quantity')).params)
+        .toEqual({ entry: 'e2', operation: 'inc' });
+      expect((await demo.last('add_product')).count).toBe(0);
       await expect(page).toHaveURL(/\/bauturi$/);
       await expect(cola.locator('.tavrin-tile__count').first()).toHaveText('2');
     }
@@ -249,6 +253,60 @@ test.describe("a category's products", () => {
     await expect(grid.locator('[data-product]')).toHaveCount(7);
     await settled(page);
     await screenshot(page, 'menu-products-drinks');
+  });
+
+  test('a double click on "ALEGE" adds one piece; the next tap makes it two on the same line', async ({
+    page,
+    demo,
+    request,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the choose button is the desktop tile');
+    await logIn(page);
+    await page.goto('/restaurants/tavrin-centru/bauturi');
+    const water = shown(page).locator('.products-page__grid [data-product="apa-plata"]');
+    await water.getByText('ALEGE').dblclick();
+    await expect(water.locator('.tavrin-tile__count').first()).toHaveText('1');
+    await water.getByText('ALEGE').click();
+    await expect(water.locator('.tavrin-tile__count').first()).toHaveText('2');
+
+    const cart = await (
+      await request.get(`${demo.url}/api/v2/request_cart`, {
+        headers: { Authorization: 'demo-token-1' },
+      })
+    ).json();
+    const lines = (cart.entries as { originalProduct: { id: string }; quantity: number }[])
+      .filter((line) => line.originalProduct.id === 'p-apa-plata')
+      .map((line) => line.quantity);
+    expect(lines).toEqual([2]);
+    expect((await demo.last('add_product')).count).toBe(1);
+    expect((await demo.last('change_product_quantity')).count).toBe(1);
+  });
+
+  test('a line gone from the server cart: the tap reads the cart again, the next one adds', async ({
+    page,
+    demo,
+    request,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the choose button is the desktop tile');
+    await logIn(page);
+    await page.goto('/restaurants/tavrin-centru/bauturi');
+    const cola = shown(page).locator('.products-page__grid [data-product="cola-05"]');
+    const count = cola.locator('.tavrin-tile__count').first();
+    await expect(count).toHaveText('1');
+    // Another tab removes the cola line.
+    const removed = await request.get(`${demo.url}/api/v2/remove_product_from_cart/e2`, {
+      headers: { Authorization: 'demo-token-1' },
+    });
+    expect(removed.ok()).toBe(true);
+    const carts = (await demo.last('request_cart')).count;
+
+    await cola.getByText('ALEGE').click();
+    await expect(page.locator('ion-toast')).toContainText('Produsul nu se află în coș');
+    await expect(count).toHaveCount(0);
+    expect((await demo.last('request_cart')).count).toBe(carts + 1);
+    await cola.getByText('ALEGE').click();
+    await expect(count).toHaveText('1');
+    expect((await demo.last('add_product')).count).toBe(1);
   });
 
   test('pizza: three subcategory blocks, the last headed empty', async ({ page }) => {

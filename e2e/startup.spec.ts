@@ -113,6 +113,32 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('a stored token that cannot travel as a header', () => {
+  for (const [name, token] of [
+    ['a letter outside Latin-1', 'jeton-ă'],
+    ['a NUL', '\u0000x'],
+  ]) {
+    test(`(${name}) is dropped: the app starts for a guest`, async ({ page, demo }) => {
+      await page.addInitScript(
+        (stored) => localStorage.setItem('CapacitorStorage.auth_tokens', stored),
+        token,
+      );
+      const website = page.waitForRequest((r) => r.url().includes('/api/v3/website/'));
+      await page.goto('/restaurants');
+      expect(await (await website).headerValue('authorization')).toBeNull();
+      await expect(listShown(page)).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      // What reached the server: the start-up's requests, and no login to restore.
+      expect((await demo.last('website')).count).toBe(1);
+      expect((await demo.last('restaurants')).count).toBe(1);
+      expect((await demo.last('async_login')).count).toBe(0);
+      expect(
+        await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth_tokens')),
+      ).toBeNull();
+    });
+  }
+});
+
 test.describe('payment return page', () => {
   const cases: [string, string, unknown][] = [
     [

@@ -18,6 +18,7 @@ import { passwordChangeReady } from './kivalo-edit-password.page';
 import { KivaloAccountPage, accountDataRows } from './kivalo-account.page';
 import { TavrinEditPasswordPage } from './tavrin-edit-password.page';
 import { TavrinPersonalDataPage } from './tavrin-personal-data.page';
+import { PHONE_LENGTH_MESSAGE, fieldErrorKey } from '../../ui/input/field-rules';
 import { fakeToasts } from '../../ui/testing/overlay-fakes';
 import { logger } from '../../core/logging/logger';
 
@@ -140,19 +141,48 @@ describe('personal data save', () => {
 
     expect(editCustomer).toHaveBeenCalledTimes(sends);
     expect(prompt).toHaveBeenCalledTimes(prompts);
-    expect(toasts(toast).every((m) => m === 'messages.edit-user-failed')).toBe(true);
+    // The server's own words, not "could not be saved" in their place.
+    expect(toasts(toast)).toEqual(Array(sends).fill('refuzat'));
     expect(page.form.controls['first_name'].value).toBe('Ana');
     expect(page.loading).toBe(false);
   });
 
-  it('refuses an empty field with the form message and sends nothing', () => {
+  it.each([
+    ['an empty e-mail', { email: '' }, 'email', 'required'],
+    ['names of blanks only', { first_name: '   ', last_name: ' ' }, 'first_name', 'required'],
+    ['a phone of four characters', { phone_number: '07ab' }, 'phone_number', 'length'],
+    ['a phone of blanks only', { phone_number: '          ' }, 'phone_number', 'required'],
+  ])('refuses %s with the form message and sends nothing', (_d, typed, field, line) => {
     const editCustomer = vi.fn();
-    const { toast } = setup({ editCustomer });
+    const prompt = vi.fn(() => of(true));
+    const { toast } = setup({ editCustomer, promptPhoneNumberConfirmation: prompt });
     const page = personalDataPage();
-    page.form.controls['email'].setValue('');
+    page.form.patchValue(typed);
     page.submit();
     expect(editCustomer).not.toHaveBeenCalled();
+    expect(prompt).not.toHaveBeenCalled();
     expect(toasts(toast)).toEqual(['messages.invalid-form']);
+    // The field that stopped it shows its line.
+    const rule = field === 'phone_number' ? 'phone' : 'required';
+    const key = fieldErrorKey(page.form.controls[field], rule, {
+      required: 'required',
+      invalid: 'invalid',
+    });
+    expect(key).toBe(line === 'length' ? PHONE_LENGTH_MESSAGE : 'required');
+    expect(page.loading).toBe(false);
+  });
+
+  it('a failure without words of the server reads "could not be saved"', () => {
+    const editCustomer = vi.fn(() => throwError(() => new ApiError()));
+    const { toast } = setup({
+      editCustomer,
+      promptPhoneNumberConfirmation: () => of(true),
+      phoneConfirmationNeeded: () => false,
+    });
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const page = personalDataPage();
+    page.submit();
+    expect(toasts(toast)).toEqual(['messages.edit-user-failed']);
   });
 });
 

@@ -4,6 +4,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
 import { Customer } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
+import { PHONE_MIN_LENGTH, requiredText } from '../../ui/input/field-rules';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from './customer.service';
 import { logger } from '../../core/logging/logger';
@@ -42,12 +43,13 @@ export class KivaloPersonalDataPage implements OnInit {
       });
   }
 
+  /** A field that shows an error line keeps the form from being sent: blanks count as empty. */
   initForm(): void {
     this.form = this.formBuilder.nonNullable.group({
-      first_name: ['', Validators.required],
-      last_name: ['', Validators.required],
-      email: ['', Validators.required],
-      phone_number: ['', Validators.required],
+      first_name: ['', requiredText],
+      last_name: ['', requiredText],
+      email: ['', requiredText],
+      phone_number: ['', [requiredText, Validators.minLength(PHONE_MIN_LENGTH)]],
     });
   }
 
@@ -72,7 +74,7 @@ export class KivaloPersonalDataPage implements OnInit {
     };
   }
 
-  /** False (after the toast) when a field is empty. */
+  /** False (after the toast) when a field shows an error line. */
   protected startSave(): boolean {
     this.loading = true;
     this.form.markAllAsTouched();
@@ -92,8 +94,13 @@ export class KivaloPersonalDataPage implements OnInit {
       error: (error: unknown) => {
         logger.error('Profile save failed', error);
         this.loading = false;
-        void this.toastService.displayMessage({ message: 'messages.edit-user-failed' }, true);
+        this.saveFailed(error);
       },
     });
+  }
+
+  /** The server's own words ("Email invalid"), else "could not be saved". */
+  protected saveFailed(error: unknown): void {
+    void this.toastService.displayFailure(error, 'messages.edit-user-failed');
   }
 }

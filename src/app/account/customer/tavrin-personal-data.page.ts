@@ -63,7 +63,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
       error: (error: unknown) => {
         logger.error('Profile save failed', error);
         this.loading = false;
-        void this.toastService.displayMessage({ message: 'messages.edit-user-failed' }, true);
+        this.saveFailed(error);
         if (!mayResend || !this.customerService.phoneConfirmationNeeded()) {
           this.endSave();
           return;

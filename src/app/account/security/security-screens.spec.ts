@@ -81,6 +81,21 @@ describe('password login', () => {
     expect(screen.loading).toBe(false);
   });
 
+  it('sends a pasted e-mail without its blanks, the password as typed; blanks alone send nothing', () => {
+    const { screen, security } = login();
+    screen.form.setValue({ _username: '   ', _password: 'parola-test' });
+    screen.submit();
+    expect(security.login).not.toHaveBeenCalled();
+
+    screen.form.setValue({ _username: '  client@example.test\t ', _password: ' parola ' });
+    screen.submit();
+    const [credentials] = security.login.mock.calls[0] as unknown as [object];
+    expect(jsonSerializer.serialize(credentials)).toEqual({
+      _username: 'client@example.test',
+      _password: ' parola ',
+    });
+  });
+
   it('keeps the form after a refusal and shows the toast', () => {
     const { screen, toast } = login(throwError(() => new ApiError('Bad credentials.')));
     screen.form.setValue({ _username: 'x', _password: 'wrong' });
@@ -120,6 +135,16 @@ describe('SMS-code login', () => {
       message: 'Te rog sa introduci un numar valabil',
       duration: 6000,
     });
+  });
+
+  it('asks for the code and logs in with a pasted number without its blanks', () => {
+    const { screen, security } = sms();
+    screen.form.setValue({ phoneNumber: ' 0722000000  ' });
+    screen.getSmsCode();
+    expect(security.generateSmsCodeForLogin).toHaveBeenCalledWith('0722000000');
+    screen.form1.setValue({ code: '1234' });
+    screen.loginWithSmsCode();
+    expect(security.loginWithSmsCode).toHaveBeenCalledWith('0722000000', '1234');
   });
 
   it('moves to the code slide, stays on resend and on a wrong code, then logs in with the number', () => {

@@ -13,6 +13,7 @@ import {
   gridItems,
   orderCategories,
   phoneCategories,
+  plainLineOf,
   quantityMap,
   subcategoryHeading,
 } from './menu.logic';
@@ -65,6 +66,42 @@ describe('quantity map', () => {
       '9': 0,
     });
     expect(quantityMap([group], [entry('21', 2), entry(22, 1), entry('21', 1)])).toEqual({ g: 4 });
+  });
+});
+
+describe('the line one more piece of a plain product joins', () => {
+  const water = product('p-apa', { type: 'normal' });
+  const drinks = { menuName: 'Meniu Tavrin Centru' };
+  const line = (fields: Partial<ShoppingCartEntry> = {}) =>
+    Object.assign(new ShoppingCartEntry(), {
+      id: 'e9',
+      quantity: 1,
+      type: 'normal',
+      entryOrigin: 'order',
+      menuName: 'Meniu Tavrin Centru',
+      originalProduct: product('p-apa'),
+      options: [],
+      ...fields,
+    });
+
+  it.each([
+    ['a plain ordered line of the product', line(), true],
+
+    ['a prize line', line({ entryOrigin: 'credit' }), false],
+    ['a discount line', line({ entryOrigin: 'discount' }), false],
+    ['a line with options', line({ options: [{ id: 'o1' }] as never }), false],
+    ['a line with a comment', line({ description: 'rece' }), false],
+    ['a line from another menu', line({ menuName: 'Meniu Tavrin Nord' }), false],
+    ['a line of another product', line({ originalProduct: product('p-cola') }), false],
+    ['a line with its own discount', line({ discount: {} as never }), false],
+  ])('%s: %s', (_d, entry, joins) => {
+    expect(plainLineOf([null, entry], water, drinks)).toBe(joins ? entry : undefined);
+  });
+
+  it('none for a product that is not plain', () => {
+    expect(plainLineOf([line()], product('p-apa', { type: 'configurable' }), drinks)).toBe(
+      undefined,
+    );
   });
 });
 

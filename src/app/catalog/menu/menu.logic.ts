@@ -1,4 +1,10 @@
-import { Category, MenuHasCategory, Product, ShoppingCartEntry } from '../../core/models';
+import {
+  Category,
+  EntryOrigin,
+  MenuHasCategory,
+  Product,
+  ShoppingCartEntry,
+} from '../../core/models';
 import { ProductTypes } from '../../core/models/product';
 import { sameId } from '../../core/store/store-helpers';
 
@@ -84,6 +90,31 @@ export function quantityMap(
       .reduce((sum, e) => sum + (Number(e.quantity) || 0), 0);
   }
   return map;
+}
+
+/**
+ * The cart line that one more piece of `product`, as its card adds it (a plain product, no
+ * options, no comment), would only repeat: an ordered line of that product from the same menu,
+ * equally plain. Another add of it then counts one piece more on that line.
+ */
+export function plainLineOf(
+  entries: readonly (ShoppingCartEntry | null | undefined)[],
+  product: Product,
+  category: Pick<Category, 'menuName'> | null | undefined,
+): ShoppingCartEntry | undefined {
+  if (product.type !== ProductTypes.TYPE_NORMAL) return undefined;
+  return entries.find(
+    (entry): entry is ShoppingCartEntry =>
+      !!entry &&
+      entry.entryOrigin === EntryOrigin.ENTRY_ORIGIN_ORDER &&
+      entry.type === ProductTypes.TYPE_NORMAL &&
+      sameId(entry.originalProduct?.id, product.id) &&
+      entry.menuName === category?.menuName &&
+      !entry.options?.length &&
+      !entry.description &&
+      !entry.discount &&
+      Number(entry.quantity) >= 1,
+  );
 }
 
 /** After which product (1-based) the description tile stands, by window width. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StorageService } from './storage.service';
+import { StorageService, isHeaderValue } from './storage.service';
 import { logger } from '../logging/logger';
 
 describe('StorageService', () => {
@@ -10,7 +10,10 @@ describe('StorageService', () => {
     localStorage.clear();
     storage = TestBed.inject(StorageService);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('keeps the saved configuration for one hour, then removes it', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -53,5 +56,47 @@ describe('StorageService', () => {
     expect(await storage.getAcceptCookie()).toBe(false);
     await storage.acceptCookieToken();
     expect(await storage.getAcceptCookie()).toBe(true);
+  });
+
+  it.each([
+    ['a character outside Latin-1', 'jeton-ă'],
+    ['a NUL', '\u0000x'],
+    ['a line break inside', 'tok\r\nX-Other: 1'],
+  ])('drops a stored token holding %s: no token, and none left stored', async (_d, token) => {
+    const warnings = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('CapacitorStorage.auth_tokens', token);
+    expect(await storage.getAuthToken()).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.auth_tokens')).toBeNull();
+    expect(warnings).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a token the browser can send', async () => {
+    localStorage.setItem('CapacitorStorage.auth_tokens', 'demo-token-1');
+    expect(await storage.getAuthToken()).toBe('demo-token-1');
+    expect(localStorage.getItem('CapacitorStorage.auth_tokens')).toBe('demo-token-1');
+  });
+});
+
+describe('a header value the browser can send', () => {
+  // What the browser itself accepts is the judge: each case is checked against `Headers`.
+  it.each([
+    'abc.DEF-123_~+/=',
+    'jeton-é ü',
+    ' padded\t',
+    '\nleading break',
+    'jeton-ă',
+    '\u0000x',
+    'a\rb',
+    'a\nb',
+    'ok\u0000',
+    '💥',
+  ])('%j', (text) => {
+    let sendable = true;
+    try {
+      new Headers({ Authorization: text });
+    } catch {
+      sendable = false;
+    }
+    expect(isHeaderValue(text)).toBe(sendable);
   });
 });

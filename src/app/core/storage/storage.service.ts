@@ -21,6 +21,17 @@ interface SavedConfig {
 
 const configKey = (customer: CustomerRef) => `cartConfig${customer.id}`;
 
+/**
+ * Whether the browser can send `text` as a header value: one byte per character, and no NUL,
+ * CR or LF once the blanks at its ends are dropped (as the browser drops them). Anything else
+ * makes every request fail before it leaves.
+ */
+export function isHeaderValue(text: string): boolean {
+  const trimmed = text.replace(/^[\t\n\r ]+|[\t\n\r ]+$/g, '');
+  // eslint-disable-next-line no-control-regex
+  return !/[^\u0000-\u00ff]/.test(text) && !/[\0\r\n]/.test(trimmed);
+}
+
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -44,14 +55,20 @@ export class StorageService {
     this.browser = isPlatformBrowser(platformId);
   }
 
+  /** The stored token; one that could never travel as a header is dropped: a guest then. */
   async getAuthToken(): Promise<string | null> {
     if (!this.browser) return null;
+    let token: string | null;
     try {
-      return (await Preferences.get({ key: AUTH_TOKEN_KEY })).value;
+      token = (await Preferences.get({ key: AUTH_TOKEN_KEY })).value;
     } catch {
       logger.error('The authentication token could not be read');
       return '';
     }
+    if (token === null || isHeaderValue(token)) return token;
+    logger.warn('The stored authentication token cannot be sent; it is dropped');
+    await Preferences.remove({ key: AUTH_TOKEN_KEY }).catch(() => undefined);
+    return null;
   }
 
   async setAuthToken(token: string | null | undefined): Promise<void> {

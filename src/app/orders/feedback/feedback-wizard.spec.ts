@@ -241,6 +241,20 @@ describe('feedback wizard: the payload', () => {
   });
 });
 
+describe('feedback wizard: once sent', () => {
+  it('further taps on "Gata" and a close send nothing more', async () => {
+    const r = await render();
+    await r.star(5);
+    await r.tap(r.gata(0));
+    await r.tap(r.gata(1));
+    expect(r.sent).toHaveLength(1);
+    await r.tap(r.gata(1));
+    await r.tap(r.gata(1));
+    await r.close();
+    expect(r.sent).toHaveLength(1);
+  });
+});
+
 describe('feedback modal', () => {
   it('close on the first step sends one skip and closes at once', async () => {
     const r = await render({ sends: [new Subject<unknown>()] });

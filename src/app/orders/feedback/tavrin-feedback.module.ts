@@ -11,6 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
+import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { AddHostModule } from '../../ui/pipes/add-host.module';
 import { TavrinFeedbackPage } from './tavrin-feedback.page';
 import { FeedbackWizardModule } from './wizard/feedback-wizard.module';
@@ -30,6 +32,8 @@ import { FeedbackWizardModule } from './wizard/feedback-wizard.module';
     TavrinRestaurantFooterModule,
     TavrinWebsiteFooterModule,
     AddHostModule,
+    TavrinButtonModule,
+    TavrinEmptyStateModule,
     FeedbackWizardModule,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/restaurants' },

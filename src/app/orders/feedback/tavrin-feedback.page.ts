@@ -17,6 +17,8 @@ import { logger } from '../../core/logging/logger';
 })
 export class TavrinFeedbackPage extends KivaloOrderFeedbackComponent implements OnInit {
   readonly order = signal<ShoppingCart | null>(null);
+  /** The feedback reached the server: the thanks and a way on stand in the wizard's place. */
+  readonly sent = signal(false);
   private readonly shoppingCartService = inject(ShoppingCartService);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -12,6 +12,7 @@ import {
   PASSWORD_LENGTH_MESSAGE,
   PHONE_LENGTH_MESSAGE,
   fieldErrorKey,
+  requiredText,
 } from './field-rules';
 import { InputModule } from './input.module';
 import { TavrinFormControlsModule } from './tavrin-form-controls.module';
@@ -37,6 +38,13 @@ describe('the error line a field shows, by rule', () => {
     ['required, untouched and empty', 'required', control(''), ''],
     ['required, touched and empty', 'required', control('', { touched: true }), 'required'],
     ['required, touched and filled', 'required', control('Ana', { touched: true }), ''],
+    [
+      'required, touched, blanks refused as empty',
+      'required',
+      control('   ', { touched: true }, [requiredText]),
+      'required',
+    ],
+    ['required, untouched blanks', 'required', control('   ', {}, [requiredText]), ''],
     ['e-mail, touched and empty', 'email', control('', { touched: true }, email), 'required'],
     ['e-mail, touched, not one', 'email', control('ana@', { touched: true }, email), 'invalid'],
     ['e-mail, untouched, not one', 'email', control('ana@', {}, email), ''],
@@ -46,6 +54,12 @@ describe('the error line a field shows, by rule', () => {
     ['phone, 9 digits', 'phone', control('072200000'), PHONE_LENGTH_MESSAGE],
     ['phone, no value at all', 'phone', control(null), PHONE_LENGTH_MESSAGE],
     ['phone, 10 digits', 'phone', control('0722000000', { touched: true }), ''],
+    [
+      'phone, touched, ten blanks',
+      'phone',
+      control('          ', { touched: true }, [requiredText]),
+      'required',
+    ],
     ['password, untouched and short', 'password', control('abc', {}, password), ''],
     [
       'password, touched and empty',

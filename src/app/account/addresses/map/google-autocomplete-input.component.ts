@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { EMPTY, Subject, catchError, debounceTime, filter, finalize, switchMap, tap } from 'rxjs';
+import { EMPTY, Subject, catchError, debounceTime, finalize, switchMap, tap } from 'rxjs';
 import type { PlaceSuggestion } from '../../../core/api/google-maps.api';
 import type { Website } from '../../../core/models/website';
 import { GoogleMapService } from '../google-map.service';
@@ -88,12 +88,18 @@ export class GoogleAutocompleteInputComponent
     this.valueSubject
       .pipe(
         debounceTime(SUGGESTION_DELAY_MS),
-        tap((text) => (this.isLoading = text.length >= MIN_SEARCH_LENGTH)),
-        filter((text) => text.length >= MIN_SEARCH_LENGTH),
-        // A newer text drops the pending request; a failed one ends only itself and shows
-        // nothing: the loading state stops.
-        switchMap((text) =>
-          this.googleMapService.serverSearchAutocomplete(text).pipe(
+        // Any newer text drops the pending request, a short one too: its answer would list
+        // places for a text no longer there. A failed one ends only itself and shows nothing:
+        // the loading state stops.
+        switchMap((text) => {
+          if (text.length < MIN_SEARCH_LENGTH) {
+            this.isLoading = false;
+            this.displaySuggestions = false;
+            this.changeDetector.markForCheck();
+            return EMPTY;
+          }
+          this.isLoading = true;
+          return this.googleMapService.serverSearchAutocomplete(text).pipe(
             tap((suggestions) => (this.suggestions = suggestions ?? [])),
             catchError(() => EMPTY),
             finalize(() => {
@@ -101,8 +107,8 @@ export class GoogleAutocompleteInputComponent
               this.displaySuggestions = true;
               this.changeDetector.markForCheck();
             }),
-          ),
-        ),
+          );
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
@@ -157,18 +163,29 @@ export class GoogleAutocompleteInputComponent
     });
   }
 
+  /** Enter chooses the only suggestion; the text's changes are `onInput`'s. */
   keyup(event: KeyboardEvent): void {
-    if (event.key === 'Enter') {
-      if (this.suggestions.length === 1) {
-        this.selectSuggestion(this.suggestions[0]);
-        this.inputElement?.nativeElement.blur();
-      }
-      return;
+    if (event.key !== 'Enter') return;
+    if (this.suggestions.length === 1) {
+      this.selectSuggestion(this.suggestions[0]);
+      this.inputElement?.nativeElement.blur();
     }
+  }
+
+  /**
+   * Every change of the text, whatever made it: a key, a paste, the browser's autofill, a
+   * dictation. What is listed belonged to the text before, so it goes.
+   */
+  onInput(): void {
+    this.textChanged(this.inputElement?.nativeElement.value ?? '');
+  }
+
+  private textChanged(text: string): void {
     this.isAutocompleteClicked = false;
     this.hasError = false;
-    if (this.mode === 'server')
-      this.valueSubject.next(this.inputElement?.nativeElement.value ?? '');
+    this.suggestions = [];
+    this.displaySuggestions = false;
+    if (this.mode === 'server') this.valueSubject.next(text);
   }
 
   onBlur(): void {
@@ -213,6 +230,7 @@ export class GoogleAutocompleteInputComponent
 
   clear(): void {
     this.writeValue('');
+    this.textChanged('');
     this.focus();
   }
 

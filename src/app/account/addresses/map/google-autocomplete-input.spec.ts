@@ -47,10 +47,10 @@ function setup() {
   const cleared = vi.fn();
   field.addressSelect.subscribe((s) => selected.push(s));
   field.valueCleared.subscribe(cleared);
-  /** The customer types `text` (one key release); the field reads the input's text. */
+  /** The field's text becomes `text` (a key, a paste, the autofill): the browser's input event. */
   const type = (text: string) => {
     input.value = text;
-    field.keyup(new KeyboardEvent('keyup', { key: text.at(-1) ?? 'Backspace' }));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
   };
   const answer = async (index: number, list: PlaceSuggestion[]) => {
     requests[index].answer.next(list);
@@ -146,6 +146,49 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     // Leaving again with the chosen street keeps it.
     field.onBlur();
     expect(input.value).toBe('Strada Lipscani');
+  });
+
+  it('a paste searches without a key; the list of the text before goes at once', async () => {
+    const { field, input, type, answer, requests, maps } = setup();
+    type('Lipscani');
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(0, [p1]);
+    expect(field.displaySuggestions).toBe(true);
+
+    // A paste: no key is released, only the text changes.
+    input.value = 'Florilor';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(field.suggestions).toEqual([]);
+    expect(field.displaySuggestions).toBe(false);
+    // Enter before the new answer chooses nothing of the old list.
+    field.keyup(new KeyboardEvent('keyup', { key: 'Enter' }));
+    expect(maps.getAddressByPlaceId).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(requests.map((r) => r.text)).toEqual(['Lipscani', 'Florilor']);
+  });
+
+  it('a text cut below three characters drops the pending answer', async () => {
+    const { field, type, answer, requests } = setup();
+    type('Lipscani');
+    await vi.advanceTimersByTimeAsync(500);
+    type('Li');
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(0, [p1, p2]);
+    expect(requests).toHaveLength(1);
+    expect(field.suggestions).toEqual([]);
+    expect(field.displaySuggestions).toBe(false);
+    expect(field.isLoading).toBe(false);
+  });
+
+  it('the clear button empties the list with the text', async () => {
+    const { field, type, answer, cleared } = setup();
+    type('Lipscani');
+    await vi.advanceTimersByTimeAsync(500);
+    await answer(0, [p1]);
+    field.clear();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(field.displaySuggestions).toBe(false);
+    expect(field.suggestions).toEqual([]);
   });
 
   it('leaving before the quiet time is over asks nothing and shows no list', async () => {

@@ -55,7 +55,7 @@ export class LoginWithPhoneNumberComponent {
     }
     if (this.loading) return;
     this.loading = true;
-    this.securityService.generateSmsCodeForLogin(this.form.getRawValue().phoneNumber).subscribe({
+    this.securityService.generateSmsCodeForLogin(this.phoneNumber()).subscribe({
       next: () => {
         this.loading = false;
         void this.toastService.displayMessage({
@@ -79,9 +79,8 @@ export class LoginWithPhoneNumberComponent {
     }
     if (this.submitCodeLoading) return;
     this.submitCodeLoading = true;
-    const { phoneNumber } = this.form.getRawValue();
     const { code } = this.form1.getRawValue();
-    this.securityService.loginWithSmsCode(phoneNumber, code).subscribe({
+    this.securityService.loginWithSmsCode(this.phoneNumber(), code).subscribe({
       next: (customer) => {
         this.submitCodeLoading = false;
         void closeOwnModal(this.host, this.modalController, customer);
@@ -91,6 +90,11 @@ export class LoginWithPhoneNumberComponent {
         this.submitCodeLoading = false;
       },
     });
+  }
+
+  /** The number without the blanks a paste brings around it. */
+  protected phoneNumber(): string {
+    return String(this.form.getRawValue().phoneNumber ?? '').trim();
   }
 
   swipeBack(): void {

@@ -40,16 +40,21 @@ export class LoginComponent {
 
   /**
    * Sends nothing while a field is empty. The length rule is the server's to judge, so an
-   * older short password still logs in.
+   * older short password still logs in. The e-mail or phone goes without the blanks a paste
+   * brings around it; the password as typed.
    */
   submit(event?: Event): void {
     event?.preventDefault();
     if (this.loading) return;
     this.form.markAllAsTouched();
     const { _username, _password } = this.form.getRawValue();
-    if (!_username || !_password) return;
+    const username = String(_username ?? '').trim();
+    if (!username || !_password) return;
     this.loading = true;
-    const credentials = jsonSerializer.deserializeObject(this.form.getRawValue(), LoginCredentials);
+    const credentials = jsonSerializer.deserializeObject(
+      { _username: username, _password },
+      LoginCredentials,
+    );
     this.securityService.login(credentials ?? new LoginCredentials()).subscribe({
       next: (customer) => {
         this.loading = false;

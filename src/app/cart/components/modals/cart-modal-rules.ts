@@ -1,10 +1,13 @@
 import { amount } from '../../services/order-total';
 
-/** The tip's add button: the text's leading decimal number must be above 0 and below 51. */
+/**
+ * The tip's add button: a plain amount (digits, and decimals after a point or a comma) above 0
+ * and below 51. A number field also takes "1e1" or "+5", which no customer means as a tip.
+ */
 export function tipAcceptable(text: unknown): boolean {
   const value = String(text ?? '').trim();
-  if (!value) return false;
-  const amount = parseFloat(value);
+  if (!/^\d+([.,]\d+)?$/.test(value)) return false;
+  const amount = Number(value.replace(',', '.'));
   return amount > 0 && amount < 51;
 }
 

@@ -30,7 +30,11 @@ describe('cart modal rules', () => {
   it.each([
     ['0.5', true],
     ['50.99', true],
-    ['12abc', true],
+    ['12,5', true],
+    ['12abc', false],
+    ['1e1', false],
+    ['+5', false],
+    ['.5', false],
     ['0', false],
     ['51', false],
     ['-5', false],
@@ -137,6 +141,8 @@ describe('tavrin-tips-modal', () => {
     await userEvent.click(el('.tips-modal__add button'));
     await expect.poll(() => dismissed).toEqual([5]);
     await type('.tips-modal__field', '51');
+    expect(el('.tips-modal__add button').hasAttribute('disabled')).toBe(true);
+    await type('.tips-modal__field', '1e1');
     expect(el('.tips-modal__add button').hasAttribute('disabled')).toBe(true);
     await type('.tips-modal__field', '12.5');
     await shoot('tips-modal', fixture);

@@ -2,9 +2,31 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { ReplaySubject, combineLatest, filter, first, shareReplay, switchMap } from 'rxjs';
-import { Category, Product, Restaurant, ShoppingCart } from '../../../core/models';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  combineLatest,
+  concatWith,
+  filter,
+  finalize,
+  first,
+  ignoreElements,
+  shareReplay,
+  switchMap,
+  throwError,
+} from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics/analytics.service';
+import {
+  Category,
+  Product,
+  QuantityOperations,
+  Restaurant,
+  ShoppingCart,
+} from '../../../core/models';
 import { ProductTypes } from '../../../core/models/product';
+import { sameId } from '../../../core/store/store-helpers';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../../core/store/website.state';
 import { ShoppingCartService } from '../../../cart/services';
@@ -14,7 +36,7 @@ import { serverFailure } from '../../../ui/overlays/failure-text';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { RestaurantService } from '../../restaurant.service';
 import { CategoryService } from '../../services/category.service';
-import { quantityMap } from '../menu.logic';
+import { plainLineOf, quantityMap } from '../menu.logic';
 
 /** A category's products: loading, SEO, counts in the cart, add or open. */
 @Component({ selector: 'kvl-kivalo-products-page', template: '' })
@@ -28,6 +50,7 @@ export class KivaloProductsPage implements OnInit {
   protected readonly cartService = inject(ShoppingCartService);
   protected readonly toast = inject(ToastService);
   protected readonly translator = inject(TranslatorService);
+  protected readonly analytics = inject(AnalyticsService);
   protected readonly destroyRef = inject(DestroyRef);
 
   category?: Category;
@@ -42,6 +65,8 @@ export class KivaloProductsPage implements OnInit {
   categoriesLink: string[] = ['/restaurants'];
   /** The category stream's values, for the brand's gate. */
   protected readonly category$ = new ReplaySubject<Category>(1);
+  /** Products whose tap is still being handled: a second tap (a double click) adds nothing. */
+  private readonly adding = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
     this.seo.createLinkForCanonicalURL();
@@ -121,24 +146,69 @@ export class KivaloProductsPage implements OnInit {
     this.quantityMap = quantityMap(this.category.activeProducts, this.cart.entries ?? []);
   }
 
+  /**
+   * One piece of a plain product, else its page. A tap while the product's last one is still
+   * on its way adds nothing; a product the cart already holds as such a line gets one piece
+   * more on that line rather than a line of its own.
+   */
   addToCartOrGoToDetails(product: Product): void {
     if (product.type !== ProductTypes.TYPE_NORMAL) {
       this.goToDetails(product);
       return;
     }
+    const id = String(product.id);
+    if (this.adding().has(id) || this.isPending(product)) return;
+    this.adding.update((ids) => new Set(ids).add(id));
+    this.addOnePiece(product)
+      .pipe(
+        finalize(() =>
+          this.adding.update((ids) => {
+            const left = new Set(ids);
+            left.delete(id);
+            return left;
+          }),
+        ),
+      )
+      .subscribe({
+        next: () =>
+          void this.toast.displayMessage(
+            { message: 'messages.add-product-succeeded', duration: 1500 },
+            true,
+          ),
+        // The server's words, else "could not be added" (for the cart's own checks too).
+        error: (error: unknown) =>
+          void this.toast.displayFailure(serverFailure(error), 'messages.add-product-failed'),
+      });
+  }
+
+  private addOnePiece(product: Product): Observable<unknown> {
+    const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
+    const line = plainLineOf(cart?.entries ?? [], product, this.category);
+    if (line) {
+      this.analytics.sendAddToCartEvent(product, this.category);
+      return this.cartService.quantityOperator(line, QuantityOperations.Increase).pipe(
+        // The line may have left the server cart meanwhile (another tab, another device): the
+        // cart is read again before the failure is told, so the next tap sees what is there.
+        catchError((error: unknown) =>
+          this.cartService.requestCart().pipe(
+            catchError(() => EMPTY),
+            ignoreElements(),
+            concatWith(throwError(() => error)),
+          ),
+        ),
+      );
+    }
     // One piece, as the product page would start it; the stored product stays untouched.
     const piece = product.clone();
     piece.setDefaultQuantities();
-    this.cartService.addProductToCart(piece, this.category, this.restaurant as never).subscribe({
-      next: () =>
-        void this.toast.displayMessage(
-          { message: 'messages.add-product-succeeded', duration: 1500 },
-          true,
-        ),
-      // The server's words, else "could not be added" (for the cart's own checks too).
-      error: (error: unknown) =>
-        void this.toast.displayFailure(serverFailure(error), 'messages.add-product-failed'),
-    });
+    return this.cartService.addProductToCart(piece, this.category, this.restaurant as never);
+  }
+
+  /** An add of the product still travelling in the background. */
+  private isPending(product: Product): boolean {
+    return this.store
+      .selectSnapshot(ShoppingCartState.getPendingProducts)
+      .some((pending) => sameId(pending.product?.id, product.id));
   }
 
   goToDetails(product: Product): void {

@@ -43,6 +43,8 @@ export class TavrinFeedbackWizardComponent implements OnInit {
   /** The carousel's slide: 0 delivery, 1 products; swiping is off. */
   slide = 0;
   readonly sending = signal(false);
+  /** The server took the feedback: nothing more is sent from this wizard. */
+  readonly sent = signal(false);
 
   private readonly feedbackService = inject(TavrinFeedbackService);
   private readonly toastService = inject(ToastService);
@@ -67,9 +69,12 @@ export class TavrinFeedbackWizardComponent implements OnInit {
     this.slide = 1;
   }
 
-  /** Reported as sent only once the server took it; a failure keeps the wizard for another try. */
+  /**
+   * Reported as sent only once the server took it; a failure keeps the wizard for another try.
+   * Once taken, the feedback is not sent again.
+   */
   sendFeedback(): void {
-    if (this.sending() || !this.orderFeedback || !this.productsFeedback) return;
+    if (this.sending() || this.sent() || !this.orderFeedback || !this.productsFeedback) return;
     const payload = feedbackPayload(
       this.order.id as string,
       this.orderFeedback.deliveryUser?.id,
@@ -82,13 +87,16 @@ export class TavrinFeedbackWizardComponent implements OnInit {
       .pipe(finalize(() => this.sending.set(false)))
       .subscribe({
         error: (error: unknown) => void this.toastService.displayFailure(error),
-        complete: () => this.feedbackSent.emit(),
+        complete: () => {
+          this.sent.set(true);
+          this.feedbackSent.emit();
+        },
       });
   }
 
   /** Fire and forget; without the products step there are no lines to report. */
   skipFeedback(): void {
-    if (!this.productsFeedback) return;
+    if (!this.productsFeedback || this.sent()) return;
     this.feedbackService
       .sendTavrinOrderFeedBack(skipPayload(this.order.id as string, this.productsFeedback.order))
       .pipe(
