@@ -114,6 +114,9 @@ const APP_SOURCES = [
   'tsconfig.json',
   'tsconfig.app.json',
   'scripts/build.mjs',
+  'scripts/start-script.mjs',
+  'scripts/compile-hints.mjs',
+  'scripts/preload-initial.mjs',
 ];
 
 const BUILDS = {
