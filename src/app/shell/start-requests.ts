@@ -89,8 +89,11 @@ export function sendStartRequests(
 ): void {
   const list = earlyRequestList(win);
   for (const request of startRequests(environment, win)) {
+    const before = list.length;
     sendEarlyRequest(list, win.XMLHttpRequest, request.url, request.headers);
-    if (request.website) followWebsite(environment, win, list[list.length - 1], request.headers);
+    if (request.website && list.length > before) {
+      followWebsite(environment, win, list[list.length - 1], request.headers);
+    }
   }
 }
 

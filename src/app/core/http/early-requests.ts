@@ -33,7 +33,10 @@ export function earlyRequestList(win: Window): EarlyRequest[] {
   return ((win as EarlyWindow)[EARLY_REQUESTS_PROPERTY] ??= []);
 }
 
-/** Sends a GET as the app's HTTP client would, and keeps it on the list for the app. */
+/**
+ * Sends a GET as the app's HTTP client would, and keeps it on the list for the app. One the
+ * browser refuses to send (a header it cannot carry) is left to the app.
+ */
 export function sendEarlyRequest(
   list: EarlyRequest[],
   Xhr: typeof XMLHttpRequest,
@@ -42,10 +45,14 @@ export function sendEarlyRequest(
 ): void {
   const xhr = new Xhr();
   const sent = sentHeaders(headers);
-  xhr.open('GET', url);
-  for (const [name, value] of Object.entries(sent)) xhr.setRequestHeader(name, value);
-  // As the client reads a JSON answer: as text, parsed when it is taken over.
-  xhr.responseType = 'text';
+  try {
+    xhr.open('GET', url);
+    for (const [name, value] of Object.entries(sent)) xhr.setRequestHeader(name, value);
+    // As the client reads a JSON answer: as text, parsed when it is taken over.
+    xhr.responseType = 'text';
+  } catch {
+    return;
+  }
   const done = new Promise<Event>((resolve) => {
     for (const type of ['load', 'error', 'timeout', 'abort']) {
       xhr.addEventListener(type, resolve, { once: true });

@@ -3,7 +3,9 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { jsonSerializer } from '../models/json-serializer';
 import { logger } from '../logging/logger';
-import { AUTH_TOKEN_KEY } from './stored-token';
+import { AUTH_TOKEN_KEY, isHeaderValue } from './stored-token';
+
+export { isHeaderValue } from './stored-token';
 
 const PRODUCTS_KEY = 'products';
 const COOKIE_TOKEN_KEY = 'cookie_tokens';
@@ -20,17 +22,6 @@ interface SavedConfig {
 }
 
 const configKey = (customer: CustomerRef) => `cartConfig${customer.id}`;
-
-/**
- * Whether the browser can send `text` as a header value: one byte per character, and no NUL,
- * CR or LF once the blanks at its ends are dropped (as the browser drops them). Anything else
- * makes every request fail before it leaves.
- */
-export function isHeaderValue(text: string): boolean {
-  const trimmed = text.replace(/^[\t\n\r ]+|[\t\n\r ]+$/g, '');
-  // eslint-disable-next-line no-control-regex
-  return !/[^\u0000-\u00ff]/.test(text) && !/[\0\r\n]/.test(trimmed);
-}
 
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;

@@ -10,6 +10,14 @@ describe('readBrowserToken', () => {
     expect(readBrowserToken(window)).toBe('tok-7');
   });
 
+  it.each([
+    ['a letter outside Latin-1', 'jeton-ă'],
+    ['a NUL', '\u0000x'],
+  ])('gives none for a token the app drops (%s)', (_d, token) => {
+    localStorage.setItem('CapacitorStorage.auth_tokens', token);
+    expect(readBrowserToken(window)).toBeNull();
+  });
+
   it('gives none when the storage cannot be read', () => {
     const locked = {
       get localStorage(): Storage {
