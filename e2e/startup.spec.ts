@@ -63,6 +63,56 @@ test.describe('start-up', () => {
     expect((await demo.last('restaurants')).count).toBe(1);
   });
 
+  test('draws the page first: the tab bar after it, the carousel once the splash is gone, nothing moves', async ({
+    page,
+    demo,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the tab bar is the phone screens');
+    // When each first shows, and the layout shifts on the way.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      const shifts: number[] = [];
+      Object.assign(window, { firstSeen: seen, shifts });
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((e) => shifts.push((e as unknown as { value: number }).value)),
+      ).observe({ type: 'layout-shift', buffered: true });
+      const marks: Record<string, string> = {
+        page: 'app-restaurant ion-title',
+        tabBar: 'tavrin-tabs ion-tab-bar',
+        carousel: 'tavrin-carousel',
+      };
+      const tick = () => {
+        const now = performance.now();
+        for (const [name, selector] of Object.entries(marks)) {
+          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = now;
+        }
+        const splash = document.getElementById('kvl-splash-screen');
+        if (
+          seen['splashGone'] === undefined &&
+          splash &&
+          Number(getComputedStyle(splash).zIndex) < 0
+        ) {
+          seen['splashGone'] = now;
+        }
+        if (Object.keys(seen).length < 4) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.goto('/restaurants');
+    await expect(page.locator('tavrin-carousel [data-slide]').first()).toBeVisible();
+    await expect(page.locator('tavrin-tabs ion-tab-bar')).toBeVisible();
+    const { firstSeen, shifts } = await page.evaluate(() => ({
+      firstSeen: (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+      shifts: (window as unknown as { shifts: number[] }).shifts,
+    }));
+    expect(firstSeen['page']).toBeLessThan(firstSeen['tabBar']);
+    expect(firstSeen['splashGone']).toBeLessThan(firstSeen['carousel']);
+    expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
+    // The list the start script asked for is the one the page shows.
+    expect((await demo.last('restaurants')).count).toBe(1);
+    expect((await demo.last('website')).count).toBe(1);
+  });
+
   test.describe('when the server fails', () => {
     test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
