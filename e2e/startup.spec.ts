@@ -137,8 +137,10 @@ test.describe('start-up', () => {
 
     test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {
       await demo.variant('website', 'unknown');
+      // The index page asks at once: the answer may be in before the page has loaded.
+      const answered = page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
       await page.goto('/');
-      await page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
+      await answered;
       await page.waitForTimeout(1000);
       await expect(page.locator('#kvl-splash-screen')).toBeVisible();
       await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '1');
