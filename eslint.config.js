@@ -6,6 +6,8 @@ const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const json = require('@eslint/json').default;
+const dictionaryKeys = require('./eslint-rules/dictionary-keys');
 
 // The layers of src/app, bottom to top; a layer imports only from those before it.
 const LAYERS = ['core', 'ui', 'frame'];
@@ -117,6 +119,28 @@ function consoleRules(base) {
   ];
 }
 
+/**
+ * The dictionaries under `dir`: no key twice in one, and every key that the app's code and
+ * templates under `base` name has a text in each.
+ */
+function dictionaryRules(base, dir) {
+  const dictionaries = [`${dir}/ro.json`, `${dir}/en.json`];
+  return [
+    {
+      files: [`${dir}/*.json`],
+      plugins: { json },
+      language: 'json/json',
+      rules: { 'json/no-duplicate-keys': 'error' },
+    },
+    {
+      files: [`${base}/**/*.ts`, `${base}/**/*.html`],
+      ignores: ['**/*.spec.ts', '**/testing/**'],
+      plugins: { tavrin: { rules: { 'dictionary-keys': dictionaryKeys } } },
+      rules: { 'tavrin/dictionary-keys': ['error', { dictionaries }] },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   {
     files: ['**/*.ts'],
@@ -148,6 +172,7 @@ module.exports = defineConfig([
   },
   layerRules('src'),
   ...consoleRules('src'),
+  ...dictionaryRules('src/app', 'src/assets/i18n'),
   {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -161,3 +186,4 @@ module.exports = defineConfig([
 
 module.exports.layerRules = layerRules;
 module.exports.consoleRules = consoleRules;
+module.exports.dictionaryRules = dictionaryRules;

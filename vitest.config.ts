@@ -11,6 +11,8 @@ export default defineConfig({
     // what one file leaves behind (an overlay, a listener, a global) would reach the next.
     isolate: true,
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    // What the app logs (it logs what it does, to the console) shows only for a failed test.
+    silent: 'passed-only',
     browser: {
       enabled: true,
       headless: true,

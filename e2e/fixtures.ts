@@ -75,7 +75,8 @@ interface TestFixtures {
 /**
  * Each worker has its own demo server behind its own app server, so journeys run in parallel;
  * `baseURL` is that app server. The demo server is reset before each test, and the test fails
- * on any console error except those it declares with `test.use({ expectedConsoleErrors: [...] })`.
+ * on any console error, a refusal of the content security policy included, except those it
+ * declares with `test.use({ expectedConsoleErrors: [...] })`.
  */
 export const test = base.extend<TestFixtures, { servers: Servers }>({
   servers: [
@@ -100,6 +101,12 @@ export const test = base.extend<TestFixtures, { servers: Servers }>({
       const errors: string[] = [];
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       page.on('pageerror', (e) => errors.push(String(e)));
+      // What the content security policy refused counts as an error, whatever the browser logs.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(`Content security policy refused ${e.effectiveDirective}: ${e.blockedURI}`),
+        ),
+      );
       await use(errors);
       const unexpected = errors.filter((e) => !expectedConsoleErrors.some((p) => p.test(e)));
       expect(unexpected, 'console errors').toEqual([]);

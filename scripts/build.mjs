@@ -1,11 +1,12 @@
 // The app's builds: `ng build` with the builder's chunk optimisation, then the index page's start
-// script and preload links, and the compile hints of the first screens' scripts. npm run build
-// and build:demo, npm test, npm run perf and the journeys' set-up all build through here, so that
-// what is tested and measured is what is delivered.
+// script, its preload links and its stylesheet without an inline handler, and the compile hints
+// of the first screens' scripts. npm run build and build:demo, npm test, npm run perf and the
+// journeys' set-up all build through here, so that what is tested and measured is what is
+// delivered.
 //
 //   node scripts/build.mjs [ng build options]     e.g. --configuration demo-proxy
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import {
   addCompileHints,
@@ -53,8 +54,27 @@ export async function buildApp(args, stdio = 'inherit') {
   moveSourceMaps(root);
   await writeStartScript(root, args, firstScreenChunks(root));
   preloadInitial(root);
+  stylesheetWithoutHandler(root);
   addCompileHints(root, firstScreenScripts(root));
   return true;
+}
+
+/**
+ * The critical-CSS step loads the full stylesheet as `media="print"` with an inline `onload` that
+ * sets its media, which the page's content security policy refuses to run. The media moves to
+ * `data-media`, which the index page's own script (src/page-start.js) applies once it has loaded.
+ */
+export function stylesheetWithoutHandler(root) {
+  const indexFile = join(root, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const rewritten = html.replace(
+    /(<link\b[^>]*?)\sonload="this\.media='([^'"]*)'"/g,
+    (_link, start, media) => `${start} data-media="${media}"`,
+  );
+  if (/<[^>]+\son[a-z]+=/i.test(rewritten)) {
+    throw new Error(`${indexFile} holds an inline event handler`);
+  }
+  writeFileSync(indexFile, rewritten);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,7 +2,8 @@
 // that is no file answers the index page, which the app routes. With `apiTarget` (the demo server's
 // origin) the API paths go there, so the proxy build's page-relative requests land. `deployed`
 // answers as the host the app is delivered from: text gzip -9, compressed once and kept beside the
-// file (like gzip_static), every file but the index page cacheable for a year.
+// file (like gzip_static), every file but the index page cacheable for a year. `contentSecurityPolicy`
+// goes out as that header with every answer of its own (not with the forwarded ones).
 import fastifyReplyFrom from '@fastify/reply-from';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -15,8 +16,29 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
 const YEAR = 'public, max-age=31536000, immutable';
 
 /**
+ * The content security policy of a host that serves the app and talks to `api` (an origin; none
+ * when the API is the page's own origin) and to tracker, map and realtime hosts (`others`, each
+ * directive with its sources).
+ * @param {{ api?: string, others?: Record<string, string[]> }} [options]
+ */
+export function contentSecurityPolicy({ api, others = {} } = {}) {
+  const directives = {
+    'default-src': ["'self'"],
+    'connect-src': ["'self'", ...(api ? [api] : [])],
+    'img-src': ["'self'", 'data:', 'https:'],
+    'style-src': ["'self'", "'unsafe-inline'"],
+  };
+  for (const [name, sources] of Object.entries(others)) {
+    directives[name] = [...(directives[name] ?? ["'self'"]), ...sources];
+  }
+  return Object.entries(directives)
+    .map(([name, sources]) => [name, ...sources].join(' '))
+    .join('; ');
+}
+
+/**
  * Starts the server and resolves once it listens.
- * @param {{ root: string, port?: number, host?: string, apiTarget?: string, deployed?: boolean }} options
+ * @param {{ root: string, port?: number, host?: string, apiTarget?: string, deployed?: boolean, contentSecurityPolicy?: string }} options
  * @returns {Promise<{ app: import('fastify').FastifyInstance, url: string }>}
  */
 export async function startStaticServer({
@@ -25,6 +47,7 @@ export async function startStaticServer({
   host = '127.0.0.1',
   apiTarget,
   deployed = false,
+  contentSecurityPolicy,
 }) {
   root = resolve(root);
   if (deployed) precompress(root);
@@ -48,6 +71,12 @@ export async function startStaticServer({
           reply.header('cache-control', /\.html(\.gz)?$/.test(path) ? 'no-cache' : YEAR)
       : undefined,
   });
+  if (contentSecurityPolicy) {
+    app.addHook('onSend', async (request, reply) => {
+      const forwarded = apiTarget && isApiRequest(request.method, request.url.split('?')[0]);
+      if (!forwarded) reply.header('content-security-policy', contentSecurityPolicy);
+    });
+  }
   app.setNotFoundHandler(fallback);
   if (apiTarget) await app.register(forwarding, { target: new URL(apiTarget).origin });
 

@@ -23,7 +23,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { Id } from '../core/api/read-answer';
+import { Id } from '../core/models/id';
 import { RestaurantApi } from '../core/api/restaurant.api';
 import { InFlight } from '../core/http/in-flight';
 import { TranslatorService } from '../core/i18n/translator.service';
@@ -44,7 +44,7 @@ import { RestaurantLookup } from '../core/services/restaurant-lookup';
 import { CustomerState } from '../core/store/customer.state';
 import { SetAvailabilityByRestaurant } from '../core/store/restaurant.actions';
 import { ShoppingCartState } from '../core/store/shopping-cart.state';
-import { sameId } from '../core/store/store-helpers';
+import { sameId } from '../core/models/id';
 import {
   AddRestaurantsToList,
   AddRestaurantsToListLoading,

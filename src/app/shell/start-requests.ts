@@ -9,9 +9,9 @@ import { encodeSegment } from '../core/http/path-segment';
 import {
   applicationClient,
   browserPlatformIs,
-  idText,
   platformHeaders,
 } from '../core/http/request-headers';
+import { idText } from '../core/models/id';
 import {
   START_LANGUAGE,
   dictionaryAddresses,
@@ -77,7 +77,7 @@ export function afterWebsite(
   if (headers['Authorization'] || !startRouteData(win.location.pathname).list) return [];
   if (typeof website !== 'object' || website === null) return [];
   const record = website as { id?: unknown; active_restaurants_count?: unknown };
-  const id = idText(record);
+  const id = idText(record.id);
   if (id === undefined || Number(record.active_restaurants_count) === 1) return [];
   const url = apiAddress('/api/v3/restaurants', environmentSettings(environment));
   return [{ url, headers: { ...headers, Website: id } }];

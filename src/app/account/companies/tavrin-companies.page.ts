@@ -6,7 +6,7 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, pencilOutline, trashOutline } from 'ionicons/icons';
 import { Observable, of, switchMap } from 'rxjs';
-import { Id } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import { Company } from '../../core/models/company';
 import { CustomerState } from '../../core/store/customer.state';
 import { ChangeCartConfigProp } from '../../core/store/shopping-cart.actions';

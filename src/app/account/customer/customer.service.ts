@@ -6,7 +6,7 @@ import {
   CustomerApi,
   PasswordChangeForm,
 } from '../../core/api/customer.api';
-import { Id } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import { Address } from '../../core/models/address';
 import { Company } from '../../core/models/company';
 import { Credit } from '../../core/models/credit';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NewPasswordForm, ResetPasswordRequest, SecurityApi } from '../../core/api/security.api';
-import { Id } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import { AuthResponse, LoginCredentials, RegisterForm } from '../../core/models/auth';
 import { CartConfig } from '../../core/models/cart-config';
 import { Customer } from '../../core/models/customer';

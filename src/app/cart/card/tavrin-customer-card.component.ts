@@ -23,7 +23,7 @@ import { CardPicture, CreditCardComponent, cardPicture } from './credit-card.com
           class="customer-card__delete"
           fill="clear"
           color="danger"
-          aria-label="Șterge cardul"
+          [attr.aria-label]="'cardPage.removeCard' | translate"
           [disabled]="loading"
           (click)="removeCard()"
         >

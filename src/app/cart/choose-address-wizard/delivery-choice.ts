@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { Address } from '../../core/models/address';
 import { CartConfig } from '../../core/models/cart-config';
 import { DeliveryMethods } from '../../core/models/enums';
+import { findById } from '../../core/models/id';
 import { PickUpLocation } from '../../core/models/pick-up-location';
 
 /** The text with its first character in upper case; nothing gives "". */
@@ -73,14 +74,12 @@ export function scheduleSeconds(value: unknown): number | undefined {
   return moment.isValid ? Math.floor(moment.toSeconds()) : undefined;
 }
 
-/** The configuration's unit among `units`; ids compare as numbers (7 and "7" are one unit). */
+/** The configuration's unit among `units` (7 and "7" are one unit). */
 export function unitOfConfig(
   config: CartConfig | null | undefined,
   units: readonly PickUpLocation[],
 ): PickUpLocation | undefined {
-  const id = config?.pickUpLocationId;
-  if (id === undefined || !Number.isFinite(id)) return undefined;
-  return units.find((unit) => unit.id !== '' && unit.id !== null && Number(unit.id) === id);
+  return findById(units, config?.pickUpLocationId);
 }
 
 /** What the summary shows, by the configuration's method. */

@@ -18,6 +18,7 @@ import { Address } from '../../core/models/address';
 import { CartConfig } from '../../core/models/cart-config';
 import { Customer } from '../../core/models/customer';
 import { DeliveryMethods } from '../../core/models/enums';
+import { findById, isId } from '../../core/models/id';
 import { PickUpLocation } from '../../core/models/pick-up-location';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
@@ -31,9 +32,6 @@ export const loadChooseAddressWizard = () =>
   import('./tavrin-choose-address-wizard.component').then(
     (m) => m.TavrinChooseAddressWizardComponent,
   );
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /**
  * One line saying where the next order goes; a tap opens the delivery chooser for a customer
@@ -102,8 +100,8 @@ export class TavrinWizardButtonComponent implements OnInit {
     this.cartConfig = config;
     this.customer = customer;
     const addressId = config?.address;
-    if (addressId !== undefined && addressId !== null && addressId !== '' && customer) {
-      this.cartConfigAddress = (customer.addresses ?? []).find((a) => sameId(a.id, addressId));
+    if (isId(addressId) && customer) {
+      this.cartConfigAddress = findById(customer.addresses, addressId);
       this.onAddressChanged.emit(addressId);
     }
     if (!customer) this.cartConfigAddress = undefined;

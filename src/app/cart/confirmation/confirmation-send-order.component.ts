@@ -27,6 +27,7 @@ import {
   ShoppingCart,
   Website,
 } from '../../core/models';
+import { findById } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
@@ -189,7 +190,7 @@ export class ConfirmationSendOrderComponent implements OnInit {
   protected describe(): void {
     const config = this.cartConfig;
     if (!config) return;
-    const address = this.customer?.addresses?.find((a) => String(a?.id) === String(config.address));
+    const address = findById(this.customer?.addresses, config.address);
     this.addressText = address?.stringRepresentation ?? '';
     this.pickUpName = String(this.getPickUpLocation(config.pickUpLocationId)?.name ?? '');
     this.timeKey = TIME_KEYS[config.time ?? ''] ?? config.time ?? '';
@@ -242,9 +243,8 @@ export class ConfirmationSendOrderComponent implements OnInit {
     return formattedTime(seconds);
   }
 
-  /** Ids compared as numbers: the form keeps a number, the server's list may send text. */
+  /** The form keeps a number, the server's list may send text: 7 and "7" are one unit. */
   getPickUpLocation(id: unknown): PickUpLocation | undefined {
-    if (id === null || id === undefined || id === '') return undefined;
-    return this.pickUpLocations.find((location) => Number(location.id) === Number(id));
+    return findById(this.pickUpLocations, id);
   }
 }

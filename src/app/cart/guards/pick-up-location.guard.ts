@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/r
 import { Store } from '@ngxs/store';
 import { Observable, catchError, first, from, map, of, switchMap } from 'rxjs';
 import { DeliveryMethods } from '../../core/models/enums';
+import { isId, sameId } from '../../core/models/id';
 import { RestaurantService } from '../../catalog/services';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
@@ -35,12 +36,12 @@ export class PickUpLocationGuard implements CanActivate {
       switchMap((config) => {
         if (config?.deliveryMethod !== DeliveryMethods.Pickup) return of(true);
         const chosen = config.pickUpLocationId;
-        if (!Number.isFinite(chosen)) return this.askForUnit(slug);
+        if (!isId(chosen)) return this.askForUnit(slug);
         return this.deliveryService.getPickUpLocations().pipe(
           first(),
           map((units) =>
             (units ?? []).some(
-              (unit) => unit.isForRestaurantBySlug(slug) && Number(unit.id) === chosen,
+              (unit) => unit.isForRestaurantBySlug(slug) && sameId(unit.id, chosen),
             ),
           ),
           switchMap((serves) => (serves ? of(true) : this.askForUnit(slug))),

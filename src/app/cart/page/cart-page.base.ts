@@ -52,6 +52,7 @@ import {
   ShoppingCartEntry,
   Website,
 } from '../../core/models';
+import { findById, isId, sameId } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ChangeCartConfigProp } from '../../core/store/shopping-cart.actions';
@@ -259,7 +260,7 @@ export class CartPage implements OnInit, OnDestroy {
    * address's first), and a newer call ends this one.
    */
   updateDeliveryCost(restaurantId: unknown, addressId: unknown): Observable<number> {
-    if (addressId === null || addressId === undefined || addressId === '') return EMPTY;
+    if (!isId(addressId)) return EMPTY;
     const call = ++this.deliveryCostCall;
     const stream = defer(() => {
       const dismiss = deliveryCostLoader(this.modalService, DELIVERY_COST_LOADER_MS);
@@ -270,7 +271,7 @@ export class CartPage implements OnInit, OnDestroy {
         filter(() => call === this.deliveryCostCall),
         filter(() => {
           const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-          return String(config?.address) === String(addressId);
+          return sameId(config?.address, addressId);
         }),
         // Ended without details (the page left, a newer lookup): no answer, so the zone stays.
         take(1),
@@ -438,12 +439,12 @@ export class CartPage implements OnInit, OnDestroy {
 
   getSelectedCardSlide(): number {
     const chosen = this.cartConfig?.cardVariant;
-    const index = this.customerCards.findIndex((card) => String(card.id) === String(chosen));
+    const index = this.customerCards.findIndex((card) => sameId(card.id, chosen));
     return index >= 0 ? index : this.customerCards.length;
   }
 
   getPickUpLocationsById(id: unknown): string {
-    const found = this.pickUpLocations.find((location) => Number(location.id) === Number(id));
+    const found = findById(this.pickUpLocations, id);
     return found?.name === undefined || found.name === null ? '' : String(found.name);
   }
 

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { CustomerCard } from '../../core/models';
+import { sameId } from '../../core/models/id';
 
 /**
  * The whole hours still selectable today: from the next hour (or the opening hour when later)
@@ -33,9 +34,7 @@ export function chosenCardFirst(
   chosen: unknown,
 ): CustomerCard[] {
   const list = [...(cards ?? [])];
-  const index = list.findIndex(
-    (card) => card.id !== undefined && String(card.id) === String(chosen),
-  );
+  const index = list.findIndex((card) => sameId(card.id, chosen));
   if (index > 0) list.unshift(...list.splice(index, 1));
   return list;
 }

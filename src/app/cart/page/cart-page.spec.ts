@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import { EMPTY, Observable, Subject, defer, first, of, throwError } from 'rxjs';
 import { CustomerService } from '../../account';
 import { RestaurantService } from '../../catalog';
+import { TRACKERS } from '../../core/analytics/analytics.service';
 import { DeliveryApi } from '../../core/api/delivery.api';
 import {
   ApiError,
@@ -78,6 +79,8 @@ function setup(o: Options = {}) {
     providers: [
       provideStore(STORE_STATES),
       provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
+      // The events the page reports wait for trackers that never come: none is sent here.
+      { provide: TRACKERS, useValue: () => new Promise<never>(() => undefined) },
       {
         provide: ActivatedRoute,
         useValue: {

@@ -10,6 +10,7 @@ import {
   ShoppingCartEntry,
   TipsConfig,
 } from '../../core/models';
+import { idText } from '../../core/models/id';
 import { ProductStockMap } from '../../core/models/product';
 import { amount, orderTotal, zoneDeliveryCost } from '../services/order-total';
 
@@ -176,7 +177,7 @@ export function confirmedOrderPath(
   order: ShoppingCart | null | undefined,
   contest: Contest | null | undefined,
 ): string[] {
-  const id = order?.id === undefined || order?.id === null ? '' : String(order.id);
+  const id = idText(order?.id) ?? '';
   const minimum = contest?.minOrderSum;
   const reaches =
     !!contest &&

@@ -16,6 +16,7 @@ import {
   ShoppingCart,
   Website,
 } from '../../core/models';
+import { findById } from '../../core/models/id';
 import {
   addressLabel,
   amount,
@@ -142,11 +143,6 @@ function prizeCard(credit: Credit): PrizeCard {
   };
 }
 
-function sameId(list: readonly { id?: unknown }[], chosen: unknown): unknown {
-  if (chosen === undefined || chosen === null || chosen === '') return undefined;
-  return list.find((item) => String(item.id) === String(chosen))?.id;
-}
-
 export function cartView(input: CartViewInput): CartView {
   const { cart, config, customer, restaurant, zone } = input;
   const method = config?.deliveryMethod;
@@ -184,12 +180,10 @@ export function cartView(input: CartViewInput): CartView {
       value: address.id,
       label: addressLabel(address.street, address.number),
     })),
-    addressValue: sameId(addresses, config?.address),
-    pickupValue: restaurantLocations.find(
-      (location) => Number(location.id) === config?.pickUpLocationId,
-    )?.id,
-    companyValue: sameId(customer?.companies ?? [], config?.companyId),
-    cardValue: sameId(input.customerCards, config?.cardVariant),
+    addressValue: findById(addresses, config?.address)?.id,
+    pickupValue: findById(restaurantLocations, config?.pickUpLocationId)?.id,
+    companyValue: findById(customer?.companies, config?.companyId)?.id,
+    cardValue: findById(input.customerCards, config?.cardVariant)?.id,
     tipPresets: input.tipPresets,
     addressSearch: addresses.length > 5,
     deliveryAllowed: allows(DeliveryMethods.Delivery),

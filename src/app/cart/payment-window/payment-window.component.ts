@@ -15,6 +15,7 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { PaymentContext, PaymentToken } from '../../core/models';
+import { isId, sameId } from '../../core/models/id';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { PaymentOutcome, PaymentService, isPaymentOutcome } from '../services/payment.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
@@ -132,7 +133,7 @@ export class PaymentWindowComponent implements OnInit, AfterViewInit, OnDestroy 
     this.shoppingCartService.requestCart().subscribe({
       next: (cart) => {
         this.busy.set(false);
-        if (cart?.id !== undefined && String(cart.id) !== String(before)) {
+        if (isId(cart?.id) && !sameId(cart.id, before)) {
           this.close({ success: true });
         } else {
           this.close();

@@ -41,6 +41,7 @@ import {
   ShoppingCart,
   deserializeObjectEntriesRecursive,
 } from '../../core/models';
+import { sameId } from '../../core/models/id';
 import { FeatureService } from '../../core/services/feature.service';
 import { SetLastUsedAddress } from '../../core/store/customer.actions';
 import { SetCartConfig } from '../../core/store/shopping-cart.actions';
@@ -300,7 +301,7 @@ export class SendOrderRoad {
   }
 
   private paidOrder(cartId: string | number, paidCart?: ShoppingCart): ShoppingCart {
-    if (paidCart && String(paidCart.id) === String(cartId)) return paidCart;
+    if (paidCart && sameId(paidCart.id, cartId)) return paidCart;
     return Object.assign(new ShoppingCart(), { id: String(cartId) });
   }
 

@@ -3,6 +3,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { Observable, Subject, defer, firstValueFrom, of, toArray } from 'rxjs';
+import { TRACKERS } from '../../core/analytics/analytics.service';
 import { SecurityApi } from '../../core/api/security.api';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import {
@@ -135,6 +136,8 @@ function setup(service: typeof ShoppingCartService = ShoppingCartService) {
     providers: [
       provideStore(STORE_STATES),
       provideTranslateService({ lang: 'ro', fallbackLang: 'ro' }),
+      // The events the service reports wait for trackers that never come: none is sent here.
+      { provide: TRACKERS, useValue: () => new Promise<never>(() => undefined) },
       { provide: ShoppingCartApi, useValue: api },
       // The table order's login is kept by the real security service; it sends nothing itself.
       { provide: SecurityApi, useValue: {} },

@@ -6,7 +6,7 @@ import {
   ShoppingCartEntry,
 } from '../../core/models';
 import { ProductTypes } from '../../core/models/product';
-import { sameId } from '../../core/store/store-helpers';
+import { sameId } from '../../core/models/id';
 
 /** The category's discount percentage when set and not zero. */
 export function categoryDiscountPercent(category: Category | null | undefined): number | undefined {

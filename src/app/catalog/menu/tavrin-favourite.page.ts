@@ -10,7 +10,9 @@ import { Component } from '@angular/core';
           class="favourite-page__menu ion-hide-md-down"
         ></tavrin-desktop-account-menu>
         <section class="favourite-page__content">
-          <h1 class="favourite-page__title ion-hide-md-down">Favorite</h1>
+          <h1 class="favourite-page__title ion-hide-md-down">
+            {{ 'favoritePage.title' | translate }}
+          </h1>
           <p class="favourite-page__none">{{ 'favoritePage.none' | translate }}</p>
         </section>
       </div>

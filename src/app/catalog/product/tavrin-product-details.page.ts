@@ -15,6 +15,7 @@ import {
   Product,
   ProductStockMap,
 } from '../../core/models';
+import { findById } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { injectWindowWidth } from '../../core/services/window-width';
 import { CustomerState } from '../../core/store/customer.state';
@@ -29,8 +30,6 @@ import {
   deepStockValidation,
   selectedProductOf,
 } from './product-rules';
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** The product page of the brand: picture, configuration panel, stock check before the add. */
 @Component({
@@ -111,10 +110,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
       .subscribe(([config, customer]) => {
         this.cartConfig = config;
         this.customer = customer;
-        this.cartConfigAddress =
-          customer && config?.address != null
-            ? customer.addresses.find((address) => sameId(address?.id, config.address))
-            : undefined;
+        this.cartConfigAddress = findById(customer?.addresses, config?.address);
         this.findPickupLocation();
       });
     this.stockService
@@ -131,9 +127,10 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
   /** Looked up in both loaded lists: the two answers may come in either order. */
   private findPickupLocation(): void {
     const id = this.cartConfig?.pickUpLocationId;
-    this.pickupLocation = Number.isNaN(id)
-      ? undefined
-      : [...this.restaurantPickUpLocations, ...this.pickUpLocations].find((l) => sameId(l.id, id));
+    this.pickupLocation = findById(
+      [...this.restaurantPickUpLocations, ...this.pickUpLocations],
+      id,
+    );
   }
 
   /** Each showing starts from the defaults: the configuration and observations are dropped. */

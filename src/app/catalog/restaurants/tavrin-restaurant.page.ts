@@ -10,7 +10,7 @@ import { WebsiteFeatures } from '../../core/models/enums';
 import { FeatureService } from '../../core/services/feature.service';
 import { injectWindowWidth } from '../../core/services/window-width';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { sameId } from '../../core/store/store-helpers';
+import { sameId } from '../../core/models/id';
 import { WebsiteState } from '../../core/store/website.state';
 import { brandFooterLinks } from '../../frame/footer/brand-links';
 import { ToastService } from '../../ui/overlays/toast.service';

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
 import { ProductStockMap } from '../../core/models';
+import { idText } from '../../core/models/id';
 import { FirebaseService } from '../../core/realtime/firebase.service';
 
 /** The delivery centre the details name: the zone's centre, else the pick-up location's. */
@@ -13,7 +14,7 @@ export function deliveryCenterIdOf(
     details.deliveryCenter?.id ??
     details.deliveryZone?.deliveryCenter?.id ??
     details.pickUpLocation?.deliveryCenterId;
-  return id === undefined || id === null || String(id) === '' ? undefined : String(id);
+  return idText(id);
 }
 
 /** The live stock of the delivery centre serving the current cart configuration. */

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, finalize, map, switchMap } from 'rxjs';
 import { ProductApi } from '../../core/api/product.api';
-import { Id, Page } from '../../core/api/read-answer';
+import { Page } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import {
   NutritionalInfo,
   PaginatedList,

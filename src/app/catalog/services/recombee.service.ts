@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { Id } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import { RecombeeApi } from '../../core/api/recombee.api';
 
 /** Recommendations and the interactions that feed them; no screen calls them yet. */

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { InFlight } from '../http/in-flight';
 import { apiPath } from '../http/request-path';
-import { Id } from './read-answer';
+import { Id } from '../models/id';
 
 /** The raw answer of a category by slug; `CategoryService` reads `category` into a model. */
 export interface CategoryBySlugAnswer {

@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
 import { ActiveContest, Contest, Prize } from '../models/contest';
-import { Id, toModel } from './read-answer';
+import { toModel } from './read-answer';
+import { Id } from '../models/id';
 
 /** Prize contests (the prize wheel). */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,8 @@ import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
 import { Credit } from '../models/credit';
 import { ShoppingCart } from '../models/shopping-cart';
-import { Id, toModel } from './read-answer';
+import { toModel } from './read-answer';
+import { Id } from '../models/id';
 
 /** The customer's credits (prizes) and their use in the cart. */
 @Injectable({ providedIn: 'root' })

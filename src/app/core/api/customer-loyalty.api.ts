@@ -14,7 +14,8 @@ import {
   UsePointsResult,
 } from '../models/loyalty';
 import { SetCustomerLoyalty } from '../store/customer-loyalty.actions';
-import { Id, member, readList, readModel } from './read-answer';
+import { member, readList, readModel } from './read-answer';
+import { Id } from '../models/id';
 
 /** The loyalty campaign. Its answers wrap what they carry in `data`. */
 @Injectable({ providedIn: 'root' })

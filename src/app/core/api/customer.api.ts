@@ -10,7 +10,8 @@ import { CustomerCard } from '../models/customer-card';
 import { jsonSerializer } from '../models/json-serializer';
 import { Product } from '../models/product';
 import { ShoppingCart, ShoppingCartEntry } from '../models/shopping-cart';
-import { Id, hasId, member, readList, readModel, toList, toModel, toTrue } from './read-answer';
+import { member, readList, readModel, toList, toModel, toTrue } from './read-answer';
+import { Id, isId } from '../models/id';
 
 /** The company form's value, sent with its own keys. */
 export interface CompanyFormValue {
@@ -65,7 +66,7 @@ export class CustomerApi {
 
   /** Creates the address when it has no id yet, else changes the saved one. */
   updateAddress(address: AddressBody): Observable<Address | null> {
-    const path = hasId(address.id) ? apiPath`/api/v2/address/${address.id}` : '/api/v2/address';
+    const path = isId(address.id) ? apiPath`/api/v2/address/${address.id}` : '/api/v2/address';
     return this.http.post(path, jsonSerializer.serialize(address)).pipe(toModel(Address));
   }
 
@@ -75,7 +76,7 @@ export class CustomerApi {
 
   /** Creates the company when the form's id is empty, else changes it; the form goes as it is. */
   updateCompanyDetails(company: CompanyFormValue): Observable<Company | null> {
-    const path = hasId(company.id) ? apiPath`/api/v2/company/${company.id}` : '/api/v2/company';
+    const path = isId(company.id) ? apiPath`/api/v2/company/${company.id}` : '/api/v2/company';
     return this.http.post(path, company).pipe(toModel(Company));
   }
 

@@ -5,7 +5,8 @@ import { apiPath } from '../http/request-path';
 import { DeliveryCity } from '../models/delivery-city';
 import { DeliveryZone } from '../models/delivery-zone';
 import { PickUpLocation } from '../models/pick-up-location';
-import { Id, toList, toModel } from './read-answer';
+import { toList, toModel } from './read-answer';
+import { Id } from '../models/id';
 
 /** Where and how the restaurants deliver. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,8 @@ import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
 import { FeedbackDetails } from '../models/feedback';
-import { Id, toModel } from './read-answer';
+import { toModel } from './read-answer';
+import { Id } from '../models/id';
 
 /** One product reason as the wizard holds it, sent back chosen. */
 export interface ProductReasonSent {

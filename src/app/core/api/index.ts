@@ -1,4 +1,5 @@
-export type { Id, Page } from './read-answer';
+export type { Page } from './read-answer';
+export type { Id } from '../models/id';
 export * from './customer.api';
 export * from './security.api';
 export * from './tavrin-security.api';

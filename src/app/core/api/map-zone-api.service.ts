@@ -3,7 +3,8 @@ import { Observable, map } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
 import { apiPath } from '../http/request-path';
 import { MapZone } from '../models/map-zone';
-import { Id, isRecord, readList } from './read-answer';
+import { isRecord, readList } from './read-answer';
+import { Id } from '../models/id';
 
 /** The delivery-zone polygons of a restaurant, drawn on the address map. */
 @Injectable({ providedIn: 'root' })

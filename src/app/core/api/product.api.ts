@@ -7,7 +7,8 @@ import { NutritionalInfo } from '../models/nutritional-info';
 import { Product } from '../models/product';
 import { ProductSearchQuery, ProductSearchResult } from '../models/product-search';
 import { RestaurantProduct } from '../models/restaurant-product';
-import { Id, Page, readPage, toList, toModel, toTrue } from './read-answer';
+import { Page, readPage, toList, toModel, toTrue } from './read-answer';
+import { Id } from '../models/id';
 
 /** Single products, their nutritional texts, likes and the product search. */
 @Injectable({ providedIn: 'root' })

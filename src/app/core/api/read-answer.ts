@@ -2,9 +2,6 @@ import { OperatorFunction, map } from 'rxjs';
 import { jsonSerializer, type ModelClass } from '../models/json-serializer';
 import { PaginatedList } from '../models/order';
 
-/** An id as the server and the screens hand it around. */
-export type Id = string | number;
-
 /** A page of a longer list whose items are read as `T`. */
 export type Page<T> = Omit<PaginatedList, 'items'> & { items: T[] };
 
@@ -46,8 +43,3 @@ export const toList = <T>(cls: ModelClass<T>): OperatorFunction<unknown, T[]> =>
 
 /** For requests whose answer body means nothing beyond success. */
 export const toTrue = (): OperatorFunction<unknown, true> => map(() => true as const);
-
-/** True for an id that can address a record: not unset and not empty. */
-export function hasId(id: unknown): boolean {
-  return id !== undefined && id !== null && String(id) !== '';
-}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiHttpClient } from '../http/api-http-client';
-import { Id } from './read-answer';
+import { Id } from '../models/id';
 
 /** Product recommendations, reached through the platform server. */
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,8 @@ import { Category } from '../models/category';
 import { Coordinates } from '../models/coordinates';
 import { Restaurant, RestaurantAvailability, WebsiteRestaurant } from '../models/restaurant';
 import { WebsiteHasRestaurant } from '../models/website-has-restaurant';
-import { Id, Page, readPage, toList, toModel } from './read-answer';
+import { Page, readPage, toList, toModel } from './read-answer';
+import { Id } from '../models/id';
 
 /** The website's restaurants: lists, one restaurant, up-sales and availability. */
 @Injectable({ providedIn: 'root' })

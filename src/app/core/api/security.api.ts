@@ -5,7 +5,8 @@ import { apiPath } from '../http/request-path';
 import { AuthResponse, LoginCredentials, RegisterForm } from '../models/auth';
 import { Customer } from '../models/customer';
 import { jsonSerializer } from '../models/json-serializer';
-import { Id, toModel, toTrue } from './read-answer';
+import { toModel, toTrue } from './read-answer';
+import { Id } from '../models/id';
 
 /** The new-password form's value, sent with its own keys. */
 export interface NewPasswordForm {

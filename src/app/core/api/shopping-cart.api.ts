@@ -9,7 +9,8 @@ import { QuantityOperations } from '../models/enums';
 import { jsonSerializer } from '../models/json-serializer';
 import { OrderHistory, SendOrderResult } from '../models/order';
 import { CartTip, ShoppingCart, ShoppingCartEntry, TipsConfig } from '../models/shopping-cart';
-import { Id, member, readModel, toModel, toTrue } from './read-answer';
+import { member, readModel, toModel, toTrue } from './read-answer';
+import { Id } from '../models/id';
 
 /** The server cart, orders and tips. Carts come back with their lines still plain JSON. */
 @Injectable({ providedIn: 'root' })

@@ -5,10 +5,11 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { Observable, combineLatest, first, from, switchMap } from 'rxjs';
 import { ConfigService } from '../config/config.service';
+import { idText } from '../models/id';
 import { StorageService } from '../storage/storage.service';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
-import { applicationClient, idText, platformHeaders } from './request-headers';
+import { applicationClient, platformHeaders } from './request-headers';
 
 export { applicationClient } from './request-headers';
 
@@ -65,9 +66,9 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
               client: applicationClient(this.platform, Capacitor.isNativePlatform()),
               token,
               appVersion: settings.appVersion,
-              restaurantId: idText(restaurant),
-              addressId: idText(address),
-              websiteId: idText(website),
+              restaurantId: idText(restaurant?.id),
+              addressId: idText(address?.id),
+              websiteId: idText(website?.id),
             });
             return next.handle(req.clone({ setHeaders: headers }));
           }),

@@ -47,12 +47,6 @@ export function platformHeaders(values: PlatformHeaderValues): Record<string, st
   return headers;
 }
 
-/** A record's id as the header carries it; none for a missing record or id. */
-export const idText = (record: { id?: unknown } | null | undefined): string | undefined =>
-  record && record.id !== undefined && record.id !== null && record.id !== ''
-    ? String(record.id)
-    : undefined;
-
 /**
  * The browser's answers to the UI kit's platform tests for the names above, outside the phone
  * shell, without the UI kit (its detection comes with the rest of its runtime). The same tests

@@ -1,10 +1,7 @@
 import { BaseModel } from './base-model';
 import { any, declareJson, listOf } from './json-serializer';
+import { sameId } from './id';
 import { Restaurant } from './restaurant';
-
-/** Ids compare loosely: 7 matches "7". */
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** A place where a customer collects an order instead of delivery. */
 export class PickUpLocation extends BaseModel {

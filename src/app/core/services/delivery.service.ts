@@ -19,7 +19,7 @@ import {
 } from 'rxjs';
 import { DeliveryApi } from '../api/delivery.api';
 import { InFlight } from '../http/in-flight';
-import { Id, hasId } from '../api/read-answer';
+import { Id, isId } from '../models/id';
 import {
   CartConfig,
   DeliveryCenter,
@@ -55,7 +55,7 @@ export interface DeliveryDetails {
 /** A configuration the details can be worked out for, with an active restaurant. */
 function isComplete(config: CartConfig | null | undefined, restaurant: Restaurant | null): boolean {
   if (!config || !restaurant) return false;
-  if (config.deliveryMethod === DeliveryMethods.Delivery) return hasId(config.address);
+  if (config.deliveryMethod === DeliveryMethods.Delivery) return isId(config.address);
   if (config.deliveryMethod === DeliveryMethods.Pickup) {
     const id = config.pickUpLocationId;
     return Number.isInteger(id) && id !== 0;
@@ -114,8 +114,8 @@ export class DeliveryService extends BaseStateService {
     restaurantId: Id | null | undefined,
     addressId: Id | null | undefined,
   ): Observable<DeliveryZone | null> {
-    if (!hasId(restaurantId)) throw new Error('restaurantId is required: 1223');
-    if (!hasId(addressId)) throw new Error('addressId is required: 2334');
+    if (!isId(restaurantId)) throw new Error('restaurantId is required: 1223');
+    if (!isId(addressId)) throw new Error('addressId is required: 2334');
     const restaurant = restaurantId as Id;
     const address = addressId as Id;
     return this.deliveryApi.getRestaurantDeliveryZone(restaurant, address).pipe(

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MapZoneApiService } from '../api/map-zone-api.service';
-import { Id } from '../api/read-answer';
+import { Id } from '../models/id';
 import { MapZone } from '../models/map-zone';
 
 /** The delivery-zone polygons of a restaurant, for the zone map. */

@@ -5,7 +5,7 @@ import { CartConfig, Customer, Restaurant, ShoppingCart, ShoppingCartEntry } fro
 import { SetCustomer, SetFavouriteProducts } from './customer.actions';
 import { CustomerState } from './customer.state';
 import { SetCart, SetCartConfig, SetCartConfigByCustomer } from './shopping-cart.actions';
-import { sameId } from './store-helpers';
+import { sameId } from '../models/id';
 import { SetActiveRestaurant } from './website.actions';
 
 /** Whether a stored value counts as present for `cacheRequest`. */

@@ -1,5 +1,5 @@
 import { Address, Company, Customer, CustomerCard, ShoppingCartEntry } from '../models';
-import { LooseId } from './store-helpers';
+import { Id } from '../models/id';
 
 export class SetCustomer {
   static readonly type = '[Customer] Set customer';
@@ -14,7 +14,7 @@ export class SetCurrentAddress {
 /** Payload: an address id, matched loosely. */
 export class SetLastUsedAddress {
   static readonly type = '[Customer] Set last used address';
-  constructor(public payload: LooseId | null | undefined) {}
+  constructor(public payload: Id | null | undefined) {}
 }
 
 export class AddAddress {

@@ -15,7 +15,7 @@ import {
   UpdateAddress,
   UpdateCompany,
 } from './customer.actions';
-import { sameId } from './store-helpers';
+import { sameId } from '../models/id';
 
 export interface CustomerStateModel {
   customer: Customer | null;

@@ -6,7 +6,7 @@ import {
   Product,
   ShoppingCart,
 } from '../models';
-import { LooseId } from './store-helpers';
+import { Id } from '../models/id';
 
 export class SetCart {
   static readonly type = '[Cart] Set cart';
@@ -23,8 +23,8 @@ export class SetCartDeliveryZone {
   constructor(
     public payload: {
       deliveryZone: DeliveryZone | null | undefined;
-      addressId: LooseId | null | undefined;
-      restaurantId: LooseId | null | undefined;
+      addressId: Id | null | undefined;
+      restaurantId: Id | null | undefined;
     },
   ) {}
 }
@@ -34,8 +34,8 @@ export class ClearCartDeliveryZone {
   static readonly type = '[Cart] Clear cart delivery cost';
   constructor(
     public payload?: {
-      addressId?: LooseId | null;
-      restaurantId?: LooseId | null;
+      addressId?: Id | null;
+      restaurantId?: Id | null;
     } | null,
   ) {}
 }
@@ -79,7 +79,7 @@ export class AddOneInOrderHistory {
 /** Payload: the id of a deleted address; the configuration forgets it when it was chosen. */
 export class VerifyAddressId {
   static readonly type = '[Cart] Verify Address Id';
-  constructor(public payload: LooseId | null | undefined) {}
+  constructor(public payload: Id | null | undefined) {}
 }
 
 export class AddLocalCartProduct {

@@ -29,7 +29,8 @@ import {
   UpdateLocalCartProduct,
   VerifyAddressId,
 } from './shopping-cart.actions';
-import { entryOf, idText, sameId } from './store-helpers';
+import { entryOf } from './store-helpers';
+import { idText, isId, sameId } from '../models/id';
 import { WebsiteState } from './website.state';
 
 export interface ShoppingCartStateModel {
@@ -59,8 +60,6 @@ type Root = Readonly<{ shoppingCart?: ShoppingCartStateModel }>;
 export function deliveryZoneKey(addressId: unknown, restaurantId: unknown): string {
   return JSON.stringify([idText(addressId) ?? null, idText(restaurantId) ?? null]);
 }
-
-const isSetId = (id: unknown): boolean => id !== null && id !== undefined && id !== '' && id !== 0;
 
 /** A card the customer can pay with as it stands. */
 const isReadyCard = (card: { canBeUsed?: unknown; canBeUpdated?: unknown }): boolean =>
@@ -181,7 +180,7 @@ export class ShoppingCartState {
   @Action(ClearCartDeliveryZone)
   clearCartDeliveryZone(ctx: Ctx, { payload }: ClearCartDeliveryZone): void {
     ctx.setState((state) => {
-      if (!payload || !isSetId(payload.addressId) || !isSetId(payload.restaurantId)) {
+      if (!payload || !isId(payload.addressId) || !isId(payload.restaurantId)) {
         return { ...state, deliveryZoneByAddressAndRestaurant: {} };
       }
       const key = deliveryZoneKey(payload.addressId, payload.restaurantId);

@@ -1,18 +1,9 @@
 /** Small helpers shared by the slices. */
+import { Id } from '../models/id';
 
-/** Ids are numbers or texts; a number and its decimal text name the same id. */
-export type LooseId = string | number;
-
-/** The text form of an id, or undefined for anything that is not an id. */
-export function idText(id: unknown): string | undefined {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-}
-
-/** Whether two ids are the same, the number 15 and the text "15" counting as equal. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const text = idText(a);
-  return text !== undefined && text === idText(b);
+/** A map key's text: ids, slugs and list names are numbers or texts. */
+function keyText(key: unknown): string | undefined {
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : undefined;
 }
 
 /**
@@ -23,7 +14,7 @@ export function entryOf<T>(
   map: Readonly<Record<string, T>> | null | undefined,
   key: unknown,
 ): T | undefined {
-  const text = idText(key);
+  const text = keyText(key);
   if (!map || text === undefined || !Object.hasOwn(map, text)) return undefined;
   return map[text];
 }
@@ -31,7 +22,7 @@ export function entryOf<T>(
 /** A new map with one entry set, the other entries kept. */
 export function withEntry<T>(
   map: Readonly<Record<string, T>> | null | undefined,
-  key: LooseId,
+  key: Id,
   value: T,
 ): Record<string, T> {
   return { ...map, [String(key)]: value };

@@ -24,10 +24,16 @@ export const STORE_STATES = [
 /**
  * Creates the store. Its development mode (a state changed outside its handler throws) follows
  * Angular's: on in the development build of `ng serve`, off in the optimised delivered and demo
- * builds. No logging or inspection plugin is installed: actions carry customer data.
+ * builds. No logging or inspection plugin is installed: actions carry customer data. Selectors
+ * are read without `new Function`, which the page's content security policy refuses.
  */
 @NgModule({
-  imports: [NgxsModule.forRoot(STORE_STATES, { developmentMode: isDevMode() })],
+  imports: [
+    NgxsModule.forRoot(STORE_STATES, {
+      developmentMode: isDevMode(),
+      compatibility: { strictContentSecurityPolicy: true },
+    }),
+  ],
 })
 export class StoreStatesModule {
   /** The same module, with `env` offered under the name "env" (nothing reads it). */

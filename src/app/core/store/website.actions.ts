@@ -8,7 +8,7 @@ import {
   WebsiteHasRestaurant,
   WebsiteRestaurant,
 } from '../models';
-import { LooseId } from './store-helpers';
+import { Id } from '../models/id';
 
 /** A page of a restaurant list with the filters it was asked for. */
 export interface RestaurantsPagePayload {
@@ -27,7 +27,7 @@ export class SetWebsite {
 
 export class SetRestaurantUpsales {
   static readonly type = '[Website] SetRestaurantUpsales';
-  constructor(public payload: { restaurantId: LooseId; upsalesCategory: Category }) {}
+  constructor(public payload: { restaurantId: Id; upsalesCategory: Category }) {}
 }
 
 export class SetActiveContestByRestaurant {

@@ -30,7 +30,8 @@ import {
   SetWebsite,
   UpdateWebsiteRestaurants,
 } from './website.actions';
-import { entryOf, sameId, withEntry } from './store-helpers';
+import { entryOf, withEntry } from './store-helpers';
+import { sameId } from '../models/id';
 
 /** The list of the restaurant list screen; the paged lists live under their restaurant type. */
 export const DEFAULT_RESTAURANTS_LIST = 'default';

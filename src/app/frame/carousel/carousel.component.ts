@@ -19,6 +19,7 @@ import { Autoplay } from 'swiper/modules';
 import { LinkType } from '../../core/models/enums';
 import { Carousel, CarouselSlide } from '../../core/models/carousel';
 import { openExternalAddress } from '../../core/models/external-link';
+import { idText } from '../../core/models/id';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { StaticPageModalComponent } from '../static-pages/static-page-modal.component';
@@ -100,8 +101,10 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
     this.slides = undefined;
   }
 
-  track(index: number, slide: CarouselSlide | null | undefined): unknown {
-    return slide?.id ?? index;
+  /** A slide by its id, one without by its place: the two never name the same key. */
+  track(index: number, slide: CarouselSlide | null | undefined): string {
+    const id = idText(slide?.id);
+    return id === undefined ? `at ${index}` : `id ${id}`;
   }
 
   isShown(slide: CarouselSlide): boolean {

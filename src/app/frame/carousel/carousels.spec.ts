@@ -222,8 +222,10 @@ describe('tavrin-carousel', () => {
     expect(empty.root.querySelector('#platform')!.children).toHaveLength(0);
   });
 
-  it('shows the other slides when the list holds a null entry', async () => {
+  it('shows the other slides when the list holds a null entry, keyed apart from the slide ids', async () => {
     const error = vi.spyOn(console, 'error');
+    // The framework warns of two slides under one key (the null's place and a slide's id).
+    const warn = vi.spyOn(console, 'warn');
     const read = carousel(Date.now());
     const json = jsonSerializer.deserializeObject(
       { id: 'c2', carousel_entry_list: [null, { id: 8, title: 'Ofertă 8' }] },
@@ -235,6 +237,7 @@ describe('tavrin-carousel', () => {
     expect(shownIds()).toEqual([1, 2, 3, 4, 6]);
     expect(root.querySelectorAll('#platform swiper-slide')).toHaveLength(5);
     expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('looks finished at phone and desktop widths', async () => {

@@ -10,12 +10,21 @@ import { KivaloMinOrderReminderComponent } from './kvl-min-order-reminder.compon
       <div class="min-order-reminder">
         <div class="min-order-reminder__text">
           <ion-icon name="information-circle-outline" color="primary" aria-hidden="true"></ion-icon>
-          <span>Comandă minimă de {{ minOrder() }} {{ website()?.currency }}</span>
+          <span
+            >{{ 'min-order-reminder-message' | translate }} {{ minOrder() }}
+            {{ website()?.currency }}</span
+          >
         </div>
         <ion-progress-bar
           class="min-order-reminder__bar"
           [value]="progress()"
-          [attr.aria-label]="'Comandă minimă de ' + minOrder() + ' ' + (website()?.currency ?? '')"
+          [attr.aria-label]="
+            ('min-order-reminder-message' | translate) +
+            ' ' +
+            minOrder() +
+            ' ' +
+            (website()?.currency ?? '')
+          "
         ></ion-progress-bar>
       </div>
     }

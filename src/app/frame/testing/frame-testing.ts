@@ -4,6 +4,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of } from 'rxjs';
 import { vi } from 'vitest';
+import ro from '../../../assets/i18n/ro.json';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
 import {
@@ -28,8 +29,45 @@ import { fakeToasts } from '../../ui/testing/overlay-fakes';
 export const TEST_HOST = 'http://demo.test';
 
 /** The frame's own keys beside the kit's. */
+/** The dictionary's texts of these keys. */
+export function dictionaryTexts(...keys: (keyof typeof ro)[]): Record<string, string> {
+  return Object.fromEntries(keys.map((key) => [key, ro[key]]));
+}
+
 export const FRAME_TRANSLATIONS = {
   ...KIT_TRANSLATIONS,
+  ...dictionaryTexts(
+    'cartPoints.available',
+    'cartPoints.applied',
+    'cartPoints.question',
+    'cartPoints.remove',
+    'cartPoints.pay',
+    'cartPoints.notWithDiscount',
+    'cartPage.discountNotWithPoints',
+    'cartPage.feesHint',
+    'cartPage.prizeValidUntil',
+    'creditsPage.validUntil',
+    'creditsPage.empty',
+    'creditsPage.emptyHint',
+    'chooseDeliveryCenter.title',
+    'deliveryUser.contact',
+    'deliveryUser.courier',
+    'downloadWidget.title',
+    'emptyCart.noProducts',
+    'emptyCart.startShopping',
+    'footer.tryApp',
+    'footer.facebookFan',
+    'lucky-pizza-see-restaurants',
+    'min-order-reminder-message',
+    'orderHistoryPage.loadFailed',
+    'pointsModal.title',
+    'pointsModal.label',
+    'pointsModal.placeholder',
+    'pointsModal.rate',
+    'pointsModal.info',
+    'pointsModal.apply',
+    'uiKit.retry',
+  ),
   'cartPage.seeCart': 'Vezi coșul',
   'cartPage.pageTitle': 'Coș de cumpărături',
   'loginPage.submitButton': 'Logare',

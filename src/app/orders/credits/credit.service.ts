@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CreditApi } from '../../core/api/credit.api';
-import { Id } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import { Credit, CreditTypes } from '../../core/models/credit';
 import { ShoppingCart } from '../../core/models/shopping-cart';
 import { ShoppingCartService } from '../../cart/services';

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 import { Observable, defer, map, of } from 'rxjs';
 import { CustomerLoyaltyApi } from '../../core/api/customer-loyalty.api';
 import { InFlight } from '../../core/http/in-flight';
-import { Id } from '../../core/api/read-answer';
+import { Id } from '../../core/models/id';
 import {
   LoyaltyBenefit,
   LoyaltyCustomer,

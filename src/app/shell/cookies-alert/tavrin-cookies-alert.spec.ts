@@ -1,9 +1,12 @@
+import { inject, provideAppInitializer } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { CookieService } from 'ngx-cookie-service';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TavrinCookiesAlertComponent } from './tavrin-cookies-alert.component';
 import { TavrinCookiesAlertModule } from './tavrin-cookies-alert.module';
 import { USER_CONSENT, isConsentGranted, readUserConsent } from './user-consent';
+import ro from '../../../assets/i18n/ro.json';
 
 describe('cookie consent', () => {
   it.each([
@@ -34,6 +37,10 @@ describe('cookie consent', () => {
       TestBed.configureTestingModule({
         imports: [TavrinCookiesAlertModule],
         providers: [
+          provideTranslateService({ lang: 'ro' }),
+          provideAppInitializer(() => {
+            inject(TranslateService).setTranslation('ro', ro);
+          }),
           CookieService,
           {
             provide: AnalyticsService,

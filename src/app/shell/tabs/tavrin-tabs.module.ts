@@ -4,10 +4,11 @@ import { TavrinTabsComponent } from './tavrin-tabs.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
   declarations: [TavrinTabsComponent],
-  imports: [CommonModule, IonIcon, IonTabBar, IonTabButton],
+  imports: [CommonModule, IonIcon, IonTabBar, IonTabButton, TranslatePipe],
   exports: [TavrinTabsComponent],
 })
 export class TavrinTabsModule {}

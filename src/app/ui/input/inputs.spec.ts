@@ -8,6 +8,7 @@ import { userEvent } from 'vitest/browser';
 import { SearchbarModule } from '../searchbar/searchbar.module';
 import {
   GALLERY_HOST_STYLES,
+  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
   pause,
@@ -19,7 +20,14 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
 
 @Component({
   selector: 'app-inputs-host',
-  imports: [IonIcon, ReactiveFormsModule, InputModule, TavrinFormControlsModule, SearchbarModule],
+  imports: [
+    IonIcon,
+    ReactiveFormsModule,
+    InputModule,
+    TavrinFormControlsModule,
+    SearchbarModule,
+    KvlFieldDisabledDirective,
+  ],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -74,13 +82,17 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
         <ion-icon startIcon name="location-outline"></ion-icon>
       </tavrin-input>
       <tavrin-input formControlName="tip" label="bacșiș (lei)" type="number"></tavrin-input>
-      <tavrin-input formControlName="locked" label="e-mail" [disabled]="true"></tavrin-input>
+      <tavrin-input
+        formControlName="locked"
+        label="e-mail"
+        [kvlFieldDisabled]="true"
+      ></tavrin-input>
       <h3>kvl-input</h3>
       <kvl-input
         id="platform"
         formControlName="platform"
         placeholder="Nume și prenume"
-        [disabled]="platformDisabled"
+        [kvlFieldDisabled]="platformDisabled"
       ></kvl-input>
       <kvl-input
         formControlName="phone"

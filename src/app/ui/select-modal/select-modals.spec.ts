@@ -5,6 +5,7 @@ import { userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import {
   GALLERY_HOST_STYLES,
+  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
   pause,
@@ -22,7 +23,13 @@ const PIZZA_ICON =
 
 @Component({
   selector: 'app-select-modals-host',
-  imports: [ReactiveFormsModule, SelectModalModule, TavrinSelectModalModule, TavrinButtonModule],
+  imports: [
+    ReactiveFormsModule,
+    SelectModalModule,
+    TavrinSelectModalModule,
+    TavrinButtonModule,
+    KvlFieldDisabledDirective,
+  ],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -101,7 +108,7 @@ const PIZZA_ICON =
         formControlName="locked"
         label="firmă"
         placeholder="alege firma"
-        [disabled]="true"
+        [kvlFieldDisabled]="true"
       >
         <tavrin-select-modal-option value="x" label="Tavrin SRL"></tavrin-select-modal-option>
       </tavrin-select-modal>

@@ -1,4 +1,5 @@
-import { inject, provideAppInitializer } from '@angular/core';
+import { ChangeDetectorRef, Directive, Input, inject, provideAppInitializer } from '@angular/core';
+import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ComponentFixture } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page, server } from 'vitest/browser';
@@ -90,6 +91,8 @@ export const KIT_TRANSLATIONS = {
   'uiKit.clearSearch': 'Șterge căutarea',
   'uiKit.close': 'Închide',
   'categories.searchPlaceholder': 'Caută...',
+  'chooseDeliveryCenter.title': 'Alege Unitatea de ridicare',
+  'deliveryZoneMap.title': 'Harta zona livrare',
 };
 
 /** The native field inside an Ionic or kit field element. */
@@ -99,4 +102,20 @@ export function nativeField(root: Element, selector = 'input, textarea'): HTMLIn
     throw new Error(`no ${selector} inside ${root.tagName}`);
   }
   return native as HTMLInputElement;
+}
+
+/**
+ * Sets a kit field's own `disabled` input beside a reactive form directive. Bound as `[disabled]`
+ * there, the value would also reach the forms directive's input of that name, which only warns:
+ * the kit's fields take their disabled state from their own input alone.
+ */
+@Directive({ selector: '[kvlFieldDisabled]' })
+export class KvlFieldDisabledDirective {
+  private readonly field = inject(NG_VALUE_ACCESSOR, { self: true })[0] as { disabled?: boolean };
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  @Input({ required: true }) set kvlFieldDisabled(disabled: boolean) {
+    this.field.disabled = disabled;
+    this.changeDetector.markForCheck();
+  }
 }

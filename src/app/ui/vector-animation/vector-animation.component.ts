@@ -37,7 +37,9 @@ export class VectorAnimationComponent implements OnInit {
       destroyed = true;
       player?.destroy();
     });
-    void import('lottie-web')
+    // The light player (SVG only) has no support for expressions, whose `eval` the page's content
+    // security policy would refuse; the app's animations have none.
+    void import('lottie-web/build/player/esm/lottie_light.min.js')
       .then(({ default: lottie }) => {
         if (destroyed) return;
         player = lottie.loadAnimation({

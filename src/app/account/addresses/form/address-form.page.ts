@@ -24,12 +24,12 @@ import {
   switchMap,
   take,
 } from 'rxjs';
-import { hasId } from '../../../core/api/read-answer';
+import { isId } from '../../../core/models/id';
 import { TranslatorService } from '../../../core/i18n/translator.service';
 import type { Address } from '../../../core/models/address';
 import type { DeliveryCity, DeliverySector } from '../../../core/models/delivery-city';
 import { CustomerState } from '../../../core/store/customer.state';
-import { sameId } from '../../../core/store/store-helpers';
+import { sameId } from '../../../core/models/id';
 import { AlertService } from '../../../ui/overlays/alert.service';
 import { ModalService } from '../../../ui/overlays/modal.service';
 import { ToastService } from '../../../ui/overlays/toast.service';
@@ -73,7 +73,7 @@ export function findAddress(
   addresses: readonly (Address | null | undefined)[] | undefined,
   id: unknown,
 ): Address | undefined {
-  if (!hasId(id)) return undefined;
+  if (!isId(id)) return undefined;
   return (addresses ?? []).find((address): address is Address => sameId(address?.id, id));
 }
 
@@ -109,7 +109,7 @@ export function citySectors(
   cities: readonly DeliveryCity[],
   cityId: unknown,
 ): DeliverySector[] | undefined {
-  if (!hasId(cityId)) return undefined;
+  if (!isId(cityId)) return undefined;
   const city = cities.find((c) => sameId(c.id, cityId));
   return city?.sectors?.length ? city.sectors : undefined;
 }
@@ -262,7 +262,7 @@ export class AddressFormPage implements OnInit {
 
   sendAddEditRequest(): void {
     const body = this.form.value as Record<string, unknown>;
-    const request = hasId(body['id'])
+    const request = isId(body['id'])
       ? this.customerService.updateAddress(body)
       : this.customerService.addAddress(body);
     request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({

@@ -3,7 +3,7 @@ import { Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import type { DeliveryCity, DeliverySector } from '../../../core/models/delivery-city';
-import { sameId } from '../../../core/store/store-helpers';
+import { sameId } from '../../../core/models/id';
 import { AddressFormPage } from './address-form.page';
 
 /** The options of the city select: a city chosen as text ("1") still shows as chosen. */

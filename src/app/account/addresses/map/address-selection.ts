@@ -1,4 +1,4 @@
-import type { Id } from '../../../core/api/read-answer';
+import type { Id } from '../../../core/models/id';
 
 /** A place chosen on the address map or among the place suggestions. */
 export interface AddressSelection {

@@ -30,7 +30,7 @@ import { TranslatorService } from '../../../core/i18n/translator.service';
 import type { Address } from '../../../core/models/address';
 import { CustomerState } from '../../../core/store/customer.state';
 import { WebsiteState } from '../../../core/store/website.state';
-import { sameId } from '../../../core/store/store-helpers';
+import { sameId } from '../../../core/models/id';
 import { AlertService } from '../../../ui/overlays/alert.service';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { DeliveryService } from '../../../core/services/delivery.service';

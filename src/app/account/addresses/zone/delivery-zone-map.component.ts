@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import type { Id } from '../../../core/api/read-answer';
+import type { Id } from '../../../core/models/id';
 import type { Coordinates } from '../../../core/models/coordinates';
 import type { MapZone } from '../../../core/models/map-zone';
 import { MapZoneService } from '../../../core/services/map-zone.service';

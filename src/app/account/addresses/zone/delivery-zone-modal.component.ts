@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { Id } from '../../../core/api/read-answer';
+import type { Id } from '../../../core/models/id';
 import type { Coordinates } from '../../../core/models/coordinates';
 
 /** "ViewDeliveryZoneModal": the zone map of a restaurant around the customer's address. */
@@ -18,7 +18,7 @@ import type { Coordinates } from '../../../core/models/coordinates';
             ></ion-icon>
           </ion-button>
         </ion-buttons>
-        <ion-title>Harta zona livrare</ion-title>
+        <ion-title>{{ 'deliveryZoneMap.title' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">

@@ -15,15 +15,15 @@ const TOAST_MS = 6000;
 @Component({
   selector: 'tavrin-customer-loyalty-modal',
   template: `
-    <tavrin-partial-modal title="Alege numărul de puncte">
+    <tavrin-partial-modal [title]="'pointsModal.title' | translate">
       @if (customerLoyalty(); as loyalty) {
-        <h3 class="points-modal__heading">Alege numărul de puncte</h3>
+        <h3 class="points-modal__heading">{{ 'pointsModal.title' | translate }}</h3>
         <div class="points-modal__field">
           <tavrin-input
             class="points-modal__input"
             type="number"
-            label="Puncte"
-            placeholder="Introduce numărul de puncte"
+            [label]="'pointsModal.label' | translate"
+            [placeholder]="'pointsModal.placeholder' | translate"
             [ngModel]="pointsAmount()"
             (ngModelChange)="pointsAmount.set($event)"
           ></tavrin-input>
@@ -36,11 +36,12 @@ const TOAST_MS = 6000;
           >
         </div>
         <div class="points-modal__balance">
-          <span>Puncte disponibile: {{ balanceText() }}</span
-          ><span>1 punct = 1 RON</span>
+          <span>{{ 'cartPoints.available' | translate: { points: balanceText() } }}</span><span>{{
+            'pointsModal.rate' | translate
+          }}</span>
         </div>
         <p class="points-modal__note">
-          Punctele se vor aplica sub formă de discount pentru plata integrală sau totală a comenzii.
+          {{ 'pointsModal.info' | translate }}
         </p>
       }
       <tavrin-button
@@ -50,7 +51,7 @@ const TOAST_MS = 6000;
         fullWidth
         [loading]="loadingDiscount()"
         (click)="apply()"
-        >Aplică puncte</tavrin-button
+        >{{ 'pointsModal.apply' | translate }}</tavrin-button
       >
     </tavrin-partial-modal>
   `,

@@ -52,8 +52,7 @@ export function discountDescription(
         </tavrin-input>
         @if (pointsApplied()) {
           <div class="cart-page__info">
-            Nu se poate adauga cod de discount pentru o comanda ce foloseste puncte de fidelizare
-            Tavrin.
+            {{ 'cartPage.discountNotWithPoints' | translate }}
           </div>
         }
       } @else {

@@ -10,10 +10,10 @@ import { CartView } from '../tavrin-cart.view';
     @if (hint(); as h) {
       <div class="cart-page__fees-hint">
         <ion-icon name="pricetag-outline" aria-hidden="true"></ion-icon>
-        <span
-          >Comandă de minim {{ h.minOrderSum }} {{ currency() }} pentru a economisi taxe în valoare
-          de: {{ h.saves }} {{ currency() }}</span
-        >
+        <span>{{
+          'cartPage.feesHint'
+            | translate: { minimum: h.minOrderSum, saves: h.saves, currency: currency() }
+        }}</span>
       </div>
     }
   `,

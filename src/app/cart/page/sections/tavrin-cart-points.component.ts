@@ -5,28 +5,30 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'tavrin-cart-points',
   template: `
     <div class="cart-page__points">
-      <h3 class="cart-page__section-title">Dorești plata cu puncte Tavrin?</h3>
+      <h3 class="cart-page__section-title">{{ 'cartPoints.question' | translate }}</h3>
       <p class="cart-page__points-line">
-        Puncte disponibile: {{ available() | number: '1.2-2' : 'en-US' }}
+        {{
+          'cartPoints.available' | translate: { points: available() | number: '1.2-2' : 'en-US' }
+        }}
       </p>
       @if (applied() > 0) {
         <p class="cart-page__points-line">
-          Puncte aplicate: {{ applied() | number: '1.2-2' : 'en-US' }}
+          {{ 'cartPoints.applied' | translate: { points: applied() | number: '1.2-2' : 'en-US' } }}
         </p>
-        <tavrin-button color="danger" [loading]="busy()" (click)="removePoints.emit()"
-          >Șterge punctele</tavrin-button
-        >
+        <tavrin-button color="danger" [loading]="busy()" (click)="removePoints.emit()">{{
+          'cartPoints.remove' | translate
+        }}</tavrin-button>
       } @else {
         <tavrin-button
           color="primary"
           [loading]="busy()"
           [disabled]="hasDiscount()"
           (click)="payWithPoints.emit()"
-          >Plăteste cu puncte</tavrin-button
+          >{{ 'cartPoints.pay' | translate }}</tavrin-button
         >
         @if (hasDiscount()) {
           <div class="cart-page__info">
-            Nu se pot adăuga puncte de fidelizare Tavrin pentru o comandă ce are cod de discount.
+            {{ 'cartPoints.notWithDiscount' | translate }}
           </div>
         }
       }

@@ -29,9 +29,9 @@ import { PrizeCard } from '../tavrin-cart.view';
               <span class="cart-page__prize-text">
                 <span class="cart-page__prize-title">{{ card.title }}</span>
                 @if (card.expiresAt; as expiry) {
-                  <small class="cart-page__prize-expiry"
-                    >Valabil până la data de: {{ expiry.date }} , ora: {{ expiry.time }}</small
-                  >
+                  <small class="cart-page__prize-expiry">{{
+                    'cartPage.prizeValidUntil' | translate: expiry
+                  }}</small>
                 }
               </span>
             </button>

@@ -19,7 +19,8 @@ import { Commercial } from '../../../core/models';
         <p class="commercial__description">{{ commercial?.description }}</p>
         @if (commercial?.externalLink; as link) {
           <a class="commercial__link" [href]="link">
-            Vezi site <ion-icon name="arrow-forward-outline" aria-hidden="true"></ion-icon>
+            {{ 'restaurantCommercial.seeSite' | translate }}
+            <ion-icon name="arrow-forward-outline" aria-hidden="true"></ion-icon>
           </a>
         }
       </div>

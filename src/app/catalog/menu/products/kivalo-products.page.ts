@@ -26,7 +26,7 @@ import {
   ShoppingCart,
 } from '../../../core/models';
 import { ProductTypes } from '../../../core/models/product';
-import { sameId } from '../../../core/store/store-helpers';
+import { sameId } from '../../../core/models/id';
 import { ShoppingCartState } from '../../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../../core/store/website.state';
 import { ShoppingCartService } from '../../../cart/services';

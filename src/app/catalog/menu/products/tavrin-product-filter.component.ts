@@ -27,7 +27,7 @@ const ALL = 'toate';
           [class.active]="id === all"
           (click)="clearCriteria()"
         >
-          Toate
+          {{ 'productsPage.allTags' | translate }}
         </button>
         @for (tag of tags; track tag.id) {
           <button

@@ -10,7 +10,7 @@ import { ConfiguredItem, configuredItems } from '../product-rules';
     @for (item of items; track $index) {
       <span [class.added]="item.added" [class.removed]="item.removed">
         @if (item.removed) {
-          Fara
+          {{ 'productDetails.without' | translate }}
         }
         {{ item.name }}</span
       >

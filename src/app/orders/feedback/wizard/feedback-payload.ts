@@ -1,5 +1,5 @@
 import { OrderFeedback, ProductReasonSent, SkippedFeedback } from '../../../core/api/feedback.api';
-import { Id } from '../../../core/api/read-answer';
+import { Id } from '../../../core/models/id';
 import { FeedbackLine } from './tavrin-products-feedback.component';
 
 /** What the delivery step's form holds. */

@@ -9,6 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, of } from 'rxjs';
 import { ShoppingCartService } from '../../../cart/services';
@@ -46,9 +47,10 @@ export function courierOf(record: OrderTrackingRecord | null | undefined) {
   selector: 'kvl-delivery-user',
   template: `
     @if (courier()?.name; as name) {
-      <p>Livrator: {{ name }}</p>
+      <p>{{ 'deliveryUser.courier' | translate: { name } }}</p>
     }
   `,
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryUserComponent implements OnInit {

@@ -9,7 +9,7 @@ import { DeliveryUserComponent } from './delivery-user.component';
   template: `
     @if (courier(); as courier) {
       <div class="courier">
-        <div class="courier__title">Contactează livratorul</div>
+        <div class="courier__title">{{ 'deliveryUser.contact' | translate }}</div>
         <div class="courier__row">
           <img
             class="courier__picture"
