@@ -68,7 +68,7 @@ test.describe('start-up', () => {
     demo,
   }, info) => {
     test.skip(info.project.name !== 'phone', 'the tab bar is the phone screens');
-    // When each first shows, and the layout shifts on the way.
+    // In which order each first shows, and the layout shifts on the way.
     await page.addInitScript(() => {
       const seen: Record<string, number> = {};
       const shifts: number[] = [];
@@ -81,22 +81,28 @@ test.describe('start-up', () => {
         tabBar: 'tavrin-tabs ion-tab-bar',
         carousel: 'tavrin-carousel',
       };
-      const tick = () => {
-        const now = performance.now();
+      // In the order the page changed: frames are too coarse on a busy machine, where the
+      // splash's end and the carousel's start (separate tasks) can fall between two of them.
+      // What shows is looked at before the splash, so a carousel made with the splash's end
+      // counts as before it.
+      let order = 0;
+      const look = () => {
         for (const [name, selector] of Object.entries(marks)) {
-          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = now;
+          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = ++order;
         }
         const splash = document.getElementById('kvl-splash-screen');
-        if (
-          seen['splashGone'] === undefined &&
-          splash &&
-          Number(getComputedStyle(splash).zIndex) < 0
-        ) {
-          seen['splashGone'] = now;
+        if (seen['splashGone'] === undefined && splash && Number(splash.style.zIndex) < 0) {
+          seen['splashGone'] = ++order;
         }
-        if (Object.keys(seen).length < 4) requestAnimationFrame(tick);
+        if (Object.keys(seen).length === 4) observer.disconnect();
       };
-      requestAnimationFrame(tick);
+      const observer = new MutationObserver(look);
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
     });
     await page.goto('/restaurants');
     await expect(page.locator('tavrin-carousel [data-slide]').first()).toBeVisible();
