@@ -13,11 +13,15 @@ async function closeNotice(page: Page) {
   await expect(alert).toHaveCount(0);
 }
 
-/** What a browser writes to the console while its network is gone. */
+/**
+ * What the console shows while the network is gone: the browser's failed requests and imports
+ * (Ionic's and Capacitor's own, fetched when first used), and the app's code not fetched.
+ */
 const OFFLINE_ERRORS = [
   FAILED_REQUEST,
   /ERR_INTERNET_DISCONNECTED/,
   /Failed to fetch dynamically imported module/,
+  /ChunkLoadError: Code not fetched while offline/,
 ];
 
 const categoryLink = (page: Page, info: TestInfo, name: string): Locator =>

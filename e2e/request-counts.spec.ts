@@ -84,14 +84,17 @@ test.describe('one request per need', () => {
     const requests = apiRequests(page);
     await page.goto('/restaurants');
     await expect(front(page).locator('tavrin-restaurant-card')).toHaveCount(4);
-    // The list's own tiles: the customer's credits.
-    await expect.poll(async () => (await demo.last('credits')).count).toBe(1);
+    // The list's own tiles: the customer's credits. A page opened while that answer is still on
+    // its way shares it, so the walk goes on once the list shows it.
+    await expect(front(page).locator('app-prize-restaurant-card').first()).toBeVisible();
+    expect((await demo.last('credits')).count).toBe(1);
 
     await link(page, CENTRE).click();
     await expect(
       front(page).locator('.categories-page__title, tavrin-desktop-categories-menu').first(),
     ).toBeVisible();
-    await expect.poll(async () => (await demo.last('credits')).count).toBe(2);
+    await expect(front(page).locator('.categories-page__prizes')).toBeVisible();
+    expect((await demo.last('credits')).count).toBe(2);
     await link(page, `${CENTRE}/pizza`).click();
     await expect(front(page).locator('tavrin-product-card')).toHaveCount(7);
     await link(page, `${CENTRE}/cart`).click();

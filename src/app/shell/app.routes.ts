@@ -1,12 +1,15 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../account/guards/authentication.guard';
 import { PaymentModule } from '../frame/platform-pages/payment.module';
+import { loadCode } from '../core/navigation/load-code';
 
 export const loadStaticPageModule = () =>
-  import('../frame/static-pages/tavrin-static-page.module').then((m) => m.TavrinStaticPageModule);
+  loadCode(() => import('../frame/static-pages/tavrin-static-page.module')).then(
+    (m) => m.TavrinStaticPageModule,
+  );
 
 export const loadWebsiteModule = () =>
-  import('./website/tavrin-website.module').then((m) => m.TavrinWebsiteModule);
+  loadCode(() => import('./website/tavrin-website.module')).then((m) => m.TavrinWebsiteModule);
 
 /** The root table; there is no catch-all route. */
 export const APP_ROUTES: Routes = [
@@ -14,16 +17,16 @@ export const APP_ROUTES: Routes = [
     path: 'account',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../account/customer/tavrin-account-page.module').then(
+      loadCode(() => import('../account/customer/tavrin-account-page.module')).then(
         (m) => m.TavrinAccountPageModule,
       ),
   },
   {
     path: 'confirm-reset-password',
     loadChildren: () =>
-      import('../account/security/confirm-reset-password/confirm-reset-password.module').then(
-        (m) => m.ConfirmResetPasswordModule,
-      ),
+      loadCode(
+        () => import('../account/security/confirm-reset-password/confirm-reset-password.module'),
+      ).then((m) => m.ConfirmResetPasswordModule),
   },
   {
     path: 'pages',

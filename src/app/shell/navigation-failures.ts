@@ -7,8 +7,9 @@ import { isNoMatchError } from './app.routes';
 /**
  * A navigation that fails (most often a screen whose code could not be downloaded because the
  * network is gone) tells the customer so. One that failed offline is made again as soon as the
- * browser is back online, unless the customer has gone elsewhere meanwhile; a tap again works
- * at any time, since neither the router nor the browser keeps a failed download.
+ * browser is back online, unless the customer has gone elsewhere meanwhile. The router keeps no
+ * failed download; screens' code is not even asked for offline (`loadCode`), since some browsers
+ * would keep that failure.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationFailures {

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../guards/authentication.guard';
 import { TavrinAccountPage } from './tavrin-account-page.page';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** Below "/account"; every page asks for a login of its own. */
 export const ACCOUNT_ROUTES: Routes = [
@@ -8,49 +9,61 @@ export const ACCOUNT_ROUTES: Routes = [
     path: 'addresses',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../addresses/tavrin-address-page.module').then((m) => m.TavrinAddressPageModule),
+      loadCode(() => import('../addresses/tavrin-address-page.module')).then(
+        (m) => m.TavrinAddressPageModule,
+      ),
   },
   {
     path: 'personal-data',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('./tavrin-personal-data.module').then((m) => m.TavrinPersonalDataModule),
+      loadCode(() => import('./tavrin-personal-data.module')).then(
+        (m) => m.TavrinPersonalDataModule,
+      ),
   },
   {
     path: 'edit-password',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('./tavrin-edit-password.module').then((m) => m.TavrinEditPasswordModule),
+      loadCode(() => import('./tavrin-edit-password.module')).then(
+        (m) => m.TavrinEditPasswordModule,
+      ),
   },
   {
     path: 'card',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../cart/card/tavrin-card.module').then((m) => m.TavrinCardModule),
+      loadCode(() => import('../../cart/card/tavrin-card.module')).then((m) => m.TavrinCardModule),
   },
   {
     path: 'companies',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../companies/tavrin-companies.module').then((m) => m.TavrinCompaniesModule),
+      loadCode(() => import('../companies/tavrin-companies.module')).then(
+        (m) => m.TavrinCompaniesModule,
+      ),
   },
   {
     path: 'favourite',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../catalog/menu/tavrin-favourite.module').then((m) => m.TavrinFavouriteModule),
+      loadCode(() => import('../../catalog/menu/tavrin-favourite.module')).then(
+        (m) => m.TavrinFavouriteModule,
+      ),
   },
   {
     path: 'invite-friend/:code',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../orders/invite-friend/invite-friend.module').then((m) => m.InviteFriendModule),
+      loadCode(() => import('../../orders/invite-friend/invite-friend.module')).then(
+        (m) => m.InviteFriendModule,
+      ),
   },
   {
     path: 'customer-loyalty',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../orders/loyalty/tavrin-customer-loyalty.module').then(
+      loadCode(() => import('../../orders/loyalty/tavrin-customer-loyalty.module')).then(
         (m) => m.TavrinCustomerLoyaltyModule,
       ),
   },
@@ -58,7 +71,9 @@ export const ACCOUNT_ROUTES: Routes = [
     path: 'credits',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../orders/credits/tavrin-credits.module').then((m) => m.TavrinCreditsModule),
+      loadCode(() => import('../../orders/credits/tavrin-credits.module')).then(
+        (m) => m.TavrinCreditsModule,
+      ),
   },
   { path: '', pathMatch: 'full', component: TavrinAccountPage },
 ];

@@ -26,10 +26,11 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { Summary, capitalize, summaryOf, unitOfConfig } from './delivery-choice';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** The chooser's code comes with its first opening. */
 export const loadChooseAddressWizard = () =>
-  import('./tavrin-choose-address-wizard.component').then(
+  loadCode(() => import('./tavrin-choose-address-wizard.component')).then(
     (m) => m.TavrinChooseAddressWizardComponent,
   );
 

@@ -9,12 +9,13 @@ import { DeliveryService } from '../../core/services/delivery.service';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** The unit chooser's code comes with its first opening. */
 const loadChooseDeliveryCenter = () =>
-  import('../components/choose-delivery-center/tavrin-choose-delivery-center.module').then(
-    (m) => m.TavrinChooseDeliveryCenterComponent,
-  );
+  loadCode(
+    () => import('../components/choose-delivery-center/tavrin-choose-delivery-center.module'),
+  ).then((m) => m.TavrinChooseDeliveryCenterComponent);
 
 /**
  * A pick-up order is collected at a unit of the restaurant being entered: without one in the

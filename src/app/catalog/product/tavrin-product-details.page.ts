@@ -30,6 +30,7 @@ import {
   deepStockValidation,
   selectedProductOf,
 } from './product-rules';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** The product page of the brand: picture, configuration panel, stock check before the add. */
 @Component({
@@ -195,7 +196,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
     if (role !== 'success') return;
     // The delivery chooser's code comes with its first use, not with the product page.
     const [{ TavrinChooseAddressWizardComponent }, modals] = await Promise.all([
-      import('../../cart'),
+      loadCode(() => import('../../cart')),
       this.overlays.modal(),
     ]);
     const modal = await modals.create({

@@ -6,6 +6,7 @@ import { CartRestaurantSwitchGuard, PickUpLocationGuard } from '../../cart/servi
 import { SingleRestaurantRedirectGuard } from '../guards/single-restaurant-redirect.guard';
 import { loadCartModule, loadCategoriesPageModule } from './restaurant-loaders';
 import { TavrinRestaurantPage } from './tavrin-restaurant.page';
+import { loadCode } from '../../core/navigation/load-code';
 
 /**
  * Below "/restaurants". The cart, the others page and the empty cart come before a
@@ -17,7 +18,9 @@ export const RESTAURANT_ROUTES: Routes = [
     pathMatch: 'full',
     canActivate: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../cart/no-restaurant/no-restaurant.module').then((m) => m.NoRestaurantModule),
+      loadCode(() => import('../../cart/no-restaurant/no-restaurant.module')).then(
+        (m) => m.NoRestaurantModule,
+      ),
   },
   {
     path: ':restaurantSlug/cart',
@@ -32,7 +35,9 @@ export const RESTAURANT_ROUTES: Routes = [
     pathMatch: 'full',
     canActivate: [AsyncActiveRestaurantGuard],
     loadChildren: () =>
-      import('../../frame/static-pages/others/others.module').then((m) => m.OthersModule),
+      loadCode(() => import('../../frame/static-pages/others/others.module')).then(
+        (m) => m.OthersModule,
+      ),
   },
   {
     path: ':restaurantSlug',

@@ -4,6 +4,7 @@ import { Observable, defer, filter, switchMap } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';
 import { WebsiteService } from '../../core/services/website.service';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** Present until the end of the day on which the website's page was last closed. */
 export const STATIC_PAGE_COOKIE = 'cookie-for-static-page';
@@ -40,7 +41,7 @@ export class StaticPageOfferService {
     return defer(async () => {
       // The modal travels in its own chunk: most starts never show it.
       const [{ StaticPageModalComponent }, modals] = await Promise.all([
-        import('./static-page-content.module'),
+        loadCode(() => import('./static-page-content.module')),
         this.overlays.modal(),
       ]);
       const modal = await modals.create({

@@ -12,6 +12,7 @@ import { TavrinOrderHistoryPage } from './tavrin-order-history.page';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { loadCode } from '../../core/navigation/load-code';
 
 /** The order history and, below it, an order's details. */
 @NgModule({
@@ -27,7 +28,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
       {
         path: ':orderId',
         loadChildren: () =>
-          import('./details/tavrin-order-history-details-page.module').then(
+          loadCode(() => import('./details/tavrin-order-history-details-page.module')).then(
             (m) => m.TavrinOrderHistoryDetailsPageModule,
           ),
       },

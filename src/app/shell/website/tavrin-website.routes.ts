@@ -1,13 +1,14 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
+import { loadCode } from '../../core/navigation/load-code';
 
 export const loadOrderHistoryModule = () =>
-  import('../../orders/order-history/tavrin-order-history-page.module').then(
+  loadCode(() => import('../../orders/order-history/tavrin-order-history-page.module')).then(
     (m) => m.TavrinOrderHistoryPageModule,
   );
 
 export const loadRestaurantModule = () =>
-  import('../../catalog/restaurants/tavrin-restaurant.module').then(
+  loadCode(() => import('../../catalog/restaurants/tavrin-restaurant.module')).then(
     (m) => m.TavrinRestaurantModule,
   );
 
@@ -22,12 +23,14 @@ export const WEBSITE_ROUTES: Routes = [
   {
     path: 'feedback',
     loadChildren: () =>
-      import('../../orders/feedback/tavrin-feedback.module').then((m) => m.TavrinFeedbackModule),
+      loadCode(() => import('../../orders/feedback/tavrin-feedback.module')).then(
+        (m) => m.TavrinFeedbackModule,
+      ),
   },
   {
     path: 'referral/:referral',
     loadChildren: () =>
-      import('../../orders/referral/invited-friend-details.module').then(
+      loadCode(() => import('../../orders/referral/invited-friend-details.module')).then(
         (m) => m.InvitedFriendDetailsModule,
       ),
   },
@@ -36,7 +39,9 @@ export const WEBSITE_ROUTES: Routes = [
     canActivate: [AuthenticationGuard],
     canLoad: [AuthenticationGuard],
     loadChildren: () =>
-      import('../../orders/contest/lucky-pizza.module').then((m) => m.LuckyPizzaModule),
+      loadCode(() => import('../../orders/contest/lucky-pizza.module')).then(
+        (m) => m.LuckyPizzaModule,
+      ),
   },
   {
     path: 'restaurants',

@@ -12,6 +12,7 @@ import {
   tap,
 } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { loadCode } from '../../core/navigation/load-code';
 import { ApplicationModals, ModalElementIds } from '../../core/models/enums';
 import { OverlayControllers } from './overlay-controllers';
 
@@ -77,7 +78,7 @@ export class ModalService {
     const known = this.getModalByRef(name);
     const load = this._modalLoaders.get(name);
     if (known || !load) return Promise.resolve(known);
-    return load().then((component) => {
+    return loadCode(load).then((component) => {
       this._applicationModals.set(name, component);
       return component;
     });

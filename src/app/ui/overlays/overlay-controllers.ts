@@ -4,11 +4,13 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { loadCode } from '../../core/navigation/load-code';
 
 /**
  * Ionic's overlay controllers, fetched when first asked for: each defines its overlay element
  * (tens of kilobytes) when it is created, and the first screen shows none. One instance each for
- * the whole app; a failed fetch is tried again at the next call.
+ * the whole app; a failed fetch is tried again at the next call, and none is tried offline
+ * (`loadCode`).
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -58,7 +60,7 @@ export class OverlayControllers {
   private once<T>(name: string, load: () => Promise<T>): Promise<T> {
     let loading = this.pending.get(name) as Promise<T> | undefined;
     if (!loading) {
-      loading = load();
+      loading = loadCode(load);
       this.pending.set(name, loading);
       // Code that could not be fetched is fetched again next time; the caller hears of it.
       loading.catch(() => this.pending.delete(name));

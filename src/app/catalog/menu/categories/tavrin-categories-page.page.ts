@@ -12,6 +12,7 @@ import { injectWindowWidth } from '../../../core/services/window-width';
 import { CustomerState } from '../../../core/store/customer.state';
 import { phoneCategories } from '../menu.logic';
 import { KivaloRestaurantDetailsPage } from './kivalo-restaurant-details.page';
+import { loadCode } from '../../../core/navigation/load-code';
 
 @Component({
   selector: 'app-categories',
@@ -78,7 +79,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
 
   async openCreditsModal(): Promise<void> {
     // The prize list's code comes with its first opening, not with the page.
-    const { TavrinCreditsModalComponent } = await import('../../../orders');
+    const { TavrinCreditsModalComponent } = await loadCode(() => import('../../../orders'));
     const modal = await this.modalController.create({
       component: TavrinCreditsModalComponent,
       componentProps: {
