@@ -7,7 +7,7 @@ const boundaries = require('eslint-plugin-boundaries');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 const json = require('@eslint/json').default;
-const dictionaryKeys = require('./eslint-rules/dictionary-keys');
+const tavrin = require('./eslint-rules');
 
 // The layers of src/app, bottom to top; a layer imports only from those before it.
 const LAYERS = ['core', 'ui', 'frame'];
@@ -135,7 +135,7 @@ function dictionaryRules(base, dir) {
     {
       files: [`${base}/**/*.ts`, `${base}/**/*.html`],
       ignores: ['**/*.spec.ts', '**/testing/**'],
-      plugins: { tavrin: { rules: { 'dictionary-keys': dictionaryKeys } } },
+      plugins: { tavrin },
       rules: { 'tavrin/dictionary-keys': ['error', { dictionaries }] },
     },
   ];
@@ -169,6 +169,24 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Type-aware rules where they catch faults: a promise nobody waits for or catches, and one
+    // handed to a place that expects a plain value or a void callback.
+    files: ['src/**/*.ts', 'demo-server/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // A page base's constructor that subscribes, or calls what a subclass overrides, runs before
+    // the subclass's fields are set (eslint-rules/no-work-while-constructed.js).
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { tavrin },
+    rules: { 'tavrin/no-work-while-constructed': 'error' },
   },
   layerRules('src'),
   ...consoleRules('src'),

@@ -3,20 +3,27 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs };
 
+// E2E_APP=npm-start: the journeys tagged @npm-start, against one `npm start` (e2e/servers.ts).
+const npmStart = process.env['E2E_APP'] === 'npm-start';
+const results = npmStart ? 'test-results/e2e-npm-start' : 'test-results/e2e';
+
 // Journeys run against the demo build in its proxy form, at a phone and a desktop size. Each worker
 // starts its own demo server and app server on free ports (e2e/fixtures.ts), so they run in
 // parallel and several checkouts can test at once.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  outputDir: results,
+  grep: npmStart ? /@npm-start/ : undefined,
+  // Bounds for a stuck test, not its pace: a machine busy with other builds plays a journey at a
+  // fraction of its speed, and a test must pass there too.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   // Each worker has a browser, a demo server and an app server: four fit an 8-core machine.
-  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  workers: npmStart ? 1 : Number(process.env['E2E_WORKERS'] ?? 4),
   fullyParallel: true,
   globalSetup: './e2e/global-setup.ts',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${results}.json` }]],
   use: {
     launchOptions,
     locale: 'ro-RO',

@@ -7,10 +7,18 @@ export default defineConfig({
   test: {
     // Overlay tests wait for real animations; a busy machine stretches them.
     testTimeout: 30_000,
+    // A condition waited for gets 10 s before the wait counts as stuck (vi.waitFor likewise, in
+    // src/test-setup.ts): a busy machine draws, answers and animates many times slower.
+    expect: { poll: { timeout: 10_000 } },
     // Each spec file in a frame of its own: the builder's default shares one between files, and
     // what one file leaves behind (an overlay, a listener, a global) would reach the next.
     isolate: true,
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    reporters: [
+      'default',
+      ['json', { outputFile: 'test-results/unit.json' }],
+      // How the run ended, unhandled errors included (scripts/run-unit.mjs reads it).
+      ['./scripts/run-outcome-reporter.mjs', { outputFile: 'test-results/unit-outcome.json' }],
+    ],
     // What the app logs (it logs what it does, to the console) shows only for a failed test.
     silent: 'passed-only',
     browser: {

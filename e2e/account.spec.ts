@@ -368,7 +368,7 @@ test('a cart answer that arrives after the logout never shows the customer gone'
   // The start's cart request is held back until after the logout.
   await demo.delay('request_cart', 4000, 1);
   const late = page.waitForResponse((r) => r.url().endsWith('/api/v2/request_cart'), {
-    timeout: 15_000,
+    timeout: 30_000,
   });
   await page.goto('/restaurants');
   await expect.poll(async () => (await demo.last('request_cart')).count).toBe(1);

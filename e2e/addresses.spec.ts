@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled, shown } from './journey';
+import { consentGiven, logIn, quiet, settled, shown } from './journey';
 
 /** Where the browser says the customer is: Strada Lipscani (place p1). */
 const LIPSCANI = { latitude: 44.4312, longitude: 26.1003 };
@@ -291,6 +291,8 @@ test.describe('with the location refused', () => {
     page,
     demo,
   }) => {
+    // The page's own clock, to let the suggestions' wait pass at once.
+    await page.clock.install();
     await page.goto('/account/addresses/add');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText(
@@ -339,7 +341,9 @@ test.describe('with the location refused', () => {
     await expect(search).toHaveValue('');
     await expect(screen.getByText('Completati strada si numarul')).toBeVisible();
     await expect(screen.locator('.tavrin-autocomplete__list')).toHaveCount(0);
-    await page.waitForTimeout(600);
+    // Past the suggestions' wait and the blur's grace: a late search would have gone out.
+    await page.clock.runFor(1000);
+    await quiet(page);
     await expect(screen.locator('.tavrin-autocomplete__list')).toHaveCount(0);
     expect((await demo.last('search_auto_complete')).count).toBe(1);
     await settled(page);
@@ -442,9 +446,7 @@ test.describe('after signing up', () => {
     });
     // The root saves the changed cart configuration a second after the change.
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig102')), {
-        timeout: 5000,
-      })
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig102')))
       .toMatch(/"address":"?13"?/);
   });
 });

@@ -48,7 +48,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('logging in', () => {
   test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
-  test('by e-mail and password: a wrong password, then the right one', async ({
+  test('by e-mail and password: a wrong password, then the right one @npm-start', async ({
     page,
     demo,
   }, info) => {

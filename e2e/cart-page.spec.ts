@@ -1,72 +1,22 @@
-import { Locator, Page } from '@playwright/test';
-import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { expectAccessible } from './accessibility';
+import {
+  SentForm,
+  cartPage,
+  choose,
+  confirm as confirmAndFollow,
+  costRow,
+  costs,
+  openCart,
+  paymentPage,
+  sendBar,
+  sent,
+  toPaymentWindow,
+  topModal,
+  upsales,
+} from './cart-steps';
 import { consentGiven, logIn, navigateInApp, settled } from './journey';
-
-const cartPage = (page: Page) => page.locator('app-cart');
-
-/** The open modal on top. */
-const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-/** The order form as it reached the server. */
-interface SentForm {
-  delivery?: string;
-  address?: unknown;
-  payment?: string;
-  time?: string;
-  date?: unknown;
-  restaurant?: unknown;
-  tips?: unknown;
-  cardVariant?: unknown;
-  loyaltyPointsUsed?: unknown;
-}
-
-const upsales = (page: Page) =>
-  page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
-
-/** The cart of Tavrin Centru; the recommended products it offers on entry are closed. */
-async function openCart(page: Page, { closeOffer = true } = {}) {
-  await page.goto('/restaurants/tavrin-centru/cart');
-  await expect(cartPage(page).locator('tavrin-cart-entry').first()).toBeVisible();
-  if (!closeOffer) return;
-  await expect(upsales(page)).toBeVisible();
-  await upsales(page).locator('.upsales-modal__done').click();
-  await expect(upsales(page)).toHaveCount(0);
-}
-
-/** Picks an option of one of the page's selects by its label. */
-async function choose(page: Page, select: Locator, label: string) {
-  await select.locator('button.tavrin-select').click();
-  const list = topModal(page);
-  await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
-  await expectAccessible(page, `cart-select ${label}`);
-  await list.locator('.tavrin-modal__row', { hasText: label }).first().click();
-  await expect(list).toHaveCount(0);
-}
-
-const costs = (page: Page) => cartPage(page).locator('.cart-page__costs');
-const costRow = (page: Page, label: string) =>
-  costs(page)
-    .locator('.cart-page__cost-row')
-    .filter({
-      has: page
-        .locator('span, strong')
-        .first()
-        .filter({ hasText: new RegExp(`^${label}$`) }),
-    });
-const sendBar = (page: Page) => cartPage(page).locator('tavrin-mobile-send-order-button').first();
-
-/** Sends through the confirmation sheet and waits for the order's details. */
-async function confirmAndFollow(page: Page, title: string) {
-  const sheet = topModal(page);
-  await expect(sheet).toContainText(title);
-  await expectAccessible(page, `cart-confirmation ${title}`);
-  await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
-}
-
-async function sent(demo: DemoControls) {
-  return demo.last<SentForm>('send_order');
-}
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -74,7 +24,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('ordering from the cart', () => {
-  test('delivery, cash and a code: one validation, one send, then the order details', async ({
+  test('delivery, cash and a code: one validation, one send, then the order details @npm-start', async ({
     page,
     demo,
   }) => {
@@ -117,7 +67,7 @@ test.describe('ordering from the cart', () => {
 
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     // The placed order goes to the address chosen in the cart, at the cart's price.
     const details = page.locator('app-order-history-details:not(.ion-page-hidden)');
     await expect(details).toContainText('Strada Lipscani 12');
@@ -180,7 +130,7 @@ test.describe('ordering from the cart', () => {
 
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await sent(demo)).body!;
     expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7', time: 'exact-time' });
     expect(Number(order.tips ?? 0)).toBe(0);
@@ -239,7 +189,7 @@ test.describe('ordering from the cart', () => {
     await sendBar(page)
       .click({ force: true })
       .catch(() => undefined);
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     expect((await sent(demo)).count).toBe(1);
     expect((await demo.last('validate_order')).count).toBe(1);
   });
@@ -275,7 +225,7 @@ test.describe('ordering from the cart', () => {
     await expect(cola).toHaveCount(0);
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     expect((await sent(demo)).count).toBe(1);
   });
 
@@ -329,25 +279,11 @@ test.describe('ordering from the cart', () => {
 
 test.describe('paying online', () => {
   const paymentWindow = (page: Page) => page.locator('kvl-payment-window');
-  const paymentPage = (page: Page) => page.frameLocator('kvl-payment-window iframe');
 
   async function frameToken(page: Page): Promise<Record<string, unknown>> {
     const src = await paymentWindow(page).locator('iframe').getAttribute('src');
     const raw = new URL(src!, page.url()).searchParams.get('payment_token')!;
     return JSON.parse(Buffer.from(raw, 'base64').toString('utf8'));
-  }
-
-  /** Sends; a saved card the form still names but the customer no longer has is replaced first. */
-  async function toWindow(page: Page) {
-    await sendBar(page).click();
-    const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
-    const sheet = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
-    await expect(notice.or(sheet)).toBeVisible();
-    if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
-    await confirmAndFollow(page, 'Confirmă detaliile livrării');
-    await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
   }
 
   test('a new card with a tip: the window, "Pay", the order details with the tip', async ({
@@ -372,7 +308,7 @@ test.describe('paying online', () => {
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     await expect(costRow(page, 'Tips')).toContainText('10.00 lei');
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     expect(await frameToken(page)).toMatchObject({
       payment_context: 'shopping-cart',
       page_view: 'MOBILE',
@@ -380,7 +316,7 @@ test.describe('paying online', () => {
     await settled(page);
     await screenshot(page, 'cart-payment-window');
     await paymentPage(page).getByRole('button', { name: 'Pay', exact: true }).click();
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const prepared = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
     expect(prepared).toMatchObject({ payment: 'credit-card-online', cardVariant: 'new-card' });
     expect(Number(prepared.tips)).toBe(10);
@@ -395,24 +331,24 @@ test.describe('paying online', () => {
     await choose(page, cartPage(page).locator('.cart-page__payment'), 'Card credit online');
     const alert = page.locator('ion-alert');
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentPage(page).getByRole('button', { name: 'Fail', exact: true }).click();
     await expect(alert).toContainText('Plata a fost anulata');
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentWindow(page).locator('.payment-window__close').click();
     await expect(alert).toContainText('Plata a fost anulata');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/cart$/);
 
-    await toWindow(page);
+    await toPaymentWindow(page);
     await paymentPage(page)
       .getByRole('button', { name: 'Pay without redirect', exact: true })
       .click();
     await expect(paymentPage(page).locator('h1')).toHaveText('Plata a fost înregistrată');
     await paymentWindow(page).locator('.payment-window__close').click();
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
   });
 
   test('a saved payU card is replaced by a new one after the update notice', async ({
@@ -431,7 +367,7 @@ test.describe('paying online', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await confirmAndFollow(page, 'Confirmă detaliile livrării');
     await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-      timeout: 15_000,
+      timeout: 30_000,
     });
     expect((await demo.last<SentForm>('prepare_order_for_payment')).body?.cardVariant).toBe(
       'new-card',
@@ -536,7 +472,7 @@ test.describe('points and prizes', () => {
 
     await sendBar(page).click();
     await confirmAndFollow(page, 'Confirmă detaliile ridicării comenzii');
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await sent(demo)).body!;
     expect(order).toMatchObject({ payment: 'cash', delivery: 'pickup' });
     expect(Number(order.loyaltyPointsUsed)).toBe(8);
@@ -562,7 +498,7 @@ test.describe('the prize wheel after an order', () => {
       await openCart(page);
       await sendBar(page).click();
       await confirmAndFollow(page, 'Confirmă detaliile livrării');
-      await expect(page).toHaveURL(target, { timeout: 15_000 });
+      await expect(page).toHaveURL(target, { timeout: 30_000 });
       const id = new URL(page.url()).pathname.split('/').pop();
       expect((await sent(demo)).count).toBe(1);
       expect(id).toBeTruthy();
@@ -583,7 +519,7 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     demo,
   }) => {
     // Two restaurants, two choosers, the cart and the payment window: a long walk.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await openCart(page);
     const cart = cartPage(page);
     await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
@@ -626,8 +562,8 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     const pay = page
       .frameLocator('kvl-payment-window iframe')
       .getByRole('button', { name: 'Pay', exact: true });
-    await pay.click({ timeout: 15_000 });
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await pay.click({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
     expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7' });
     expect(Number(order.tips ?? 0)).toBe(0);

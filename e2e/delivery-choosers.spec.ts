@@ -64,7 +64,7 @@ test.describe('the summary button in the desktop header', () => {
     expect((await demo.last('login')).count).toBe(0);
   });
 
-  test("a customer's button names the address, not at the list nor this cart, and opens the chooser", async ({
+  test("a customer's button names the address, not at the list nor this cart, and opens the chooser @npm-start", async ({
     page,
     demo,
   }) => {
@@ -106,7 +106,7 @@ test.describe('the summary button in the desktop header', () => {
 });
 
 test.describe('pick-up', () => {
-  test('Tavrin Pipera chosen, Tavrin Centru asks for one of its two units', async ({
+  test('Tavrin Pipera chosen, Tavrin Centru asks for one of its two units @npm-start', async ({
     page,
     demo,
   }) => {

@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, test as base, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { Servers, startServers } from './servers';
+import { watchRequests } from './journey';
+import { AGAINST_NPM_START, Servers, startServers } from './servers';
 
 /** The browser's own line for a failed request, for tests that make a request fail on purpose. */
 export const FAILED_REQUEST =
@@ -70,6 +71,7 @@ interface TestFixtures {
   expectedConsoleErrors: RegExp[];
   consoleErrors: string[];
   demo: DemoControls;
+  requests: void;
 }
 
 /**
@@ -86,7 +88,8 @@ export const test = base.extend<TestFixtures, { servers: Servers }>({
       await use(servers);
       await stop();
     },
-    { scope: 'worker', timeout: 60_000 },
+    // `npm start` compiles the development build first.
+    { scope: 'worker', timeout: AGAINST_NPM_START ? 300_000 : 60_000 },
   ],
   baseURL: async ({ servers }, use) => use(servers.app),
   demo: async ({ request, servers }, use) => {
@@ -110,6 +113,14 @@ export const test = base.extend<TestFixtures, { servers: Servers }>({
       await use(errors);
       const unexpected = errors.filter((e) => !expectedConsoleErrors.some((p) => p.test(e)));
       expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // What `quiet(page)` waits for.
+  requests: [
+    async ({ page }, use) => {
+      watchRequests(page);
+      await use();
     },
     { auto: true },
   ],

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
+import { consentGiven, logIn, navigateInApp, quiet, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 
@@ -128,7 +128,8 @@ test.describe('static pages', () => {
 
     await page.reload();
     await expect(shown(page)).toBeVisible();
-    await page.waitForTimeout(800);
+    // Whatever the start-up asks for and opens has come by the time the page is quiet.
+    await quiet(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     // Asked once, before the close: the cookie keeps the reload from asking again.
     expect((await demo.last('active_static_page')).count).toBe(1);

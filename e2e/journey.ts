@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request, expect } from '@playwright/test';
 
 /** The host of the app servers (their ports differ by worker; cookies do not tell ports apart). */
 export const APP_HOST = '127.0.0.1';
@@ -59,7 +59,11 @@ export async function scrollThrough(page: Page) {
     .first();
   await content.evaluate(async (el) => {
     const scroller = await (el as HTMLIonContentElement).getScrollElement();
-    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    // Two frames: the scroll's intersections are computed and reported after the first.
+    const frame = () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
+      );
     // The end moves while blocks come in; half a screen at a time passes each of them.
     for (let y = 0; y <= scroller.scrollHeight; y += scroller.clientHeight / 2) {
       scroller.scrollTop = y;
@@ -68,4 +72,41 @@ export async function scrollThrough(page: Page) {
     scroller.scrollTop = 0;
     await frame();
   });
+}
+
+/** The requests of each page: those still open, and how many were made. */
+const traffic = new WeakMap<Page, { open: Set<Request>; made: number }>();
+
+/** Follows the page's requests from now on, for `quiet` (the fixtures do it for every test). */
+export function watchRequests(page: Page) {
+  const seen = { open: new Set<Request>(), made: 0 };
+  traffic.set(page, seen);
+  // An event stream stays open while the page is: it is no work in progress.
+  const counted = (r: Request) => r.resourceType() !== 'eventsource';
+  page.on('request', (r) => {
+    if (!counted(r)) return;
+    seen.made++;
+    seen.open.add(r);
+  });
+  page.on('requestfinished', (r) => seen.open.delete(r));
+  page.on('requestfailed', (r) => seen.open.delete(r));
+}
+
+/**
+ * Waits until the page has nothing left to do: no request open, no animation moving, and an idle
+ * moment of its main thread after which still no new request was made. Where a test asserts that
+ * something did not happen, this is the point by which it would have.
+ */
+export async function quiet(page: Page) {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('quiet(page) needs watchRequests(page) first');
+  for (let calm = 0; calm < 2;) {
+    await expect.poll(() => seen.open.size, { timeout: 20_000 }).toBe(0);
+    const made = seen.made;
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+    );
+    await settled(page);
+    calm = seen.made === made && seen.open.size === 0 ? calm + 1 : 0;
+  }
 }

@@ -85,7 +85,7 @@ test.describe('ordering with the keyboard alone', () => {
     page,
     demo,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await consentGiven(page);
     await page.goto('/restaurants');
 
@@ -187,7 +187,7 @@ test.describe('ordering with the keyboard alone', () => {
     await expect(sheet).toContainText('Confirmă detaliile livrării');
     await settled(page);
     await press(page, sheet.getByRole('button', { name: 'CONFIRMĂ' }));
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     await expect(page.locator('app-order-history-details:not(.ion-page-hidden)')).toContainText(
       'Strada Lipscani 12',
     );

@@ -23,7 +23,8 @@ test('the loyalty page: rank, progress and points', async ({ page, demo }) => {
   await expect(card).toContainText('Puncte folosite: 40.00');
   await expect(page$(page).locator('.loyalty-benefit')).toHaveCount(4);
   expect((await demo.last('loyalty_ranks')).count).toBe(1);
-  expect((await demo.last('loyalty')).count).toBe(2);
+  // The card shows the first wallet read; the second comes once the ranks are in.
+  await expect.poll(async () => (await demo.last('loyalty')).count).toBe(2);
   await settled(page);
   await screenshot(page, 'loyalty-page');
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, scrollThrough, settled, shown } from './journey';
+import { consentGiven, logIn, quiet, scrollThrough, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 
@@ -397,6 +397,8 @@ test.describe('product search', () => {
     demo,
   }, info) => {
     const phone = info.project.name === 'phone';
+    // The page's own clock, to let the search's quiet time pass at once.
+    await page.clock.install();
     await page.goto('/restaurants/tavrin-centru');
     if (phone) await shown(page).locator('tavrin-search-products button').click();
     else await shown(page).locator('.desktop-menu__search').click();
@@ -404,7 +406,9 @@ test.describe('product search', () => {
     await expect(modal.getByText('Cautati produsele dorite')).toBeVisible();
     const field = modal.locator('ion-input input').first();
     await field.pressSequentially('pi', { delay: 50 });
-    await page.waitForTimeout(500);
+    // Past the field's quiet time: two letters would be searched now, if they were.
+    await page.clock.runFor(1000);
+    await quiet(page);
     expect((await demo.last('product_search')).count).toBe(0);
     await field.pressSequentially('z', { delay: 50 });
     await expect.poll(async () => (await demo.last('product_search')).count).toBe(1);

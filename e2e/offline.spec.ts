@@ -101,7 +101,7 @@ test.describe('with the network gone', () => {
     await expect(sheet).toContainText('Confirmă detaliile livrării');
     await settled(page);
     await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
-    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const sent = await demo.last<{ payment?: string }>('send_order');
     expect([sent.count, sent.body?.payment]).toEqual([1, 'cash']);
   });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoControls, expect, FAILED_REQUEST, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled } from './journey';
+import { consentGiven, logIn, navigateInApp, quiet, settled } from './journey';
 
 /** The page in front (the outlet keeps the pages it left, hidden). */
 const front = (page: Page) =>
@@ -179,7 +179,8 @@ test.describe('live order', () => {
       await expect(live.locator('.live__sent')).toHaveText('Comanda a fost trimisă');
       await order.advance();
       await order.advance();
-      await page.waitForTimeout(1000);
+      // Nothing comes to tell the page: by the time it is quiet it has asked for nothing more.
+      await quiet(page);
       await expect(live.locator('img.live__spinner')).toBeVisible();
       await expect(segments(page)).toHaveCount(1);
       expect((await demo.last('order_details')).count).toBe(1);

@@ -248,7 +248,15 @@ test.describe('nutrition and like', () => {
     await screen.getByText('Margherita 40 cm').click();
     await screen.getByText('Informații nutriționale').click();
     await expect(modal).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect(modal).toContainText('Gluten');
+    // The markup's picture has failed to load: an error handler in it would have run.
+    await expect
+      .poll(() =>
+        modal
+          .locator('img')
+          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true);
     expect(dialogs).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal')).toHaveCount(0);

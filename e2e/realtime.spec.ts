@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven } from './journey';
+import { consentGiven, quiet } from './journey';
 
 // Text that only the realtime readers' code carries: each adapter, and the vendor library.
 const REALTIME_CODE = ['/__realtime?path=', 'tavrin-realtime', '@firebase/'];
@@ -18,8 +18,8 @@ test.describe('realtime database', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/restaurants$/);
     await expect(page.locator('tavrin-restaurant-card').first()).toBeVisible();
-    // Late lazy loads would come right after the list is drawn.
-    await page.waitForTimeout(1500);
+    // Late lazy loads would come right after the list is drawn: by the time the page is quiet.
+    await quiet(page);
     await screenshot(page, 'realtime-none-at-start');
 
     expect(streams).toEqual([]);

@@ -59,7 +59,7 @@ test('an ingredient taken off reads "Fara …" on the cart line and in the order
   await expect(sheet).toContainText('Confirmă detaliile livrării');
   await settled(page);
   await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
-  await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
   const id = new URL(page.url()).pathname.split('/').pop()!;
   expect((await demo.last('send_order')).count).toBe(1);
 

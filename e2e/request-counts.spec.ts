@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoControls, expect, test } from './fixtures';
-import { consentGiven, logIn } from './journey';
+import { consentGiven, logIn, quiet } from './journey';
 
 // One request per need, counted where the requests land. The server is slow, so readers that
 // ask while an answer is on its way would each send their own.
@@ -42,26 +42,6 @@ async function counts(demo: DemoControls, routes: string[]) {
   return Object.fromEntries(entries);
 }
 
-/**
- * Follows the API requests of the page; `settled()` resolves once none has been on its way for
- * a while (the realtime stream, open for the page's life, does not count).
- */
-function apiRequests(page: Page) {
-  const pending = new Set<unknown>();
-  let last = Date.now();
-  const api = (url: string) => new URL(url).pathname.startsWith('/api/');
-  page.on('request', (r) => api(r.url()) && (pending.add(r), (last = Date.now())));
-  const done = (r: unknown) => pending.delete(r) && (last = Date.now());
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    settled: () =>
-      expect
-        .poll(() => pending.size === 0 && Date.now() - last > 1000, { timeout: 15_000 })
-        .toBe(true),
-  };
-}
-
 async function openCart(page: Page) {
   await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
   const offer = page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
@@ -81,7 +61,6 @@ test.describe('one request per need', () => {
     page,
     demo,
   }) => {
-    const requests = apiRequests(page);
     await page.goto('/restaurants');
     await expect(front(page).locator('tavrin-restaurant-card')).toHaveCount(4);
     // The list's own tiles: the customer's credits. A page opened while that answer is still on
@@ -99,7 +78,7 @@ test.describe('one request per need', () => {
     await expect(front(page).locator('tavrin-product-card')).toHaveCount(7);
     await link(page, `${CENTRE}/cart`).click();
     await openCart(page);
-    await requests.settled();
+    await quiet(page);
 
     expect(
       await counts(demo, ['credits', 'loyalty', 'delivery_check', 'upsale_category', 'category']),
@@ -121,7 +100,6 @@ test.describe('one request per need', () => {
     ['/restaurants', 'list'],
   ] as const) {
     test(`a cold load of ${path} asks for each record once`, async ({ page, demo }) => {
-      const requests = apiRequests(page);
       await page.goto(path);
       if (ready === 'cart') await openCart(page);
       if (ready === 'product') {
@@ -131,7 +109,7 @@ test.describe('one request per need', () => {
         await expect(front(page).locator('tavrin-restaurant-card')).toHaveCount(4);
       }
       // What is still on its way lands before it is counted.
-      await requests.settled();
+      await quiet(page);
       const got = await counts(demo, [
         'whr',
         'category',
@@ -152,7 +130,6 @@ test.describe('one request per need', () => {
     page,
     demo,
   }, info) => {
-    const requests = apiRequests(page);
     const opened: string[] = [];
     const closed: string[] = [];
     const stock = (url: string) => url.includes('/__realtime') && url.includes('productStock');
@@ -164,7 +141,7 @@ test.describe('one request per need', () => {
     // The cart alone: no other page of this load follows the stock.
     await page.goto(`${CENTRE}/cart`);
     await openCart(page);
-    await requests.settled();
+    await quiet(page);
     expect({ opened: opened.length, closed: closed.length }).toEqual({ opened: 1, closed: 0 });
     expect((await demo.last('realtime')).count).toBe(1);
     expect((await demo.last('realtime')).query).toEqual({ path: 'productStock/dc1' });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
+import { quiet } from './journey';
 
 /**
  * The server's words for texts the app has too (the dictionary's variant gives them): the list's
@@ -12,7 +13,7 @@ const serverTexts = (page: Page) =>
 const listShown = (page: Page) => page.locator('tavrin-restaurant-card').first();
 
 test.describe('start-up', () => {
-  test('the splash fades and the app shows texts of the merged dictionaries', async ({
+  test('the splash fades and the app shows texts of the merged dictionaries @npm-start', async ({
     page,
     demo,
   }) => {
@@ -147,7 +148,8 @@ test.describe('start-up', () => {
       const answered = page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
       await page.goto('/');
       await answered;
-      await page.waitForTimeout(1000);
+      // What the app does with the answer is done by the time the page is quiet.
+      await quiet(page);
       await expect(page.locator('#kvl-splash-screen')).toBeVisible();
       await expect(page.locator('#kvl-splash-screen')).toHaveCSS('opacity', '1');
       await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Page, TestInfo } from '@playwright/test';
 import { DemoControls, expect, screenshot, test } from './fixtures';
-import { APP_HOST, logIn, navigateInApp, settled, shown } from './journey';
+import { APP_HOST, logIn, navigateInApp, quiet, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 
@@ -186,7 +186,7 @@ test.describe('tracking behind consent', () => {
     await sheet.getByRole('button', { name: 'CONFIRMĂ' }).click();
     const placed = ((await (await answer).json()) as { old_cart: { id: string; order_no: string } })
       .old_cart;
-    await expect(page).toHaveURL(new RegExp(`/order-history/${placed.id}$`), { timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/order-history/${placed.id}$`), { timeout: 30_000 });
     const sent = await demo.last<{ payment?: string }>('send_order');
     expect(sent.count).toBe(1);
     expect(sent.body).toMatchObject({ payment: 'cash' });
@@ -209,7 +209,8 @@ test.describe('tracking behind consent', () => {
   test('without an analytics id no Google tag is fetched', async ({ page, demo }) => {
     await demo.variant('website', 'analytics-off');
     await answerBanner(page, 'Sunt de acord');
-    await page.waitForTimeout(500);
+    // The trackers' code is fetched and has loaded what it would by the time the page is quiet.
+    await quiet(page);
     expect(await scriptCounts(demo)).toEqual({ gtag: 0, meta: 0, tiktok: 0 });
     expect((await dataLayer(page)).filter((e) => e.args[0] === 'config')).toEqual([]);
   });
@@ -251,7 +252,8 @@ test.describe('tracking behind consent', () => {
       expect((await demo.last('gtag_js')).count).toBe(0);
       await page.context().setOffline(false);
       await expect.poll(async () => (await demo.last('gtag_js')).count).toBe(1);
-      await page.waitForTimeout(500);
+      // A second fetch or another tracker would have started by the time the page is quiet.
+      await quiet(page);
       expect(await scriptCounts(demo)).toEqual({ gtag: 1, meta: 0, tiktok: 0 });
       await settled(page);
       await screenshot(page, 'trackers-accepted-offline');

@@ -1,66 +1,42 @@
-// npm test: unit tests (Chromium), demo-server tests (Node), npm start and its stop, the demo
-// build in its proxy form, then browser journeys (in parallel, each worker with its own demo server).
-import { spawn, spawnSync } from 'node:child_process';
+// npm test: unit tests (Chromium), demo-server tests (Node), the scripts' tests (npm start and its
+// stop, the unit run's verdict), the demo build in its proxy form, then browser journeys (in
+// parallel, each worker with its own demo server), and a few of them against what npm start serves.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
+import { runUnit } from './run-unit.mjs';
 
 ensurePackages();
 ensureChromium();
 rmSync('test-results', { recursive: true, force: true });
 
 const env = { ...process.env, CI: process.env.CI ?? '1' };
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status === 0;
+const run = (cmd, args, extra = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status === 0;
 
 const steps = [];
 const step = (name, ok) => steps.push({ name, ok });
 
-step('unit', await runUnit());
+step('unit', await runUnit(['npx', 'ng', 'test', '--watch=false'], { env }));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
-step('npm start', run('node', ['--test', 'scripts/start.test.mjs']));
+// The scripts' own tests: npm start and its stop, the unit run's verdict, the journeys' rebuild.
+step(
+  'scripts',
+  run('node', [
+    '--test',
+    ...['--test-reporter=spec', '--test-reporter-destination=stdout'],
+    ...['--test-reporter=junit', '--test-reporter-destination=test-results/scripts.xml'],
+    'scripts/start.test.mjs',
+    'scripts/run-unit.test.mjs',
+    'scripts/stale-build.test.mjs',
+  ]),
+);
 const built = run('node', ['scripts/build.mjs', '--configuration', 'demo-proxy']);
 step('build', built);
 if (built) step('e2e', run('npx', ['playwright', 'test']));
-
-/**
- * `ng test` sometimes stays alive after Vitest has reported (the builder closes Vitest without its
- * exit timeout, angular/angular-cli#32832). Once the results file is written, the run is over: a
- * process still there a while later is stopped, and the file tells how it went.
- */
-async function runUnit(command = ['npx', 'ng', 'test', '--watch=false']) {
-  const results = 'test-results/unit.json';
-  const child = spawn(command[0], command.slice(1), {
-    stdio: 'inherit',
-    env,
-    detached: true,
-  });
-  const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code === 0)));
-  // In its own process group, so that it can be stopped whole: a Ctrl-C must reach it from here.
-  const killGroup = () => {
-    try {
-      process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // Already gone.
-    }
-  };
-  const stop = (signal) => {
-    killGroup();
-    process.exit(signal === 'SIGINT' ? 130 : 143);
-  };
-  process.once('SIGINT', stop).once('SIGTERM', stop);
-  let reportedAt;
-  const poll = setInterval(() => {
-    if (!existsSync(results)) return;
-    reportedAt ??= Date.now();
-    if (Date.now() - reportedAt < 20_000) return;
-    console.log('ng test did not exit after writing its results: stopped.');
-    killGroup();
-  }, 1000);
-  const clean = await exited;
-  clearInterval(poll);
-  process.off('SIGINT', stop).off('SIGTERM', stop);
-  if (clean) return true;
-  return reportedAt !== undefined && readJson(results)?.success === true;
-}
+// The development build `npm start` serves is compiled otherwise (a component takes its
+// template's pieces from its module's file): start-up, login, the delivery summary and an order.
+step('e2e npm start', run('npx', ['playwright', 'test'], { E2E_APP: 'npm-start' }));
 
 function relative(path) {
   return path.replace(process.cwd() + '/', '');
@@ -106,20 +82,21 @@ function playwrightCounts(file) {
   return { passed: s.expected + s.flaky, failed: s.unexpected + (s.errors ?? 0), names };
 }
 
-function stepCounts(name) {
-  const ran = steps.find((s) => s.name === name);
-  if (!ran) return undefined;
-  return ran.ok
-    ? { passed: 1, failed: 0, names: [] }
-    : { passed: 0, failed: 1, names: ['scripts/start.test.mjs (its output is above)'] };
+/** Counts of the node test runner's JUnit file. */
+function nodeTestCounts(file) {
+  if (!existsSync(file)) return undefined;
+  const xml = readFileSync(file, 'utf8');
+  const cases = [...xml.matchAll(/<testcase name="([^"]*)"[^>]*?(?:\/>|>([\s\S]*?)<\/testcase>)/g)];
+  const names = cases.filter((c) => c[2]?.includes('<failure')).map((c) => c[1]);
+  return { passed: cases.length - names.length, failed: names.length, names };
 }
 
 const counts = {
   unit: vitestCounts('test-results/unit.json'),
   'demo-server': vitestCounts('test-results/demo-server.json'),
-  // One test, told by its exit status.
-  'npm start': stepCounts('npm start'),
+  scripts: nodeTestCounts('test-results/scripts.xml'),
   e2e: playwrightCounts('test-results/e2e.json'),
+  'e2e npm start': playwrightCounts('test-results/e2e-npm-start.json'),
 };
 
 let passed = 0;

@@ -1,5 +1,14 @@
-import { afterEach, expect } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+
+// A waited-for condition gets 10 s, as expect.poll does (vitest.config.ts), before the wait
+// counts as stuck: its own default of one second is a busy machine's single frame or answer.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: 10_000,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // The real timers, taken before any test fakes them.
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
@@ -21,7 +30,8 @@ async function ionicReady(target: Element): Promise<void> {
         (node as Element & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
       ),
   );
-  await Promise.race([ready, new Promise((resolve) => realSetTimeout(resolve, 1_000))]);
+  // An element that never gets ready holds the action back 10 s at most.
+  await Promise.race([ready, new Promise((resolve) => realSetTimeout(resolve, 10_000))]);
   await new Promise((resolve) => realAnimationFrame(resolve));
 }
 
@@ -86,7 +96,9 @@ window.addEventListener('click', (event) => {
 // an action gets a one-off test id for the action's length instead, which names it and nothing else.
 type ElementAction = (target: unknown, ...rest: unknown[]) => Promise<unknown>;
 let nextTarget = 0;
-for (const name of ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear'] as const) {
+// `type` focuses its target through that path before it sends the keys.
+const ACTIONS = ['click', 'dblClick', 'tripleClick', 'hover', 'fill', 'clear', 'type'] as const;
+for (const name of ACTIONS) {
   const events = userEvent as unknown as Record<string, ElementAction>;
   const action = events[name].bind(userEvent);
   const perform = TAPS.has(name) ? tapReachingThePage(action) : action;

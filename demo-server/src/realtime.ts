@@ -5,12 +5,17 @@ import type { DemoState } from './state.js';
 
 type Tree = Record<string, unknown>;
 
-/** At most 8 "/"-separated plain names: what the app's two watches use, and nothing odd. */
+/**
+ * At most 8 "/"-separated plain names: what the app's two watches use, and nothing odd. The tree
+ * is plain objects, so a name that reaches an object's prototype is refused.
+ */
 const NAME = /^[A-Za-z0-9_-]+$/;
+const PROTOTYPE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
 export function realtimePath(path: unknown): string[] | undefined {
   if (typeof path !== 'string' || path === '') return undefined;
   const names = path.split('/');
-  return names.length <= 8 && names.every((n) => NAME.test(n)) ? names : undefined;
+  const plain = (n: string) => NAME.test(n) && !PROTOTYPE_NAMES.has(n);
+  return names.length <= 8 && names.every(plain) ? names : undefined;
 }
 
 const isTree = (v: unknown): v is Tree => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -33,7 +38,8 @@ export function seedRealtime(): unknown {
 
 export function valueAt(tree: unknown, names: string[]): unknown {
   let node = tree;
-  for (const name of names) node = isTree(node) ? node[name] : undefined;
+  for (const name of names)
+    node = isTree(node) && Object.hasOwn(node, name) ? node[name] : undefined;
   return node === undefined ? null : node;
 }
 
@@ -42,7 +48,7 @@ function setAt(tree: unknown, names: string[], value: unknown): unknown {
   const root: Tree = isTree(tree) ? tree : {};
   let node = root;
   for (const name of names.slice(0, -1)) {
-    if (!isTree(node[name])) node[name] = {};
+    if (!Object.hasOwn(node, name) || !isTree(node[name])) node[name] = {};
     node = node[name] as Tree;
   }
   node[names[names.length - 1]] = structuredClone(value);

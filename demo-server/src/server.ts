@@ -33,6 +33,33 @@ export const APP_HEADERS = [
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
+/**
+ * Far deeper than any form or tree the app sends; the server's own readers of a body recurse, so
+ * a deeper one is refused as a bad request before it reaches them.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** How deep the arrays and objects of a JSON text nest (brackets inside strings left out). */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') {
+      inString = true;
+    } else if (c === '{' || c === '[') {
+      deepest = Math.max(deepest, ++depth);
+    } else if (c === '}' || c === ']') {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
 export interface DemoServer extends Controlled {
   app: FastifyInstance;
   state: DemoState;
@@ -43,8 +70,13 @@ export interface DemoServer extends Controlled {
 export async function buildServer(): Promise<DemoServer> {
   // Open event streams must not hold up closing the server.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const demo = { app, state: freshState(), routes: new Map() } as DemoServer;
-  demo.realtime = new RealtimeHub(() => demo.state);
+  const demo: DemoServer = {
+    app,
+    state: freshState(),
+    routes: new Map(),
+    // The state is replaced on reset: the hub reads whichever is current.
+    realtime: new RealtimeHub(() => demo.state),
+  };
   // The open streams hear the seed again after a reset.
   demo.onReset = () => demo.realtime.notify();
 
@@ -52,6 +84,18 @@ export async function buildServer(): Promise<DemoServer> {
     origin: (origin, cb) => cb(null, !origin || localOrigin.test(origin)),
     allowedHeaders: APP_HEADERS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (jsonDepth(body as string) > MAX_JSON_DEPTH) {
+      const error = new Error(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+      done(Object.assign(error, { statusCode: 400 }), undefined);
+      return;
+    }
+    // It answers through `done`.
+    void parseJson(req, body as string, done);
   });
 
   // Lets the page's Resource Timing see sizes of these cross-origin answers (npm run perf).

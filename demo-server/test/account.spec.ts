@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { AuthResponse } from '../../src/app/core/models/auth.js';
 import { Customer } from '../../src/app/core/models/customer.js';
 import { ShoppingCart } from '../../src/app/core/models/shopping-cart.js';
@@ -13,7 +14,8 @@ describe('demo server: account', () => {
   });
   afterEach(() => demo.app.close());
 
-  const login = (payload: unknown) => demo.app.inject({ method: 'POST', url: '/login', payload });
+  const login = (payload: InjectOptions['payload']) =>
+    demo.app.inject({ method: 'POST', url: '/login', payload });
 
   it('logs the demo customer in by e-mail and password', async () => {
     const r = await login({ _username: 'client@example.test', _password: 'parola-test' });

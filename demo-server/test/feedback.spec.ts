@@ -44,9 +44,8 @@ describe('demo server: order feedback', () => {
       name: 'Prea sărat',
       type: 'product',
     });
-    expect((details.cart?.entries as { full_name: string }[])[0].full_name).toBe(
-      'Margherita 30 cm',
-    );
+    // The lines stay as sent until the cart road converts them.
+    expect(details.cart?.entries?.[0]).toMatchObject({ full_name: 'Margherita 30 cm' });
     expect((await call('GET', '/api/feedback/info/470')).statusCode).toBe(404);
   });
 

@@ -18,7 +18,8 @@ describe('demo server: orders', () => {
   });
   afterEach(() => demo.app.close());
 
-  const get = (url: string, headers: object = token) => demo.app.inject({ url, headers });
+  const get = (url: string, headers: Record<string, string> = token) =>
+    demo.app.inject({ url, headers });
   const control = (url: string) => demo.app.inject({ method: 'POST', url: `/__demo/${url}` });
   const details = async (id: string) => {
     const r = await get(`/api/v2/customer/order_details?order=${encodeURIComponent(id)}`);

@@ -133,6 +133,72 @@ describe('demo server: payment, cards and the order road', () => {
     );
   });
 
+  describe('refuses a form the platform would refuse, and places nothing', () => {
+    const raw = (url: string, payload: string) =>
+      demo.app.inject({
+        method: 'POST',
+        url,
+        payload,
+        headers: { authorization: DEMO_TOKEN, 'content-type': 'application/json' },
+      });
+    const without = (key: string) => {
+      const rest: Record<string, unknown> = form();
+      delete rest[key];
+      return rest;
+    };
+    it.each([
+      ['null', 'null', 'Formularul comenzii lipsește'],
+      ['a list', '[]', 'Formularul comenzii lipsește'],
+      ['a text', '"cash"', 'Formularul comenzii lipsește'],
+      ['no delivery method', without('delivery'), 'Metoda de livrare nu este validă'],
+      ['delivery "42"', form({ delivery: '42' }), 'Metoda de livrare nu este validă'],
+      ['delivery 42', form({ delivery: 42 }), 'Metoda de livrare nu este validă'],
+      ['a delivery without address', without('address'), 'Nu ați selectat adresa de livrare!'],
+      ['a delivery to address ""', form({ address: '' }), 'Nu ați selectat adresa de livrare!'],
+      [
+        'a pick-up without unit',
+        form({ delivery: 'pickup', address: '' }),
+        'Nu ați selectat adresa de ridicare a comenzii!',
+      ],
+      ['no payment', without('payment'), 'Metoda de plată nu este validă'],
+      ['payment "bitcoin"', form({ payment: 'bitcoin' }), 'Metoda de plată nu este validă'],
+    ])('%s', async (_name, body, message) => {
+      const payload = typeof body === 'string' ? body : JSON.stringify(body);
+      for (const url of [
+        '/api/v2/validate_order',
+        '/api/v2/send_order',
+        '/api/v2/prepare_order_for_payment',
+      ]) {
+        const r = await raw(url, payload);
+        expect([url, r.statusCode, r.json()]).toEqual([url, 400, { message }]);
+      }
+      // The cart is still the customer's, and no order was placed from it.
+      expect((await call('GET', '/api/v2/request_cart')).json().id).toBe('501');
+      expect((await call('GET', '/api/v2/customer/order_details?order=501')).status).toBe(404);
+    });
+
+    it('takes each method the app sends: a pick-up with its unit, a table, every payment', async () => {
+      const forms = [
+        form({ delivery: 'pickup', address: '', restaurant: '7' }),
+        form({ delivery: 'local-table', address: '' }),
+        ...[
+          'credit-card',
+          'credit-card-online',
+          'tickets',
+          'on-room',
+          'complimentary',
+          'points',
+        ].map((payment) => form({ payment })),
+      ];
+      for (const body of forms) {
+        expect(
+          (await call('POST', '/api/v2/validate_order', body)).status,
+          JSON.stringify(body),
+        ).toBe(200);
+      }
+    });
+  });
+
   it("places the cart as an order priced by the app's zone rule; a fresh cart follows", async () => {
     const sent = (
       await call('POST', '/api/v2/send_order', form({ tips: 5, loyaltyPointsUsed: 200 }))

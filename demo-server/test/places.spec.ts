@@ -1,3 +1,4 @@
+import type { InjectOptions } from 'fastify';
 import { Address } from '../../src/app/core/models/address.js';
 import { PlaceAddress } from '../../src/app/core/models/place-address.js';
 import { buildServer, DemoServer } from '../src/server.js';
@@ -115,7 +116,7 @@ describe('demo server: places and addresses', () => {
       type: 'work',
       googlePlace: { placeId: 'p1', name: 'Strada Lipscani, București' },
     };
-    const send = (method: 'POST' | 'DELETE', url: string, payload?: unknown) =>
+    const send = (method: 'POST' | 'DELETE', url: string, payload?: InjectOptions['payload']) =>
       demo.app.inject({ method, url, payload, headers: { authorization: DEMO_TOKEN } });
     const customer = async () => (await get('/api/v2/async_login')).json();
 

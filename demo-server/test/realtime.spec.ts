@@ -14,8 +14,11 @@ async function openStream(base: string, path: string) {
   let buffer = '';
   return {
     response,
-    /** The next value sent, or "none" when nothing came within the wait. */
-    async next(waitMs = 1000): Promise<unknown> {
+    /**
+     * The next value sent, or "none" when nothing came within the wait: a value is waited for
+     * however slow a busy machine makes it; an absence is asked for with a short wait.
+     */
+    async next(waitMs = 10_000): Promise<unknown> {
       const deadline = Date.now() + waitMs;
       while (!buffer.includes('\n\n')) {
         const left = deadline - Date.now();
@@ -46,9 +49,6 @@ describe('demo server: the realtime database stand-in', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const until = async (test: () => boolean) => {
-    for (let i = 0; i < 50 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-  };
 
   beforeEach(async () => {
     demo = await buildServer();
@@ -105,8 +105,8 @@ describe('demo server: the realtime database stand-in', () => {
     await two.next();
     expect(demo.realtime.listenerCount).toBe(2);
     one.close();
-    await until(() => demo.realtime.listenerCount === 1);
-    expect(demo.realtime.listenerCount).toBe(1);
+    // The server sees the closed connection when it gets to it.
+    await vi.waitFor(() => expect(demo.realtime.listenerCount).toBe(1), { timeout: 10_000 });
     await control({ op: 'set', path: 'orders/5', value: { status: 'accepted' } });
     expect(await two.next()).toEqual({ status: 'accepted' });
     two.close();
@@ -121,6 +121,35 @@ describe('demo server: the realtime database stand-in', () => {
   ])('refuses a stream with %s', async (_d, url) => {
     const r = await demo.app.inject(url);
     expect(r.statusCode).toBe(400);
+  });
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'refuses the name %s in a path, which would reach an object prototype',
+    async (name) => {
+      for (const path of [`${name}/polluted`, `orders/${name}/polluted`, `orders/1/${name}`]) {
+        const r = await control({ op: 'set', path, value: 'yes' });
+        expect([path, r.status]).toEqual([path, 400]);
+        expect((await demo.app.inject(`/__realtime?path=${path}`)).statusCode).toBe(400);
+      }
+      await fetch(`${base}/__demo/reset`, { method: 'POST' });
+      expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+      expect(Object.prototype).not.toHaveProperty('polluted');
+    },
+  );
+
+  it('refuses a value nested 5,000 deep as a bad request; 60 deep is taken', async () => {
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const post = (value: string) =>
+      fetch(`${base}/__demo/realtime`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: `{"op":"set","path":"orders/deep","value":${value}}`,
+      });
+    expect((await post(nested(5000))).status).toBe(400);
+    expect((await post(`[${nested(5000)}]`)).status).toBe(400);
+    expect((await post(nested(60))).status).toBe(200);
+    // Brackets inside a text do not count.
+    expect((await post(JSON.stringify('{['.repeat(5000)))).status).toBe(200);
   });
 
   it('refuses unknown operations and a patch without an object', async () => {

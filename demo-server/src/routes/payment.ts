@@ -26,6 +26,21 @@ export const NEW_CARD_MASK = '**** 1234';
 const EMPTY_CART = 'Nu aveți produse in coș';
 const BELOW_MINIMUM = 'Comanda minimă pentru această zonă este de';
 const INACTIVE_PRODUCT = 'Un produs din coș nu mai este disponibil';
+const NO_FORM = 'Formularul comenzii lipsește';
+const NO_DELIVERY_METHOD = 'Metoda de livrare nu este validă';
+const NO_ADDRESS = 'Nu ați selectat adresa de livrare!';
+const NO_PICKUP_UNIT = 'Nu ați selectat adresa de ridicare a comenzii!';
+const NO_PAYMENT_METHOD = 'Metoda de plată nu este validă';
+const DELIVERY_METHODS = ['delivery', 'pickup', 'local-table'];
+const PAYMENT_METHODS = [
+  'cash',
+  'credit-card',
+  'credit-card-online',
+  'tickets',
+  'on-room',
+  'complimentary',
+  'points',
+];
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The payment token as the app encodes it: Base64 JSON, a "+" perhaps read as a blank. */
@@ -76,8 +91,29 @@ export function deliveryFee(cart: DemoCart, form: OrderForm): { fee: number; ext
   };
 }
 
+const isForm = (body: unknown): body is OrderForm =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+const blank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** What the form itself lacks, as the platform refuses it whatever the cart holds. */
+export function formRefusal(body: unknown): string | undefined {
+  if (!isForm(body)) return NO_FORM;
+  const delivery = body['delivery'];
+  if (typeof delivery !== 'string' || !DELIVERY_METHODS.includes(delivery)) {
+    return NO_DELIVERY_METHOD;
+  }
+  if (delivery === 'delivery' && blank(body['address'])) return NO_ADDRESS;
+  if (delivery === 'pickup' && blank(body['restaurant'])) return NO_PICKUP_UNIT;
+  const payment = body['payment'];
+  if (typeof payment !== 'string' || !PAYMENT_METHODS.includes(payment)) return NO_PAYMENT_METHOD;
+  return undefined;
+}
+
 /** The reason the server refuses the form for the cart, if it does. */
-function refusal(demo: DemoServer, cart: DemoCart, form: OrderForm): string | undefined {
+function refusal(demo: DemoServer, cart: DemoCart, body: unknown): string | undefined {
+  const wrong = formRefusal(body);
+  if (wrong) return wrong;
+  const form = body as OrderForm;
   if (cart.entries.length === 0) return EMPTY_CART;
   const restaurant = (cart['restaurant'] as { id?: unknown } | undefined)?.id;
   if (form['delivery'] === 'delivery') {
@@ -188,13 +224,14 @@ export function paymentRoutes(demo: DemoServer) {
     const cart = cartOf(customerId);
     const at = new Date();
     const addresses = customerOfToken(demo.state, token)?.['addresses'];
-    const order = {
+    const order: DemoOrder = {
       ...placedOrder(cart, form, at, addresses),
+      id: String(cart['id']),
       order_no: `TV-${String(cart['id']).padStart(4, '0')}`,
       delivery_status: 'received',
       status_history: [{ status: 'received', time: at.toISOString() }],
       delivery_status_history: [{ status: 'received', time: at.toISOString() }],
-    } as DemoOrder;
+    };
     demo.state.orders.orders.push(order);
     const fresh = priced({
       ...seedCart(-1),
@@ -312,38 +349,40 @@ export function paymentRoutes(demo: DemoServer) {
     },
   );
 
-  app.post<{ Body: OrderForm | null }>(
+  app.post<{ Body: unknown }>(
     '/api/v2/validate_order',
     { config: { demoName: 'validate_order' } },
     async (req, reply) => {
       const id = customerIdOr401(req, reply);
       if (id === undefined) return reply;
-      const problem = refusal(demo, cartOf(id), req.body ?? {});
+      const problem = refusal(demo, cartOf(id), req.body);
       return problem ? fail(reply, 400, problem) : {};
     },
   );
 
-  app.post<{ Body: OrderForm | null }>(
+  app.post<{ Body: unknown }>(
     '/api/v2/send_order',
     { config: { demoName: 'send_order' } },
     async (req, reply) => {
       const id = customerIdOr401(req, reply);
       if (id === undefined) return reply;
-      const form = req.body ?? {};
-      const problem = refusal(demo, cartOf(id), form);
+      const problem = refusal(demo, cartOf(id), req.body);
       return problem
         ? fail(reply, 400, problem)
-        : placeOrder(id, form, String(req.headers['authorization']));
+        : placeOrder(id, req.body as OrderForm, String(req.headers['authorization']));
     },
   );
 
-  app.post<{ Body: OrderForm | null }>(
+  // The form the payment places: refused as a sent one would be.
+  app.post<{ Body: unknown }>(
     '/api/v2/prepare_order_for_payment',
     { config: { demoName: 'prepare_order_for_payment' } },
     async (req, reply) => {
       const id = customerIdOr401(req, reply);
       if (id === undefined) return reply;
-      demo.state.prepared.set(id, req.body ?? {});
+      const problem = formRefusal(req.body);
+      if (problem) return fail(reply, 400, problem);
+      demo.state.prepared.set(id, req.body as OrderForm);
       return { cart: cartOf(id) };
     },
   );

@@ -6,4 +6,5 @@ export * from './tavrin-restaurant.service';
 export * from './guards/async-active-restaurant.guard';
 export * from './guards/single-restaurant-redirect.guard';
 export { ProductService } from './services/product.service';
-export { ProductStockService } from './services/product-stock.service';
+export { ProductStockService, deliveryCenterIdOf } from './services/product-stock.service';
+export type { CentreStock } from './services/product-stock.service';

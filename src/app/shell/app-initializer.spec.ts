@@ -135,7 +135,7 @@ describe('appInitializerFactory', () => {
   ])('a disabled website in the phone app %s starts: %s', async (native, starts) => {
     const { init, calls } = harness(() => of({ disabled: true }), { native });
     let started = false;
-    init().then(() => (started = true));
+    void init().then(() => (started = true));
     await flush();
     await flush();
     expect(started).toBe(starts);

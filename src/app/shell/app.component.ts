@@ -17,7 +17,7 @@ import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store } from '@ngxs/store';
-import { Observable, filter, first, firstValueFrom } from 'rxjs';
+import { Observable, filter, first, firstValueFrom, switchMap } from 'rxjs';
 import { ShoppingCartService } from '../cart/services/shopping-cart.service';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { firebaseAnalyticsBridge } from '../core/analytics/native-analytics-bridge';
@@ -34,6 +34,9 @@ import { USER_CONSENT } from './cookies-alert/user-consent';
 import { startTrackingIfConsented } from './root/consent-tracking';
 import { cartConfigSaving } from './root/cart-config-saving';
 import { refreshOnResume } from './root/resume';
+import { followLoginOfOtherTabs, refreshWhenShownAgain } from './root/other-tabs';
+import { keepAddressOfRefusedEntries } from './root/refused-entries';
+import { SecurityService } from '../account/security/security.service';
 import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './root/root-rules';
 import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
@@ -75,6 +78,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly push = inject(OneSignalIntegrationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly afterStart = inject(AfterStart);
+  private readonly securityService = inject(SecurityService);
 
   /** The last completed address, as requested (before redirects). */
   lastRoute = '';
@@ -132,6 +136,15 @@ export class AppComponent implements OnInit, OnDestroy {
       this.watchAppState();
       void this.setUpPhoneShell();
     });
+    if (!this.isNative) this.followOtherTabs();
+
+    const addresses = keepAddressOfRefusedEntries(
+      this.router.events,
+      this.router,
+      window.history,
+      this.location,
+    );
+    this.destroyRef.onDestroy(() => addresses.unsubscribe());
 
     this.router.events
       .pipe(
@@ -263,6 +276,29 @@ export class AppComponent implements OnInit, OnDestroy {
         this.location.back();
         break;
     }
+  }
+
+  /** A browser's other tabs and windows: what they change reaches this page too. */
+  private followOtherTabs(): void {
+    const currentCustomer = () => this.store.selectSnapshot(CustomerState.getCustomer);
+    const stopRefreshing = refreshWhenShownAgain(document, window, {
+      currentCustomer,
+      requestCart: () => this.shoppingCartService.requestCart(),
+      refreshDeliveryZone: () => this.deliveryService.refreshDeliveryZone(),
+    });
+    const logins = followLoginOfOtherTabs({
+      tokenSetElsewhere: () => this.storage.authTokenSetElsewhere(),
+      currentCustomer,
+      logout: () =>
+        this.securityService
+          .logout()
+          .pipe(switchMap(() => this.zone.run(() => this.router.navigateByUrl('/')))),
+      restoreLogin: () => this.securityService.checkLogin(),
+    });
+    this.destroyRef.onDestroy(() => {
+      stopRefreshing();
+      logins.unsubscribe();
+    });
   }
 
   private watchAppState(): void {

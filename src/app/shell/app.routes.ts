@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../account/guards/authentication.guard';
 import { PaymentModule } from '../frame/platform-pages/payment.module';
+import { closeOverlaysFirst } from '../ui/overlays/overlays-before-navigation';
 import { loadCode } from '../core/navigation/load-code';
 
 export const loadStaticPageModule = () =>
@@ -11,8 +12,11 @@ export const loadStaticPageModule = () =>
 export const loadWebsiteModule = () =>
   loadCode(() => import('./website/tavrin-website.module')).then((m) => m.TavrinWebsiteModule);
 
-/** The root table; there is no catch-all route. */
-export const APP_ROUTES: Routes = [
+/**
+ * The root table; there is no catch-all route. Every page change first closes the overlays of
+ * the page being left (the back button only closes the top one).
+ */
+export const APP_ROUTES: Routes = withOverlaysClosedFirst([
   {
     path: 'account',
     canActivate: [AuthenticationGuard],
@@ -37,7 +41,14 @@ export const APP_ROUTES: Routes = [
     path: '',
     loadChildren: loadWebsiteModule,
   },
-];
+]);
+
+function withOverlaysClosedFirst(routes: Routes): Routes {
+  return routes.map((route) => ({
+    ...route,
+    canActivateChild: [closeOverlaysFirst, ...(route.canActivateChild ?? [])],
+  }));
+}
 
 /** The router's "no route matches" failure. */
 export function isNoMatchError(error: unknown): boolean {

@@ -7,7 +7,7 @@ export const FRAME_SLOTS: Provider[] = [
   {
     provide: WIZARD_BUTTON,
     useValue: () =>
-      loadCode(() => import('../cart/choose-address-wizard/tavrin-wizard-button.component')).then(
+      loadCode(() => import('../cart/choose-address-wizard/tavrin-wizard-button.module')).then(
         (m) => m.TavrinWizardButtonComponent,
       ),
   },

@@ -77,6 +77,18 @@ describe('SecurityService.checkLogin', () => {
     expect(store.selectSnapshot(ShoppingCartState.getCartConfig).deliveryMethod).toBe('pickup');
   });
 
+  it('restores a saved configuration of wrong kinds with the defaults in their place', async () => {
+    const saved = { delivery: 42, address: { id: {} }, restaurant: 'zz', date: 'x', tips: 5 };
+    const { service, store } = setup('tok', saved);
+    await firstValueFrom(service.checkLogin());
+    const config = store.selectSnapshot(ShoppingCartState.getCartConfig);
+    expect(jsonSerializer.serialize(config)).toEqual({
+      ...(jsonSerializer.serialize(new CartConfig()) as object),
+      restaurant: 'zz',
+      tips: 5,
+    });
+  });
+
   it('builds the configuration from the customer when none is saved (or it expired)', async () => {
     const { service, order } = setup('tok', undefined);
     await firstValueFrom(service.checkLogin());

@@ -4,10 +4,9 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { NewPasswordForm, ResetPasswordRequest, SecurityApi } from '../../core/api/security.api';
 import { Id } from '../../core/models/id';
 import { AuthResponse, LoginCredentials, RegisterForm } from '../../core/models/auth';
-import { CartConfig } from '../../core/models/cart-config';
+import { CartConfig, readCartConfig } from '../../core/models/cart-config';
 import { Customer } from '../../core/models/customer';
 import { ApiError } from '../../core/models/errors';
-import { jsonSerializer } from '../../core/models/json-serializer';
 import { StorageService } from '../../core/storage/storage.service';
 import { OneSignalIntegrationService } from '../../frame/push/one-signal-integration.service';
 import { BaseStateService } from '../../core/store/base-state.service';
@@ -91,10 +90,11 @@ export class SecurityService extends BaseStateService {
       switchMap((customer) => {
         if (!customer) return of(null);
         this.registerPushUser(customer);
-        // An unreadable saved configuration counts as none: it is built from the customer.
+        // An unreadable saved configuration counts as none: it is built from the customer. The
+        // device's copy is outside input: a field of the wrong kind keeps its default.
         return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
           switchMap((saved) => {
-            const config = saved ? jsonSerializer.deserializeObject(saved, CartConfig) : undefined;
+            const config = readCartConfig(saved);
             const restored$ = config
               ? this.store.dispatch(new SetCartConfig(config))
               : of(undefined);

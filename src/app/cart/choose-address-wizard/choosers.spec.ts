@@ -149,12 +149,20 @@ describe('tavrin-choose-address-wizard', () => {
     const setup = setUp();
     await setup.form({ deliveryMethod: 'pickup' });
     const { fixture } = await open(setup);
-    const field = fixture.debugElement.query((d) => d.name === 'tavrin-select-modal');
-    const options = (field.componentInstance.options as { label: string }[]).map((o) => o.label);
-    expect(options).toEqual([
-      'Tavrin Unirii | Bulevardul Unirii 1',
-      'Tavrin Pipera | Strada Pipera 10',
-    ]);
+    // The list the customer opens from the unit field.
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('.wizard__unit-select button')!
+      .click();
+    const rows = () =>
+      Array.from(document.querySelectorAll('ion-modal .tavrin-modal__label'), (row) =>
+        row.textContent!.trim(),
+      );
+    await vi.waitFor(() =>
+      expect(rows()).toEqual([
+        'Tavrin Unirii | Bulevardul Unirii 1',
+        'Tavrin Pipera | Strada Pipera 10',
+      ]),
+    );
   });
 
   it('the picker: its close button writes nothing; setting it untouched stores a time in the window', async () => {

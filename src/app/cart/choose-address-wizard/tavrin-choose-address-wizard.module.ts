@@ -22,15 +22,14 @@ import { TavrinSelectModalModule } from '../../ui/select-modal/tavrin-select-mod
 import { TavrinSwitchModule } from '../../ui/switch/tavrin-switch.module';
 import { TavrinChooseAddressWizardComponent } from './tavrin-choose-address-wizard.component';
 import { TavrinSchedulePickerComponent } from './tavrin-schedule-picker.component';
-import { TavrinWizardButtonComponent } from './tavrin-wizard-button.component';
+import { TavrinWizardButtonModule } from './tavrin-wizard-button.module';
 
-/** The delivery chooser and the summary button that opens it. */
+// Fetched through this file, which gives it its template's pieces in a development build.
+export { TavrinChooseAddressWizardComponent };
+
+/** The delivery chooser, with the summary button that opens it. */
 @NgModule({
-  declarations: [
-    TavrinChooseAddressWizardComponent,
-    TavrinSchedulePickerComponent,
-    TavrinWizardButtonComponent,
-  ],
+  declarations: [TavrinChooseAddressWizardComponent, TavrinSchedulePickerComponent],
   imports: [
     CommonModule,
     IonButton,
@@ -53,7 +52,8 @@ import { TavrinWizardButtonComponent } from './tavrin-wizard-button.component';
     ConvertTimestampModule,
     TavrinSelectModalModule,
     TavrinSwitchModule,
+    TavrinWizardButtonModule,
   ],
-  exports: [TavrinChooseAddressWizardComponent, TavrinWizardButtonComponent],
+  exports: [TavrinChooseAddressWizardComponent, TavrinWizardButtonModule],
 })
 export class TavrinChooseAddressWizardModule {}

@@ -30,7 +30,7 @@ import { loadCode } from '../../core/navigation/load-code';
 
 /** The chooser's code comes with its first opening. */
 export const loadChooseAddressWizard = () =>
-  loadCode(() => import('./tavrin-choose-address-wizard.component')).then(
+  loadCode(() => import('./tavrin-choose-address-wizard.module')).then(
     (m) => m.TavrinChooseAddressWizardComponent,
   );
 

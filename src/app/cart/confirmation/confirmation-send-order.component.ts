@@ -32,7 +32,13 @@ import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
-import { missingForFreeDelivery, orderTotal, zoneDeliveryCost } from '../services/order-total';
+import {
+  cartTotal,
+  missingForFreeDelivery,
+  orderTotal,
+  zoneDeliveryCost,
+} from '../services/order-total';
+import { ConfirmationLine, confirmationLines } from './confirmation-lines';
 import { closeModal } from '../../ui/overlays/close-modal';
 
 const TIME_KEYS: Record<string, string> = {
@@ -76,6 +82,12 @@ export class ConfirmationSendOrderComponent implements OnInit {
   refreshDeliveryZoneLoading = false;
   refreshDeliveryZoneDone = false;
   absoluteFinalPrice = 0;
+  /** What the order will be charged: the cart page's total (the tip in, the points out). */
+  orderTotalCharged = 0;
+  /** The same with two decimals, for the screen. */
+  orderTotalText = '0.00';
+  /** The lines that will be sent: the cart the store holds, read again before opening. */
+  lines: ConfirmationLine[] = [];
   // Worked out when the inputs change, for the screen.
   deliveryCostShown = 0;
   extraCost = 0;
@@ -164,6 +176,8 @@ export class ConfirmationSendOrderComponent implements OnInit {
         this.absoluteFinalPrice = orderTotal(cart, zone, config?.deliveryMethod, {
           respectCartCosts: true,
         });
+        this.charge(cartTotal(cart, config, zone).total);
+        this.lines = confirmationLines(cart);
         this.deliveryCostShown = zone && cart ? zoneDeliveryCost(zone, cart) : 0;
         this.missingForFree = missingForFreeDelivery(cart, zone);
         this.extraCost = Number(zone?.extraDeliveryCost) || 0;
@@ -176,6 +190,9 @@ export class ConfirmationSendOrderComponent implements OnInit {
       .subscribe((cart) => {
         this.cart ??= cart;
         this.absoluteFinalPrice ||= orderTotal(cart, undefined, undefined);
+        if (this.lines.length === 0) this.lines = confirmationLines(cart);
+        const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+        if (!this.orderTotalCharged) this.charge(cartTotal(cart, config, undefined).total);
       });
     this.store
       .select(ShoppingCartState.getCartConfig)
@@ -184,6 +201,11 @@ export class ConfirmationSendOrderComponent implements OnInit {
         this.cartConfig ??= config;
         this.describe();
       });
+  }
+
+  private charge(total: number): void {
+    this.orderTotalCharged = total;
+    this.orderTotalText = total.toFixed(2);
   }
 
   /** The texts of the delivery information, from the form, the customer and the locations. */

@@ -12,6 +12,7 @@ import {
   DeliveryZone,
   Restaurant,
   ShoppingCart,
+  deserializeObjectEntriesRecursive,
   jsonSerializer,
 } from '../../core/models';
 import { SetCustomer } from '../../core/store/customer.actions';
@@ -26,6 +27,7 @@ import { missingForFreeDelivery, orderTotal, zoneDeliveryCost } from '../service
 import { ConfirmationSendOrderModule } from './confirmation-send-order.module';
 import { ConfirmationSendOrderComponent } from './confirmation-send-order.component';
 import { TavrinConfirmationSendOrderComponent } from './tavrin-confirmation-send-order.component';
+import { animationsEnded } from '../../ui/testing/kit-testing';
 
 const zone = (json: object = {}) =>
   jsonSerializer.deserializeObject(
@@ -44,6 +46,10 @@ const cart = (before: number, json: object = {}) =>
     { id: '501', entries: [{ id: 'e1' }], total_price_before_taxes: before, ...json },
     ShoppingCart,
   )!;
+
+/** A cart as the store holds it: its lines read as lines. */
+const converted = (before: number, json: object) =>
+  deserializeObjectEntriesRecursive(cart(before, json));
 
 describe('the order total before sending', () => {
   it.each([
@@ -144,7 +150,7 @@ function setup(config: Partial<CartConfig>) {
     });
     const closing = modal.onWillDismiss();
     await modal.present();
-    await new Promise((r) => setTimeout(r, 30));
+    await animationsEnded();
     return { modal, closing };
   };
   return { open, zoneRequests };
@@ -179,6 +185,46 @@ describe('the confirmation sheet', () => {
     (again.modal.querySelector('.tavrin-confirmation__confirm') as HTMLElement).click();
     expect((await again.closing).data).toBe(true);
     expect(zoneRequests).toHaveLength(2);
+  });
+
+  it('lists the lines and the total that will be sent, and follows the cart read again', async () => {
+    const { open } = setup({ ...delivery, tips: 5 });
+    const store = TestBed.inject(Store);
+    store.dispatch(
+      new SetCart(
+        converted(35.5, {
+          entries: [
+            { id: 'e1', quantity: 2, name: 'Margherita 30 cm', final_price: 31.5 },
+            { id: 'e2', quantity: 1, name: 'Cola 0,5 l', final_price: 4 },
+          ],
+        }),
+      ),
+    );
+    const { modal } = await open();
+    // Each part of a row on its own, joined by a blank.
+    const text = (selector: string) =>
+      Array.from(modal.querySelectorAll(selector)).map((row) =>
+        Array.from(row.children)
+          .map((part) => part.textContent!.trim())
+          .join(' '),
+      );
+    expect(text('.tavrin-confirmation__line')).toEqual([
+      '2 × Margherita 30 cm 31.5 lei',
+      '1 × Cola 0,5 l 4 lei',
+    ]);
+    // 35.50, the zone's 10.00 by its ranges and the tip of 5.
+    expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 50.50 lei']);
+
+    store.dispatch(
+      new SetCart(
+        converted(31.5, {
+          entries: [{ id: 'e1', quantity: 2, name: 'Margherita 30 cm', final_price: 31.5 }],
+        }),
+      ),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(text('.tavrin-confirmation__line')).toEqual(['2 × Margherita 30 cm 31.5 lei']);
+    expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 46.50 lei']);
   });
 
   it('shows the pick-up unit for a pick-up, found by its id as a number, and asks no zone', async () => {

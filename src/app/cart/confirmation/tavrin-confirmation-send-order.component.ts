@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { ConfirmationSendOrderComponent } from './confirmation-send-order.component';
 
-/** The brand's confirmation: a bottom sheet with the place, the payment and one button. */
+/**
+ * The brand's confirmation: a bottom sheet with the place, the payment, the lines and total that
+ * will be sent, and one button.
+ */
 @Component({
   selector: 'tavrin-confirmation-send-order',
   template: `
@@ -31,6 +34,25 @@ import { ConfirmationSendOrderComponent } from './confirmation-send-order.compon
           <p class="tavrin-confirmation__value tavrin-confirmation__payment">
             {{ cartConfig?.paymentMethod ?? '' | translate }}
           </p>
+          <p class="tavrin-confirmation__label" id="tavrin-confirmation-lines">
+            {{ 'orderConfirmationPage.products' | translate }}
+          </p>
+          <ul class="tavrin-confirmation__lines" aria-labelledby="tavrin-confirmation-lines">
+            @for (line of lines; track line.id) {
+              <li class="tavrin-confirmation__line">
+                <span>{{ line.text }}</span>
+                <span class="tavrin-confirmation__amount"
+                  >{{ line.price }} {{ website?.currency ?? 'lei' }}</span
+                >
+              </li>
+            }
+          </ul>
+          <p class="tavrin-confirmation__total">
+            <span>{{ 'orderConfirmationPage.total' | translate }}</span>
+            <strong class="tavrin-confirmation__amount"
+              >{{ orderTotalText }} {{ website?.currency ?? 'lei' }}</strong
+            >
+          </p>
           <tavrin-button
             class="tavrin-confirmation__confirm"
             color="primary"
@@ -56,6 +78,28 @@ import { ConfirmationSendOrderComponent } from './confirmation-send-order.compon
       margin: 0 0 8px;
       font-size: 16px;
       font-weight: 600;
+    }
+    .tavrin-confirmation__lines {
+      margin: 0 0 8px;
+      padding: 0;
+      list-style: none;
+      max-height: 30vh;
+      overflow-y: auto;
+    }
+    .tavrin-confirmation__line,
+    .tavrin-confirmation__total {
+      display: flex;
+      justify-content: space-between;
+      gap: 12px;
+      margin: 4px 0;
+      font-size: 15px;
+    }
+    .tavrin-confirmation__total {
+      margin-top: 12px;
+      font-size: 17px;
+    }
+    .tavrin-confirmation__amount {
+      white-space: nowrap;
     }
     .tavrin-confirmation__confirm {
       margin-top: 16px;

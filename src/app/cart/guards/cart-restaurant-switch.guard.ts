@@ -1,17 +1,36 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router } from '@angular/router';
-import { EMPTY, defaultIfEmpty, first, switchMap } from 'rxjs';
+import { EMPTY, defaultIfEmpty, first, map, switchMap } from 'rxjs';
 import { RestaurantService } from '../../catalog/services';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import { ShoppingCart } from '../../core/models/shopping-cart';
+import { isId, sameId } from '../../core/models/id';
 
 const REFUSED = Symbol('refused');
 
-/** A cart of another restaurant that holds something. */
-export function holdsOtherRestaurant(cart: ShoppingCart | null | undefined, slug: string): boolean {
-  if (!cart?.restaurant || cart.restaurant.slug === slug) return false;
-  return (cart.entries?.length ?? 0) > 0 || !!cart.discount;
+/** A slug as text; nothing for an absent, null or blank one. */
+function knownSlug(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/**
+ * A cart that holds something and whose restaurant is known to be another one: by its slug,
+ * else by its id. A cart whose restaurant comes without them (null fields) may be this
+ * restaurant's own, so it is never offered for emptying.
+ */
+export function holdsOtherRestaurant(
+  cart: ShoppingCart | null | undefined,
+  restaurant: { slug?: unknown; id?: unknown },
+): boolean {
+  const own = cart?.restaurant;
+  if (!own) return false;
+  const [ownSlug, slug] = [knownSlug(own.slug), knownSlug(restaurant.slug)];
+  let other: boolean;
+  if (ownSlug && slug) other = ownSlug !== slug;
+  else if (isId(own.id) && isId(restaurant.id)) other = !sameId(own.id, restaurant.id);
+  else other = false;
+  return other && ((cart.entries?.length ?? 0) > 0 || !!cart.discount);
 }
 
 /**
@@ -34,10 +53,16 @@ export class CartRestaurantSwitchGuard implements CanActivate {
       .getRestaurantBySlug(slug)
       .pipe(
         first(),
-        switchMap((restaurant) => (restaurant ? this.shoppingCartService.getCart() : EMPTY)),
-        first(),
-        switchMap((cart) =>
-          holdsOtherRestaurant(cart, slug)
+        switchMap((restaurant) =>
+          restaurant
+            ? this.shoppingCartService.getCart().pipe(
+                first(),
+                map((cart) => ({ cart, restaurant })),
+              )
+            : EMPTY,
+        ),
+        switchMap(({ cart, restaurant }) =>
+          holdsOtherRestaurant(cart, { slug, id: restaurant.id })
             ? this.shoppingCartService.clearCart().pipe(defaultIfEmpty(REFUSED))
             : EMPTY,
         ),

@@ -16,7 +16,12 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { ProductStockService, RestaurantService } from '../../catalog/services';
+import {
+  CentreStock,
+  ProductStockService,
+  RestaurantService,
+  deliveryCenterIdOf,
+} from '../../catalog/services';
 import { CartConfig, Restaurant, ShoppingCart } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
 import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
@@ -92,20 +97,36 @@ export function cartFeeds(): {
         .pipe(debounceTime(0, asapScheduler), untilGone())
         .subscribe(([cart, config, details]) => handlers.totals(cart, config, details));
 
-      // The stock map is read once per change of the delivery details. One stock stream stays
-      // open while the page lives: reading the map does not reopen it.
-      const stock$ = stockService.getProductStockObservable().pipe(
+      // The stock map is read once per change of the delivery details, the map of the centre
+      // those details name: the last map kept may still be the previous centre's. One stock
+      // stream stays open while the page lives: reading the map does not reopen it.
+      const stock$: Observable<Partial<CentreStock>> = stockService.getCentreStockObservable().pipe(
         // A stock map that cannot be read marks no line.
-        catchError(() => of({})),
+        catchError(() => of({ stock: {} })),
         shareReplay({ bufferSize: 1, refCount: true }),
       );
       stock$.pipe(untilGone()).subscribe();
+      let marked: string | undefined;
       details$
         .pipe(
-          switchMap((details) => (details && !details.error ? stock$.pipe(first()) : of({}))),
+          switchMap((details): Observable<Partial<CentreStock>> => {
+            if (!details || details.error) return of({ stock: {} });
+            const centre = deliveryCenterIdOf(details);
+            const read = stock$.pipe(
+              filter((kept) => !centre || !kept.centre || kept.centre === centre),
+              first(),
+            );
+            // The marks of another centre are wrong here: none until this centre's map comes.
+            return centre && marked && centre !== marked
+              ? read.pipe(startWith({ centre, stock: {} }))
+              : read;
+          }),
           untilGone(),
         )
-        .subscribe((stock) => zone.run(() => handlers.stock(stock)));
+        .subscribe(({ centre, stock }) => {
+          marked = centre;
+          zone.run(() => handlers.stock(stock ?? {}));
+        });
       cart$.pipe(untilGone()).subscribe((cart) => handlers.cart(cart));
 
       merge(

@@ -159,7 +159,8 @@ function setup(o: Options = {}) {
   const fixture = TestBed.createComponent(CartPage);
   fixture.detectChanges();
   const config = () => store.selectSnapshot(ShoppingCartState.getCartConfig);
-  const tick = () => new Promise((r) => setTimeout(r, 10));
+  // One task later: the page's work scheduled on the asap queue (the zone lookups) is done.
+  const tick = () => new Promise((r) => setTimeout(r));
   return {
     page: fixture.componentInstance,
     fixture,

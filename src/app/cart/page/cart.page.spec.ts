@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
-import { BehaviorSubject, EMPTY, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, map, of } from 'rxjs';
 import { CustomerService } from '../../account';
 import { ProductStockService, RestaurantService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -142,7 +142,13 @@ function setup(o: Options = {}) {
           getRestaurantDeliveryZone: () => EMPTY,
         },
       },
-      { provide: ProductStockService, useValue: { getProductStockObservable: () => stock } },
+      {
+        provide: ProductStockService,
+        // Maps of no named centre: the page takes them for any details.
+        useValue: {
+          getCentreStockObservable: () => stock.pipe(map((kept) => ({ centre: '', stock: kept }))),
+        },
+      },
       { provide: ContestService, useValue: { getActiveContestForRestaurant: () => EMPTY } },
       { provide: CreditService, useValue: { useCredit: () => EMPTY } },
       {
@@ -270,6 +276,20 @@ describe('TavrinCartPage', () => {
     await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 2);
     expect(t.page.absoluteFinalPrice).toBe(106);
+  });
+
+  it('asks no wallet once the customer has logged out (here or in another tab)', async () => {
+    const t = setup();
+    await flush();
+    const asked = t.pointGains.length;
+    t.store.dispatch([
+      new SetCustomer(null),
+      new SetCart(null),
+      new SetCartConfig(new CartConfig()),
+    ]);
+    await flush();
+    expect(t.pointGains.length).toBe(asked);
+    expect(t.page.pointsGained).toBe(0);
   });
 
   it('lowers points above the total to it, in cents, with exactly one more computation', async () => {

@@ -456,10 +456,15 @@ export class TavrinCartPage extends CartPage implements OnInit {
       this.shoppingCartService.changeConfig('loyaltyPointsUsed', lowerPointsTo);
     }
     this.absoluteFinalPrice = total;
-    // Points that cannot be worked out leave the previous figure.
-    this.once(this.loyaltyService.calculatePointGain(total), (points) => {
-      this.pointsGained = points;
-    });
+    if (!this.store.selectSnapshot(CustomerState.getCustomer)) {
+      // A guest (logged out here or in another tab) gains nothing and has no wallet to ask for.
+      this.pointsGained = 0;
+    } else {
+      // Points that cannot be worked out leave the previous figure.
+      this.once(this.loyaltyService.calculatePointGain(total), (points) => {
+        this.pointsGained = points;
+      });
+    }
     this.refreshView();
   }
 

@@ -1,25 +1,24 @@
 import { DateTime } from 'luxon';
 import {
-  CartConfig,
   Contest,
   DeliveryMethods,
   DeliveryZone,
   Restaurant,
-  roundCentsHalfTowardPositiveInfinity,
   ShoppingCart,
   ShoppingCartEntry,
   TipsConfig,
 } from '../../core/models';
 import { idText } from '../../core/models/id';
 import { ProductStockMap } from '../../core/models/product';
-import { amount, orderTotal, zoneDeliveryCost } from '../services/order-total';
+import { amount, zoneDeliveryCost } from '../services/order-total';
 
 export const CART_TIME_ZONE = 'Europe/Bucharest';
 export const DEFAULT_TIP_PRESETS: readonly [number, number, number] = [5, 8, 12];
 /** "YYYY-MM-DDTHH:mm:ssZ" of the date-time picker's bounds. */
 const WINDOW_FORMAT = "yyyy-MM-dd'T'HH:mm:ssZZ";
 
-export { amount };
+export { amount, cartTotal } from '../services/order-total';
+export type { CartTotal } from '../services/order-total';
 
 /** The three tip buttons: the restaurant's values, 5, 8 and 12 where it gives none. */
 export function tipPresets(config: TipsConfig | null | undefined): [number, number, number] {
@@ -50,37 +49,6 @@ export function countedDeliveryFee(
   cart: ShoppingCart | null | undefined,
 ): number {
   return zone && cart ? zoneDeliveryCost(zone, cart) : 0;
-}
-
-export interface CartTotal {
-  total: number;
-  /** Set when the points applied exceed the total: what they must be lowered to. */
-  lowerPointsTo?: number;
-}
-
-/**
- * The total shown before sending: subtotal, the tip (a delivery's only), the zone's fee and
- * extra cost for a delivery, less the points. Points above the total are to be lowered to it
- * (rounded to cents); the total then stays as it is until the lowered points come back.
- */
-export function cartTotal(
-  cart: ShoppingCart | null | undefined,
-  config: CartConfig | null | undefined,
-  zone: DeliveryZone | null | undefined,
-): CartTotal {
-  const delivery = config?.deliveryMethod === DeliveryMethods.Delivery;
-  let total = orderTotal(cart, zone, config?.deliveryMethod);
-  if (delivery && cart && (cart.entries?.length ?? 0) > 0) total += amount(config?.tips);
-  const points = amount(config?.loyaltyPointsUsed);
-  if (points !== 0) {
-    if (total < points)
-      return {
-        total: Math.max(total, 0),
-        lowerPointsTo: roundCentsHalfTowardPositiveInfinity(total),
-      };
-    total -= points;
-  }
-  return { total: Math.max(total, 0) };
 }
 
 /** Every line and nested option line of the cart, with the line it belongs to. */

@@ -70,15 +70,14 @@ describe('the payment window', () => {
     for (const malformed of [undefined, 'success', { success: 'true' }, { success: true, x: 1 }]) {
       win.closePayment!(malformed);
     }
-    await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelectorAll('ion-modal')).toHaveLength(2);
 
+    // The first dismissal is the well-formed outcome's: none of the others closed the window.
     win.closePayment!({ success: true, transactionType: 'sale' });
     expect((await payment.closed).data).toEqual({ success: true, transactionType: 'sale' });
     await payment.modal.onDidDismiss();
     expect(document.querySelector('app-other-modal')).not.toBeNull();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(win.closePayment).toBeNull();
+    await vi.waitFor(() => expect(win.closePayment).toBeNull());
   });
 
   it("frames only the start page; another window's closePayment outlives this one", async () => {
@@ -89,7 +88,8 @@ describe('the payment window', () => {
     const later = () => undefined;
     win.closePayment = later;
     await first.modal.dismiss();
-    await new Promise((r) => setTimeout(r, 20));
+    // Its component is gone, and what it left is the other window's.
+    await vi.waitFor(() => expect(document.querySelector('kvl-payment-window')).toBeNull());
     expect(win.closePayment).toBe(later);
     void own;
   });
@@ -103,8 +103,9 @@ describe('the payment window', () => {
     const payment = await open(context);
     (payment.modal.querySelector('.payment-window__close') as HTMLElement).click();
     if (newId) {
-      await new Promise((r) => setTimeout(r));
-      expect(payment.modal.querySelector('.payment-window__spinner')).not.toBeNull();
+      await vi.waitFor(() =>
+        expect(payment.modal.querySelector('.payment-window__spinner')).not.toBeNull(),
+      );
       cartAnswers.next(Object.assign(new ShoppingCart(), { id: newId }));
     }
     expect((await payment.closed).data).toEqual(outcome);
@@ -115,8 +116,11 @@ describe('the payment window', () => {
     const payment = await open('shopping-cart');
     (payment.modal.querySelector('.payment-window__close') as HTMLElement).click();
     cartAnswers.error(new Error('down'));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(payment.modal.querySelector('.payment-window__close')).not.toBeNull();
+    // The answer is handled at once: the button comes back and the window stays.
+    await vi.waitFor(() =>
+      expect(payment.modal.querySelector('.payment-window__close')).not.toBeNull(),
+    );
+    expect(payment.modal.querySelector('.payment-window__spinner')).toBeNull();
     expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Store, provideStore } from '@ngxs/store';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
 import { CustomerService } from '../../account/services';
@@ -51,6 +52,7 @@ describe('the send road alone', () => {
       providers: [
         { provide: CartConfigService, useValue: { validateCartConfigLocally: () => of(null) } },
         { provide: CustomerService, useValue: { promptPhoneNumberConfirmation: () => of(true) } },
+        { provide: Router, useValue: { url: '/restaurants/centru/cart' } },
       ],
     });
     const send = new SendOrderRoad({
@@ -64,7 +66,12 @@ describe('the send road alone', () => {
       translator,
       analytics: {} as AnalyticsService,
       injector,
-      cart: { requestCart: () => EMPTY, getOrderHistory: () => EMPTY, getOrderById: () => EMPTY },
+      // The server holds the cart on screen.
+      cart: {
+        requestCart: () => of(cart()),
+        getOrderHistory: () => EMPTY,
+        getOrderById: () => EMPTY,
+      },
       events,
     });
     return { send, seen, loaders };

@@ -1,4 +1,10 @@
-import { DeliveryMethods, DeliveryZone, ShoppingCart } from '../../core/models';
+import {
+  CartConfig,
+  DeliveryMethods,
+  DeliveryZone,
+  ShoppingCart,
+  roundCentsHalfTowardPositiveInfinity,
+} from '../../core/models';
 
 /** A number, or 0 for anything that does not read as one. */
 export function amount(value: unknown): number {
@@ -48,4 +54,35 @@ export function missingForFreeDelivery(
   if (!zone || threshold === 0) return 0;
   const missing = threshold - amount(cart?.totalPriceBeforeTaxes);
   return missing > 0 ? Math.round(missing * 100) / 100 : 0;
+}
+
+export interface CartTotal {
+  total: number;
+  /** Set when the points applied exceed the total: what they must be lowered to. */
+  lowerPointsTo?: number;
+}
+
+/**
+ * The total shown before sending: subtotal, the tip (a delivery's only), the zone's fee and
+ * extra cost for a delivery, less the points. Points above the total are to be lowered to it
+ * (rounded to cents); the total then stays as it is until the lowered points come back.
+ */
+export function cartTotal(
+  cart: ShoppingCart | null | undefined,
+  config: CartConfig | null | undefined,
+  zone: DeliveryZone | null | undefined,
+): CartTotal {
+  const delivery = config?.deliveryMethod === DeliveryMethods.Delivery;
+  let total = orderTotal(cart, zone, config?.deliveryMethod);
+  if (delivery && cart && (cart.entries?.length ?? 0) > 0) total += amount(config?.tips);
+  const points = amount(config?.loyaltyPointsUsed);
+  if (points !== 0) {
+    if (total < points)
+      return {
+        total: Math.max(total, 0),
+        lowerPointsTo: roundCentsHalfTowardPositiveInfinity(total),
+      };
+    total -= points;
+  }
+  return { total: Math.max(total, 0) };
 }

@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import {
@@ -11,6 +12,7 @@ import {
   defer,
   finalize,
   first,
+  last,
   map,
   of,
   switchMap,
@@ -48,11 +50,15 @@ import { SetCartConfig } from '../../core/store/shopping-cart.actions';
 import { failureText } from '../../ui/overlays/failure-text';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { CartConfigService } from './cart-config.service';
+import { sameOrderContent } from './cart-changes';
 import { PaymentService } from './payment.service';
 
 /** The one loader of a send attempt. */
 export const SEND_ORDER_LOADER = 'sendOrder';
 const DECLINED = Symbol('declined');
+const CHANGED = Symbol('cart changed');
+/** The customer's word when the cart on the server is not the one on screen. */
+const CART_CHANGED_TEXT = 'cartPage.cart-changed';
 const NOT_OPENED = Symbol('window not opened');
 
 /** The cart's own reads the send road refreshes and reads back through. */
@@ -148,10 +154,12 @@ export class SendOrderRoad {
       ),
       first(),
       switchMap((confirmed) =>
-        confirmed ? this.modalService.openOrderConfirmationModal() : throwError(() => DECLINED),
+        confirmed ? this.unchangedOnServer(cart) : throwError(() => DECLINED),
       ),
-      first(),
+      switchMap(() => this.confirmedOnThisPage()),
       switchMap((confirmed) => (confirmed ? this.presentSendLoader() : throwError(() => DECLINED))),
+      // Confirmed as shown: a change made meanwhile (another tab, another device) is seen first.
+      switchMap(() => this.unchangedOnServer(cart)),
     );
     return confirmed$.pipe(
       switchMap(() => this.api.validateCartConfig(config)),
@@ -181,7 +189,8 @@ export class SendOrderRoad {
         }
         // No loader left to close is no failure.
         this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
-        const { message, translate } = failureText(error);
+        const { message, translate } =
+          error === CHANGED ? { message: CART_CHANGED_TEXT, translate: true } : failureText(error);
         return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(
           switchMap((text) => {
             this.events.next(new SendOrderFailed(text));
@@ -192,6 +201,31 @@ export class SendOrderRoad {
       }),
       // A listener that stops early still ends the attempt.
       finalize(finish),
+    );
+  }
+
+  /** The confirmation's answer; one given once the customer has left the page counts as no. */
+  private confirmedOnThisPage(): Observable<boolean> {
+    const router = this.injector.get(Router);
+    const page = router.url;
+    return this.modalService.openOrderConfirmationModal().pipe(
+      first(),
+      map((confirmed) => confirmed && router.url === page),
+    );
+  }
+
+  /**
+   * The server places the cart it holds, not the one on screen: it is read again, and one that
+   * differs from what the customer saw (changed in another tab or on another device) stops the
+   * attempt. The cart read is in the store by then, so the screen shows it.
+   */
+  private unchangedOnServer(seen: ShoppingCart): Observable<ShoppingCart> {
+    return this.cart.requestCart().pipe(
+      // Once the read has ended: the request's own bookkeeping is done before the next step.
+      last(null, null),
+      switchMap((fresh) =>
+        fresh && sameOrderContent(fresh, seen) ? of(fresh) : throwError(() => CHANGED),
+      ),
     );
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
@@ -57,6 +58,9 @@ interface Options {
   confirm?: boolean;
   validate?: Observable<unknown>;
   send?: Observable<SendOrderResult | null>;
+  /** The cart the server holds before the order is placed, read by read. */
+  serverCarts?: (() => Observable<ShoppingCart | null>)[];
+  /** The refresh after the order was placed. */
   requestCart?: Observable<ShoppingCart | null>;
   tokenValid?: boolean;
   window?: Observable<boolean>;
@@ -68,6 +72,13 @@ interface Options {
 function setup(o: Options = {}) {
   const calls: string[] = [];
   const cookies = new Map<string, string>(o.cookie ? [['NotificationCampaign', o.cookie]] : []);
+  let placed = false;
+  let reads = 0;
+  const serverCart = () => {
+    if (placed) return o.requestCart ?? of(cart({ id: '502', entries: [] }));
+    const answers = o.serverCarts ?? [];
+    return (answers[Math.min(reads++, answers.length - 1)] ?? (() => of(cart())))();
+  };
   // Recorded when subscribed, as a request is sent.
   const record = <T>(name: string, answer: () => Observable<T>) =>
     vi.fn((..._args: unknown[]) =>
@@ -78,19 +89,20 @@ function setup(o: Options = {}) {
     );
   const api = {
     validateCartConfig: record('validate_order', () => o.validate ?? of({})),
-    sendShoppingCart: record(
-      'send_order',
-      () =>
+    sendShoppingCart: record('send_order', () => {
+      placed = true;
+      return (
         o.send ??
         of(
           jsonSerializer.deserializeObject(
             { old_cart: { id: '501', entries: [] }, new_cart: { id: '502' } },
             SendOrderResult,
           ),
-        ),
-    ),
+        )
+      );
+    }),
     prepareCartForPayment: record('prepare', () => of(cart())),
-    getCart: record('request_cart', () => o.requestCart ?? of(cart({ id: '502', entries: [] }))),
+    getCart: record('request_cart', serverCart),
     getOrderHistory: record('get_history', () => of(null)),
     getCartHistoryDetails: record(
       'order_details',
@@ -112,7 +124,7 @@ function setup(o: Options = {}) {
   const payment = {
     createCartPaymentToken: vi.fn(() => of(new PaymentToken())),
     validatePaymentToken: record('validate_token', () => of(o.tokenValid ?? true)),
-    processPayment: record('window', () => o.window ?? of(true)),
+    processPayment: record('window', () => ((placed = true), o.window ?? of(true))),
   };
   const analytics = { sendPurchaseEvent: vi.fn(), sendAddToCartEvent: vi.fn() };
   TestBed.configureTestingModule({
@@ -149,6 +161,7 @@ function setup(o: Options = {}) {
   TestBed.inject(TranslateService).setTranslation('ro', {
     'messages.payment-canceled': 'Plata a fost anulata',
     'messages.payment-method-unavailable': 'Metoda de plata este momentan indisponibila',
+    'cartPage.cart-changed': 'Coșul s-a schimbat',
   });
   TestBed.inject(FeatureService).websiteFeatures =
     o.onlinePayment === false ? [] : ['OnlinePaymentFeature'];
@@ -172,6 +185,8 @@ function setup(o: Options = {}) {
   );
   /** Runs one attempt to its end: the values, or the failure's text. */
   const send = async (config = form(), paid = cart()) => {
+    // Each attempt starts from a server holding the cart on screen.
+    [placed, reads] = [false, 0];
     try {
       return {
         values: await lastValueFrom(service.sendShoppingCart(config, paid).pipe(toArray())),
@@ -193,8 +208,10 @@ describe('sending an order', () => {
       sent,
       { values: [expect.objectContaining({ id: '501' })] },
       [
+        'request_cart',
         'confirmation',
         'loader sendOrder',
+        'request_cart',
         'validate_order',
         'send_order',
         'request_cart',
@@ -221,14 +238,62 @@ describe('sending an order', () => {
       { confirm: false },
       ['SendOrderStarted', 'SendOrderCancelled', 'SendOrderFinished'],
       { values: [] },
-      ['confirmation'],
+      ['request_cart', 'confirmation'],
     ],
     [
       'the server refusing the order',
       { validate: throwError(() => new ApiError('Comanda minimă este de 40 lei')) },
       ['SendOrderStarted', 'Failed: Comanda minimă este de 40 lei', 'SendOrderFinished'],
       { error: 'Comanda minimă este de 40 lei' },
-      ['confirmation', 'loader sendOrder', 'validate_order', 'dismiss sendOrder'],
+      [
+        'request_cart',
+        'confirmation',
+        'loader sendOrder',
+        'request_cart',
+        'validate_order',
+        'dismiss sendOrder',
+      ],
+    ],
+    [
+      'a cart changed on the server before the confirmation (another tab)',
+      { serverCarts: [() => of(cart({ entries: [{ id: 'e1', quantity: 3 }] }))] },
+      ['SendOrderStarted', 'Failed: Coșul s-a schimbat', 'SendOrderFinished'],
+      { error: 'Coșul s-a schimbat' },
+      ['request_cart', 'dismiss sendOrder'],
+    ],
+    [
+      'a cart emptied on the server before the confirmation',
+      { serverCarts: [() => of(null)] },
+      ['SendOrderStarted', 'Failed: Coșul s-a schimbat', 'SendOrderFinished'],
+      { error: 'Coșul s-a schimbat' },
+      ['request_cart', 'dismiss sendOrder'],
+    ],
+    [
+      'a line added on the server while the confirmation was open',
+      {
+        serverCarts: [
+          () => of(cart()),
+          () =>
+            of(
+              cart({
+                entries: [
+                  { id: 'e1', quantity: 1 },
+                  { id: 'e2', quantity: 1 },
+                ],
+              }),
+            ),
+        ],
+      },
+      ['SendOrderStarted', 'Failed: Coșul s-a schimbat', 'SendOrderFinished'],
+      { error: 'Coșul s-a schimbat' },
+      ['request_cart', 'confirmation', 'loader sendOrder', 'request_cart', 'dismiss sendOrder'],
+    ],
+    [
+      'a cart that cannot be read again',
+      { serverCarts: [() => throwError(() => new ApiError('Verificați conexiunea'))] },
+      ['SendOrderStarted', 'Failed: Verificați conexiunea', 'SendOrderFinished'],
+      { error: 'Verificați conexiunea' },
+      ['request_cart', 'dismiss sendOrder'],
     ],
     [
       'a failing refresh after the order was accepted',
@@ -236,8 +301,10 @@ describe('sending an order', () => {
       sent,
       { values: [expect.objectContaining({ id: '501' })] },
       [
+        'request_cart',
         'confirmation',
         'loader sendOrder',
+        'request_cart',
         'validate_order',
         'send_order',
         'request_cart',
@@ -279,10 +346,30 @@ describe('sending an order', () => {
       );
       expect(await t.send()).toEqual({ error: text });
       expect(t.events).toEqual(['SendOrderStarted', `Failed: ${text}`, 'SendOrderFinished']);
-      expect(t.calls).toEqual(['dismiss sendOrder']);
+      expect(t.calls).toEqual(['request_cart', 'dismiss sendOrder']);
       vi.restoreAllMocks();
     },
   );
+
+  it('shows the changed cart before the customer is told: it is in the store', async () => {
+    const t = setup({ serverCarts: [() => of(cart({ entries: [{ id: 'e1', quantity: 3 }] }))] });
+    await t.send();
+    expect(t.store.selectSnapshot(ShoppingCartState.getCart)?.entries[0].quantity).toBe(3);
+    expect(t.modal.openOrderConfirmationModal).not.toHaveBeenCalled();
+  });
+
+  it('a confirmation given once the customer has left the page sends nothing', async () => {
+    const t = setup();
+    let url = '/restaurants/tavrin-centru/cart';
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
+    t.modal.openOrderConfirmationModal.mockReturnValueOnce(
+      defer(() => ((url = '/restaurants/tavrin-centru'), of(true))),
+    );
+    expect(await t.send()).toEqual({ values: [] });
+    expect(t.events).toEqual(['SendOrderStarted', 'SendOrderCancelled', 'SendOrderFinished']);
+    expect(t.calls).toEqual(['request_cart']);
+    vi.restoreAllMocks();
+  });
 
   it('starts nothing while an attempt runs: no event, no second order', async () => {
     const t = setup();

@@ -17,6 +17,12 @@ export function deliveryCenterIdOf(
   return idText(id);
 }
 
+/** The stock map of one delivery centre. */
+export interface CentreStock {
+  centre: string;
+  stock: ProductStockMap;
+}
+
 /** The live stock of the delivery centre serving the current cart configuration. */
 @Injectable({ providedIn: 'root' })
 export class ProductStockService {
@@ -29,13 +35,21 @@ export class ProductStockService {
    * realtime database the stream stays open without a map: every product counts as in stock.
    */
   getProductStockObservable(): Observable<ProductStockMap> {
+    return this.getCentreStockObservable().pipe(map(({ stock }) => stock));
+  }
+
+  /** As `getProductStockObservable`, each map with the centre it is of. */
+  getCentreStockObservable(): Observable<CentreStock> {
     return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
       map(deliveryCenterIdOf),
       filter((id): id is string => id !== undefined),
       distinctUntilChanged(),
       // The stock stream reports no errors of its own: without a value nothing is unavailable.
-      switchMap((id) =>
-        this.firebaseService.getProductStockObservable(id).pipe(catchError(() => EMPTY)),
+      switchMap((centre) =>
+        this.firebaseService.getProductStockObservable(centre).pipe(
+          map((stock) => ({ centre, stock })),
+          catchError(() => EMPTY),
+        ),
       ),
     );
   }

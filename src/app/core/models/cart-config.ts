@@ -1,6 +1,6 @@
 import { BaseModel } from './base-model';
 import { DeliveryMethods, DeliveryTime, Invoices, PaymentMethods } from './enums';
-import { any, bool, declareJson, num, text } from './json-serializer';
+import { any, bool, declareJson, jsonSerializer, num, text } from './json-serializer';
 
 /**
  * The order form of the cart: everything chosen about an order besides its products. The
@@ -86,3 +86,54 @@ declareJson(CartConfig, {
   loyaltyPointsUsed: any('loyaltyPointsUsed'),
   campaignCode: text('campaignCode'),
 });
+
+const oneOf =
+  (values: Record<string, string>) =>
+  (v: unknown): boolean =>
+    typeof v === 'string' && Object.values(values).includes(v);
+const isText = (v: unknown): boolean => typeof v === 'string';
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isCount = (v: unknown): boolean => isFiniteNumber(v) && v >= 0;
+const isTextOrNumber = (v: unknown): boolean => isText(v) || isFiniteNumber(v);
+const isBoolean = (v: unknown): boolean => typeof v === 'boolean';
+
+/** What each wire key of a kept form may hold; anything else is not the form's. */
+const KEPT_FORM_FIELDS: Record<string, (v: unknown) => boolean> = {
+  address: isTextOrNumber,
+  delivery: oneOf(DeliveryMethods),
+  payment: oneOf(PaymentMethods),
+  billing: oneOf(Invoices),
+  details: isText,
+  restaurant: isTextOrNumber,
+  company: isTextOrNumber,
+  ticketsNumber: isTextOrNumber,
+  ticketsValue: isTextOrNumber,
+  time: oneOf(DeliveryTime),
+  // Unix seconds, or "" for "now".
+  date: (v) => v === '' || isFiniteNumber(v),
+  saveCard: isBoolean,
+  cardVariant: (v) => (isText(v) && v !== '') || isFiniteNumber(v),
+  operatorCallBack: isBoolean,
+  cutlery: isBoolean,
+  cutleryQuantity: isCount,
+  tableId: isText,
+  tableNumber: isTextOrNumber,
+  tips: isCount,
+  loyaltyPointsUsed: isCount,
+  campaignCode: isText,
+};
+
+/**
+ * A form kept outside the app (the device's copy) read back: every field of the wrong kind or
+ * outside its values keeps its default, so only what the app itself could have chosen is sent.
+ * Nothing for a value that is no record.
+ */
+export function readCartConfig(json: unknown): CartConfig | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [key, fits] of Object.entries(KEPT_FORM_FIELDS)) {
+    const value = (json as Record<string, unknown>)[key];
+    if (fits(value)) kept[key] = value;
+  }
+  return jsonSerializer.deserializeObject(kept, CartConfig) ?? undefined;
+}

@@ -32,6 +32,20 @@ describe('StorageService', () => {
     expect(localStorage.getItem('CapacitorStorage.cartConfig42')).toBeNull();
   });
 
+  it('hears the token another tab stores or removes, and nothing else', () => {
+    const heard: (string | null)[] = [];
+    const listening = storage.authTokenSetElsewhere().subscribe((token) => heard.push(token));
+    const elsewhere = (key: string | null, newValue: string | null, area = localStorage) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: area }));
+    elsewhere('CapacitorStorage.auth_tokens', 'demo-token-2');
+    elsewhere('CapacitorStorage.cartConfig42', '{}');
+    elsewhere('CapacitorStorage.auth_tokens', null);
+    elsewhere(null, null); // the whole store cleared
+    elsewhere(null, null, sessionStorage);
+    listening.unsubscribe();
+    expect(heard).toEqual(['demo-token-2', null, null]);
+  });
+
   it.each([
     ['a record without expiration stays and yields none', '{"config":{}}', true],
     ['unreadable JSON yields none', '{oops', true],

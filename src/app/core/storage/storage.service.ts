@@ -1,6 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { EMPTY, Observable, filter, fromEvent, map } from 'rxjs';
 import { jsonSerializer } from '../models/json-serializer';
 import { logger } from '../logging/logger';
 import { AUTH_TOKEN_KEY, isHeaderValue } from './stored-token';
@@ -10,6 +11,8 @@ export { isHeaderValue } from './stored-token';
 const PRODUCTS_KEY = 'products';
 const COOKIE_TOKEN_KEY = 'cookie_tokens';
 const CONFIG_LIFETIME_MS = 60 * 60 * 1000;
+/** Where the preferences store keeps a key on the web: in local storage, under this prefix. */
+const WEB_KEY_PREFIX = 'CapacitorStorage.';
 
 interface CustomerRef {
   id?: unknown;
@@ -22,6 +25,15 @@ interface SavedConfig {
 }
 
 const configKey = (customer: CustomerRef) => `cartConfig${customer.id}`;
+
+/** The browser's local storage; none where the page may not use it. */
+function localStorageOrNull(): Storage | null {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
 
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
@@ -60,6 +72,19 @@ export class StorageService {
     logger.warn('The stored authentication token cannot be sent; it is dropped');
     await Preferences.remove({ key: AUTH_TOKEN_KEY }).catch(() => undefined);
     return null;
+  }
+
+  /**
+   * The stored token as another tab of this browser sets it: its new value, null once it is
+   * removed (also when that tab clears the whole store). Nothing on the phone, which has one page.
+   */
+  authTokenSetElsewhere(): Observable<string | null> {
+    if (!this.browser || typeof window === 'undefined') return EMPTY;
+    return fromEvent<StorageEvent>(window, 'storage').pipe(
+      filter((event) => event.storageArea === localStorageOrNull()),
+      filter((event) => event.key === null || event.key === WEB_KEY_PREFIX + AUTH_TOKEN_KEY),
+      map((event) => (event.key === null ? null : event.newValue)),
+    );
   }
 
   async setAuthToken(token: string | null | undefined): Promise<void> {

@@ -1,16 +1,19 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  Input,
   NgZone,
-  OnChanges,
   OnDestroy,
   OnInit,
-  SimpleChanges,
   ViewChild,
   booleanAttribute,
+  computed,
   inject,
+  input,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { Swiper, SwiperOptions } from 'swiper/types';
@@ -47,6 +50,9 @@ export function backgroundImage(address: string | null | undefined): string | nu
   return `url("${address.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }
 
+/** How often the shown slides are checked against their schedules. */
+export const SLIDE_SCHEDULE_CHECK_MS = 60_000;
+
 /**
  * The banner carousel: the slides whose schedule is active, sliding by themselves; a tap leads
  * to a screen, an outside page or a static page in a modal. The brand's carousel extends it.
@@ -55,24 +61,40 @@ export function backgroundImage(address: string | null | undefined): string | nu
   selector: 'kvl-carousel',
   templateUrl: './carousel.component.html',
   styleUrl: './carousel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
+export class CarouselComponent implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   protected readonly activatedRoute = inject(ActivatedRoute);
   protected readonly modalService = inject(ModalService);
   protected readonly platform = inject(Platform);
   protected readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
-  @Input() carousel?: Carousel | null;
-  @Input({ transform: booleanAttribute }) loading = false;
+  readonly carousel = input<Carousel | null>();
+  readonly loading = input(false, { transform: booleanAttribute });
   /** The most slides side by side on the widest screens. */
-  @Input() maxSlides = 4;
+  readonly maxSlides = input(4);
 
   options: SwiperOptions = { autoplay: true, centerInsufficientSlides: true };
-  slidesWithDetails = false;
+  /** Whether a slide of the carousel has a title or a text. */
+  readonly slidesWithDetails = computed(
+    () => this.carousel()?.slides.some((s) => !!(s?.title || s?.content)) ?? false,
+  );
   /** The slider, handed over once it is created. */
   slides?: Swiper;
+
+  /** Now, moved on every check: a slide shows as its schedule begins, without a reload. */
+  private readonly now = signal(Date.now());
+  /** The slides to show now, in order. */
+  readonly shownSlides = computed(
+    () => {
+      this.now();
+      return (this.carousel()?.slides ?? []).filter(slideIsShown);
+    },
+    { equal: (a, b) => a.length === b.length && a.every((slide, i) => slide === b[i]) },
+  );
 
   readonly backgroundImage = backgroundImage;
   protected readonly toast = inject(ToastService);
@@ -80,6 +102,11 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
   constructor() {
     // On first use, not when the module loads: a deferred carousel defines the slider later.
     registerSwiperElement();
+    // Outside the zone: the check redraws the carousel alone, and only when the slides change.
+    const check = this.zone.runOutsideAngular(() =>
+      setInterval(() => this.now.set(Date.now()), SLIDE_SCHEDULE_CHECK_MS),
+    );
+    this.destroyRef.onDestroy(() => clearInterval(check));
   }
 
   @ViewChild('slider') set sliderElement(ref: ElementRef<SwiperContainer> | undefined) {
@@ -87,13 +114,7 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.options.breakpoints = carouselBreakpoints(this.maxSlides);
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['carousel'] && this.carousel) {
-      this.slidesWithDetails = this.carousel.slides.some((s) => !!(s?.title || s?.content));
-    }
+    this.options.breakpoints = carouselBreakpoints(this.maxSlides());
   }
 
   ngOnDestroy(): void {
@@ -105,15 +126,6 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
   track(index: number, slide: CarouselSlide | null | undefined): string {
     const id = idText(slide?.id);
     return id === undefined ? `at ${index}` : `id ${id}`;
-  }
-
-  isShown(slide: CarouselSlide): boolean {
-    return slideIsShown(slide);
-  }
-
-  /** The slides to show now, in order: evaluated at every redraw. */
-  shownSlides(): CarouselSlide[] {
-    return (this.carousel?.slides ?? []).filter(slideIsShown);
   }
 
   /** What the slider element is given. */
@@ -139,6 +151,7 @@ export class CarouselComponent implements OnInit, OnChanges, OnDestroy {
       this.slides?.autoplay?.stop();
       this.modalService
         .openModal(StaticPageModalComponent, { canDismiss: true, componentProps: { url: link } })
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           complete: () => this.slides?.autoplay?.start(),
           error: (error: unknown) => {

@@ -12,7 +12,11 @@ import { jsonSerializer } from '../../core/models/json-serializer';
 import { fillStore, frameProviders, modalServiceStub } from '../testing/frame-testing';
 import { StaticPageModalComponent } from '../static-pages/static-page-modal.component';
 import { settle, shootAtBothWidths } from '../../ui/testing/kit-testing';
-import { CarouselComponent, carouselBreakpoints } from './carousel.component';
+import {
+  CarouselComponent,
+  SLIDE_SCHEDULE_CHECK_MS,
+  carouselBreakpoints,
+} from './carousel.component';
 import { CarouselModule } from './carousel.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
 import { TavrinCarouselModule } from './tavrin-carousel.module';
@@ -134,12 +138,13 @@ describe('tavrin-carousel', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the slides whose schedule is active, and follows the clock without a reload', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     const now = Date.now();
     const { fixture, shownIds } = await render({ carousel: carousel(now) });
     expect(shownIds()).toEqual([1, 2, 3, 4, 6]);
-    vi.useFakeTimers({ toFake: ['Date'] });
+    // The page stays as it is: the carousel's own check finds the slide's schedule begun.
     vi.setSystemTime(now + 2 * HOUR);
-    fixture.detectChanges();
+    vi.advanceTimersByTime(SLIDE_SCHEDULE_CHECK_MS);
     await settle(fixture);
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6]);
   });
@@ -256,7 +261,7 @@ describe('kvl-carousel', () => {
       slidesPerView: 4,
       spaceBetween: 40,
     });
-    expect(platformCarousel.slidesWithDetails).toBe(true);
+    expect(platformCarousel.slidesWithDetails()).toBe(true);
   });
 });
 

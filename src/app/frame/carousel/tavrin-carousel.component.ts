@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
@@ -12,6 +12,7 @@ import { PAGINATION_STYLES } from './swiper-element';
   selector: 'tavrin-carousel',
   templateUrl: './tavrin-carousel.component.html',
   styleUrl: './tavrin-carousel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCarouselComponent extends CarouselComponent implements OnInit {
@@ -22,9 +23,8 @@ export class TavrinCarouselComponent extends CarouselComponent implements OnInit
     addIcons({ chevronBackOutline, chevronForwardOutline });
   }
 
-  get isDesktop(): boolean {
-    return this.platform.is('desktop');
-  }
+  /** The platform does not change while the page runs. */
+  readonly isDesktop = this.platform.is('desktop');
 
   override ngOnInit(): void {
     super.ngOnInit();

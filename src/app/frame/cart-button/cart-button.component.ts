@@ -1,24 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
-import { Observable, filter, first, map, of, switchMap } from 'rxjs';
+import { filter, first, map, of, switchMap } from 'rxjs';
 import { DeliveryService } from '../../core/services/delivery.service';
-import { DeliveryZone } from '../../core/models/delivery-zone';
-import { Product } from '../../core/models/product';
-import { Restaurant } from '../../core/models/restaurant';
 import { ShoppingCart } from '../../core/models/shopping-cart';
-import { Website } from '../../core/models/website';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 
@@ -44,144 +32,87 @@ export function cartPriceText(cart: ShoppingCart | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class CartButtonComponent implements OnInit {
+export class CartButtonComponent {
   protected readonly store = inject(Store);
   protected readonly activatedRoute = inject(ActivatedRoute);
   protected readonly deliveryService = inject(DeliveryService);
 
   /** The colour of the platform icon; "primary" when unset. */
-  @Input() buttonColor?: string;
+  readonly buttonColor = input<string>();
 
-  cart?: ShoppingCart | null;
-  website?: Website | null;
+  readonly cart = this.store.selectSignal(ShoppingCartState.getCart);
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly activeRestaurant = this.store.selectSignal(WebsiteState.getActiveRestaurant);
+  private readonly pending = this.store.selectSignal(ShoppingCartState.getPendingProductsLength);
+  private readonly localCartProducts = this.store.selectSignal(
+    ShoppingCartState.getLocalCartProducts,
+  );
+
+  /** The route's slug, else the slug of the restaurant of the first cart that arrives. */
+  readonly restaurantSlug = toSignal(
+    this.activatedRoute.params.pipe(
+      switchMap((params) => {
+        const slug: unknown = params['restaurantSlug'];
+        if (typeof slug === 'string' && slug !== '') return of(slug);
+        return this.store.select(ShoppingCartState.getCart).pipe(
+          filter((cart): cart is ShoppingCart => !!cart),
+          first(),
+          map((cart) => cart.restaurant?.slug),
+        );
+      }),
+      filter((slug): slug is string => !!slug),
+    ),
+  );
+  /**
+   * Held for the brand's reminders; not shown here. Following it starts the delivery details of
+   * the form's place, which the reminders and the cart read.
+   */
+  readonly deliveryZone = toSignal(
+    this.deliveryService
+      .getDeliveryDetailsForConfigAndRestaurant()
+      .pipe(map((details) => details?.deliveryZone)),
+  );
+
   /** "local-cart" on a local-order website, otherwise "cart". */
-  link?: string;
-  pendingProductsLength = 0;
-  localCartProducts: Product[] = [];
-  activeRestaurant?: Restaurant | null;
-  restaurantSlug?: string;
-  /** Held for the brand's reminders; not shown here. */
-  deliveryZone?: DeliveryZone;
+  readonly link = computed(() => (this.website()?.isLocalOrderType() ? 'local-cart' : 'cart'));
+  readonly pendingProductsLength = computed(() => this.pending() || 0);
+  /** Whether the platform view shows: not on a menu-only website. */
+  protected readonly ordering = computed(() => {
+    const website = this.website();
+    return !!website && !website.isMenuOnlyType();
+  });
+  /** The server cart's products alone (the bar's count). */
+  readonly cartProducts = computed(() => this.cart()?.calculateTotalProducts() || 0);
+  /** The server cart's products plus those still being added, or the local cart's. */
+  readonly entriesLength = computed(() =>
+    this.website()?.isLocalOrderType()
+      ? (this.localCartProducts() ?? []).reduce(
+          (sum, product) => sum + (Number(product?.quantity) || 0),
+          0,
+        )
+      : this.cartProducts() + this.pendingProductsLength(),
+  );
+  readonly priceText = computed(() => cartPriceText(this.cart()));
 
-  readonly cart$: Observable<ShoppingCart | null>;
-  readonly website$: Observable<Website | null>;
-  readonly pendingProductsLength$: Observable<number>;
-  readonly localCartProducts$: Observable<Product[]>;
-  readonly activeRestaurant$: Observable<Restaurant | null>;
-
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly changes = inject(ChangeDetectorRef);
+  /** The area of the cart's restaurant ("restaurants", "marketplace", "services"). */
+  readonly targetType = computed(
+    () => this.cart()?.restaurant?.getContextByRestaurantType() ?? NO_RESTAURANT,
+  );
+  readonly targetSlug = computed(
+    () =>
+      this.restaurantSlug() ||
+      this.activeRestaurant()?.slug ||
+      this.cart()?.restaurant?.slug ||
+      NO_RESTAURANT,
+  );
+  /** The platform's cart path: /<area>/<slug>/<link>. */
+  readonly platformPath = computed(() => ['/', this.targetType(), this.targetSlug(), this.link()]);
+  /** The brand's cart path: /restaurants/<slug>/<link>. */
+  readonly brandPath = computed(() => ['/restaurants', this.targetSlug(), this.link()]);
+  /** The counter's short path /<slug>/<link>, which the legacy redirects lead on. */
+  readonly bubblePath = computed(() => ['/', this.targetSlug(), this.link()]);
 
   constructor() {
     addIcons({ cartOutline });
-    this.cart$ = this.store.select(ShoppingCartState.getCart);
-    this.website$ = this.store.select(WebsiteState.getWebsite);
-    this.pendingProductsLength$ = this.store.select(ShoppingCartState.getPendingProductsLength);
-    this.localCartProducts$ = this.store.select(ShoppingCartState.getLocalCartProducts);
-    this.activeRestaurant$ = this.store.select(WebsiteState.getActiveRestaurant);
-  }
-
-  ngOnInit(): void {
-    // The route's slug, else the slug of the restaurant of the first cart that arrives.
-    this.activatedRoute.params
-      .pipe(
-        switchMap((params) => {
-          const slug: unknown = params['restaurantSlug'];
-          if (typeof slug === 'string' && slug !== '') return of(slug);
-          return this.cart$.pipe(
-            filter((cart): cart is ShoppingCart => !!cart),
-            first(),
-            map((cart) => cart.restaurant?.slug),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((slug) => {
-        if (slug) this.restaurantSlug = slug;
-        this.changes.markForCheck();
-      });
-
-    this.cart$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
-      this.cart = cart;
-      this.changes.markForCheck();
-    });
-    this.website$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((website) => {
-      this.website = website;
-      this.link = website?.isLocalOrderType() ? 'local-cart' : 'cart';
-      this.changes.markForCheck();
-    });
-    this.pendingProductsLength$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((length) => {
-      this.pendingProductsLength = length || 0;
-      this.changes.markForCheck();
-    });
-    this.localCartProducts$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((products) => {
-      this.localCartProducts = products ?? [];
-      this.changes.markForCheck();
-    });
-    this.activeRestaurant$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((restaurant) => {
-      this.activeRestaurant = restaurant;
-      this.changes.markForCheck();
-    });
-    this.deliveryService
-      .getDeliveryDetailsForConfigAndRestaurant()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => {
-        this.deliveryZone = details?.deliveryZone;
-        this.changes.markForCheck();
-      });
-  }
-
-  entriesLength(): number {
-    return this.website?.isLocalOrderType() ? this.numberOfLocalEntries() : this.numberOfEntries();
-  }
-
-  /** The server cart's products plus those still being added. */
-  numberOfEntries(): number {
-    return (this.cart?.calculateTotalProducts() || 0) + this.pendingProductsLength;
-  }
-
-  numberOfLocalEntries(): number {
-    return (this.localCartProducts ?? []).reduce(
-      (sum, product) => sum + (Number(product?.quantity) || 0),
-      0,
-    );
-  }
-
-  /** The area of the cart's restaurant ("restaurants", "marketplace", "services"). */
-  getTargetType(): string {
-    return this.cart?.restaurant?.getContextByRestaurantType() ?? NO_RESTAURANT;
-  }
-
-  getTargetSlug(): string {
-    return (
-      this.restaurantSlug ||
-      this.activeRestaurant?.slug ||
-      this.cart?.restaurant?.slug ||
-      NO_RESTAURANT
-    );
-  }
-
-  /** The platform's cart path: /<area>/<slug>/<link>. */
-  platformPath(): string[] {
-    return ['/', this.getTargetType(), this.getTargetSlug(), this.link ?? 'cart'];
-  }
-
-  /** The brand's cart path: /restaurants/<slug>/<link>. */
-  brandPath(): string[] {
-    return ['/restaurants', this.getTargetSlug(), this.link ?? 'cart'];
-  }
-
-  /** The counter's short path /<slug>/<link>, which the legacy redirects lead on. */
-  bubblePath(): string[] {
-    return ['/', this.getTargetSlug(), this.link ?? 'cart'];
-  }
-
-  /** The server cart's products alone (the bar's count). */
-  cartProducts(): number {
-    return this.cart?.calculateTotalProducts() || 0;
-  }
-
-  priceText(): string {
-    return cartPriceText(this.cart);
   }
 }

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
@@ -21,7 +20,7 @@ import {
   restaurantOf,
   websiteJson,
 } from '../testing/frame-testing';
-import { CartButtonComponent, cartPriceText } from './cart-button.component';
+import { cartPriceText } from './cart-button.component';
 import { CartButtonModule } from './cart-button.module';
 import { TavrinCartButtonModule } from './tavrin-cart-button.module';
 
@@ -103,9 +102,7 @@ async function render(
     const node = el(selector) as (HTMLElement & { href?: string }) | null;
     return node?.getAttribute('href') ?? node?.href;
   };
-  const platform = fixture.debugElement.query(By.directive(CartButtonComponent))
-    .componentInstance as CartButtonComponent;
-  return { fixture, store, el, href, platform, routeParams };
+  return { fixture, store, el, href, routeParams };
 }
 
 const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim();
@@ -159,39 +156,42 @@ describe('tavrin-cart-button and kvl-cart-button', () => {
     expect(el('#bar .cart-bar')).toBeNull();
   });
 
-  it('takes the slug from the route, the active restaurant, the cart, in that order', async () => {
-    const { platform } = await render();
-    const cases: [string | undefined, string | undefined, string | undefined, string][] = [
-      ['b', 'c', 'a', 'b'],
-      [undefined, 'c', 'a', 'c'],
-      [undefined, undefined, 'a', 'a'],
-      [undefined, undefined, undefined, 'no-restaurant'],
-    ];
-    for (const [route, active, cart, expected] of cases) {
-      platform.restaurantSlug = route;
-      platform.activeRestaurant = active ? restaurantOf({ slug: active }) : null;
-      platform.cart = cart ? cartOf([1], { slug: cart }) : null;
-      expect(platform.getTargetSlug(), `${route} ${active} ${cart}`).toBe(expected);
-    }
-  });
+  it.each<[string, string | undefined, string | undefined, string | undefined, string]>([
+    ["the route's", 'b', 'c', 'a', 'b'],
+    ["the first cart's restaurant's", undefined, 'c', 'a', 'a'],
+    ["the active restaurant's", undefined, 'c', undefined, 'c'],
+    ['none', undefined, undefined, undefined, 'no-restaurant'],
+  ])(
+    'leads with %s slug (route %s, active %s, cart %s)',
+    async (_case, route, active, cart, slug) => {
+      const { href } = await render(
+        {
+          restaurant: active ? restaurantOf({ slug: active }) : null,
+          cart: cart ? cartOf([1], { slug: cart }) : null,
+        },
+        route ? { restaurantSlug: route } : {},
+      );
+      expect(href('#desktop .cart-box')).toBe(`/restaurants/${slug}/cart`);
+    },
+  );
 
   it("uses the route's slug and the cart restaurant's area for the platform path", async () => {
     const shopCart = cartOf([1], { id: 'r7', slug: 'a', type: 'shop' });
-    const { platform, href } = await render({ cart: shopCart }, { restaurantSlug: 'b' });
-    expect(platform.restaurantSlug).toBe('b');
-    expect(platform.platformPath()).toEqual(['/', 'marketplace', 'b', 'cart']);
+    const { href } = await render({ cart: shopCart }, { restaurantSlug: 'b' });
+    expect(href('#platform .kvl-cart-button__projected')).toBe('/marketplace/b/cart');
     expect(href('#desktop .cart-box')).toBe('/restaurants/b/cart');
   });
 
   it("without a route slug takes the slug of the first cart's restaurant", async () => {
-    const { fixture, store, platform } = await render({ cart: null });
-    expect(platform.restaurantSlug).toBeUndefined();
+    const { fixture, store, href } = await render({ cart: null });
+    expect(href('#desktop .cart-box')).toBe('/restaurants/no-restaurant/cart');
     await firstValueFrom(store.dispatch(new SetCart(cartOf([1], { slug: 'tavrin-nord' }))));
     await settle(fixture);
-    expect(platform.restaurantSlug).toBe('tavrin-nord');
+    expect(href('#desktop .cart-box')).toBe('/restaurants/tavrin-nord/cart');
     // Only the first cart counts: a later cart of another restaurant changes nothing.
     await firstValueFrom(store.dispatch(new SetCart(cartOf([1], { slug: 'tavrin-mall' }))));
-    expect(platform.restaurantSlug).toBe('tavrin-nord');
+    await settle(fixture);
+    expect(href('#desktop .cart-box')).toBe('/restaurants/tavrin-nord/cart');
   });
 
   it('on a menu-only website hides the platform button only', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, HostBinding, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { CartButtonComponent } from './cart-button.component';
 
 export type TavrinCartType = 'mobileHeader' | 'desktopHeader' | 'button';
@@ -15,18 +15,15 @@ const CART_TYPES: readonly string[] = ['mobileHeader', 'desktopHeader', 'button'
   styleUrl: './tavrin-cart-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  host: { '[class]': '"cart-type-" + cartType()' },
 })
 export class TavrinCartButtonComponent extends CartButtonComponent implements OnInit {
-  @Input() cartType?: TavrinCartType | string;
+  readonly cartType = input<TavrinCartType | string>();
 
-  @HostBinding('class') get hostClass(): string {
-    return `cart-type-${this.cartType}`;
-  }
-
-  override ngOnInit(): void {
-    if (!this.cartType || !CART_TYPES.includes(this.cartType)) {
+  ngOnInit(): void {
+    const cartType = this.cartType();
+    if (!cartType || !CART_TYPES.includes(cartType)) {
       throw new Error('Undefined cartType on tavrin-button-cart');
     }
-    super.ngOnInit();
   }
 }

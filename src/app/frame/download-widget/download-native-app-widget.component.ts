@@ -1,10 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline, downloadOutline } from 'ionicons/icons';
 import { CookieService } from 'ngx-cookie-service';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { Observable, first } from 'rxjs';
+import { first, map } from 'rxjs';
 import { openExternalAddress } from '../../core/models/external-link';
 import { Website } from '../../core/models/website';
 import { WebsiteState } from '../../core/store/website.state';
@@ -55,53 +50,48 @@ export class DownloadNativeAppWidgetComponent implements OnInit {
   protected readonly platform = inject(Platform);
   protected readonly translate = inject(TranslateService);
   protected readonly cookieService = inject(CookieService);
-
-  show = false;
-  message = '';
-  os: DownloadOs | '' = '';
-  website?: Website | null;
-  readonly website$: Observable<Website | null>;
   protected readonly analytics = inject(AnalyticsService);
-  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly os: DownloadOs = this.platform.is('ios')
+    ? 'ios'
+    : this.platform.is('android')
+      ? 'android'
+      : 'web';
+  readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
+  readonly show = signal(false);
+  readonly message = toSignal(
+    this.translate.get('download-app-message').pipe(
+      first(),
+      map((text: unknown) => (typeof text === 'string' ? text : '')),
+    ),
+    { initialValue: '' },
+  );
 
   constructor() {
-    const store = inject(Store);
-
-    this.website$ = store.select(WebsiteState.getWebsite);
     addIcons({ closeOutline, downloadOutline });
   }
 
   ngOnInit(): void {
-    this.os = this.platform.is('ios') ? 'ios' : this.platform.is('android') ? 'android' : 'web';
-    this.website$.pipe(first()).subscribe((website) => {
-      this.website = website;
-      this.show = downloadBannerShows(
+    this.show.set(
+      downloadBannerShows(
         this.platform.is('hybrid'),
         this.cookieService.check(DOWNLOAD_APP_CLOSED_COOKIE),
         this.os,
-        website,
-      );
-      this.changes.markForCheck();
-    });
-    this.translate
-      .get('download-app-message')
-      .pipe(first())
-      .subscribe((text: unknown) => {
-        this.message = typeof text === 'string' ? text : '';
-        this.changes.markForCheck();
-      });
+        this.website(),
+      ),
+    );
   }
 
   close(): void {
     const expires = new Date(Date.now() + CLOSED_FOR_DAYS * 24 * 60 * 60 * 1000);
     this.cookieService.set(DOWNLOAD_APP_CLOSED_COOKIE, 'true', { expires, path: '/' });
-    this.show = false;
+    this.show.set(false);
   }
 
   openStore(): void {
     this.analytics.sendClickDownloadAppEvent();
     if (this.os === 'web') return;
-    openExternalAddress(storeLinkFor(this.website, this.os));
+    openExternalAddress(storeLinkFor(this.website(), this.os));
     this.close();
   }
 }

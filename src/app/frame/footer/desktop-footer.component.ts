@@ -1,23 +1,25 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { EMPTY, Observable, catchError, filter, first, map, switchMap } from 'rxjs';
+import { EMPTY, catchError, filter, first, map, switchMap } from 'rxjs';
 import { RestaurantLookup } from '../../core/services/restaurant-lookup';
 import { StaticPageDisplayZones } from '../../core/models/enums';
-import { FooterInfoColumn } from '../../core/models/footer-info-column';
 import { Restaurant } from '../../core/models/restaurant';
 import { StaticPage } from '../../core/models/static-page';
-import { Website } from '../../core/models/website';
 import { WebsiteState } from '../../core/store/website.state';
 import { FooterColumn, capitalizeWords, footerColumns } from './footer-layout';
+
+/** A static page's link as the footers show it. */
+export interface FooterPageLink {
+  url: StaticPage['url'];
+  label: string;
+}
+
+/** The links of `pages`, their labels capitalised. */
+export function footerPageLinks(pages: readonly StaticPage[]): FooterPageLink[] {
+  return pages.map((page) => ({ url: page.url, label: capitalizeWords(page.label) }));
+}
 
 /**
  * The footer of wide pages: the website's and the page restaurant's information columns and
@@ -30,53 +32,36 @@ import { FooterColumn, capitalizeWords, footerColumns } from './footer-layout';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DesktopFooterComponent implements OnInit {
+export class DesktopFooterComponent {
   protected readonly activatedRoute = inject(ActivatedRoute);
   protected readonly restaurantService = inject(RestaurantLookup);
 
-  readonly website$: Observable<Website | null>;
+  readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
   /** The restaurant of the page's `restaurantSlug`; unset elsewhere or while it loads. */
-  restaurant?: Restaurant;
-  readonly StaticPageDisplayZones = StaticPageDisplayZones;
-  readonly capitalizeWords = capitalizeWords;
-
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly changes = inject(ChangeDetectorRef);
-
-  constructor() {
-    const store = inject(Store);
-
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-
-  ngOnInit(): void {
-    this.activatedRoute.params
-      .pipe(
-        map((params) => params['restaurantSlug'] as unknown),
-        filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
-        // A restaurant that cannot be loaded leaves the footer without its columns.
-        switchMap((slug) =>
-          this.restaurantService.getRestaurantBySlug(slug).pipe(
-            first(),
-            catchError(() => EMPTY),
-          ),
+  readonly restaurant = toSignal(
+    this.activatedRoute.params.pipe(
+      map((params) => params['restaurantSlug'] as unknown),
+      filter((slug): slug is string => typeof slug === 'string' && slug !== ''),
+      // A restaurant that cannot be loaded leaves the footer without its columns.
+      switchMap((slug) =>
+        this.restaurantService.getRestaurantBySlug(slug).pipe(
+          first(),
+          catchError(() => EMPTY),
         ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((restaurant) => {
-        if (restaurant) this.restaurant = restaurant;
-        this.changes.markForCheck();
-      });
-  }
+      ),
+      filter((restaurant): restaurant is Restaurant => !!restaurant),
+    ),
+  );
 
-  columns(website: Website): FooterColumn[] {
-    const restaurantColumns: FooterInfoColumn[] = this.restaurant?.activeMedia
-      ? this.restaurant.activeMedia.footerInfoCols
-      : [];
+  /** The website's columns around the restaurant's and the footer's page links. */
+  protected readonly columns = computed<FooterColumn[]>(() => {
+    const website = this.website();
+    if (!website) return [];
+    const restaurantColumns = this.restaurant()?.activeMedia?.footerInfoCols ?? [];
     return footerColumns(website.footerInfoCols, restaurantColumns);
-  }
-
-  footerPages(website: Website): StaticPage[] {
-    return website.getStaticPagesByZone(StaticPageDisplayZones.ZONE_FOOTER);
-  }
+  });
+  /** The pages of the footer zone. */
+  protected readonly footerPages = computed(() =>
+    footerPageLinks(this.website()?.getStaticPagesByZone(StaticPageDisplayZones.ZONE_FOOTER) ?? []),
+  );
 }

@@ -1,6 +1,5 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { FooterInfoColumn } from '../../core/models/footer-info-column';
@@ -15,7 +14,6 @@ import {
   websiteJson,
 } from '../testing/frame-testing';
 import { brandFooterLinks } from './brand-links';
-import { DesktopFooterComponent } from './desktop-footer.component';
 import { DesktopFooterModule } from './desktop-footer.module';
 import { capitalizeWords, footerColumns } from './footer-layout';
 import { TavrinRestaurantFooterComponent } from './tavrin-restaurant-footer.component';
@@ -64,9 +62,21 @@ const column = (name: string, content = `<p>${name}</p>`) => ({ id: name, name, 
 class FootersHostComponent {}
 
 async function render(website: Record<string, unknown>, options: { inPhoneApp?: boolean } = {}) {
+  const restaurant = restaurantOf({
+    slug: 'tavrin-centru',
+    active_media: { footer_info_cols: [column('R')] },
+  });
+  const params = new BehaviorSubject<Record<string, string>>({});
   TestBed.configureTestingModule({
     imports: [FootersHostComponent],
-    providers: frameProviders({ brand: BRAND, assets: { logo: 'assets/images/logo.svg' } }),
+    providers: [
+      ...frameProviders({
+        brand: BRAND,
+        assets: { logo: 'assets/images/logo.svg' },
+        restaurantService: restaurantServiceStub({ 'tavrin-centru': restaurant }),
+      }),
+      { provide: ActivatedRoute, useValue: { params } },
+    ],
   });
   const platform = TestBed.inject(Platform);
   const is = platform.is.bind(platform);
@@ -80,19 +90,9 @@ async function render(website: Record<string, unknown>, options: { inPhoneApp?: 
   const root = fixture.nativeElement as HTMLElement;
   const el = (selector: string) => root.querySelector<HTMLElement>(selector);
   const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
-  const footers = [DesktopFooterComponent, TavrinRestaurantFooterComponent].map((type) =>
-    fixture.debugElement.query(By.directive(type)),
-  );
-  // As the route's restaurant arriving would: the field set, the footer marked for a redraw.
+  // The page's route names its restaurant.
   const withRestaurant = async () => {
-    const restaurant = restaurantOf({
-      slug: 'tavrin-centru',
-      active_media: { footer_info_cols: [column('R')] },
-    });
-    for (const footer of footers) {
-      (footer.componentInstance as DesktopFooterComponent).restaurant = restaurant;
-      footer.injector.get(ChangeDetectorRef).markForCheck();
-    }
+    params.next({ restaurantSlug: 'tavrin-centru' });
     await settle(fixture);
   };
   return { fixture, el, all, withRestaurant };
@@ -243,18 +243,19 @@ describe("the page's restaurant", () => {
     const fixture = TestBed.createComponent(TavrinRestaurantFooterComponent);
     fixture.autoDetectChanges();
     await settle(fixture);
-    expect(fixture.componentInstance.restaurant).toBeUndefined();
+    const footer = () => (fixture.nativeElement as HTMLElement).querySelector('.restaurant-footer');
+    expect(footer()).toBeNull();
     params.next({ restaurantSlug: 'tavrin-centru' });
     await settle(fixture);
     expect(restaurantService.getRestaurantBySlug).toHaveBeenCalledWith('tavrin-centru');
-    expect(fixture.componentInstance.restaurant).toBe(centru);
-    expect(
-      (fixture.nativeElement as HTMLElement).querySelector('.restaurant-footer'),
-    ).not.toBeNull();
+    expect(footer()).not.toBeNull();
     params.next({ categorySlug: 'pizza' });
-    expect(fixture.componentInstance.restaurant).toBe(centru);
+    await settle(fixture);
+    expect(footer()).not.toBeNull();
     restaurantService.getRestaurantBySlug.mockReturnValue(throwError(() => new Error('404')));
     params.next({ restaurantSlug: 'tavrin-sud' });
-    expect(fixture.componentInstance.restaurant).toBe(centru);
+    await settle(fixture);
+    expect(restaurantService.getRestaurantBySlug).toHaveBeenCalledWith('tavrin-sud');
+    expect(footer()).not.toBeNull();
   });
 });

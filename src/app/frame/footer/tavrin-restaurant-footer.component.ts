@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { injectBrandFooterLinks } from './brand-links';
-import { DesktopFooterComponent } from './desktop-footer.component';
+import { DesktopFooterComponent, footerPageLinks } from './desktop-footer.component';
 
 /**
  * The brand's footer of restaurant pages: the rights line, the video channel and every static
@@ -15,4 +15,9 @@ import { DesktopFooterComponent } from './desktop-footer.component';
 })
 export class TavrinRestaurantFooterComponent extends DesktopFooterComponent {
   readonly brand = injectBrandFooterLinks();
+
+  /** Every static page of the website, in groups of three. */
+  protected readonly pageGroups = computed(() =>
+    (this.website()?.getChunkStaticPages(3) ?? []).map(footerPageLinks),
+  );
 }

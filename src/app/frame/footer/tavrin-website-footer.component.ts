@@ -28,7 +28,6 @@ export class TavrinWebsiteFooterComponent {
   readonly brand = injectBrandFooterLinks();
   readonly consumerProtection = CONSUMER_PROTECTION_LINKS;
 
-  get inPhoneApp(): boolean {
-    return this.platform.is('hybrid');
-  }
+  /** Whether the page runs inside the phone app; the platform does not change while it runs. */
+  protected readonly inPhoneApp = this.platform.is('hybrid');
 }

@@ -1,22 +1,17 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
-  Input,
-  OnInit,
   Signal,
   booleanAttribute,
+  computed,
   inject,
+  input,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, filter, map } from 'rxjs';
-import { Customer } from '../../core/models/customer';
+import { filter, map } from 'rxjs';
 import { WebsiteFeatures } from '../../core/models/enums';
-import { Restaurant } from '../../core/models/restaurant';
-import { Website } from '../../core/models/website';
 import { FeatureService } from '../../core/services/feature.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { WebsiteState } from '../../core/store/website.state';
@@ -32,64 +27,57 @@ import { WebsiteState } from '../../core/store/website.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DesktopHeaderComponent implements OnInit {
+export class DesktopHeaderComponent {
   readonly router = inject(Router);
   readonly activatedRoute = inject(ActivatedRoute);
   readonly featureService = inject(FeatureService);
   protected readonly store = inject(Store);
 
-  @Input({ transform: booleanAttribute }) showCartButton = true;
+  readonly showCartButton = input(true, { transform: booleanAttribute });
   /** Platform view only. */
-  @Input({ transform: booleanAttribute }) showLogo = true;
+  readonly showLogo = input(true, { transform: booleanAttribute });
   /** Platform view only; empty for the theme's header colour. */
-  @Input() backgroundColor = '';
+  readonly backgroundColor = input('');
 
-  website?: Website | null;
-  restaurant?: Restaurant | null;
-  readonly customer$: Observable<Customer | null>;
-  readonly WebsiteFeatures = WebsiteFeatures;
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly restaurant = this.store.selectSignal(WebsiteState.getActiveRestaurant);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
 
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly changes = inject(ChangeDetectorRef);
   /** The current address, kept as the router moves on. */
-  readonly url: Signal<string>;
-
-  constructor() {
-    this.customer$ = this.store.select(CustomerState.getCustomer);
-    this.url = toSignal(
-      this.router.events.pipe(
-        filter((event) => event instanceof NavigationEnd),
-        map(() => this.router.url),
-      ),
-      { initialValue: this.router.url },
-    );
-  }
-
-  ngOnInit(): void {
-    this.store
-      .select(WebsiteState.getWebsite)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((website) => {
-        this.website = website;
-        this.changes.markForCheck();
-      });
-    this.store
-      .select(WebsiteState.getActiveRestaurant)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((restaurant) => {
-        this.restaurant = restaurant;
-        this.changes.markForCheck();
-      });
-  }
-
-  /** Where `word` first occurs in the current address (path and query), or -1. */
-  getRoute(word: string): number {
-    return this.url().indexOf(word);
-  }
+  readonly url: Signal<string> = toSignal(
+    this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map(() => this.router.url),
+    ),
+    { initialValue: this.router.url },
+  );
 
   /** The restaurant list, or the default restaurant when the website has only one. */
-  discoverPath(): string {
-    if ((this.website?.activeRestaurantsCount ?? 0) > 1) return '/restaurants/';
-    return '/restaurants/' + (this.website?.defaultRestaurantSlug ?? '');
-  }
+  readonly discoverPath = computed(() => {
+    const website = this.website();
+    if ((website?.activeRestaurantsCount ?? 0) > 1) return '/restaurants/';
+    return '/restaurants/' + (website?.defaultRestaurantSlug ?? '');
+  });
+  /** Which of the platform's areas the current address is in (path and query). */
+  protected readonly inArea = computed(() => {
+    const url = this.url();
+    const has = (word: string) => url.includes(word);
+    return {
+      restaurants: has('restaurants'),
+      marketplace: has('marketplace'),
+      services: has('services'),
+      account: has('account'),
+    };
+  });
+  protected readonly hasMarketplace = computed(() =>
+    this.featureService.hasFeature(WebsiteFeatures.Marketplace),
+  );
+  protected readonly hasServices = computed(() =>
+    this.featureService.hasFeature(WebsiteFeatures.Services),
+  );
+  /** The account link: not on a menu-only website. */
+  protected readonly ordering = computed(() => {
+    const website = this.website();
+    return !!website && !website.isMenuOnlyType();
+  });
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { homeOutline } from 'ionicons/icons';
 import { Customer } from '../../core/models/customer';
@@ -30,25 +39,33 @@ export class TavrinHeaderComponent extends DesktopHeaderComponent {
   protected readonly modalService = inject(ModalService);
 
   /** Always the website's logo, even while a restaurant is active. */
-  @Input({ transform: booleanAttribute }) staticLogo = false;
+  readonly staticLogo = input(false, { transform: booleanAttribute });
+
   private readonly toast = inject(ToastService);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     super();
     addIcons({ homeOutline });
   }
 
-  readonly customerName = headerCustomerName;
+  protected readonly customerName = computed(() => headerCustomerName(this.customer()));
+  /** The active restaurant's page ("/<slug>", led on by the routes), else the start. */
+  protected readonly logoPath = computed(() => {
+    const slug = this.restaurant()?.slug;
+    return slug ? `/${slug}` : '/';
+  });
+  /** The address summary: not on the restaurant list, nor in the active restaurant's cart. */
+  protected readonly showsWizard = computed(() => {
+    const url = this.url();
+    return url !== '/restaurants' && url !== '/restaurants/' + this.restaurant()?.slug + '/cart';
+  });
 
   /** Opens the login; the header neither waits for it nor reads what it gives. */
   openSecurityWizard(): void {
     this.modalService
       .openAuthenticationModal()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ error: (error: unknown) => void this.toast.displayFailure(error) });
-  }
-
-  /** The active restaurant's page ("/<slug>", led on by the routes), else the start. */
-  logoPath(): string {
-    return this.restaurant?.slug ? `/${this.restaurant.slug}` : '/';
   }
 }

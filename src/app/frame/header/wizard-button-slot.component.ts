@@ -3,13 +3,13 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
-  Input,
   OnChanges,
   OnInit,
   ViewChild,
   ViewContainerRef,
   booleanAttribute,
   inject,
+  input,
 } from '@angular/core';
 import { WIZARD_BUTTON } from './wizard-button.token';
 
@@ -25,9 +25,9 @@ import { WIZARD_BUTTON } from './wizard-button.token';
   standalone: false,
 })
 export class WizardButtonSlotComponent implements OnInit, OnChanges {
-  @Input({ transform: booleanAttribute }) inHeader = false;
+  readonly inHeader = input(false, { transform: booleanAttribute });
   /** The narrowest window width, in px, at which the button is fetched and drawn. */
-  @Input() minWidth = 0;
+  readonly minWidth = input(0);
 
   @ViewChild('place', { read: ViewContainerRef, static: true }) place?: ViewContainerRef;
 
@@ -36,14 +36,15 @@ export class WizardButtonSlotComponent implements OnInit, OnChanges {
   private button?: ComponentRef<unknown>;
 
   ngOnChanges(): void {
-    this.button?.setInput('inHeader', this.inHeader);
+    this.button?.setInput('inHeader', this.inHeader());
   }
 
   ngOnInit(): void {
     if (!this.load) return;
+    const minWidth = this.minWidth();
     const query =
-      this.minWidth > 0 && typeof matchMedia === 'function'
-        ? matchMedia(`(min-width: ${this.minWidth}px)`)
+      minWidth > 0 && typeof matchMedia === 'function'
+        ? matchMedia(`(min-width: ${minWidth}px)`)
         : undefined;
     if (!query || query.matches) {
       this.fetch();
@@ -63,7 +64,7 @@ export class WizardButtonSlotComponent implements OnInit, OnChanges {
       (component) => {
         if (!this.place || this.button) return;
         this.button = this.place.createComponent(component);
-        this.button.setInput('inHeader', this.inHeader);
+        this.button.setInput('inHeader', this.inHeader());
       },
       // Not fetched (offline): the place stays empty.
       () => undefined,

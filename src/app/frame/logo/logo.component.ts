@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Observable } from 'rxjs';
 import { ConfigService } from '../../core/config/config.service';
 import { WebsiteState } from '../../core/store/website.state';
 
@@ -15,26 +14,20 @@ import { WebsiteState } from '../../core/store/website.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LogoComponent implements OnInit {
+export class LogoComponent {
   protected readonly configService = inject(ConfigService);
 
   /** Shown as given: no host is put in front. */
-  @Input() logoUrl?: string | null;
+  readonly logoUrl = input<string | null>();
   /** "mobile-header" for the compact size of the phone toolbars. */
-  @Input() size?: string | null;
+  readonly size = input<string | null>();
 
-  readonly websiteLogo$: Observable<string | undefined>;
+  readonly websiteLogo = inject(Store).selectSignal(WebsiteState.getWebsiteLogo);
 
-  constructor() {
-    const store = inject(Store);
-
-    this.websiteLogo$ = store.select(WebsiteState.getWebsiteLogo);
-  }
-
-  ngOnInit(): void {
-    // Only the first value falls back to the asset; later inputs show as they come.
-    if (!this.logoUrl) {
-      this.logoUrl = this.configService.assetsSnapshot?.logo;
-    }
-  }
+  /** Only the first value falls back to the asset; later inputs show as they come. */
+  protected readonly shownUrl = linkedSignal<string | null | undefined, string | null | undefined>({
+    source: this.logoUrl,
+    computation: (url, previous) =>
+      previous === undefined ? url || this.configService.assetsSnapshot?.logo : url,
+  });
 }

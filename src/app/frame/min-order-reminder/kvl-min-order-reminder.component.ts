@@ -28,8 +28,8 @@ export class KivaloMinOrderReminderComponent {
   protected readonly store = inject(Store);
   protected readonly deliveryService = inject(DeliveryService);
 
-  readonly cart = toSignal(this.store.select(ShoppingCartState.getCart));
-  readonly website = toSignal(this.store.select(WebsiteState.getWebsite));
+  readonly cart = this.store.selectSignal(ShoppingCartState.getCart);
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
   // Pick-up details carry no zone; a configuration the details do not follow keeps the last.
   readonly deliveryZone = toSignal(
     this.deliveryService
@@ -39,8 +39,4 @@ export class KivaloMinOrderReminderComponent {
   readonly displayReminder = computed(() => displayReminder(this.cart(), this.deliveryZone()));
   readonly minOrder = computed(() => this.deliveryZone()?.minOrder);
   readonly progress = computed(() => minOrderProgress(this.cart(), this.deliveryZone()));
-
-  minOrderProgressBar(): number | undefined {
-    return this.progress();
-  }
 }

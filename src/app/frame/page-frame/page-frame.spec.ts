@@ -1,6 +1,5 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,8 +11,13 @@ import {
   settle,
   shootAtBothWidths,
 } from '../../ui/testing/kit-testing';
-import { TavrinHeaderComponent } from '../header/tavrin-header.component';
-import { fillStore, frameProviders, websiteJson } from '../testing/frame-testing';
+import {
+  cartOf,
+  customerOf,
+  fillStore,
+  frameProviders,
+  websiteJson,
+} from '../testing/frame-testing';
 import { TavrinPageFrameModule } from './tavrin-page-frame.module';
 
 @Component({
@@ -52,10 +56,10 @@ class FullFrameHostComponent {
   editing = true;
 }
 
-async function render<T>(host: Type<T>) {
+async function render<T>(host: Type<T>, content: Parameters<typeof fillStore>[1] = {}) {
   TestBed.configureTestingModule({ imports: [host], providers: frameProviders() });
   TestBed.inject(TranslateService).setTranslation('ro', ro, true);
-  await fillStore(TestBed.inject(Store), { website: websiteJson() });
+  await fillStore(TestBed.inject(Store), { website: websiteJson(), ...content });
   const fixture = TestBed.createComponent(host);
   fixture.autoDetectChanges();
   await settle(fixture);
@@ -76,7 +80,10 @@ function showing(frame: HTMLElement, parts: Record<string, string>): Record<stri
 
 describe('brand page frame', () => {
   it('stands as the page: toolbar and header, the content, both footers, no empty bar', async () => {
-    const { fixture, frame } = await render(PlainFrameHostComponent);
+    const { fixture, frame } = await render(PlainFrameHostComponent, {
+      customer: customerOf({ id: 7, first_name: 'Ioana', last_name: 'Mărgărit' }),
+      cart: cartOf([2]),
+    });
     expect(frame.classList).toContain('ion-page');
     // Ionic's layout and transitions look for these as children of the page box.
     expect(Array.from(frame.children, (child) => child.tagName.toLowerCase())).toEqual([
@@ -115,8 +122,9 @@ describe('brand page frame', () => {
     });
     expect(footerNames).toEqual(['tavrin-restaurant-footer', 'tavrin-website-footer']);
     expect(frame.querySelector('ion-header > tavrin-header.ion-hide-md-down')).not.toBeNull();
-    const header = fixture.debugElement.query(By.directive(TavrinHeaderComponent));
-    expect((header.componentInstance as TavrinHeaderComponent).showCartButton).toBe(false);
+    // The signed-in customer's header without its cart box.
+    expect(frame.querySelector('tavrin-header .tavrin-header__account')).not.toBeNull();
+    expect(frame.querySelector('tavrin-header tavrin-cart-button')).toBeNull();
   });
 
   it('puts what the page gives in its places', async () => {

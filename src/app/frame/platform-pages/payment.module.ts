@@ -1,4 +1,4 @@
-import { NgModule, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WebsiteFeatures } from '../../core/models/enums';
@@ -8,6 +8,7 @@ import { WebsiteFeaturesGuard } from '../guards/website-features.guard';
 @Component({
   selector: 'kvl-payment-confirmation-page',
   template: '<ion-content></ion-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PaymentConfirmationPage {}

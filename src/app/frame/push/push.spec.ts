@@ -201,11 +201,16 @@ describe('push notifications: the foreground alert', () => {
     });
     await TestBed.inject(OneSignalIntegrationService).init(website('app-1'));
     client.receive('<img src=x onerror="window.pushed=1"><b>Reducere</b>');
-    const message = await vi.waitFor(() => {
-      const found = document.querySelector('ion-alert .alert-message');
-      expect(found).not.toBeNull();
-      return found as HTMLElement;
-    });
+    // The alert controller is fetched when the first alert opens: on a busy machine that
+    // takes longer than waitFor's one-second default.
+    const message = await vi.waitFor(
+      () => {
+        const found = document.querySelector('ion-alert .alert-message');
+        expect(found).not.toBeNull();
+        return found as HTMLElement;
+      },
+      { timeout: 10_000 },
+    );
     expect(message.textContent).toBe('<img src=x onerror="window.pushed=1"><b>Reducere</b>');
     expect(message.querySelector('img, b')).toBeNull();
   });

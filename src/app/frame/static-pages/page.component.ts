@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -8,18 +8,16 @@ import { chevronBackOutline } from 'ionicons/icons';
   selector: 'kvl-page',
   templateUrl: './page.component.html',
   styleUrl: './page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PageComponent implements OnInit {
+export class PageComponent {
   protected readonly activatedRoute = inject(ActivatedRoute);
 
-  url?: string | null;
+  /** The address the screen was opened with. */
+  readonly url = this.activatedRoute.snapshot.paramMap.get('url');
 
   constructor() {
     addIcons({ chevronBackOutline });
-  }
-
-  ngOnInit(): void {
-    this.url = this.activatedRoute.snapshot.paramMap.get('url');
   }
 }

@@ -1,17 +1,19 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   HostListener,
-  Input,
-  OnDestroy,
   OnInit,
   booleanAttribute,
+  computed,
   inject,
+  input,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { StaticPage } from '../../core/models/static-page';
 import { StaticPageService } from '../../core/services/static-page.service';
 import { ModalService } from '../../ui/overlays/modal.service';
@@ -28,35 +30,31 @@ import { staticLinkAction } from './static-link';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StaticPageContentComponent implements OnInit, OnDestroy {
+export class StaticPageContentComponent implements OnInit {
   protected readonly staticPageService = inject(StaticPageService);
   protected readonly router = inject(Router);
   protected readonly modalService = inject(ModalService);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The page's address, loaded when no `page` is given. */
-  @Input() url?: string | null;
-  @Input() page?: StaticPage | null;
+  readonly url = input<string | null>();
+  readonly page = input<StaticPage | null>();
   /** Inside a modal, which closes before an in-app link is followed. */
-  @Input({ transform: booleanAttribute }) isModal = false;
+  readonly isModal = input(false, { transform: booleanAttribute });
 
-  private loading?: Subscription;
+  /** The page of `url`, once loaded. */
+  private readonly loaded = signal<StaticPage | null | undefined>(undefined);
+  protected readonly content = computed(() => (this.page() ?? this.loaded())?.content);
 
   ngOnInit(): void {
-    if (this.page || !this.url) return;
+    const url = this.url();
+    if (this.page() || !url) return;
     // A page that cannot be loaded leaves the content empty.
-    this.loading = this.staticPageService.getStaticPage(this.url).subscribe({
-      next: (page) => {
-        this.page = page;
-        this.changeDetector.markForCheck();
-      },
-      error: () => undefined,
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.loading?.unsubscribe();
+    this.staticPageService
+      .getStaticPage(url)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (page) => this.loaded.set(page), error: () => undefined });
   }
 
   /** One listener serves every link of the content, for as long as the component lives. */
@@ -68,7 +66,7 @@ export class StaticPageContentComponent implements OnInit, OnDestroy {
     const action = staticLinkAction(link.getAttribute('href'));
     if (action.kind !== 'route') return;
     event.preventDefault();
-    if (this.isModal) {
+    if (this.isModal()) {
       await firstValueFrom(this.modalService.dismissTopModal(), { defaultValue: true });
     }
     await this.router.navigateByUrl(action.address);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -15,8 +15,9 @@ import { StaticPage } from '../../core/models/static-page';
 export class StaticPageModalComponent {
   protected readonly modalController = inject(ModalController);
 
-  @Input() url?: string | null;
-  @Input() staticPage?: StaticPage | null;
+  // Handed over by the opener through the modal's properties, before the modal is first drawn.
+  url?: string | null;
+  staticPage?: StaticPage | null;
 
   constructor() {
     addIcons({ closeOutline });

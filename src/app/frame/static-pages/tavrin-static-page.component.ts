@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PageComponent } from './page.component';
 
 /** The brand's static page screen, under "pages/<address>". */
@@ -6,6 +6,7 @@ import { PageComponent } from './page.component';
   selector: 'tavrin-static-page',
   templateUrl: './tavrin-static-page.component.html',
   styleUrl: './page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinStaticPageComponent extends PageComponent {}

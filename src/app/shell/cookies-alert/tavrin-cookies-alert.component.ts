@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { CookieService } from 'ngx-cookie-service';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -27,12 +21,11 @@ import {
 })
 export class TavrinCookiesAlertComponent implements OnInit {
   private readonly cookies = inject(CookieService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly analytics = inject(AnalyticsService);
 
-  showBanner = true;
-  adUserData = false;
-  adPersonalization = false;
+  readonly showBanner = signal(true);
+  readonly adUserData = signal(false);
+  readonly adPersonalization = signal(false);
 
   ngOnInit(): void {
     if (!Capacitor.isNativePlatform()) this.checkConsent();
@@ -46,8 +39,8 @@ export class TavrinCookiesAlertComponent implements OnInit {
       this.analytics.prepare();
       return;
     }
-    this.adUserData = consent.adUserData;
-    this.adPersonalization = consent.adPersonalization;
+    this.adUserData.set(consent.adUserData);
+    this.adPersonalization.set(consent.adPersonalization);
     if (isConsentGranted(consent)) this.analytics.allConsentGranted();
     this.hide();
   }
@@ -64,22 +57,21 @@ export class TavrinCookiesAlertComponent implements OnInit {
   }
 
   private answer(consent: UserConsent): void {
-    this.adUserData = consent.adUserData;
-    this.adPersonalization = consent.adPersonalization;
+    this.adUserData.set(consent.adUserData);
+    this.adPersonalization.set(consent.adPersonalization);
     this.hide();
     this.save();
   }
 
   private hide(): void {
-    this.showBanner = false;
-    this.changeDetector.markForCheck();
+    this.showBanner.set(false);
   }
 
   /** The cookie first, then local storage. */
   private save(): void {
     const text = writeUserConsent({
-      adUserData: this.adUserData,
-      adPersonalization: this.adPersonalization,
+      adUserData: this.adUserData(),
+      adPersonalization: this.adPersonalization(),
     });
     this.cookies.set(USER_CONSENT, text, { expires: USER_CONSENT_DAYS, path: '/' });
     try {

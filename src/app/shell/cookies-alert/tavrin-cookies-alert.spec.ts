@@ -74,22 +74,23 @@ describe('cookie consent', () => {
       expect(fixture.nativeElement.querySelector('.cookies-alert')).toBeNull();
 
       const next = create();
-      expect(next.componentInstance.showBanner).toBe(false);
-      expect(next.componentInstance.adUserData).toBe(false);
+      expect(next.nativeElement.querySelector('.cookies-alert')).toBeNull();
+      expect(next.componentInstance.adUserData()).toBe(false);
       // The denied default once, at the answer; nothing at the next start.
       expect(consent).toEqual(['denied']);
     });
 
     it('an unreadable cookie leaves the banner up', () => {
       cookies.set(USER_CONSENT, '{broken', { path: '/' });
-      expect(create().componentInstance.showBanner).toBe(true);
+      expect(create().nativeElement.querySelector('.cookies-alert')).not.toBeNull();
     });
 
     it('a stored acceptance is copied and hides the banner', () => {
       cookies.set(USER_CONSENT, '{"adUserData":true,"adPersonalization":true}', { path: '/' });
-      const banner = create().componentInstance;
-      expect(banner.showBanner).toBe(false);
-      expect([banner.adUserData, banner.adPersonalization]).toEqual([true, true]);
+      const fixture = create();
+      expect(fixture.nativeElement.querySelector('.cookies-alert')).toBeNull();
+      const banner = fixture.componentInstance;
+      expect([banner.adUserData(), banner.adPersonalization()]).toEqual([true, true]);
       expect(consent).toEqual(['granted']);
     });
 
@@ -103,7 +104,7 @@ describe('cookie consent', () => {
 
     it('a stored refusal of one flag hides the banner without a consent call', () => {
       cookies.set(USER_CONSENT, '{"adUserData":true,"adPersonalization":false}', { path: '/' });
-      expect(create().componentInstance.showBanner).toBe(false);
+      expect(create().nativeElement.querySelector('.cookies-alert')).toBeNull();
       expect(consent).toEqual([]);
     });
   });

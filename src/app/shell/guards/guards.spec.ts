@@ -205,6 +205,30 @@ describe('route guards', () => {
       ],
       ['this restaurant', otherWithEntries, 'centru', false],
       ['no restaurant', cart({ entries: [{ id: 1 }] }), 'nord', false],
+      [
+        'a restaurant whose fields came back null',
+        cart({ restaurant: { id: null, slug: null, name: null }, entries: [{ id: 1 }] }),
+        'nord',
+        false,
+      ],
+      [
+        'a restaurant with a blank slug and no id',
+        cart({ restaurant: { slug: ' ' }, entries: [{ id: 1 }] }),
+        'nord',
+        false,
+      ],
+      [
+        'a restaurant known by its id only, another one',
+        cart({ restaurant: { id: 'r9', slug: null }, entries: [{ id: 1 }] }),
+        'nord',
+        true,
+      ],
+      [
+        'a restaurant known by its id only, this one',
+        cart({ restaurant: { id: 'r', slug: null }, entries: [{ id: 1 }] }),
+        'nord',
+        false,
+      ],
     ])('a cart of %s is offered for emptying: %s', (_case, current, slug, asked) => {
       setupSwitch();
       cartService.getCart.mockReturnValue(of(current));

@@ -4,9 +4,13 @@ import { Subject } from 'rxjs';
 import type { DeliveryDetails } from '../../core/services/delivery.service';
 import { CartConfig, Customer, Restaurant, jsonSerializer } from '../../core/models';
 import { SetCustomer } from '../../core/store/customer.actions';
-import { ChangeCartConfigProp, SetCartConfig } from '../../core/store/shopping-cart.actions';
+import {
+  ChangeCartConfigProp,
+  SetCartConfig,
+  SetCartConfigByCustomer,
+} from '../../core/store/shopping-cart.actions';
 import { STORE_STATES } from '../../core/store/store-states.module';
-import { SetActiveRestaurant } from '../../core/store/website.actions';
+import { SetActiveRestaurant, SetWebsite } from '../../core/store/website.actions';
 import { CART_CONFIG_QUIET_MS, cartConfigSaving } from './cart-config-saving';
 
 describe('saving the cart configuration after changes', () => {
@@ -56,23 +60,63 @@ describe('saving the cart configuration after changes', () => {
     expect(lookups).toBe(1);
   });
 
-  it('a change followed by a restaurant switch saves nothing but still looks up the details', () => {
+  it('a change followed by a restaurant switch is saved, and the details looked up once', () => {
     logIn();
     tips(1);
     store.dispatch(new SetActiveRestaurant(new Restaurant()));
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    expect(saved).toEqual([{ tips: 1, customer: '9' }]);
+    expect(lookups).toBe(1);
+  });
+
+  it('a guest saves nothing', () => {
+    tips(1);
     vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
     expect(saved).toEqual([]);
     expect(lookups).toBe(1);
   });
 
-  it('a guest saves nothing; a whole new configuration is not saved either', () => {
-    tips(1);
-    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+  it('the form replaced after an order is saved at once in place of the old one', async () => {
     logIn();
+    tips(5);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
     store.dispatch(new SetCartConfig(new CartConfig()));
+    await Promise.resolve();
+    expect(saved).toEqual([
+      { tips: 5, customer: '9' },
+      { tips: undefined, customer: '9' },
+    ]);
+  });
+
+  it('a form restored before the customer is known is not saved again', async () => {
+    store.dispatch(new SetCartConfig(Object.assign(new CartConfig(), { tips: 5 })));
+    logIn();
+    await Promise.resolve();
     vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
     expect(saved).toEqual([]);
-    expect(lookups).toBe(2);
+  });
+
+  it("a customer's fresh form at login is saved for that customer", async () => {
+    store.dispatch(new SetWebsite({ id: 1, slug: 'demo' }));
+    const other = jsonSerializer.deserializeObject({ id: 12 }, Customer);
+    store.dispatch([new SetCartConfigByCustomer(other), new SetCustomer(other)]);
+    await Promise.resolve();
+    expect(saved).toEqual([{ tips: undefined, customer: '12' }]);
+  });
+
+  it.each([
+    ['a logout', () => [new SetCustomer(null), new SetCartConfig(new CartConfig())]],
+    [
+      'another customer logged in',
+      () => [new SetCustomer(jsonSerializer.deserializeObject({ id: 12 }, Customer))],
+    ],
+  ])("a change followed by %s is not saved as the next one's", (_case, next) => {
+    logIn();
+    tips(5);
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS / 2);
+    store.dispatch(next());
+    vi.advanceTimersByTime(CART_CONFIG_QUIET_MS);
+    expect(saved).toEqual([]);
   });
 
   it('goes on after a lookup that reports a refused zone', () => {

@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, map, startWith } from 'rxjs';
 import { WebsiteState } from '../../core/store/website.state';
 import { SelectedTab, selectedTabFor, showsBackTab, tabValueFor } from './selected-tab';
 import { logger } from '../../core/logging/logger';
@@ -28,12 +21,9 @@ addIcons({ chevronBackOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinTabsComponent implements OnInit {
+export class TavrinTabsComponent {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  selectedTab: SelectedTab = '';
 
   /** The three tabs: value, address, label, icon file and the selection that marks them. */
   readonly tabs: {
@@ -59,34 +49,24 @@ export class TavrinTabsComponent implements OnInit {
     },
     { tab: 'account', path: '/account', label: 'Contul meu', icon: 'profile', selected: 'account' },
   ];
-  /** The last completed address (as requested) split at "/". */
-  parts: string[] = [];
-  readonly website$;
-  protected readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    const store = inject(Store);
-
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-
-  get tabValue(): string | undefined {
-    return tabValueFor(this.selectedTab);
-  }
-
-  get backTabShown(): boolean {
-    return showsBackTab(this.parts);
-  }
-
-  ngOnInit(): void {
-    if (this.router.navigated) this.follow(this.router.url);
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => this.follow(event.url));
-  }
+  /** The last completed address, as requested; none before the first navigation ends. */
+  private readonly address = toSignal(
+    this.router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+      map((event): string | undefined => event.url),
+      startWith(this.router.navigated ? this.router.url : undefined),
+    ),
+    { requireSync: true },
+  );
+  readonly selectedTab = computed<SelectedTab>(() => {
+    const address = this.address();
+    return address === undefined ? '' : selectedTabFor(address);
+  });
+  protected readonly tabValue = computed(() => tabValueFor(this.selectedTab()));
+  protected readonly backTabShown = computed(() => showsBackTab(this.address()?.split('/') ?? []));
+  readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
+  /** The menu's three tabs; on a menu-only website only the way back to the list. */
+  protected readonly menuOnly = computed(() => !!this.website()?.isMenuOnlyType());
 
   open(address: string, withHaptic = true): void {
     if (withHaptic) this.haptic();
@@ -101,11 +81,5 @@ export class TavrinTabsComponent implements OnInit {
 
   protected playImpact(): Promise<void> {
     return Haptics.impact({ style: ImpactStyle.Medium });
-  }
-
-  private follow(address: string): void {
-    this.parts = address.split('/');
-    this.selectedTab = selectedTabFor(address);
-    this.changeDetector.markForCheck();
   }
 }

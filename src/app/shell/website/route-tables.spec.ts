@@ -67,7 +67,13 @@ describe('route tables', () => {
           useValue: { getGenericCarousel: () => EMPTY, getRestaurantMedia: () => EMPTY },
         },
         // A stock already known answers at once, while the products page is being built.
-        { provide: ProductStockService, useValue: { getProductStockObservable: () => of({}) } },
+        {
+          provide: ProductStockService,
+          useValue: {
+            getProductStockObservable: () => of({}),
+            getCentreStockObservable: () => of({ centre: 'dc1', stock: {} }),
+          },
+        },
         // What the cart page asks for when it opens.
         {
           provide: ShoppingCartService,

@@ -1,10 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  HostBinding,
-  Input,
   OnInit,
   booleanAttribute,
+  input,
+  signal,
 } from '@angular/core';
 import { ButtonType } from './tavrin-button.component';
 
@@ -23,42 +23,38 @@ export type KvlButtonFill = 'clear' | 'outline' | 'solid' | 'default';
   styleUrl: './button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  host: { '[style.pointer-events]': 'disabled() ? "none" : null' },
 })
 export class ButtonComponent implements OnInit {
-  @Input() color: KvlButtonColor | string = 'primary';
-  @Input() size: KvlButtonSize | string = 'normal';
-  @Input() fill?: KvlButtonFill;
-  @Input({ transform: booleanAttribute }) fullWidth?: boolean;
-  @Input({ transform: booleanAttribute }) raised?: boolean;
-  @Input({ transform: booleanAttribute }) footerButton?: boolean;
+  readonly color = input<KvlButtonColor | string>('primary');
+  readonly size = input<KvlButtonSize | string>('normal');
+  readonly fill = input<KvlButtonFill>();
+  readonly fullWidth = input(false, { transform: booleanAttribute });
+  readonly raised = input(false, { transform: booleanAttribute });
+  readonly footerButton = input(false, { transform: booleanAttribute });
   /** A CSS width with its unit ("120px"). */
-  @Input() width?: string;
-  @Input({ transform: booleanAttribute }) disabled?: boolean;
-  @Input({ transform: booleanAttribute }) loading?: boolean;
-  @Input() type?: ButtonType;
+  readonly width = input<string>();
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly loading = input(false, { transform: booleanAttribute });
+  readonly type = input<ButtonType>();
 
-  buttonClasses: string[] = [];
-  buttonWidth?: string;
-
-  @HostBinding('style.pointer-events') get pointerEvents(): string | null {
-    return this.disabled ? 'none' : null;
-  }
+  /** The look, taken from the inputs when first shown. */
+  protected readonly look = signal<{ classes: string[]; width?: string }>({ classes: [] });
 
   ngOnInit(): void {
-    const classes = [this.color, this.size];
-    if (this.raised) {
+    const classes = [this.color(), this.size()];
+    if (this.raised()) {
       classes.push('raised');
     }
-    if (this.fullWidth) {
+    if (this.fullWidth()) {
       classes.push('fullWidth');
     }
-    if (this.footerButton) {
+    if (this.footerButton()) {
       classes.push('footerButton');
     }
-    if (this.disabled) {
+    if (this.disabled()) {
       classes.push('disabled');
     }
-    this.buttonClasses = classes.filter(Boolean);
-    this.buttonWidth = this.width;
+    this.look.set({ classes: classes.filter(Boolean), width: this.width() });
   }
 }

@@ -1,9 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  HostBinding,
-  Input,
   booleanAttribute,
+  computed,
+  input,
 } from '@angular/core';
 
 export type ButtonType = 'button' | 'submit' | 'reset';
@@ -18,33 +18,35 @@ export type ButtonType = 'button' | 'submit' | 'reset';
   styleUrl: './tavrin-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  host: { '[class]': 'hostClasses()' },
 })
 export class TavrinButtonComponent {
   /** A theme colour name ("primary", "danger", "white" ...) or "gradient". */
-  @Input() color?: string;
+  readonly color = input<string>();
   /** "default" or "large"; any other name looks like "default". */
-  @Input() size = 'default';
-  @Input({ transform: booleanAttribute }) fullWidth = false;
-  @Input({ transform: booleanAttribute }) clear = false;
-  @Input({ transform: booleanAttribute }) disabled = false;
-  @Input({ transform: booleanAttribute }) loading = false;
-  @Input() type: ButtonType = 'button';
+  readonly size = input('default');
+  readonly fullWidth = input(false, { transform: booleanAttribute });
+  readonly clear = input(false, { transform: booleanAttribute });
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly loading = input(false, { transform: booleanAttribute });
+  readonly type = input<ButtonType>('button');
 
-  // Worked out on every refresh: the look and the readiness for taps follow the inputs.
-  @HostBinding('class') get hostClasses(): string {
+  // The look and the readiness for taps follow the inputs.
+  protected readonly hostClasses = computed(() => {
     const classes: string[] = [];
-    if (this.color) {
-      classes.push(`ion-color-${this.color}`);
+    const color = this.color();
+    if (color) {
+      classes.push(`ion-color-${color}`);
     }
-    if (this.fullWidth) {
+    if (this.fullWidth()) {
       classes.push('fullWidth');
     }
-    if (this.clear) {
+    if (this.clear()) {
       classes.push('clear');
     }
-    if (this.loading || this.disabled) {
+    if (this.loading() || this.disabled()) {
       classes.push('disabled');
     }
     return classes.join(' ');
-  }
+  });
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** The tag pill in a card's corner: its name in lower case with a capital first letter. */
 @Component({
   selector: 'kvl-card-tag',
   template: `<span class="kvl-card-tag"
-    ><span class="kvl-card-tag__name">{{ displayName }}</span
+    ><span class="kvl-card-tag__name">{{ displayName() }}</span
     ><span class="kvl-card-tag__addon"><ng-content></ng-content></span
   ></span>`,
   styleUrl: './card-tag.component.scss',
@@ -12,10 +12,10 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   standalone: false,
 })
 export class CardTagComponent {
-  @Input() name?: string | null;
+  readonly name = input<string | null>();
 
-  get displayName(): string {
-    const name = this.name ?? '';
+  protected readonly displayName = computed(() => {
+    const name = this.name() ?? '';
     return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The promo tile: a light green card with a title, a subtitle and an optional HTML body. The body
@@ -12,7 +12,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   standalone: false,
 })
 export class DidYouKnowContainerComponent {
-  @Input() titleDidYouKnow?: string | null;
-  @Input() subtitleDidYouKnow?: string | null;
-  @Input() contentHtml?: string | null;
+  readonly titleDidYouKnow = input<string | null>();
+  readonly subtitleDidYouKnow = input<string | null>();
+  readonly contentHtml = input<string | null>();
 }

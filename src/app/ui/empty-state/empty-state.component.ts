@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** Fills a screen or a list that has nothing to show; the caller's content goes under the texts. */
 @Component({
@@ -9,7 +9,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   standalone: false,
 })
 export class TavrinEmptyStateComponent {
-  @Input() iconSrc?: string | null;
-  @Input() titleEmptyState?: string | null;
-  @Input() subtitleEmptyState?: string | null;
+  readonly iconSrc = input<string | null>();
+  readonly titleEmptyState = input<string | null>();
+  readonly subtitleEmptyState = input<string | null>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, booleanAttribute } from '@angular/core';
 
 /**
  * The error line under a field. It opens and closes its one line with a short delay, so an error
@@ -6,14 +6,14 @@ import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@an
  */
 @Component({
   selector: 'kvl-input-error',
-  template: `<div class="kvl-input-error" [class.active]="active" [attr.aria-hidden]="!active">
-    <span class="kvl-input-error__text" role="alert">{{ active ? message : '' }}</span>
+  template: `<div class="kvl-input-error" [class.active]="active()" [attr.aria-hidden]="!active()">
+    <span class="kvl-input-error__text" role="alert">{{ active() ? message() : '' }}</span>
   </div>`,
   styleUrl: './input-error.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class InputErrorComponent {
-  @Input({ transform: booleanAttribute }) active = false;
-  @Input() message?: string | null;
+  readonly active = input(false, { transform: booleanAttribute });
+  readonly message = input<string | null>();
 }

@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
+  input,
   booleanAttribute,
   forwardRef,
 } from '@angular/core';
@@ -27,13 +27,13 @@ type FieldElement = HTMLElement & { value?: string | number | null };
   ],
 })
 export class InputComponent extends TextFieldControl<FieldElement> {
-  @Input() type: TextFieldTypes = 'text';
-  @Input() placeholder = '';
-  @Input({ transform: booleanAttribute }) error?: boolean;
-  @Input() errorMessage?: string | null;
-  @Input() min = '';
-  @Input() max = '';
-  @Input({ transform: booleanAttribute }) readonly = false;
+  readonly type = input<TextFieldTypes>('text');
+  readonly placeholder = input('');
+  readonly error = input(false, { transform: booleanAttribute });
+  readonly errorMessage = input<string | null>();
+  readonly min = input('');
+  readonly max = input('');
+  readonly readonly = input(false, { transform: booleanAttribute });
 
   protected nativeText(event: Event): string {
     const native =

@@ -7,11 +7,10 @@ import { locationOutline, searchOutline } from 'ionicons/icons';
 import { userEvent } from 'vitest/browser';
 import { SearchbarModule } from '../searchbar/searchbar.module';
 import {
+  animationsEnded,
   GALLERY_HOST_STYLES,
-  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
-  pause,
   settle,
   shootAtBothWidths,
 } from '../testing/kit-testing';
@@ -20,14 +19,7 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
 
 @Component({
   selector: 'app-inputs-host',
-  imports: [
-    IonIcon,
-    ReactiveFormsModule,
-    InputModule,
-    TavrinFormControlsModule,
-    SearchbarModule,
-    KvlFieldDisabledDirective,
-  ],
+  imports: [IonIcon, ReactiveFormsModule, InputModule, TavrinFormControlsModule, SearchbarModule],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -82,17 +74,14 @@ import { TavrinFormControlsModule } from './tavrin-form-controls.module';
         <ion-icon startIcon name="location-outline"></ion-icon>
       </tavrin-input>
       <tavrin-input formControlName="tip" label="bacșiș (lei)" type="number"></tavrin-input>
-      <tavrin-input
-        formControlName="locked"
-        label="e-mail"
-        [kvlFieldDisabled]="true"
-      ></tavrin-input>
+      <!-- The field's own disabled input: the forms directive beside it only warns of the name. -->
+      <tavrin-input formControlName="locked" label="e-mail" [disabled]="true"></tavrin-input>
       <h3>kvl-input</h3>
       <kvl-input
         id="platform"
         formControlName="platform"
         placeholder="Nume și prenume"
-        [kvlFieldDisabled]="platformDisabled"
+        [disabled]="platformDisabled"
       ></kvl-input>
       <kvl-input
         formControlName="phone"
@@ -332,11 +321,17 @@ describe('brand input layout', () => {
     const { el, update } = await render();
     const line = () => el('#brand tavrin-input-error .tavrin-input-error');
     expect(line().offsetHeight).toBe(0);
+    const opened = new Promise((resolve) => line().addEventListener('transitionend', resolve));
     await update({ brandError: true });
     expect(el('#brand .tavrin-input').classList).toContain('error');
-    await pause(150);
-    expect(line().offsetHeight).toBe(0);
-    await pause(600);
+    // The height moves by a transition that starts a quarter of a second late.
+    const style = getComputedStyle(line());
+    expect([style.transitionProperty, style.transitionDelay, style.transitionDuration]).toEqual([
+      'height',
+      '0.25s',
+      '0.4s',
+    ]);
+    await opened;
     expect(line().offsetHeight).toBe(16);
     expect(line().textContent!.trim()).toBe('Strada este obligatorie');
   });
@@ -385,6 +380,6 @@ describe('text fields look', () => {
   it('looks finished at phone and desktop widths', async () => {
     const { fixture, update } = await render();
     await update({ brandError: true });
-    await shootAtBothWidths('inputs', fixture, () => pause(700));
+    await shootAtBothWidths('inputs', fixture, animationsEnded);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, forwardRef } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { InputComponent } from './input.component';
 
@@ -23,7 +23,7 @@ import { InputComponent } from './input.component';
 })
 export class TavrinInputComponent extends InputComponent {
   /** A caption inside the box, above the typed text. */
-  @Input() label?: string | null;
+  readonly label = input<string | null>();
 
   /**
    * Arriving with Tab or Shift+Tab releases that key in the field: no edit, so the field is not

@@ -1,11 +1,10 @@
 import {
-  ChangeDetectorRef,
   Directive,
   ElementRef,
-  Input,
   ViewChild,
   booleanAttribute,
-  inject,
+  input,
+  linkedSignal,
 } from '@angular/core';
 import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
 
@@ -18,14 +17,15 @@ import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } fr
 export abstract class TextFieldControl<E extends HTMLElement = HTMLElement>
   implements ControlValueAccessor, Validator
 {
-  @Input() value = '';
-  @Input({ transform: booleanAttribute }) disabled?: boolean;
+  readonly value = input('');
+  readonly disabled = input(false, { transform: booleanAttribute });
+  /** The text shown: the bound `value`, then what the form writes or the customer commits. */
+  protected readonly text = linkedSignal(() => this.value());
 
   touched = false;
 
   @ViewChild('field', { read: ElementRef }) protected field?: ElementRef<E>;
 
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -33,13 +33,13 @@ export abstract class TextFieldControl<E extends HTMLElement = HTMLElement>
   protected abstract nativeText(event: Event): string;
 
   writeValue(value: unknown): void {
-    this.value = value == null ? '' : String(value);
+    const text = value == null ? '' : String(value);
+    this.text.set(text);
     // The template binding alone would miss a write equal to the last bound text while the
     // customer has typed something else.
     if (this.field) {
-      (this.field.nativeElement as E & { value?: unknown }).value = this.value;
+      (this.field.nativeElement as E & { value?: unknown }).value = text;
     }
-    this.changeDetector.markForCheck();
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -57,11 +57,12 @@ export abstract class TextFieldControl<E extends HTMLElement = HTMLElement>
 
   onChangeLocal(event: Event): void {
     this.markAsTouched();
-    if (this.disabled) {
+    if (this.disabled()) {
       return;
     }
-    this.value = this.nativeText(event);
-    this.onChange(this.value);
+    const text = this.nativeText(event);
+    this.text.set(text);
+    this.onChange(text);
   }
 
   /** Reports "touched" the first time only, for the component's whole life. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, forwardRef } from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TextFieldControl } from './text-field-control';
 
@@ -19,11 +19,11 @@ import { TextFieldControl } from './text-field-control';
   ],
 })
 export class TextareaInputComponent extends TextFieldControl<HTMLTextAreaElement> {
-  @Input() id = 'id';
-  @Input() name = 'name';
-  @Input() placeholder = '';
-  @Input() label = '';
-  @Input() rows?: number;
+  readonly id = input('id');
+  readonly name = input('name');
+  readonly placeholder = input('');
+  readonly label = input('');
+  readonly rows = input<number>();
 
   protected nativeText(event: Event): string {
     const native = this.field?.nativeElement ?? (event.target as HTMLTextAreaElement | null);

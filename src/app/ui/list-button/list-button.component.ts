@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 
@@ -13,9 +13,9 @@ export type ListButtonFill = 'solid' | 'outline';
   standalone: false,
 })
 export class ListButtonComponent {
-  @Input() title?: string | null;
-  @Input() fill: ListButtonFill = 'solid';
-  @Input({ transform: booleanAttribute }) hideIcon = false;
+  readonly title = input<string | null>();
+  readonly fill = input<ListButtonFill>('solid');
+  readonly hideIcon = input(false, { transform: booleanAttribute });
 
   constructor() {
     addIcons({ addOutline });

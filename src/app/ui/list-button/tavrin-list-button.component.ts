@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronForwardOutline } from 'ionicons/icons';
 import { ListButtonComponent } from './list-button.component';
@@ -19,17 +25,15 @@ export const DEFAULT_LIST_BUTTON_ICON = 'add-circle-outline';
   standalone: false,
 })
 export class TavrinListButtonComponent extends ListButtonComponent {
-  @Input() iconName?: string | null;
-  @Input() iconColor?: string | null = 'primary';
-  @Input({ transform: booleanAttribute }) detailIcon = false;
-  @Input({ transform: booleanAttribute }) notAvailable?: boolean;
+  readonly iconName = input<string | null>();
+  readonly iconColor = input<string | null | undefined>('primary');
+  readonly detailIcon = input(false, { transform: booleanAttribute });
+  readonly notAvailable = input(false, { transform: booleanAttribute });
 
   constructor() {
     super();
     addIcons({ addCircleOutline, chevronForwardOutline });
   }
 
-  get icon(): string {
-    return this.iconName || DEFAULT_LIST_BUTTON_ICON;
-  }
+  protected readonly icon = computed(() => this.iconName() || DEFAULT_LIST_BUTTON_ICON);
 }

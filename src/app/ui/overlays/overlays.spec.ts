@@ -195,7 +195,7 @@ describe('AlertService', () => {
     const result = lastValueFrom(
       TestBed.inject(AlertService).alert('shop.inactive', true, { shopType: 'restaurant' }),
     );
-    result.then(() => (done = true));
+    void result.then(() => (done = true));
     const el = await shown;
     expect(el.message).toBe('Acest restaurant este închis');
     expect(done).toBe(false);
@@ -281,8 +281,8 @@ describe('ModalService', () => {
     const first = firstValueFrom(modals.openAuthenticationModal());
     const second = firstValueFrom(modals.openAuthenticationModal());
     const modal = await shown;
+    // The third shares the open modal: it ends with that modal's result, as the first two do.
     const third = firstValueFrom(modals.openAuthenticationModal());
-    await new Promise((r) => setTimeout(r, 50));
     expect(document.querySelectorAll('ion-modal#authentication-modal')).toHaveLength(1);
     await modal.dismiss({ id: 5 });
     expect(await Promise.all([first, second, third])).toEqual([{ id: 5 }, { id: 5 }, { id: 5 }]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -20,7 +20,7 @@ import { closeModal } from '../overlays/close-modal';
 export class TavrinPartialModalComponent {
   private readonly modalController = inject(ModalController);
 
-  @Input() title?: string | null;
+  readonly title = input<string | null>();
 
   constructor() {
     addIcons({ close });

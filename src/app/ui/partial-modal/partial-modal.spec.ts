@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import { TavrinListButtonModule } from '../list-button/tavrin-list-button.module';
-import { kitProviders, pause, settle, shootAtBothWidths } from '../testing/kit-testing';
+import { animationsEnded, kitProviders, settle, shootAtBothWidths } from '../testing/kit-testing';
 import { TavrinPartialModalModule } from './partial-modal.module';
 import { OverlayControllers } from '../overlays/overlay-controllers';
 
@@ -67,14 +67,12 @@ async function open() {
   const modals = await TestBed.inject(OverlayControllers).modal();
   const modal = await modals.create({ component: SheetComponent, cssClass: 'partial-modal' });
   await modal.present();
-  await pause(450);
+  await animationsEnded();
   const sheet = modal.querySelector('tavrin-partial-modal') as HTMLElement;
   const part = (name: string) =>
     sheet.querySelector(`.tavrin-partial-modal__${name}`) as HTMLElement;
   return { fixture, modal, sheet, part, dismissed: modal.onDidDismiss() };
 }
-
-const stillOpen = (modal: HTMLElement) => pause(400).then(() => modal.isConnected);
 
 describe('tavrin-partial-modal', () => {
   it.each(['strip', 'free'])(
@@ -93,10 +91,15 @@ describe('tavrin-partial-modal', () => {
     const { modal, sheet, part, dismissed } = await open();
     expect(part('strip').offsetHeight).toBe(0);
     expect(part('free').offsetHeight).toBe(0);
+    const dismissals: unknown[] = [];
+    modal.addEventListener('ionModalWillDismiss', (e) => dismissals.push(e));
     await userEvent.click(sheet, { position: { x: sheet.offsetWidth / 2, y: 10 } });
-    expect(await stillOpen(modal)).toBe(true);
+    await animationsEnded();
+    expect(dismissals).toEqual([]);
+    expect(modal.isConnected).toBe(true);
     await userEvent.click(part('close'));
     expect((await dismissed).data).toBeUndefined();
+    expect(dismissals).toHaveLength(1);
   });
 
   it('keeps the title centred between the close button and a zone of the same width', async () => {
@@ -111,7 +114,7 @@ describe('tavrin-partial-modal', () => {
 
   it('looks finished at phone and desktop widths', async () => {
     const { fixture, modal } = await open();
-    await shootAtBothWidths('partial-modal', fixture, () => pause(300));
+    await shootAtBothWidths('partial-modal', fixture, animationsEnded);
     await modal.dismiss();
   });
 });

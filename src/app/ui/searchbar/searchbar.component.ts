@@ -1,15 +1,13 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
-  Output,
   ViewChild,
   booleanAttribute,
   forwardRef,
-  inject,
+  input,
+  output,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -32,16 +30,14 @@ type FieldElement = HTMLElement & { value?: string | number | null };
   ],
 })
 export class SearchbarComponent implements ControlValueAccessor {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  @Input({ transform: booleanAttribute }) clearButton = true;
-  @Input() placeholder = '';
-  @Input({ transform: booleanAttribute }) loading?: boolean;
+  readonly clearButton = input(true, { transform: booleanAttribute });
+  readonly placeholder = input('');
+  readonly loading = input(false, { transform: booleanAttribute });
   // The name the callers bind to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onFocus = new EventEmitter<FocusEvent>();
+  readonly onFocus = output<FocusEvent>();
 
-  value = '';
+  protected readonly value = signal('');
 
   @ViewChild('field', { read: ElementRef }) private field?: ElementRef<FieldElement>;
 
@@ -52,11 +48,11 @@ export class SearchbarComponent implements ControlValueAccessor {
   }
 
   writeValue(value: unknown): void {
-    this.value = value == null ? '' : String(value);
+    const text = value == null ? '' : String(value);
+    this.value.set(text);
     if (this.field) {
-      this.field.nativeElement.value = this.value;
+      this.field.nativeElement.value = text;
     }
-    this.changeDetector.markForCheck();
     this.updateChanges();
   }
 
@@ -69,7 +65,7 @@ export class SearchbarComponent implements ControlValueAccessor {
   }
 
   onInput(event: Event): void {
-    this.value = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.value.set((event.target as HTMLInputElement | null)?.value ?? '');
     this.updateChanges();
   }
 
@@ -78,6 +74,6 @@ export class SearchbarComponent implements ControlValueAccessor {
   }
 
   updateChanges(): void {
-    this.onChange(this.value);
+    this.onChange(this.value());
   }
 }

@@ -1,36 +1,79 @@
-import { Component, Input, TemplateRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  Signal,
+  TemplateRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { ItemLines } from './select-modal.component';
 import type { SelectModalOptionComponent } from './select-modal-option.component';
+import { filterOptions } from './filter-options.pipe';
 import { closeModal } from '../overlays/close-modal';
+
+/** What the opening field hands the list (the modal's properties). */
+export interface SelectModalListProps<O extends SelectModalOptionComponent> {
+  title?: string | null;
+  value?: unknown;
+  displaySearch?: boolean;
+  /** The field's options, followed while the list is open. */
+  options: Signal<readonly O[]>;
+  footerZoneTemplate?: TemplateRef<unknown> | null;
+  lines?: ItemLines;
+  buttonText?: string | null;
+}
+
+const NO_OPTIONS = signal<readonly never[]>([]).asReadonly();
 
 /** The option list of a select modal: a radio row per option, optionally searchable. */
 @Component({
   selector: 'kvl-modal',
   templateUrl: './select-modal-list.component.html',
   styleUrl: './select-modal-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SelectModalListComponent {
-  @Input() title?: string | null;
-  @Input() value: unknown = '';
-  @Input() displaySearch?: boolean = true;
-  @Input() options: SelectModalOptionComponent[] = [];
-  @Input() footerZoneTemplate?: TemplateRef<unknown> | null;
-  @Input() lines?: ItemLines;
+export class SelectModalListComponent<
+  O extends SelectModalOptionComponent = SelectModalOptionComponent,
+>
+  implements SelectModalListProps<O>, OnInit
+{
+  // Set by the field through the modal's properties before the list is first drawn.
+  title?: string | null;
+  value?: unknown = '';
+  displaySearch?: boolean = true;
+  options: Signal<readonly O[]> = NO_OPTIONS;
+  footerZoneTemplate?: TemplateRef<unknown> | null;
+  lines?: ItemLines;
   /** Handed over by the field; the list does not show it. */
-  @Input() buttonText?: string | null;
+  buttonText?: string | null;
 
+  /** The value the radio marks. */
+  protected readonly marked = signal<unknown>(undefined);
   /** The search word; empty each time the list opens. */
-  word = '';
+  protected readonly word = signal('');
+  /** The options whose label holds the word. */
+  protected readonly shown = computed(() => filterOptions(this.labelled(), this.word()) ?? []);
+
+  /** The options with their labels read, as the filter takes them. */
+  private readonly labelled = computed(() =>
+    this.options().map((option) => ({ option, label: option.label() })),
+  );
 
   protected readonly modalController = inject(ModalController);
   private closing = false;
 
   constructor() {
     addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.marked.set(this.value);
   }
 
   /** Closes the list and hands `value` (or nothing) to the field. */
@@ -43,9 +86,9 @@ export class SelectModalListComponent {
     await closeModal(this.modalController, value);
   }
 
-  choose(option: SelectModalOptionComponent): void {
-    if (!option.disabled) {
-      void this.dismiss(option.value);
+  choose(option: O): void {
+    if (!option.disabled()) {
+      void this.dismiss(option.value());
     }
   }
 
@@ -60,12 +103,12 @@ export class SelectModalListComponent {
     }
   }
 
-  protected keyedOption(event: Event): SelectModalOptionComponent | undefined {
+  protected keyedOption(event: Event): O | undefined {
     const radio = (event.target as HTMLElement | null)?.closest('ion-radio');
     if (!radio) {
       return undefined;
     }
     event.preventDefault();
-    return this.options.find((option) => option.value === radio.value);
+    return this.options().find((option) => option.value() === radio.value);
   }
 }

@@ -1,15 +1,20 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
-  Input,
+  DestroyRef,
   OnDestroy,
-  Output,
   TemplateRef,
   Type,
   booleanAttribute,
+  computed,
   forwardRef,
   inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -20,8 +25,9 @@ import {
 } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { OverlayControllers } from '../overlays/overlay-controllers';
-import { SelectModalListComponent } from './select-modal-list.component';
+import { SelectModalListComponent, SelectModalListProps } from './select-modal-list.component';
 import type { SelectModalOptionComponent } from './select-modal-option.component';
 import { closeModal } from '../overlays/close-modal';
 
@@ -35,6 +41,7 @@ export type ItemLines = 'full' | 'inset' | 'none';
   selector: 'kvl-select-modal',
   templateUrl: './select-modal.component.html',
   styleUrl: './select-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   providers: [
     {
@@ -46,31 +53,43 @@ export type ItemLines = 'full' | 'inset' | 'none';
   ],
 })
 export class SelectModalComponent implements ControlValueAccessor, Validator, OnDestroy {
-  @Input() value?: unknown;
-  @Input() placeholder?: string | null;
-  @Input() label?: string | null;
-  @Input() title?: string | null;
-  @Input({ transform: booleanAttribute }) displaySearch?: boolean;
-  @Input() lines?: ItemLines;
-  @Input({ transform: booleanAttribute }) disabled?: boolean;
-  @Input({ transform: booleanAttribute }) customButton = false;
-  @Input() footerZoneTemplate?: TemplateRef<unknown> | null;
-  @Input() buttonText?: string | null;
-  @Input() name?: string | null;
-
+  readonly value = input<unknown>();
+  readonly placeholder = input<string | null>();
+  readonly label = input<string | null>();
+  readonly title = input<string | null>();
+  readonly displaySearch = input(false, { transform: booleanAttribute });
+  readonly lines = input<ItemLines>();
+  readonly disabled = input(false, { transform: booleanAttribute });
+  readonly customButton = input(false, { transform: booleanAttribute });
+  readonly footerZoneTemplate = input<TemplateRef<unknown> | null>();
+  readonly buttonText = input<string | null>();
+  readonly name = input<string | null>();
   /** The value the customer picked, each time, also when it was already chosen. */
   // The name the callers bind to.
   // eslint-disable-next-line @angular-eslint/no-output-native
-  @Output() readonly change = new EventEmitter<unknown>();
+  readonly change = output<unknown>();
 
+  /** The value held: the bound one, then what the form writes or the customer picks. */
+  protected readonly chosen = linkedSignal(() => this.value());
+  private readonly optionList = signal<readonly SelectModalOptionComponent[]>([]);
   /** The option children, in the order they were created. */
-  options: SelectModalOptionComponent[] = [];
+  readonly options = this.optionList.asReadonly();
+  /** The option of the value held, if any. */
+  protected readonly chosenOption = computed(() => {
+    const chosen = this.chosen();
+    return this.options().find((option) => option.value() === chosen);
+  });
 
   // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
   protected readonly overlays = inject(OverlayControllers);
   /** The control this field is bound to, as last seen by `validate`. */
-  protected control?: AbstractControl;
+  protected readonly control = signal<AbstractControl | undefined>(undefined);
+  /** Counts the control's events: touched and status have no signals of their own. */
+  protected readonly controlChanges = signal(0);
+  private readonly destroyRef = inject(DestroyRef);
+  private controlEvents?: Subscription;
   private modal?: HTMLIonModalElement;
+
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
@@ -83,8 +102,8 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
    * held is not reported again, so code that writes on value changes cannot loop.
    */
   writeValue(value: unknown): void {
-    const changed = value !== this.value;
-    this.value = value;
+    const changed = value !== this.chosen();
+    this.chosen.set(value);
     if (changed) {
       this.onChange(value);
     }
@@ -99,48 +118,48 @@ export class SelectModalComponent implements ControlValueAccessor, Validator, On
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
-    this.control = control;
+    if (control !== this.control()) {
+      this.control.set(control);
+      this.controlEvents?.unsubscribe();
+      this.controlEvents = control.events
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.controlChanges.update((count) => count + 1));
+    }
     return null;
   }
 
-  getOption(): SelectModalOptionComponent | undefined {
-    return this.options.find((option) => option.value === this.value);
-  }
-
   addOption(option: SelectModalOptionComponent): void {
-    this.options.push(option);
+    this.optionList.update((options) => [...options, option]);
   }
 
   removeOption(option: SelectModalOptionComponent): void {
-    const index = this.options.indexOf(option);
-    if (index >= 0) {
-      this.options.splice(index, 1);
-    }
+    this.optionList.update((options) => options.filter((held) => held !== option));
   }
 
   /** The option list to open. */
-  getModalInstance(): Type<SelectModalListComponent> {
+  getModalInstance(): Type<unknown> {
     return SelectModalListComponent;
   }
 
   /** Opens the list; ends with the value chosen, or nothing when it was closed without one. */
   async openModal(): Promise<unknown> {
-    if (this.disabled || this.modal) {
+    if (this.disabled() || this.modal) {
       return undefined;
     }
+    const props: SelectModalListProps<SelectModalOptionComponent> = {
+      lines: this.lines(),
+      value: this.chosen(),
+      title: this.title(),
+      buttonText: this.buttonText(),
+      options: this.options,
+      displaySearch: this.displaySearch(),
+      footerZoneTemplate: this.footerZoneTemplate(),
+    };
     const modal = await (
       await this.overlays.modal()
     ).create({
       component: this.getModalInstance(),
-      componentProps: {
-        lines: this.lines,
-        value: this.value,
-        title: this.title,
-        buttonText: this.buttonText,
-        options: this.options,
-        displaySearch: this.displaySearch,
-        footerZoneTemplate: this.footerZoneTemplate,
-      },
+      componentProps: props,
       backdropDismiss: true,
     });
     this.modal = modal;

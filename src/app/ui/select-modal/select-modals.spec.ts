@@ -4,11 +4,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { userEvent } from 'vitest/browser';
 import { TavrinButtonModule } from '../button/tavrin-button.module';
 import {
+  animationsEnded,
   GALLERY_HOST_STYLES,
-  KvlFieldDisabledDirective,
   kitProviders,
   nativeField,
-  pause,
   settle,
   shootAtBothWidths,
 } from '../testing/kit-testing';
@@ -23,13 +22,7 @@ const PIZZA_ICON =
 
 @Component({
   selector: 'app-select-modals-host',
-  imports: [
-    ReactiveFormsModule,
-    SelectModalModule,
-    TavrinSelectModalModule,
-    TavrinButtonModule,
-    KvlFieldDisabledDirective,
-  ],
+  imports: [ReactiveFormsModule, SelectModalModule, TavrinSelectModalModule, TavrinButtonModule],
   styles: [
     GALLERY_HOST_STYLES,
     `
@@ -103,12 +96,13 @@ const PIZZA_ICON =
           label="Tavrin Centru"
         ></tavrin-select-modal-option>
       </tavrin-select-modal>
+      <!-- The field's own disabled input: the forms directive beside it only warns of the name. -->
       <tavrin-select-modal
         id="disabled"
         formControlName="locked"
         label="firmă"
         placeholder="alege firma"
-        [kvlFieldDisabled]="true"
+        [disabled]="true"
       >
         <tavrin-select-modal-option value="x" label="Tavrin SRL"></tavrin-select-modal-option>
       </tavrin-select-modal>
@@ -185,28 +179,22 @@ async function render() {
 
 /** The presented modal, once its entry animation has ended. */
 async function presentedModal(): Promise<HTMLElement> {
-  await vi.waitFor(
-    () => {
-      const modal = document.querySelector('ion-modal.show-modal');
-      if (!modal) {
-        throw new Error('no modal yet');
-      }
-    },
-    { timeout: 4000 },
-  );
-  await pause(450);
+  await vi.waitFor(() => {
+    const modal = document.querySelector('ion-modal.show-modal');
+    if (!modal) {
+      throw new Error('no modal yet');
+    }
+  });
+  await animationsEnded();
   return document.querySelector('ion-modal.show-modal') as HTMLElement;
 }
 
 async function modalGone() {
-  await vi.waitFor(
-    () => {
-      if (document.querySelector('ion-modal')) {
-        throw new Error('modal still shown');
-      }
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(() => {
+    if (document.querySelector('ion-modal')) {
+      throw new Error('modal still shown');
+    }
+  });
 }
 
 const rowLabels = (modal: HTMLElement) =>
@@ -233,7 +221,8 @@ describe('tavrin-select-modal', () => {
 
     await userEvent.click(search);
     await userEvent.keyboard('pi');
-    await pause(100);
+    // Both letters are in and reported: two keep every row.
+    await vi.waitFor(() => expect(search.value).toBe('pi'));
     expect(rowLabels(modal)).toHaveLength(5);
     await userEvent.keyboard('z');
     await vi.waitFor(() => expect(rowLabels(modal)).toEqual(['Pizza Margherita', 'Pizza Diavola']));
@@ -309,20 +298,29 @@ describe('tavrin-select-modal', () => {
       'Indisponibil',
     );
     expect(rowOf(modal, 'Limonadă').querySelector('.tavrin-modal__unavailable')).toBeNull();
+    const dismissals: unknown[] = [];
+    modal.addEventListener('ionModalWillDismiss', (e) => dismissals.push(e));
     await userEvent.click(unavailable, { force: true });
-    await pause(300);
-    expect(document.querySelector('ion-modal')).not.toBeNull();
-    expect(host.changes).toEqual([]);
+    await animationsEnded();
+    // Still open: the close button is what ends it, and nothing was chosen.
+    expect(dismissals).toEqual([]);
     await userEvent.click(modal.querySelector('ion-button')!);
     await modalGone();
+    expect(dismissals).toHaveLength(1);
+    expect(host.changes).toEqual([]);
   });
 
   it('a disabled field neither opens nor marks touched', async () => {
     const { el, control } = await render();
     await userEvent.click(el('#disabled button'), { force: true });
-    await pause(300);
-    expect(document.querySelector('ion-modal')).toBeNull();
+    // The next field's tap opens the one modal: none was on its way from the disabled one.
+    await userEvent.click(el('#product button'));
+    const modal = await presentedModal();
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    expect(modal.querySelector('ion-title')!.textContent).toContain('Alege produsul');
     expect(control('locked').touched).toBe(false);
+    await userEvent.click(modal.querySelector('ion-button')!);
+    await modalGone();
   });
 
   it('turns red when its control is invalid and touched', async () => {
@@ -343,7 +341,7 @@ describe('tavrin-select-modal', () => {
     await shootAtBothWidths('select-modal-fields', fixture);
     await userEvent.click(el('#product button'));
     await presentedModal();
-    await shootAtBothWidths('select-modal-list', fixture, () => pause(500));
+    await shootAtBothWidths('select-modal-list', fixture, animationsEnded);
   });
 });
 
@@ -392,8 +390,8 @@ describe('select modal form contract', () => {
     const modal = await presentedModal();
     expect(modal.querySelector('.kvl-modal__info')!.textContent).toBe('25 lei');
     await userEvent.click(rowOf(modal, 'Familie'));
-    await pause(300);
     expect(host.platformChanges).toEqual([]);
+    // The next row's tap is the first choice: the disabled one made none, nor closed the list.
     await userEvent.click(rowOf(modal, 'Mică'));
     await modalGone();
     expect(control('size').value).toBe(1);

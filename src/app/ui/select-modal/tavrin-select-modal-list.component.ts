@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { SelectModalListComponent } from './select-modal-list.component';
 import type { TavrinSelectModalOptionComponent } from './tavrin-select-modal-option.component';
 
@@ -7,24 +7,23 @@ import type { TavrinSelectModalOptionComponent } from './tavrin-select-modal-opt
   selector: 'tavrin-modal',
   templateUrl: './tavrin-select-modal-list.component.html',
   styleUrl: './tavrin-select-modal-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinSelectModalListComponent extends SelectModalListComponent {
-  @Input() override options: TavrinSelectModalOptionComponent[] = [];
-
+export class TavrinSelectModalListComponent extends SelectModalListComponent<TavrinSelectModalOptionComponent> {
   selectAndClose(value: unknown): void {
-    this.value = value;
+    this.marked.set(value);
     void this.dismiss(value);
   }
 
   chooseRow(option: TavrinSelectModalOptionComponent): void {
-    if (!option.disabled) {
-      this.selectAndClose(option.value);
+    if (!option.disabled()) {
+      this.selectAndClose(option.value());
     }
   }
 
   override chooseKeyed(event: Event): void {
-    const option = this.keyedOption(event) as TavrinSelectModalOptionComponent | undefined;
+    const option = this.keyedOption(event);
     if (option) {
       this.chooseRow(option);
     }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { SelectModalComponent } from './select-modal.component';
 import { SelectModalOptionComponent } from './select-modal-option.component';
 import { TavrinSelectModalComponent } from './tavrin-select-modal.component';
@@ -7,11 +7,12 @@ import { TavrinSelectModalComponent } from './tavrin-select-modal.component';
 @Component({
   selector: 'tavrin-select-modal-option',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinSelectModalOptionComponent extends SelectModalOptionComponent {
   /** Shown on a disabled option's row ("Indisponibil"). */
-  @Input() disabledMessage?: string | null;
+  readonly disabledMessage = input<string | null>();
 
   protected override findField(): SelectModalComponent | null {
     return inject(TavrinSelectModalComponent, { optional: true });

@@ -1,4 +1,12 @@
-import { Component, Input, Type, booleanAttribute, forwardRef } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Type,
+  booleanAttribute,
+  computed,
+  forwardRef,
+  input,
+} from '@angular/core';
 import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { SelectModalListComponent } from './select-modal-list.component';
 import { SelectModalComponent } from './select-modal.component';
@@ -9,6 +17,7 @@ import { TavrinSelectModalListComponent } from './tavrin-select-modal-list.compo
   selector: 'tavrin-select-modal',
   templateUrl: './tavrin-select-modal.component.html',
   styleUrl: './tavrin-select-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   providers: [
     {
@@ -24,13 +33,15 @@ import { TavrinSelectModalListComponent } from './tavrin-select-modal-list.compo
   ],
 })
 export class TavrinSelectModalComponent extends SelectModalComponent {
-  @Input({ transform: booleanAttribute }) error?: boolean;
-  @Input() errorMessage?: string | null;
+  readonly error = input(false, { transform: booleanAttribute });
+  readonly errorMessage = input<string | null>();
 
   /** Red while the screen says so, or while the bound control is invalid and touched. */
-  get showsError(): boolean {
-    return !!this.error || (!!this.control?.invalid && !!this.control?.touched);
-  }
+  protected readonly showsError = computed(() => {
+    this.controlChanges();
+    const control = this.control();
+    return this.error() || (!!control?.invalid && !!control.touched);
+  });
 
   override getModalInstance(): Type<SelectModalListComponent> {
     return TavrinSelectModalListComponent;

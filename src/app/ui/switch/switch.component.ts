@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 
 /** One half of a two-option switch, handed in by the caller. */
 export interface SwitchOption<T = unknown> {
@@ -20,14 +20,17 @@ export interface SwitchOption<T = unknown> {
   standalone: false,
 })
 export class SwitchComponent {
-  @Input() option1: SwitchOption = {};
-  @Input() option2: SwitchOption = {};
-  @Input() value?: unknown;
-  @Output() readonly valueChange = new EventEmitter<unknown>();
+  readonly option1 = input<SwitchOption>({});
+  readonly option2 = input<SwitchOption>({});
+  readonly value = input<unknown>();
+  readonly valueChange = output<unknown>();
+
+  /** The chosen value: the bound one, until a tap chooses another. */
+  protected readonly chosen = linkedSignal(() => this.value());
 
   /** Takes `value` and emits it, also when it is the value already chosen. */
   change(value: unknown): void {
-    this.value = value;
+    this.chosen.set(value);
     this.valueChange.emit(value);
   }
 }

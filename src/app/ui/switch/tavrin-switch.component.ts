@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { SwitchComponent, SwitchOption } from './switch.component';
+
+/** One half as the brand's switch draws it. */
+export interface SwitchHalf {
+  option: SwitchOption;
+  chosen: boolean;
+}
 
 /** The brand's switch: one pill, two halves, a white highlight behind the chosen one. */
 @Component({
@@ -10,15 +16,18 @@ import { SwitchComponent, SwitchOption } from './switch.component';
   standalone: false,
 })
 export class TavrinSwitchComponent extends SwitchComponent {
-  /** 1 or 2 for the half whose value is the switch's value, 0 for neither. */
-  get chosenHalf(): 0 | 1 | 2 {
-    if (this.isChosen(this.option1)) {
-      return 1;
-    }
-    return this.isChosen(this.option2) ? 2 : 0;
-  }
+  protected readonly halves = computed<SwitchHalf[]>(() => {
+    const chosen = this.chosen();
+    return [this.option1(), this.option2()].map((option) => ({
+      option,
+      chosen: option.value !== undefined && option.value === chosen,
+    }));
+  });
 
-  isChosen(option: SwitchOption): boolean {
-    return option.value !== undefined && option.value === this.value;
-  }
+  /** 1 or 2 for the half whose value is the switch's value, 0 for neither. */
+  protected readonly chosenHalf = computed<0 | 1 | 2>(() => {
+    const [first, second] = this.halves();
+    if (first.chosen) return 1;
+    return second.chosen ? 2 : 0;
+  });
 }

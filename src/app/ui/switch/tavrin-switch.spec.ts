@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { userEvent } from 'vitest/browser';
 import {
+  animationsEnded,
   GALLERY_HOST_STYLES,
   kitProviders,
-  pause,
   settle,
   shootAtBothWidths,
 } from '../testing/kit-testing';
@@ -96,7 +96,7 @@ describe('tavrin-switch', () => {
     expect(host.method).toBe('pickup');
     expect(pickup.classList).toContain('chosen');
     expect(highlight('method').classList).toContain('right');
-    await pause(250);
+    await animationsEnded();
     expect(highlight('method').getBoundingClientRect().left).toBeCloseTo(
       pickup.getBoundingClientRect().left,
       0,
@@ -112,7 +112,7 @@ describe('tavrin-switch', () => {
     expect(halves('none').some((half) => half.classList.contains('chosen'))).toBe(false);
     await userEvent.click(halves('none')[1]);
     await settle(fixture);
-    await pause(250);
+    await animationsEnded();
     expect(getComputedStyle(highlight('none')).opacity).toBe('1');
   });
 

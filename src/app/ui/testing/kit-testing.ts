@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, inject, provideAppInitializer } from '@angular/core';
-import { NG_VALUE_ACCESSOR } from '@angular/forms';
+import { inject, provideAppInitializer } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { page, server } from 'vitest/browser';
@@ -40,8 +39,50 @@ export async function settle(fixture: ComponentFixture<unknown>, root: Element =
   await frame();
 }
 
-/** Waits `ms` milliseconds (for CSS transitions that the screenshot should show finished). */
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The next frame the browser draws. */
+export const nextFrame = frame;
+
+/** Whether an animation or transition still has a way to go (a spinner's loop never ends). */
+const moving = (animation: Animation) =>
+  (animation.playState === 'running' || animation.pending) &&
+  animation.effect?.getComputedTiming().iterations !== Infinity;
+
+/**
+ * Waits until no animation or CSS transition of the page is moving: an overlay's entrance, a
+ * sliding highlight, a field's delayed line, however long a busy machine takes to play them.
+ */
+export async function animationsEnded(): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    // A style change starts its transition with the next frames.
+    await frame();
+    await frame();
+    const running = document.getAnimations().filter(moving);
+    if (running.length === 0) return;
+    if (Date.now() > deadline) {
+      const names = running.map((a) => (a as CSSTransition).transitionProperty ?? a.id);
+      throw new Error(`animations still moving after 20 s: ${names.join(', ')}`);
+    }
+    await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+  }
+}
+
+/**
+ * Waits until every picture under `root` has loaded or failed: by then any load or error handler
+ * it carried would have run.
+ */
+export async function imagesSettled(root: Element): Promise<void> {
+  const pending = Array.from(root.querySelectorAll('img')).filter((img) => !img.complete);
+  await Promise.all(
+    pending.map(
+      (img) =>
+        new Promise<void>((resolve) => {
+          img.addEventListener('load', () => resolve(), { once: true });
+          img.addEventListener('error', () => resolve(), { once: true });
+        }),
+    ),
+  );
+}
 
 /**
  * Saves `test-results/ui-kit/<name>-<phone|desktop>.png` at both widths, after `prepare` has run
@@ -102,20 +143,4 @@ export function nativeField(root: Element, selector = 'input, textarea'): HTMLIn
     throw new Error(`no ${selector} inside ${root.tagName}`);
   }
   return native as HTMLInputElement;
-}
-
-/**
- * Sets a kit field's own `disabled` input beside a reactive form directive. Bound as `[disabled]`
- * there, the value would also reach the forms directive's input of that name, which only warns:
- * the kit's fields take their disabled state from their own input alone.
- */
-@Directive({ selector: '[kvlFieldDisabled]' })
-export class KvlFieldDisabledDirective {
-  private readonly field = inject(NG_VALUE_ACCESSOR, { self: true })[0] as { disabled?: boolean };
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  @Input({ required: true }) set kvlFieldDisabled(disabled: boolean) {
-    this.field.disabled = disabled;
-    this.changeDetector.markForCheck();
-  }
 }

@@ -3,9 +3,9 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   inject,
+  input,
 } from '@angular/core';
 
 interface Player {
@@ -20,15 +20,15 @@ interface Player {
   selector: 'kvl-vector-animation',
   template: '',
   styles: [':host { display: block; margin: 0 auto; }'],
-  host: { '[style.width]': 'width', '[style.height]': 'height' },
+  host: { '[style.width]': 'width()', '[style.height]': 'height()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VectorAnimationComponent implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  @Input({ required: true }) path!: string;
-  @Input() width = '160px';
-  @Input() height = '160px';
+  readonly path = input.required<string>();
+  readonly width = input('160px');
+  readonly height = input('160px');
 
   ngOnInit(): void {
     let player: Player | undefined;
@@ -45,7 +45,7 @@ export class VectorAnimationComponent implements OnInit {
         player = lottie.loadAnimation({
           container: this.host.nativeElement,
           renderer: 'svg',
-          path: this.path,
+          path: this.path(),
         });
       })
       // The animation only decorates: without its player the place stays empty.

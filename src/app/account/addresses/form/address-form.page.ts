@@ -157,7 +157,7 @@ export class AddressFormPage implements OnInit {
   ngOnInit(): void {
     this.addressId = (this.readRouteId && this.route?.snapshot.paramMap.get('id')) || '';
     this.isEdit = !!this.address || !!this.addressId;
-    this.start();
+    void this.start();
   }
 
   protected async start(): Promise<void> {

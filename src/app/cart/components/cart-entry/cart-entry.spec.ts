@@ -13,7 +13,13 @@ import { ShoppingCart, ShoppingCartEntry } from '../../../core/models/shopping-c
 import { Website } from '../../../core/models/website';
 import { frameProviders } from '../../../frame/testing/frame-testing';
 import { AlertService } from '../../../ui/overlays/alert.service';
-import { GALLERY_HOST_STYLES, SCREEN_WIDTHS, pause, settle } from '../../../ui/testing/kit-testing';
+import {
+  GALLERY_HOST_STYLES,
+  SCREEN_WIDTHS,
+  animationsEnded,
+  nextFrame,
+  settle,
+} from '../../../ui/testing/kit-testing';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
 import { CartEntryModule } from './cart-entry.module';
 import { baseOptionsLine, optionsLine, plainAmount, priceBlock } from './cart-entry-view';
@@ -295,12 +301,19 @@ describe('tavrin-cart-entry', () => {
     await mouse('mousePressed', box.right - 20);
     for (let x = box.right - 30; x > box.left + 40; x -= 20) {
       await mouse('mouseMoved', x);
-      await pause(16);
+      await nextFrame();
     }
     await mouse('mouseReleased', box.left + 40);
-    await pause(400);
     const trash = q('e2', '.cart-entry__swipe-remove');
-    expect(trash.getBoundingClientRect().width).toBeGreaterThan(0);
+    // The item slides open after the release (slowly on a busy machine): the trash button is
+    // shown once nothing covers its middle.
+    const uncovered = () => {
+      const r = trash.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return r.width > 0 && !!top && trash.contains(top);
+    };
+    await expect.poll(uncovered).toBe(true);
+    await animationsEnded();
     await page.screenshot({
       path: `${server.config.root}/test-results/ui-kit/cart-entry-swiped-phone.png`,
     });

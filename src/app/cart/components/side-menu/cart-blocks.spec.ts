@@ -11,7 +11,12 @@ import {
   frameProviders,
   websiteJson,
 } from '../../../frame/testing/frame-testing';
-import { GALLERY_HOST_STYLES, SCREEN_WIDTHS, pause, settle } from '../../../ui/testing/kit-testing';
+import {
+  GALLERY_HOST_STYLES,
+  SCREEN_WIDTHS,
+  animationsEnded,
+  settle,
+} from '../../../ui/testing/kit-testing';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
 import { fixedAmount, nextCutlery } from './amounts';
 import { CartBlocksModule } from './cart-blocks.module';
@@ -145,7 +150,7 @@ describe('cart blocks', () => {
     const content = el('.collapsible__content');
     expect(getComputedStyle(content).maxHeight).toBe('0px');
     await userEvent.click(el('.panel-header'));
-    await pause(700);
+    await animationsEnded();
     expect(getComputedStyle(content).maxHeight).toBe('2500px');
     expect(getComputedStyle(content).opacity).toBe('1');
 

@@ -219,7 +219,7 @@ describe('tavrin-upsales-modal', () => {
   it('closes itself 100 ms after opening when the cart holds everything on offer', async () => {
     const { dismissed, shown } = await open(['p-cola-05']);
     expect(shown()).toEqual([]);
-    await expect.poll(() => dismissed, { timeout: 1000 }).toEqual([undefined]);
+    await expect.poll(() => dismissed).toEqual([undefined]);
   });
 
   it('hides an out-of-stock product, refuses it, and stays open once the rest is added', async () => {

@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { Image } from '../../../core/models/image';
 import { Product } from '../../../core/models/product';
 import { ProductSearchResult } from '../../../core/models/product-search';
-import { settle } from '../../../ui/testing/kit-testing';
+import { imagesSettled, settle } from '../../../ui/testing/kit-testing';
 import {
   MISSING_PICTURE,
   demoCategory,
@@ -262,8 +262,9 @@ describe('product cards', () => {
   it('platform cards show the description as sanitised markup; brand cards as text', async () => {
     const description = '<b>Picant</b><img src="x" onerror="window.__cardPayload = 1">';
     const { el } = await render({ description });
-    await new Promise((resolve) => setTimeout(resolve, 200));
     const markup = el('#s .kvl-card__description')!;
+    // The picture has failed to load: an error handler would have run by now.
+    await imagesSettled(markup);
     expect(markup.querySelector('b')!.textContent).toBe('Picant');
     expect(markup.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
     expect((window as unknown as Record<string, unknown>)['__cardPayload']).toBeUndefined();

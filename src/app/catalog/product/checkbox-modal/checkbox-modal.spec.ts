@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { page, userEvent } from 'vitest/browser';
 import { Product, SubProduct } from '../../../core/models/product';
 import { readNumber } from '../../../core/models/wire-values';
-import { nativeField, pause, settle } from '../../../ui/testing/kit-testing';
+import { animationsEnded, nativeField, nextFrame, settle } from '../../../ui/testing/kit-testing';
 import {
   demoProduct,
   modalGone,
@@ -157,9 +157,15 @@ async function openBrand(el: (s: string) => HTMLElement) {
   return presentedModal();
 }
 
+/** Taps a checkbox once it is drawn; the rows it adds or removes are drawn after it. */
 async function tap(modal: HTMLElement, label: string) {
-  await userEvent.click(checkboxOf(modal, label)!);
-  await pause(60);
+  const box = await vi.waitFor(() => {
+    const found = checkboxOf(modal, label);
+    if (!found) throw new Error(`no checkbox "${label}" yet`);
+    return found;
+  });
+  await userEvent.click(box);
+  await nextFrame();
 }
 
 // Modal animations are slow on a loaded machine.
@@ -184,7 +190,7 @@ describe('ingredient checkbox modal', { timeout: 30_000 }, () => {
     await tap(modal, 'Extra Mozzarella');
     await tap(modal, 'Mozzarella');
     expect([option.localModel, option.extra]).toEqual([0, false]);
-    expect(checkboxOf(modal, 'Extra Mozzarella')).toBeUndefined();
+    await vi.waitFor(() => expect(checkboxOf(modal, 'Extra Mozzarella')).toBeUndefined());
     await userEvent.click(modal.querySelector('.tavrin-checkbox-list__back')!);
     await modalGone();
   });
@@ -248,7 +254,7 @@ describe('ingredient checkbox modal', { timeout: 30_000 }, () => {
     await tap(modal, 'Ciuperci');
     await tap(modal, 'Extra Mozzarella');
     await tap(modal, 'Busuioc');
-    await shootProductKit('ingredient-modal', fixture, () => pause(400));
+    await shootProductKit('ingredient-modal', fixture, animationsEnded);
     await page.viewport(390, 844);
     host.written.length = 0;
     await userEvent.click(modal.querySelector('.tavrin-checkbox-list__footer tavrin-button')!);
@@ -351,7 +357,9 @@ describe('ingredient checkbox modal', { timeout: 30_000 }, () => {
     const field = await vi.waitFor(() => nativeField(modal.querySelector('kvl-searchbar')!));
     await userEvent.click(field);
     await userEvent.keyboard('ci');
-    await pause(100);
+    // The field holds both letters, its report handled: two keep every row.
+    await vi.waitFor(() => expect(field.value).toBe('ci'));
+    await nextFrame();
     expect(modal.querySelectorAll('.tavrin-checkbox-list__row').length).toBe(6);
     await userEvent.keyboard('u');
     await vi.waitFor(() =>

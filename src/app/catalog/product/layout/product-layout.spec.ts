@@ -11,7 +11,7 @@ import margherita30 from '../../../../../demo-server/fixtures/nutritional-values
 import margherita40 from '../../../../../demo-server/fixtures/nutritional-values-margherita-40.json';
 import { Image } from '../../../core/models/image';
 import { Product } from '../../../core/models/product';
-import { pause, settle } from '../../../ui/testing/kit-testing';
+import { animationsEnded, imagesSettled, settle } from '../../../ui/testing/kit-testing';
 import {
   PRODUCT_KIT_SCREENS,
   TEST_HOST,
@@ -185,7 +185,7 @@ describe('product layout', { timeout: 30_000 }, () => {
       'pizza.svg',
     );
     if (!desktop) {
-      await pause(300);
+      await animationsEnded();
       const sheet = modal.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
       expect(Math.round(sheet.height)).toBeGreaterThanOrEqual(Math.round(844 * 0.6) - 2);
     }
@@ -274,7 +274,7 @@ describe('nutritional information modal', { timeout: 30_000 }, () => {
     ]);
     expect(blocks[0].textContent).toBe('Gluten, lactoză');
     expect(blocks[1].querySelector('table')!.textContent).toContain('1050 kJ / 250 kcal');
-    await shootProductKit('nutritional', fixture, () => pause(300));
+    await shootProductKit('nutritional', fixture, animationsEnded);
     await userEvent.click(modal.querySelector('.nutritional__close')!);
     await modalGone();
   });
@@ -314,7 +314,7 @@ describe('nutritional information modal', { timeout: 30_000 }, () => {
         'Informațiile nutriționale nu sunt disponibile.',
       );
       expect(modal.querySelector('.nutritional__error')?.textContent).toBe(error);
-      if (error) await shootProductKit('nutritional-failed', fixture, () => pause(300));
+      if (error) await shootProductKit('nutritional-failed', fixture, animationsEnded);
       await userEvent.click(modal.querySelector('.nutritional__close')!);
       await modalGone();
     },
@@ -328,8 +328,10 @@ describe('nutritional information modal', { timeout: 30_000 }, () => {
     const { modal, http, fixture } = await openNutritional('margherita-40', component);
     http.expectOne(answerUrl('margherita-40')).flush(margherita40);
     await settle(fixture);
-    await pause(300);
     const content = modal.querySelector('ion-content')!;
+    // The picture left in the markup has failed to load: an error handler would have run.
+    await imagesSettled(content);
+    expect(content.querySelector('img')).not.toBeNull();
     expect(content.textContent).toContain('Gluten');
     expect(content.textContent).toContain('250 kcal');
     expect(content.querySelector('script')).toBeNull();

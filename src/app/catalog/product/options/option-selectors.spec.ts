@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { Product, ProductStockMap, ProductTypes, SubProduct } from '../../../core/models/product';
 import { ProductStockRecord } from '../../../core/models/product-stock-record';
-import { pause, settle } from '../../../ui/testing/kit-testing';
+import { animationsEnded, settle } from '../../../ui/testing/kit-testing';
 import {
   demoProduct,
   modalGone,
@@ -378,7 +378,7 @@ describe('option controls gallery', () => {
       h.optional.product!.quantity = 1;
       h.required.product!.quantity = 1;
     });
-    await shootProductKit('option-controls', fixture, () => pause(300));
+    await shootProductKit('option-controls', fixture, animationsEnded);
     await page.viewport(390, 844);
   });
 });

@@ -14,7 +14,12 @@ import { jsonSerializer } from '../../../core/models/json-serializer';
 import { Product } from '../../../core/models/product';
 import { handleProductDeserialization } from '../../../core/models/product-tree';
 import { TavrinToastService, ToastService } from '../../../ui/overlays/toast.service';
-import { KIT_TRANSLATIONS, kitProviders, settle } from '../../../ui/testing/kit-testing';
+import {
+  KIT_TRANSLATIONS,
+  animationsEnded,
+  kitProviders,
+  settle,
+} from '../../../ui/testing/kit-testing';
 import en from '../../../../assets/i18n/en.json';
 import ro from '../../../../assets/i18n/ro.json';
 
@@ -124,21 +129,15 @@ export async function shootProductKit(
 
 /** The presented modal, once its entry animation has ended. */
 export async function presentedModal(): Promise<HTMLIonModalElement> {
-  await vi.waitFor(
-    () => {
-      if (!document.querySelector('ion-modal.show-modal')) throw new Error('no modal yet');
-    },
-    { timeout: 4000 },
-  );
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await vi.waitFor(() => {
+    if (!document.querySelector('ion-modal.show-modal')) throw new Error('no modal yet');
+  });
+  await animationsEnded();
   return document.querySelector('ion-modal.show-modal') as HTMLIonModalElement;
 }
 
 export async function modalGone() {
-  await vi.waitFor(
-    () => {
-      if (document.querySelector('ion-modal')) throw new Error('modal still shown');
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(() => {
+    if (document.querySelector('ion-modal')) throw new Error('modal still shown');
+  });
 }

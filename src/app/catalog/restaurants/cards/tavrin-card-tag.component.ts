@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { CardTagComponent } from '../../../ui/card-tag/card-tag.component';
 
 // A darker shade of the tag's green, for white text at 4.5:1.
@@ -26,8 +26,8 @@ export function getBackgroundColor(index: number, count = 1): Record<string, str
 @Component({
   selector: 'tavrin-card-tag',
   template: `<span class="card-tag">
-    @for (part of parts; track $index) {
-      <span class="card-tag__part" [ngStyle]="styles[$index]">{{ part }}</span>
+    @for (part of parts(); track $index) {
+      <span class="card-tag__part" [ngStyle]="styles()[$index]">{{ part }}</span>
     }
     <ng-content></ng-content
   ></span>`,
@@ -48,12 +48,9 @@ export function getBackgroundColor(index: number, count = 1): Record<string, str
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinCardTagComponent extends CardTagComponent implements OnChanges {
-  parts: string[] = [];
-  styles: Record<string, string>[] = [];
-
-  ngOnChanges(): void {
-    this.parts = (this.name ?? '').split('/');
-    this.styles = this.parts.map((_, i) => getBackgroundColor(i, this.parts.length));
-  }
+export class TavrinCardTagComponent extends CardTagComponent {
+  protected readonly parts = computed(() => (this.name() ?? '').split('/'));
+  protected readonly styles = computed(() =>
+    this.parts().map((_, i, parts) => getBackgroundColor(i, parts.length)),
+  );
 }

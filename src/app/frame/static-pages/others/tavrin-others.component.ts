@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { WebsiteState } from '../../../core/store/website.state';
   selector: 'tavrin-others',
   templateUrl: './tavrin-others.component.html',
   styleUrl: './tavrin-others.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinOthersComponent {

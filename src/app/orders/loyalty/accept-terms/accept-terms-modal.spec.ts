@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { page, server, userEvent } from 'vitest/browser';
 import { frameProviders } from '../../../frame/testing/frame-testing';
-import { SCREEN_WIDTHS, pause } from '../../../ui/testing/kit-testing';
+import { SCREEN_WIDTHS, animationsEnded } from '../../../ui/testing/kit-testing';
 import { acceptedLoyaltyTerms } from './loyalty-terms';
 import { TavrinCustomerLoyaltyAcceptTermsModalComponent } from './tavrin-customer-loyalty-accept-terms-modal.component';
 import { TavrinCustomerLoyaltyAcceptTermsModalModule } from './tavrin-customer-loyalty-accept-terms-modal.module';
@@ -41,16 +41,19 @@ describe('tavrin-customer-loyalty-accept-terms-modal', () => {
     const { closed, el, continueDisabled } = await open();
     expect(el('.loyalty-terms__title').textContent).toContain('Tavrin');
     expect(continueDisabled()).toBe(true);
-    await userEvent.click(el('.loyalty-terms__newsletter'));
-    await pause(50);
-    await expect.poll(() => continueDisabled()).toBe(true);
+    const newsletter = el('.loyalty-terms__newsletter') as HTMLIonCheckboxElement;
+    await userEvent.click(newsletter);
+    // The tick is in: one box alone still keeps the button off.
+    await expect.poll(() => newsletter.checked).toBe(true);
+    await animationsEnded();
+    expect(continueDisabled()).toBe(true);
     await userEvent.click(el('.loyalty-terms__terms'));
     await expect.poll(() => continueDisabled()).toBe(false);
     // The wallet animation has drawn itself by now.
     await expect.poll(() => !!el('kvl-vector-animation svg')).toBe(true);
     for (const screen of SCREEN_WIDTHS) {
       await page.viewport(screen.width, 844);
-      await pause(300);
+      await animationsEnded();
       await page.screenshot({
         path: `${server.config.root}/test-results/ui-kit/loyalty-terms-${screen.name}.png`,
       });

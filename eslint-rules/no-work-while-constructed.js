@@ -1,22 +1,13 @@
 // A component or directive that other classes extend must not subscribe, nor call a method a
 // subclass overrides, while it is being constructed. The store and the cached services answer at
 // once, so the subscriber runs inside `super()`, before the subclass's field initialisers, which
-// then undo what it wrote (a brand list filled by the base, emptied again by `list = []`).
-// Such work belongs in `ngOnInit`, which runs once the whole object is built.
+// then undo what it wrote (a brand list filled by the base, emptied again by `list = []`). Such
+// work belongs in `ngOnInit`, which runs once the whole object is built.
 //
-//   node scripts/check-page-bases.mjs         checks src/app
-//   node scripts/check-page-bases.mjs --self  shows that it reports what it should
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import ts from 'typescript';
-
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return name.endsWith('.ts') && !name.endsWith('.spec.ts') ? [path] : [];
-  });
-}
+// The subclasses live in other files: the rule reads every class of the linted file's TypeScript
+// program (type-aware linting), once per program.
+const path = require('node:path');
+const ts = require('typescript');
 
 const isAngularClass = (node) =>
   (ts.getDecorators(node) ?? []).some((d) => {
@@ -29,23 +20,33 @@ const memberName = (member) =>
     ? member.name.text
     : undefined;
 
-/** Every class of the files: its name, the class it extends, its methods and the file. */
+/** The program's own sources: no libraries, no declarations, no specs (their classes are fakes). */
+const ownSources = (program) =>
+  program
+    .getSourceFiles()
+    .filter(
+      (file) =>
+        !file.isDeclarationFile &&
+        !file.fileName.includes('/node_modules/') &&
+        !file.fileName.endsWith('.spec.ts'),
+    );
+
+/** Every class of the files: its name, the class it extends, its methods and its file. */
 function readClasses(files) {
   const classes = new Map();
-  for (const { path, text } of files) {
-    const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  for (const source of files) {
     const visit = (node) => {
       if (ts.isClassDeclaration(node) && node.name) {
         const heritage = node.heritageClauses?.find(
           (h) => h.token === ts.SyntaxKind.ExtendsKeyword,
         );
-        const base = heritage?.types[0]?.expression.getText();
+        const base = heritage?.types[0]?.expression.getText(source);
         const methods = new Map();
         for (const member of node.members) {
           const name = memberName(member);
           if (name && ts.isMethodDeclaration(member) && member.body) methods.set(name, member);
         }
-        classes.set(node.name.text, { node, base, methods, path, source });
+        classes.set(node.name.text, { node, base, methods, source });
       }
       ts.forEachChild(node, visit);
     };
@@ -113,16 +114,16 @@ function constructionFindings(cls, overridden) {
   return findings;
 }
 
-/** The findings of every extended component or directive of `files`. */
-export function checkPageBases(files) {
-  const classes = readClasses(files);
+/** The findings of every extended component or directive of the program, by file. */
+function programFindings(program) {
+  const classes = readClasses(ownSources(program));
   const subclassesOf = new Map();
   for (const [name, cls] of classes) {
     if (!cls.base) continue;
     if (!subclassesOf.has(cls.base)) subclassesOf.set(cls.base, []);
     subclassesOf.get(cls.base).push(name);
   }
-  const results = [];
+  const byFile = new Map();
   for (const [name, subclasses] of subclassesOf) {
     const cls = classes.get(name);
     if (!cls || !isAngularClass(cls.node)) continue;
@@ -136,79 +137,51 @@ export function checkPageBases(files) {
       (subclassesOf.get(sub) ?? []).forEach(collect);
     };
     subclasses.forEach(collect);
+    const file = path.resolve(cls.source.fileName);
     for (const { node, why } of constructionFindings(cls, overridden)) {
-      const { line } = cls.source.getLineAndCharacterOfPosition(node.getStart());
-      results.push({ path: cls.path, line: line + 1, cls: name, why });
+      const at = (pos) => {
+        const { line, character } = cls.source.getLineAndCharacterOfPosition(pos);
+        return { line: line + 1, column: character };
+      };
+      const loc = { start: at(node.getStart(cls.source)), end: at(node.getEnd()) };
+      if (!byFile.has(file)) byFile.set(file, []);
+      byFile.get(file).push({ loc, cls: name, why });
     }
   }
-  return results;
+  return byFile;
 }
 
-const SELF_CASES = [
-  {
-    text: `
-      @Component({ selector: 'kvl-a', template: '' })
-      class BasePage {
-        constructor() { this.load(); }
-        load() { this.store.select(x).subscribe((v) => this.filled(v)); }
-        protected filled(_v: unknown) {}
-      }
-      class BrandPage extends BasePage {
-        list: unknown[] = [];
-        protected override filled(v: unknown) { this.list = [v]; }
-      }`,
-    expected: 1,
-  },
-  {
-    text: `
-      @Component({ selector: 'kvl-b', template: '' })
-      class HookPage { constructor() { this.ordered(); } protected ordered() {} }
-      class BrandHookPage extends HookPage {
-        list: unknown[] = [];
-        protected override ordered() { this.list = [1]; }
-      }`,
-    expected: 1,
-  },
-  {
-    text: `
-      @Component({ selector: 'kvl-c', template: '' })
-      class SafePage {
-        readonly value$ = this.store.select(x);
-        constructor() { this.ready = () => this.value$.subscribe(); }
-        ngOnInit() { this.value$.subscribe((v) => this.filled(v)); }
-        protected filled(_v: unknown) {}
-      }
-      class BrandSafePage extends SafePage { protected override filled(_v: unknown) {} }
-      // A lookup in the injection context, writing nothing.
-      @Component({ selector: 'kvl-e', template: '' })
-      class FieldOption { constructor() { this.field = this.find(); } protected find() { return null; } }
-      class BrandOption extends FieldOption { protected override find() { return inject(X); } }
-      // Not extended: its own fields are all set before its constructor body runs.
-      @Component({ selector: 'kvl-d', template: '' })
-      class LeafPage { constructor() { this.store.select(x).subscribe(); } }`,
-    expected: 0,
-  },
-];
+const cache = new WeakMap();
 
-const root = new URL('..', import.meta.url).pathname;
-if (process.argv.includes('--self')) {
-  let failed = false;
-  for (const [i, { text, expected }] of SELF_CASES.entries()) {
-    const got = checkPageBases([{ path: `case-${i + 1}.ts`, text }]).length;
-    if (got !== expected) failed = true;
-    console.log(`${got === expected ? 'ok  ' : 'FAIL'} case ${i + 1}: ${got} of ${expected}`);
-  }
-  if (failed) process.exit(1);
-} else {
-  const dir = join(root, 'src/app');
-  const files = sourceFiles(dir).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
-  const results = checkPageBases(files);
-  for (const r of results) console.error(`${relative(root, r.path)}:${r.line} ${r.cls} ${r.why}`);
-  if (results.length) {
-    console.error(
-      'A base class subscribes or calls an overridden method while it is constructed: ' +
-        'do it in ngOnInit, where the subclass is built too.',
-    );
-    process.exit(1);
-  }
-}
+/** @type {import('eslint').Rule.RuleModule} */
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'An extended component or directive neither subscribes nor calls an overridden method while it is constructed',
+    },
+    schema: [],
+    messages: {
+      constructed:
+        '{{cls}} {{why}}: do it in ngOnInit, where the subclass is built too (its field initialisers would undo it).',
+    },
+  },
+  create(context) {
+    const program = context.sourceCode.parserServices?.program;
+    if (!program) {
+      throw new Error(
+        'no-work-while-constructed needs type information (parserOptions.projectService).',
+      );
+    }
+    if (!cache.has(program)) cache.set(program, programFindings(program));
+    const findings = cache.get(program).get(path.resolve(context.filename)) ?? [];
+    return {
+      Program() {
+        for (const { loc, cls, why } of findings) {
+          context.report({ loc, messageId: 'constructed', data: { cls, why } });
+        }
+      },
+    };
+  },
+};
