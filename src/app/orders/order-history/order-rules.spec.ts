@@ -185,6 +185,31 @@ describe('order summary rows', () => {
       { final_price: 20, total_discounted_value: 5, discount: { final_value: 5 } },
       { old: 25, paid: 20 },
     ],
+    [
+      'a discounted price equal to the price',
+      { final_price: 78, final_price_with_discount: 78 },
+      { paid: 78 },
+    ],
+    [
+      'a discounted price above the price',
+      { final_price: 20, final_price_with_discount: 22 },
+      { paid: 22 },
+    ],
+    [
+      'a discounted price a cent below',
+      { final_price: 28.8, final_price_with_discount: 28.79 },
+      { old: 28.8, paid: 28.79 },
+    ],
+    [
+      'a line discount of nothing',
+      { final_price: 28.8, total_discounted_value: 0, discount: { final_value: 0 } },
+      { paid: 28.8 },
+    ],
+    [
+      'a discounted price equal to the cent',
+      { final_price: 0.3, final_price_with_discount: 0.1 + 0.2 },
+      { paid: 0.1 + 0.2 },
+    ],
   ])('line prices with %s', (_name, json, prices) => {
     expect(entryPrices(entry(json))).toEqual(prices);
   });
@@ -286,10 +311,12 @@ describe('order history list and card', () => {
   });
 
   it.each([
-    ['2025-01-10T19:32:00+02:00', '10 January 2025, 19:32'],
-    ['2024-12-30T20:15:00+02:00', '30 December 2024, 20:15'],
-    ['2024-12-31T09:05:00+02:00', '31 December 2024, 09:05'],
-    ['2025-12-29T23:59:00+02:00', '29 December 2025, 23:59'],
+    ['2025-01-10T19:32:00+02:00', '10 ianuarie 2025, 19:32'],
+    ['2024-12-30T20:15:00+02:00', '30 decembrie 2024, 20:15'],
+    ['2024-12-31T09:05:00+02:00', '31 decembrie 2024, 09:05'],
+    ['2025-12-29T23:59:00+02:00', '29 decembrie 2025, 23:59'],
+    ['2026-08-04T08:00:00+03:00', '04 august 2026, 08:00'],
+    ['2026-02-14T12:30:00+02:00', '14 februarie 2026, 12:30'],
   ])('card time of %s: %s (the calendar year)', (time, text) => {
     expect(cardTime(time)).toBe(text);
   });

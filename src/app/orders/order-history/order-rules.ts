@@ -243,14 +243,20 @@ export interface EntryPrices {
   paid: number;
 }
 
+const cents = (value: number) => Math.round(value * 100);
+
+/** The old price is struck only when it is higher than the one paid, to the cent. */
 export function entryPrices(entry: ShoppingCartEntry): EntryPrices {
   const finalPrice = asNumber(entry.finalPrice);
   const withDiscount = asNumber(entry.finalPriceWithDiscount);
-  if (withDiscount !== 0) return { old: finalPrice, paid: withDiscount };
-  if (entry.discount) {
-    return { old: finalPrice + asNumber(entry.totalDiscountedValue), paid: finalPrice };
+  let prices: EntryPrices = { paid: finalPrice };
+  if (withDiscount !== 0) prices = { old: finalPrice, paid: withDiscount };
+  else if (entry.discount) {
+    prices = { old: finalPrice + asNumber(entry.totalDiscountedValue), paid: finalPrice };
   }
-  return { paid: finalPrice };
+  return prices.old !== undefined && cents(prices.old) > cents(prices.paid)
+    ? prices
+    : { paid: prices.paid };
 }
 
 /** Orders of one calendar day; the label is never shown. */
@@ -323,10 +329,10 @@ export function historyStatusLine(
   return LIVE_LINES[DeliveryStatus.DELIVERY_STATUS_DELIVERED];
 }
 
-/** "10 January 2025, 19:32": English month, calendar year, device time. */
+/** "10 ianuarie 2025, 19:32": Romanian month, calendar year, device time. */
 export function cardTime(time: unknown): string {
   const moment = readDateTime(time);
-  return moment?.isValid ? moment.setLocale('en').toFormat('dd MMMM yyyy, HH:mm') : '';
+  return moment?.isValid ? moment.setLocale('ro').toFormat('dd MMMM yyyy, HH:mm') : '';
 }
 
 /** The lines a card shows, and whether " ... " follows; `maxLines` below 0 shows them all. */

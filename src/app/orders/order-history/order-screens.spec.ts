@@ -364,6 +364,46 @@ describe('order summary', () => {
     expect(root.querySelector('a.summary__call')?.getAttribute('href') ?? null).toBe(href);
   });
 
+  it("strikes a line's old price only when it is higher than the one paid", async () => {
+    await setUp([TavrinOrderHistoryDetailsPageModule], '456');
+    cart.getOrderById.mockImplementation(() =>
+      of(
+        order({
+          id: '456',
+          status: 'delivered',
+          time: '2024-12-20T13:05:00+02:00',
+          total_price: 106.8,
+          total_price_before_discount: 112,
+          entries: [
+            { quantity: 1, full_name: 'Diavola', final_price: 78, final_price_with_discount: 78 },
+            { quantity: 1, full_name: 'Cola', final_price: 28.8, final_price_with_discount: 24 },
+            {
+              quantity: 1,
+              full_name: 'Tiramisu',
+              final_price: 4.8,
+              total_discounted_value: 0,
+              discount: { final_value: 0 },
+            },
+          ],
+        }),
+      ),
+    );
+    const fixture = TestBed.createComponent(TavrinOrderHistoryDetailsPage);
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    const lines = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('tavrin-order-history-entry-card'),
+    ).map((line) => ({
+      struck: line.querySelector('s')?.textContent?.trim() ?? null,
+      paid: line.querySelector('.entry-card__paid')?.textContent?.replace(/\s+/g, ' ').trim(),
+    }));
+    expect(lines).toEqual([
+      { struck: null, paid: '78 lei' },
+      { struck: '28.8 lei', paid: '24 lei' },
+      { struck: null, paid: '4.8 lei' },
+    ]);
+  });
+
   it('a tap on the call link counts as a contact', async () => {
     await setUp([TavrinOrderHistoryDetailsPageModule], '455', { callCenterPhone: '0215550100' });
     cart.getOrderById.mockImplementation(() => of(canceled));
@@ -476,7 +516,7 @@ describe('history card', () => {
     const fixture = TestBed.createComponent(CardHost);
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
-    expect(root.querySelector('.history-card__time')?.textContent).toBe('10 January 2025, 19:32');
+    expect(root.querySelector('.history-card__time')?.textContent).toBe('10 ianuarie 2025, 19:32');
     expect(
       Array.from(root.querySelectorAll('.history-card__line')).map((l) => l.textContent),
     ).toEqual(['1 x Margherita', '2 x Cola', '...']);
