@@ -90,6 +90,7 @@ test.describe('the cart by keyboard', () => {
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
+      timeZone: 'Europe/Bucharest',
     });
     expect(shown.endsWith(time), `${shown} shows ${time}`).toBe(true);
   });
