@@ -1,6 +1,5 @@
 import {
   HTTP_INTERCEPTORS,
-  HttpBackend,
   HttpClient,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -39,8 +38,6 @@ import { WebsiteApiService } from '../core/api/website-api.service';
 import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
-import { EarlyAnswerBackend } from '../core/http/early-answer.backend';
-import { START_LANGUAGE } from '../core/i18n/dictionary-addresses';
 import {
   reloadIncompleteDictionaries,
   translateLoaderFactory,
@@ -74,7 +71,6 @@ import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { loadTabBar } from './tabs/load-tab-bar';
 import { prefetchStartRoute, requestStartRouteData } from './start-route';
 import { FirstScreen } from './first-screen';
-import { AfterStart } from '../core/services/after-start';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -120,11 +116,9 @@ export const BRAND_SERVICES: Provider[] = [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    // Answers the start-up requests the index page's start script sent before the app ran.
-    { provide: HttpBackend, useClass: EarlyAnswerBackend },
     provideTranslateService({
-      lang: START_LANGUAGE,
-      fallbackLang: START_LANGUAGE,
+      lang: 'ro',
+      fallbackLang: 'ro',
       loader: {
         provide: TranslateLoader,
         useFactory: translateLoaderFactory,
@@ -149,8 +143,6 @@ export const BRAND_SERVICES: Provider[] = [
       const categories = inject(CategoryService);
       const cart = inject(ShoppingCartService);
       const firstScreen = inject(FirstScreen);
-      const afterStart = inject(AfterStart);
-      afterStart.hold();
       return appInitializerFactory(
         inject(WebsiteService),
         inject(SecurityService),
@@ -177,7 +169,6 @@ export const BRAND_SERVICES: Provider[] = [
               },
             }),
           firstScreenShown: () => firstScreen.shown,
-          startFinished: () => afterStart.finish(),
         },
       )();
     }),

@@ -12,6 +12,7 @@ import {
   ApiError,
   CartConfig,
   Customer,
+  DEFAULT_ERROR_MESSAGE,
   OrderConfirmed,
   PaymentToken,
   SendOrderFailed,
@@ -264,9 +265,16 @@ describe('sending an order', () => {
     ],
     [
       'a cart emptied on the server before the confirmation',
-      { serverCarts: [() => of(null)] },
+      { serverCarts: [() => of(cart({ entries: [] }))] },
       ['SendOrderStarted', 'Failed: Coșul s-a schimbat', 'SendOrderFinished'],
       { error: 'Coșul s-a schimbat' },
+      ['request_cart', 'dismiss sendOrder'],
+    ],
+    [
+      'an answer without a cart before the confirmation: a failure, nothing sent',
+      { serverCarts: [() => of(null)] },
+      ['SendOrderStarted', `Failed: ${DEFAULT_ERROR_MESSAGE}`, 'SendOrderFinished'],
+      { error: DEFAULT_ERROR_MESSAGE },
       ['request_cart', 'dismiss sendOrder'],
     ],
     [

@@ -1,12 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { CookieService } from 'ngx-cookie-service';
-import {
-  ASSETS_CONFIG,
-  BuildEnvironment,
-  ENVIRONMENT_CONFIG,
-  environmentSettings,
-} from './environment-config';
+import { ASSETS_CONFIG, BuildEnvironment, ENVIRONMENT_CONFIG } from './environment-config';
 
 export const CORE_ALREADY_LOADED =
   '@kivalo-universal/core is already loaded. Import it in the AppModule only!';
@@ -22,7 +17,14 @@ export class KivaloCoreModule {
   }
 
   static forRoot(environment: BuildEnvironment): ModuleWithProviders<KivaloCoreModule> {
-    const envConf = environmentSettings(environment);
+    const envConf = (environment.envConf ??= {});
+    envConf.host = environment.host;
+    envConf.production = environment.production;
+    envConf.websiteSlug = environment.websiteSlug;
+    envConf.proxy = environment.proxy;
+    envConf.realtimeClient = environment.realtimeClient;
+    envConf.mapsAdapter = environment.mapsAdapter;
+    envConf.mapsScriptHost = environment.mapsScriptHost;
     return {
       ngModule: KivaloCoreModule,
       providers: [

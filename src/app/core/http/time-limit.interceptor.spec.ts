@@ -41,7 +41,7 @@ describe('TimeLimitInterceptor', () => {
       vi.advanceTimersByTime(limit - 1);
       expect(seen).toEqual([]);
       vi.advanceTimersByTime(1);
-      expect(seen).toEqual([new ApiError(DEFAULT_ERROR_MESSAGE)]);
+      expect(seen).toEqual([Object.assign(new ApiError(DEFAULT_ERROR_MESSAGE), { status: 0 })]);
       expect(request.cancelled).toBe(true);
     },
   );

@@ -6,16 +6,11 @@ import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
 import { TavrinCarouselPlaceholderComponent } from './tavrin-carousel-placeholder.component';
-import { TavrinIdleCarouselComponent } from './tavrin-idle-carousel.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  declarations: [
-    TavrinCarouselComponent,
-    TavrinCarouselPlaceholderComponent,
-    TavrinIdleCarouselComponent,
-  ],
+  declarations: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   imports: [
     CommonModule,
     IonIcon,
@@ -25,11 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     StaticPageContentModule,
     TranslatePipe,
   ],
-  exports: [
-    TavrinCarouselComponent,
-    TavrinCarouselPlaceholderComponent,
-    TavrinIdleCarouselComponent,
-  ],
+  exports: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TavrinCarouselModule {}

@@ -4,7 +4,10 @@ import type { Type } from '@angular/core';
  * The phone screens' tab bar travels in its own chunk: a wide desktop window never shows it.
  */
 export const loadTabBar = async (): Promise<Type<unknown>> => {
-  // From the module file, which carries what the component's template uses: one chunk.
-  const { TavrinTabsComponent } = await import('./tavrin-tabs.module');
+  // The module file too: it carries what the component's template uses.
+  const [, { TavrinTabsComponent }] = await Promise.all([
+    import('./tavrin-tabs.module'),
+    import('./tavrin-tabs.component'),
+  ]);
   return TavrinTabsComponent;
 };
