@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, HostListener, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
@@ -56,6 +56,14 @@ const PAYMENT_KEYS: Record<string, string> = {
   tickets: 'paymentMethods.tickets',
 };
 
+/** The overlay on top, as Ionic finds it: the last one shown. */
+function topOverlay(): Element | undefined {
+  const shown = document.querySelectorAll(
+    'ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-loading:not(.overlay-hidden), ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden)',
+  );
+  return shown[shown.length - 1];
+}
+
 /** "HH:mm" of a time in Unix seconds; nothing for an empty value or 0. */
 export function formattedTime(seconds: unknown): string | undefined {
   const value = Number(seconds);
@@ -109,6 +117,7 @@ export class ConfirmationSendOrderComponent implements OnInit {
   protected readonly deliveryService = inject(DeliveryService);
   protected readonly modalController = inject(ModalController);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     addIcons({
@@ -259,6 +268,16 @@ export class ConfirmationSendOrderComponent implements OnInit {
 
   close(): void {
     void closeModal(this.modalController);
+  }
+
+  /**
+   * The sheet keeps its backdrop from closing it, and Ionic's Escape goes with the backdrop: Escape
+   * closes it here, as for any other modal, while nothing stands above it.
+   */
+  @HostListener('document:keydown.escape')
+  escape(): void {
+    const sheet = this.host.nativeElement.closest('ion-modal');
+    if (sheet && topOverlay() === sheet) void closeModal(sheet);
   }
 
   getFormattedDate(seconds: unknown): string | undefined {

@@ -265,6 +265,58 @@ describe('the cart sections', () => {
       expect(text('#address .cart-page__time-value')).toBe('29 decembrie 12:15');
     });
 
+    it('the exact time opens the picker once from the arrows, Space, Enter and a click', async () => {
+      const { el, root, host, events, settled } = await render();
+      const component = host.addressTime();
+      el('#address .cart-page__time-header').click();
+      await settled();
+      const radio = (value: string) =>
+        root.querySelector<HTMLIonRadioElement>(`#address ion-radio[value="${value}"]`)!;
+      const modal = root.querySelector<HTMLIonModalElement>('#address ion-modal')!;
+      let shown = 0;
+      modal.addEventListener('didPresent', () => shown++);
+      // Closes the picker once it is in: a modal asked to close while it enters stays open.
+      const closePicker = async () => {
+        await expect.poll(() => shown).toBe(1);
+        const closed = new Promise((done) =>
+          modal.addEventListener('didDismiss', done, { once: true }),
+        );
+        component.dateModalOpen.set(false);
+        await settled();
+        await closed;
+        shown = 0;
+      };
+
+      radio('now').focus();
+      await userEvent.keyboard('{ArrowDown}');
+      await settled();
+      expect(component.dateModalOpen()).toBe(true);
+      expect(events('time')).toEqual(['exact-time']);
+
+      // Already chosen: Space and Enter open it again, to change the date.
+      for (const key of [' ', '{Enter}']) {
+        await closePicker();
+        radio('exact-time').focus();
+        await userEvent.keyboard(key);
+        await settled();
+        expect(component.dateModalOpen(), key).toBe(true);
+      }
+
+      // Back to now by the arrows, which opens nothing; then a click on the radio.
+      await closePicker();
+      radio('exact-time').focus();
+      await userEvent.keyboard('{ArrowUp}');
+      await settled();
+      expect(component.dateModalOpen()).toBe(false);
+      host.time.set('now');
+      await settled();
+      host.events.length = 0;
+      await userEvent.click(radio('exact-time'));
+      await settled();
+      expect(component.dateModalOpen()).toBe(true);
+      expect(events('time')).toEqual(['exact-time']);
+    });
+
     it('a modal closed without a date sets none', async () => {
       const { host, events } = await render();
       host.addressTime().openDateModal();

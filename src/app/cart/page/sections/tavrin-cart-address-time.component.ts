@@ -72,7 +72,21 @@ export class TavrinCartAddressTimeComponent {
   /** The picker's value while the date modal is open. */
   private pickedDate: string | null = null;
 
+  /**
+   * The group's change: an exact time, reached by the arrows or Space, asks for its date as a
+   * click does.
+   */
+  timeChosen(time: string): void {
+    if (time === 'exact-time') this.openDateModal();
+    else this.timeChange.emit(time);
+  }
+
+  /**
+   * A click on the item, Enter or Space on its radio (also when already chosen, to change the
+   * date). A click or Space that changes the group comes here twice; the second does nothing.
+   */
   openDateModal(): void {
+    if (this.dateModalOpen()) return;
     this.timeChange.emit('exact-time');
     this.pickedDate = null;
     this.dateModalOpen.set(true);

@@ -1,0 +1,130 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { cartPage, choose, openCart, sent, topModal } from './cart-steps';
+import { consentGiven, logIn, settled } from './journey';
+
+test.beforeEach(async ({ page }) => {
+  await consentGiven(page);
+  await logIn(page);
+});
+
+test.skip(({ isMobile }) => isMobile, 'keyboards order at the desktop size');
+
+/** Whether the element, or something inside it (its shadow root included), has the focus. */
+function holdsFocus(el: Element): boolean {
+  let active: Element | null = document.activeElement;
+  while (active) {
+    if (active === el || el.contains(active) || el.shadowRoot?.contains(active)) return true;
+    active = active.shadowRoot?.activeElement ?? null;
+  }
+  return false;
+}
+
+/** Presses Tab until the target holds the focus. */
+async function tabTo(page: Page, target: Locator, max = 40) {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses <= max; presses++) {
+    if (await target.evaluate(holdsFocus)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${target} was not reached with ${max} presses of Tab`);
+}
+
+const sendButton = (page: Page) =>
+  cartPage(page).locator('tavrin-mobile-send-order-button button').first();
+
+const sheetOf = (page: Page) => topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
+
+/** The cart with an address and cash chosen, so that a send reaches the confirmation. */
+async function readyCart(page: Page) {
+  await openCart(page);
+  const cart = cartPage(page);
+  await choose(page, cart.locator('.cart-page__address'), 'Strada Lipscani, 12');
+  await choose(page, cart.locator('.cart-page__payment'), 'Cash');
+  return cart;
+}
+
+test.describe('the cart by keyboard', () => {
+  test('"Programează o comandă" chosen with the arrows opens "Ora livrării"; the set time is sent', async ({
+    page,
+    demo,
+  }) => {
+    const cart = await readyCart(page);
+    const header = cart.locator('.cart-page__time-header');
+    await header.focus();
+    await page.keyboard.press('Enter');
+    const now = cart.locator('.cart-page__time-now ion-radio');
+    await expect(now).toBeVisible();
+    await tabTo(page, now, 3);
+    await page.keyboard.press('ArrowDown');
+
+    const picker = topModal(page);
+    await expect(picker).toContainText('Ora livrării');
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'cart-keyboard-date-picker');
+    const opened = Date.now() / 1000;
+    await tabTo(page, picker.locator('.cart-page__set-date'));
+    await page.keyboard.press('Enter');
+    await expect(picker).toHaveCount(0);
+    const value = cart.locator('.cart-page__time-value');
+    await expect(value).toHaveText(/^\s*\d\d \p{L}+ \d\d:(00|15|30|45)\s*$/u);
+    const shown = (await value.textContent())!.trim();
+
+    await sendButton(page).focus();
+    await page.keyboard.press('Enter');
+    const sheet = sheetOf(page);
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await tabTo(page, sheet.getByRole('button', { name: 'CONFIRMĂ' }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
+
+    const order = await sent(demo);
+    expect(order.count).toBe(1);
+    expect(order.body).toMatchObject({ delivery: 'delivery', time: 'exact-time' });
+    const date = Number(order.body!.date);
+    expect(date % 900).toBe(0);
+    expect(date).toBeGreaterThanOrEqual(opened + 3600 - 60);
+    const time = new Date(date * 1000).toLocaleTimeString('ro-RO', {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone: 'Europe/Bucharest',
+    });
+    expect(shown.endsWith(time), `${shown} shows ${time}`).toBe(true);
+  });
+
+  test('Escape closes the confirmation sheet, focus inside or not, and nothing is sent', async ({
+    page,
+    demo,
+  }) => {
+    const cart = await readyCart(page);
+    const send = sendButton(page);
+    const sheet = sheetOf(page);
+
+    for (const focusInside of [false, true]) {
+      await send.focus();
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeVisible();
+      await settled(page);
+      if (focusInside) await tabTo(page, sheet.getByRole('button', { name: 'CONFIRMĂ' }));
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(cart.locator('tavrin-cart-entry').first()).toBeVisible();
+      await expect(page).toHaveURL(/\/cart$/);
+      expect((await sent(demo)).count).toBe(0);
+    }
+    await screenshot(page, 'cart-keyboard-sheet-escaped');
+
+    // The sheet still confirms after that, and the order leaves once.
+    await send.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await tabTo(page, sheet.getByRole('button', { name: 'CONFIRMĂ' }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
+    expect((await sent(demo)).count).toBe(1);
+  });
+});
