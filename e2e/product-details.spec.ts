@@ -141,9 +141,9 @@ test.describe('an option in its own sheet', () => {
     const cart = (await answer.json()) as {
       entries: { final_price: number; full_name: string }[];
     };
-    expect(cart.entries.map((line) => [line.full_name, line.final_price])).toEqual([
-      ['Pizza Margherita 30 cm', 29.1],
-    ]);
+    // The seed's two lines, then the pizza at the price its button said.
+    const line = cart.entries.at(-1)!;
+    expect([line.full_name, line.final_price]).toEqual(['Pizza Margherita 30 cm', 29.1]);
   });
 });
 

@@ -40,6 +40,8 @@ export interface PanelView {
   priceSuffix: string;
   disabled: boolean;
   menuOnly: boolean;
+  /** The menu-only total: the price without a discount. */
+  menuTotal: string;
 }
 
 /**
@@ -113,6 +115,7 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
         : '',
       disabled: !!this.product?.disabled || !this.product?.isInSchedule,
       menuOnly: !!this.website?.isMenuOnlyType(),
+      menuTotal: selected.calculatePrice(),
     };
   }
 
@@ -226,5 +229,6 @@ function emptyView(): PanelView {
     priceSuffix: '',
     disabled: true,
     menuOnly: false,
+    menuTotal: '',
   };
 }
