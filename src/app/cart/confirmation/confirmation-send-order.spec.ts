@@ -223,7 +223,7 @@ describe('the confirmation sheet', () => {
       ),
     );
     await new Promise((r) => setTimeout(r, 0));
-    expect(text('.tavrin-confirmation__line')).toEqual(['2 × Margherita 30 cm 31.5 lei']);
+    expect(text('.tavrin-confirmation__line')).toEqual(['2 × Margherita 30 cm 31.50 lei']);
     expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 46.50 lei']);
   });
 

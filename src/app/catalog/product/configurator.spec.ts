@@ -236,7 +236,7 @@ describe('an option configured in its own sheet', () => {
     return c;
   }
 
-  it('the sheet\'s button says what choosing the sauce adds to the pizza, its header no price', async () => {
+  it("the sheet's button says what choosing the sauce adds to the pizza, its header no price", async () => {
     const pizza = demoProduct('p-marg-30');
     pizza.setDefaultQuantities();
     const page = panelFor(pizza);
@@ -281,7 +281,8 @@ describe('an option configured in its own sheet', () => {
     picant.quantity = 1;
     const sheet = panelFor(picant, 20);
     expect(sheet.view.priceSuffix).toBe('2.80 lei');
-    expect(sheet.view.price).toEqual({ amount: '2.80', struck: '3.50 lei' });
+    expect(sheet.view.price?.amount).toBeCloseTo(2.8);
+    expect(sheet.view.price?.struck).toBe(3.5);
   });
 });
 

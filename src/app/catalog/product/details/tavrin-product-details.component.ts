@@ -51,24 +51,20 @@ export interface BrandPanelView extends PanelView {
 }
 
 export interface PriceLine {
-  /** What is paid, without the currency (set in small type). */
-  amount: string;
-  /** The display price struck beside it, with its currency, when a discount lowers it. */
-  struck?: string;
+  /** What is paid; its currency is set in small type. */
+  amount: number;
+  /** The display price struck beside it, when a discount lowers it. */
+  struck?: number;
 }
 
 /** The panel's price line: a real amount or nothing, never a currency alone. */
 export function priceLine(
   displayPrice: number | null | undefined,
   discountPercentage: number | undefined,
-  currency: string,
 ): PriceLine | undefined {
   if (!displayPrice) return undefined;
-  if (!discountPercentage) return { amount: formatPrice(displayPrice, '') };
-  return {
-    amount: formatPrice(displayPrice * (1 - discountPercentage / 100), ''),
-    struck: formatPrice(displayPrice, currency),
-  };
+  if (!discountPercentage) return { amount: displayPrice };
+  return { amount: displayPrice * (1 - discountPercentage / 100), struck: displayPrice };
 }
 
 @Component({
@@ -126,7 +122,7 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
       }),
       ingredientsAsModal: base.ingredients.length > INGREDIENT_ROWS_MAX,
       longHtml: (selected.descriptionHtml?.length ?? 0) > LONG_HTML,
-      price: priceLine(selected.displayPrice, this.discountPercentage, currency),
+      price: priceLine(selected.displayPrice, this.discountPercentage),
     };
   }
 
