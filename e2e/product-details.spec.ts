@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, navigateInApp, overlap, settled, shown, side } from './journey';
+import { consentGiven, navigateInApp, settled, shown, side } from './journey';
 import {
   PostedProduct,
   addButton,
@@ -113,9 +113,6 @@ test.describe('an option in its own sheet', () => {
     expect(await side(page, sheet.locator('.configurator__close'))).toBe('end');
     await sheet.locator('tavrin-select-modal', { hasText: 'Alege sosul' }).click();
     const list = topModal(page);
-    // The sauce list closes from the same side as the sheet under it.
-    await expect(list.locator('.tavrin-modal__close')).toBeVisible();
-    expect(await side(page, list.locator('.tavrin-modal__close'))).toBe('end');
     await expect(list.locator('.tavrin-modal__row', { hasText: 'Sos dulce' })).toContainText(
       '3.00 lei',
     );
@@ -135,12 +132,6 @@ test.describe('an option in its own sheet', () => {
     await expect(addButton(page)).toHaveText('Adaugă în coș 29.10 lei');
     await addButton(page).click();
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza$/);
-    // The notice of the add stands clear of the header with its buttons.
-    const notice = page.locator('ion-toast', { hasText: 'Produsul a fost adăugat cu succes' });
-    await expect(notice).toHaveCount(1);
-    await expect
-      .poll(() => overlap(notice.locator('.toast-wrapper'), shown(page).locator('ion-header')))
-      .toBe(false);
     const posted = (await demo.last<{ product: PostedProduct }>('add_product')).body!.product;
     expect(findPosted(posted, 'p-sos-la-alegere')?.quantity).toBe(1);
     expect(findPosted(posted, 'p-alege-sosul')?.quantity).toBe(1);

@@ -203,16 +203,16 @@ describe('prices on screen', () => {
     ['a normal product without a price keeps it', priced('normal', 0), 20, 0],
     ['offers replace the percentage', priced('configurable', 0, 1, [{}]), 20, 0],
     ['no discount', priced('configurable', 0), undefined, 0],
-  ])('the share of the host\'s discount its options carry: %s', (_case, host, percent, share) => {
+  ])("the share of the host's discount its options carry: %s", (_case, host, percent, share) => {
     expect(optionDiscountPercentage(host, percent)).toBe(share);
   });
 
   it.each([
-    ['the page\'s product: only its base is reduced', 20, null, 25.6],
+    ["the page's product: only its base is reduced", 20, null, 25.6],
     ['an option at its full price', 20, 0, 32],
-    ['an option carrying its host\'s 20 %', undefined, 20, 25.6],
+    ["an option carrying its host's 20 %", undefined, 20, 25.6],
     ['an option of a host without a price, two pieces', undefined, 50, 32, 2],
-  ])('the action button\'s price: %s', (_case, percent, optionDiscount, expected, quantity = 1) => {
+  ])("the action button's price: %s", (_case, percent, optionDiscount, expected, quantity = 1) => {
     const option = priced('configurable', 32, quantity);
     expect(panelPrice(option, percent, optionDiscount)).toBeCloseTo(expected);
   });

@@ -41,7 +41,10 @@ export class CardPriceComponent implements OnChanges {
     const price = Number(this.price);
     const percent = Number(this.discountPercentage);
     const discounted = !!price && !!percent && Number.isFinite(price) && Number.isFinite(percent);
-    this.current = formatPrice(discounted ? price * (1 - percent / 100) : this.price, this.currency);
+    this.current = formatPrice(
+      discounted ? price * (1 - percent / 100) : this.price,
+      this.currency,
+    );
     this.struck = discounted ? formatPrice(price, this.currency) : '';
   }
 }
