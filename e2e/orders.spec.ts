@@ -69,7 +69,7 @@ test.describe('order history', () => {
     ]);
     await expect(summary.locator('.entry-card__options')).toContainText('Blat pufos');
     // Paid at its full price: nothing is struck.
-    await expect(summary.locator('.entry-card__paid')).toHaveText([/^39\s+lei$/]);
+    await expect(summary.locator('.entry-card__paid')).toHaveText([/^39\.00\s+lei$/]);
     await expect(summary.locator('.entry-card__old s')).toHaveCount(0);
     await expect(summary.locator('[data-detail="historyDetails.paymentMethod"]')).toContainText(
       'Cash',
