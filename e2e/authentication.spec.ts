@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { APP_HOST, consentGiven, navigateInApp, settled, shown } from './journey';
+import { APP_HOST, consentGiven, navigateInApp, overlap, settled, shown, side } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 const chooserOf = (page: Page) => page.locator('ion-modal#authentication-modal');
@@ -57,11 +57,20 @@ test.describe('logging in', () => {
     await screenshot(page, 'auth-chooser');
     await chooser.getByRole('button', { name: 'Continuă cu adresa de email' }).click();
     const wizard = modalWith(page, 'tavrin-authentication-wizard');
+    // The chooser and its e-mail step close from the same side.
+    const closeOf = (modal: Locator) => modal.getByRole('button', { name: 'Închide' }).first();
+    expect(await side(page, closeOf(chooser))).toBe('end');
+    await expect(closeOf(wizard)).toBeVisible();
+    expect(await side(page, closeOf(wizard))).toBe('end');
     const login = wizard.locator('tavrin-login');
     await field(login, 'Telefon sau Email').fill('client@example.test');
     await field(login, 'Parola').fill('gresita');
     await login.locator('tavrin-button', { hasText: 'Logare' }).click();
     await expect(toast(page, 'Numele de utilizator sau parola sunt incorecte')).toBeVisible();
+    // The notice leaves the step's close button free.
+    await expect
+      .poll(() => overlap(page.locator('ion-toast .toast-wrapper').last(), closeOf(wizard)))
+      .toBe(false);
     await settled(page);
     await screenshot(page, 'auth-login-refused');
 

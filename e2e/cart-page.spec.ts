@@ -51,7 +51,7 @@ test.describe('ordering from the cart', () => {
     await expect(costRow(page, 'Taxa de livrare')).toContainText('10.00 lei');
     await expect(costRow(page, 'Total')).toContainText('100.00 lei');
     await expect(cart.locator('.cart-page__fees-hint').first()).toHaveText(
-      'Comandă de minim 100 lei pentru a economisi taxe în valoare de: 5 lei',
+      'Comandă de minim 100.00 lei pentru a economisi taxe în valoare de: 5.00 lei',
     );
 
     await choose(page, cart.locator('.cart-page__payment'), 'Cash');
@@ -71,8 +71,8 @@ test.describe('ordering from the cart', () => {
     // The placed order goes to the address chosen in the cart, at the cart's price.
     const details = page.locator('app-order-history-details:not(.ion-page-hidden)');
     await expect(details).toContainText('Strada Lipscani 12');
-    await expect(details).toContainText(/Taxa de livrare\s*10 lei/);
-    await expect(details).toContainText(/Total\s*91 lei/);
+    await expect(details).toContainText(/Taxa de livrare\s*10.00 lei/);
+    await expect(details).toContainText(/Total\s*91.00 lei/);
     // The list's transition, then the details' own: the screenshot waits for the details in place.
     const inPlace = async () => {
       await expect.poll(async () => (await details.boundingBox())?.x).toBe(0);

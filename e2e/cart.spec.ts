@@ -28,14 +28,13 @@ test.describe('a cart of another restaurant', () => {
     demo,
   }, info) => {
     const phone = info.project.name === 'phone';
-    const price = (text: string) => (phone ? text.replace(' ', '') : text);
     const clears: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/api/v2/cart/entries/clear')) clears.push(r.method());
     });
 
     await page.goto('/restaurants/tavrin-centru');
-    await expect(cartPrice(page, phone)).toHaveText(price('86.00 lei'));
+    await expect(cartPrice(page, phone)).toHaveText('86.00 lei');
 
     // A step inside the app to the other restaurant's menu.
     await navigateInApp(page, '/restaurants/tavrin-nord');
@@ -53,7 +52,7 @@ test.describe('a cart of another restaurant', () => {
     await dialog.getByRole('button', { name: 'Nu' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru$/);
-    await expect(cartPrice(page, phone)).toHaveText(price('86.00 lei'));
+    await expect(cartPrice(page, phone)).toHaveText('86.00 lei');
     expect(clears).toEqual([]);
     expect(await productsOnServer(demo, page)).toBe(3);
 

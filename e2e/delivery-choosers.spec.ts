@@ -235,9 +235,9 @@ test.describe('the minimum-order reminder on phones', () => {
     await page.goto('/restaurants/tavrin-centru');
     const reminder = shown(page).locator('tavrin-min-order-reminder');
     const bar = shown(page).locator('.cart-bar');
-    await expect(reminder).toHaveText('Comandă minimă de 40 lei');
+    await expect(reminder).toHaveText('Comandă minimă de 40.00 lei');
     await expect(bar).toContainText('VEZI COȘUL');
-    await expect(bar.locator('.cart-bar__price')).toHaveText('8.00lei');
+    await expect(bar.locator('.cart-bar__price')).toHaveText('8.00 lei');
     const [over, under] = [await reminder.boundingBox(), await bar.boundingBox()];
     expect(over!.y + over!.height).toBeLessThanOrEqual(under!.y + 1);
     // The minimum is the zone's, which the server gave for address 11 at Tavrin Centru.

@@ -68,7 +68,7 @@ test.describe('cart button', () => {
       const bar = restaurant.locator('.cart-bar');
       await expect(bar.locator('.cart-bar__count')).toHaveText('3');
       await expect(bar.locator('.cart-bar__title')).toHaveText('VEZI COȘUL');
-      await expect(bar.locator('.cart-bar__price')).toHaveText('86.00lei');
+      await expect(bar.locator('.cart-bar__price')).toHaveText('86.00 lei');
       await settled(page);
       await screenshot(page, 'frame-restaurant-bar');
       // The icon of the restaurant list's phone header, with its badge.

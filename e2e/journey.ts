@@ -1,4 +1,4 @@
-import { Page, Request, expect } from '@playwright/test';
+import { Locator, Page, Request, expect } from '@playwright/test';
 
 /** The host of the app servers (their ports differ by worker; cookies do not tell ports apart). */
 export const APP_HOST = '127.0.0.1';
@@ -109,4 +109,18 @@ export async function quiet(page: Page) {
     await settled(page);
     calm = seen.made === made && seen.open.size === 0 ? calm + 1 : 0;
   }
+}
+
+/** Whether the two boxes on screen overlap. */
+export async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+  if (!x || !y) throw new Error('a box to compare is not on screen');
+  return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
+}
+
+/** Which half of the window the element's middle stands in. */
+export async function side(page: Page, element: Locator): Promise<'start' | 'end'> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return box.x + box.width / 2 < page.viewportSize()!.width / 2 ? 'start' : 'end';
 }

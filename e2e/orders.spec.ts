@@ -52,7 +52,7 @@ test.describe('order history', () => {
       'rgb(0, 146, 84)',
     );
     await expect(cardOf(page, '480')).toContainText('10 ianuarie 2025, 19:32');
-    await expect(cardOf(page, '480')).toContainText('Total: 48 .99 lei');
+    await expect(cardOf(page, '480')).toContainText('Total: 48.99 lei');
     await expect(status('455')).toHaveText('Status: Comanda ta a fost anulată');
     await expect(status('455').locator('.history-card__marker')).toHaveCSS(
       'background-color',
@@ -69,7 +69,7 @@ test.describe('order history', () => {
     ]);
     await expect(summary.locator('.entry-card__options')).toContainText('Blat pufos');
     // Paid at its full price: nothing is struck.
-    await expect(summary.locator('.entry-card__paid')).toHaveText([/^39\s+lei$/]);
+    await expect(summary.locator('.entry-card__paid')).toHaveText([/^39\.00\s+lei$/]);
     await expect(summary.locator('.entry-card__old s')).toHaveCount(0);
     await expect(summary.locator('[data-detail="historyDetails.paymentMethod"]')).toContainText(
       'Cash',
@@ -98,7 +98,7 @@ test.describe('order history', () => {
     );
     await expect(pickUp.locator('[data-row="code"]')).toContainText('TAVRIN10');
     await expect(pickUp.locator('[data-row="discount"]')).toContainText('7.50 lei');
-    await expect(pickUp.locator('.entry-card__old s')).toHaveText(['35 lei']);
+    await expect(pickUp.locator('.entry-card__old s')).toHaveText(['35.00 lei']);
     await expect(pickUp.locator('[data-detail="historyDetails.address"]')).toHaveCount(0);
 
     await navigateInApp(page, '/order-history/470');

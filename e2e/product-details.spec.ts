@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, navigateInApp, settled, shown } from './journey';
+import { consentGiven, navigateInApp, settled, shown, side } from './journey';
 import {
   PostedProduct,
   addButton,
@@ -88,6 +88,63 @@ test.describe('product page', () => {
     );
     await expect(again.locator('#observations textarea')).toHaveValue('');
     await expect(shown(page).locator('tavrin-quantity-selector')).toContainText('1');
+  });
+});
+
+test.describe('an option in its own sheet', () => {
+  test("the sauce sheet says what the sauce adds, and the server's cart line agrees", async ({
+    page,
+    demo,
+  }) => {
+    await asCustomer(page);
+    await openFromCategory(page, 'pizza', 'margherita');
+    const screen = productScreen(page);
+    await expect(addButton(page)).toHaveText('Adaugă în coș 25.60 lei');
+
+    await screen.locator('.tavrin-details__configurable', { hasText: 'Sos la alegere' }).click();
+    const sheet = topModal(page);
+    const choose = sheet.locator('.tavrin-details__add button');
+    // The category's 20 % reduce only the pizza's own price: the sauce adds its full price.
+    await expect(choose).toHaveText('Alege 3.00 lei');
+    // "Sos la alegere" has no price of its own: no price line at all.
+    await expect(sheet.locator('h1')).toHaveText('Sos la alegere');
+    await expect(sheet.locator('.tavrin-details__price')).toHaveCount(0);
+
+    expect(await side(page, sheet.locator('.configurator__close'))).toBe('end');
+    await sheet.locator('tavrin-select-modal', { hasText: 'Alege sosul' }).click();
+    const list = topModal(page);
+    await expect(list.locator('.tavrin-modal__row', { hasText: 'Sos dulce' })).toContainText(
+      '3.00 lei',
+    );
+    await expect(list.locator('.tavrin-modal__row', { hasText: 'Sos picant' })).toContainText(
+      '3.50 lei',
+    );
+    await settled(page);
+    await screenshot(page, 'product-sauce-list');
+    await list.locator('.tavrin-modal__row', { hasText: 'Sos picant' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(choose).toHaveText('Alege 3.50 lei');
+    await settled(page);
+    await screenshot(page, 'product-sauce-sheet');
+    await choose.click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await expect(addButton(page)).toHaveText('Adaugă în coș 29.10 lei');
+    await addButton(page).click();
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza$/);
+    const posted = (await demo.last<{ product: PostedProduct }>('add_product')).body!.product;
+    expect(findPosted(posted, 'p-sos-la-alegere')?.quantity).toBe(1);
+    expect(findPosted(posted, 'p-alege-sosul')?.quantity).toBe(1);
+
+    const answer = await page.request.get(`${demo.url}/api/v2/request_cart`, {
+      headers: { Authorization: 'demo-token-1' },
+    });
+    const cart = (await answer.json()) as {
+      entries: { final_price: number; full_name: string }[];
+    };
+    // The seed's two lines, then the pizza at the price its button said.
+    const line = cart.entries.at(-1)!;
+    expect([line.full_name, line.final_price]).toEqual(['Pizza Margherita 30 cm', 29.1]);
   });
 });
 

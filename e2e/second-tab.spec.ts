@@ -89,8 +89,8 @@ test.describe('a cart changed in another tab', () => {
     await sendBar(page).click();
     const sheet = await confirmationSheet(page, 'Confirmă detaliile livrării');
     await expect(sheet.locator('.tavrin-confirmation__line')).toHaveText([
-      /4 × Margherita 30 cm\s*156 lei/,
-      /1 × Cola 0,5 l\s*8 lei/,
+      /4 × Margherita 30 cm\s*156.00 lei/,
+      /1 × Cola 0,5 l\s*8.00 lei/,
     ]);
     await expect(sheet.locator('.tavrin-confirmation__total')).toHaveText(/Total\s*164.00 lei/);
     await settled(page);

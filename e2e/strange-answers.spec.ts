@@ -18,7 +18,7 @@ test.describe('numbers sent as text', () => {
     // The amounts of the usual answer (the menu and cart journeys walk it).
     await page.goto(`${CENTRE}/pizza`);
     const margherita = shown(page).locator('tavrin-product-card').first();
-    await expect(margherita).toContainText(/25\.60 lei\s*32 lei/);
+    await expect(margherita).toContainText(/25\.60 lei\s*32\.00 lei/);
     await page.goto(`${CENTRE}/pizza/margherita`);
     await expect(shown(page).locator('.tavrin-details__add')).toHaveText(
       /Adaugă în coș\s+25\.60 lei/,
@@ -27,7 +27,7 @@ test.describe('numbers sent as text', () => {
     await expect(shown(page).locator('.cart-page__heading')).toHaveText('3 Produse');
     const lines = shown(page).locator('tavrin-cart-entry');
     await expect(lines.locator('.cart-entry__count')).toHaveText(['2', '1']);
-    await expect(lines.locator('.cart-entry__price')).toHaveText(['78 lei', '8 lei']);
+    await expect(lines.locator('.cart-entry__price')).toHaveText(['78.00 lei', '8.00 lei']);
     const offer = page.locator('ion-modal', { has: page.locator('tavrin-upsales-modal') });
     await offer.locator('.upsales-modal__done').click();
     await expect(offer).toHaveCount(0);

@@ -19,7 +19,8 @@ const step = (name, ok) => steps.push({ name, ok });
 
 step('unit', await runUnit(['npx', 'ng', 'test', '--watch=false'], { env }));
 step('demo-server', run('npx', ['vitest', 'run', '--config', 'demo-server/vitest.config.ts']));
-// The scripts' own tests: npm start and its stop, the unit run's verdict, the journeys' rebuild.
+// The scripts' own tests: npm start and its stop, the unit run's verdict, the journeys' rebuild;
+// and that no screen writes an amount by hand.
 step(
   'scripts',
   run('node', [
@@ -29,6 +30,7 @@ step(
     'scripts/start.test.mjs',
     'scripts/run-unit.test.mjs',
     'scripts/stale-build.test.mjs',
+    'scripts/price-format.test.mjs',
   ]),
 );
 const built = run('node', ['scripts/build.mjs', '--configuration', 'demo-proxy']);

@@ -14,11 +14,13 @@ import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { TavrinPartialModalModule } from '../../ui/partial-modal/partial-modal.module';
 import { ConfirmationSendOrderComponent } from './confirmation-send-order.component';
 import { TavrinConfirmationSendOrderComponent } from './tavrin-confirmation-send-order.component';
+import { PriceModule } from '../../ui/pipes/price.module';
 
 /** Loaded when the order confirmation first opens. */
 @NgModule({
   declarations: [ConfirmationSendOrderComponent, TavrinConfirmationSendOrderComponent],
   imports: [
+    PriceModule,
     CommonModule,
     IonButton,
     IonButtons,

@@ -209,8 +209,8 @@ describe('the confirmation sheet', () => {
           .join(' '),
       );
     expect(text('.tavrin-confirmation__line')).toEqual([
-      '2 × Margherita 30 cm 31.5 lei',
-      '1 × Cola 0,5 l 4 lei',
+      '2 × Margherita 30 cm 31.50 lei',
+      '1 × Cola 0,5 l 4.00 lei',
     ]);
     // 35.50, the zone's 10.00 by its ranges and the tip of 5.
     expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 50.50 lei']);
@@ -223,7 +223,7 @@ describe('the confirmation sheet', () => {
       ),
     );
     await new Promise((r) => setTimeout(r, 0));
-    expect(text('.tavrin-confirmation__line')).toEqual(['2 × Margherita 30 cm 31.5 lei']);
+    expect(text('.tavrin-confirmation__line')).toEqual(['2 × Margherita 30 cm 31.50 lei']);
     expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 46.50 lei']);
   });
 

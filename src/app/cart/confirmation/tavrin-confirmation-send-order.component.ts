@@ -41,17 +41,17 @@ import { ConfirmationSendOrderComponent } from './confirmation-send-order.compon
             @for (line of lines; track line.id) {
               <li class="tavrin-confirmation__line">
                 <span>{{ line.text }}</span>
-                <span class="tavrin-confirmation__amount"
-                  >{{ line.price }} {{ website?.currency ?? 'lei' }}</span
-                >
+                <span class="tavrin-confirmation__amount">{{
+                  line.price | price: website?.currency
+                }}</span>
               </li>
             }
           </ul>
           <p class="tavrin-confirmation__total">
             <span>{{ 'orderConfirmationPage.total' | translate }}</span>
-            <strong class="tavrin-confirmation__amount"
-              >{{ orderTotalText }} {{ website?.currency ?? 'lei' }}</strong
-            >
+            <strong class="tavrin-confirmation__amount">{{
+              orderTotalText | price: website?.currency
+            }}</strong>
           </p>
           <tavrin-button
             class="tavrin-confirmation__confirm"

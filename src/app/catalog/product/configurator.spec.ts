@@ -19,7 +19,7 @@ import { RestaurantService } from '../restaurant.service';
 import { CategoryService } from '../services/category.service';
 import { ProductStockService } from '../services/product-stock.service';
 import { ProductService } from '../services/product.service';
-import { demoProduct } from './testing/product-kit-testing';
+import { demoCategory, demoProduct } from './testing/product-kit-testing';
 import { TavrinOfferOptionConfiguratorComponent } from './configurator/tavrin-offer-option-configurator.component';
 import { TavrinProductDetailsComponent } from './details/tavrin-product-details.component';
 import { TavrinOfferComponent } from './offer/tavrin-offer.component';
@@ -213,10 +213,76 @@ describe('configuration panel', () => {
     c.website = Object.assign(new Website(), { currency: 'lei' });
     option(c.product, 'p-ardei-30').product!.quantity = 3;
     c.ngDoCheck();
-    expect(c.view.priceSuffix).toBe('6.3 lei');
+    expect(c.view.priceSuffix).toBe('6.30 lei');
     option(c.product, 'p-ardei-30').product!.quantity = 0;
     c.ngDoCheck();
     expect(c.view.priceSuffix).toBe('');
+  });
+});
+
+describe('an option configured in its own sheet', () => {
+  beforeEach(() => setUp());
+  const lei = Object.assign(new Website(), { currency: 'lei' });
+
+  /** A panel as the product page or the configurator shows it: the category takes 20 % off. */
+  function panelFor(product: Product, optionDiscount: number | null = null) {
+    const c = make(TavrinProductDetailsComponent);
+    c.product = product;
+    c.category = demoCategory('pizza');
+    c.website = lei;
+    c.optionDiscount = optionDiscount;
+    c.ngOnInit();
+    c.ngDoCheck();
+    return c;
+  }
+
+  it("the sheet's button says what choosing the sauce adds to the pizza, its header no price", async () => {
+    const pizza = demoProduct('p-marg-30');
+    pizza.setDefaultQuantities();
+    const page = panelFor(pizza);
+    expect(page.view.priceSuffix).toBe('25.60 lei');
+
+    const sauceLink = pizza.subProducts.find((l) => l.product?.id === 'p-sos-la-alegere')!;
+    page.actionConfigurableOption(sauceLink);
+    await tick();
+    const props = modals.opened[0].props;
+    // Only the pizza's own 32 lei carry the category's discount.
+    expect(props['optionDiscount']).toBe(0);
+
+    const sheet = panelFor(sauceLink.product!, props['optionDiscount'] as number);
+    // "Sos la alegere" has no price of its own: no line, rather than "0.00" and a struck currency.
+    expect(sheet.view.price).toBeUndefined();
+    expect(sheet.view.groups[0].entries.map((e) => [e.label, e.info])).toEqual([
+      ['Sos dulce', '3.00 lei'],
+      ['Sos picant', '3.50 lei'],
+    ]);
+    sheet.setQuantity(sheet.view.groups[0].option, 0);
+    sheet.ngDoCheck();
+    expect(sheet.view.priceSuffix).toBe('3.00 lei');
+    sheet.setQuantity(sheet.view.groups[0].option, 1);
+    sheet.ngDoCheck();
+    expect(sheet.view.priceSuffix).toBe('3.50 lei');
+
+    modals.opened[0].close(sauceLink.product);
+    await tick();
+    page.ngDoCheck();
+    // 25.60 and the 3.50 the sheet's button said.
+    expect(page.view.priceSuffix).toBe('29.10 lei');
+  });
+
+  it('a host without a price of its own hands its discount on to its options', () => {
+    const host = demoProduct('p-sos-la-alegere');
+    host.setDefaultQuantities();
+    host.subProducts[0].product!.quantity = 1;
+    const page = panelFor(host);
+    // 3.50 less 20 %: the whole total is reduced when the host has no price.
+    expect(page.view.priceSuffix).toBe('2.80 lei');
+    const picant = demoProduct('p-sos-picant');
+    picant.quantity = 1;
+    const sheet = panelFor(picant, 20);
+    expect(sheet.view.priceSuffix).toBe('2.80 lei');
+    expect(sheet.view.price?.amount).toBeCloseTo(2.8);
+    expect(sheet.view.price?.struck).toBe(3.5);
   });
 });
 

@@ -16,6 +16,7 @@ import { ButtonModule } from '../../ui/button/button.module';
 import { InputModule } from '../../ui/input/input.module';
 import { ListButtonModule } from '../../ui/list-button/list-button.module';
 import { CalculateDiscountPriceModule } from '../../ui/pipes/calculate-discount-price.module';
+import { PriceModule } from '../../ui/pipes/price.module';
 import { FilterModule } from '../../ui/pipes/filter.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TranslateContentModule } from '../../ui/pipes/translate-content.module';
@@ -63,6 +64,7 @@ import { ProductDetailsPage } from './product-details.page';
     FilterModule,
     Nl2brModule,
     CalculateDiscountPriceModule,
+    PriceModule,
     TranslateContentModule,
     ProductCardModule,
     CheckboxModalModule,

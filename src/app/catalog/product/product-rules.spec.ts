@@ -17,10 +17,11 @@ import {
   configuredItems,
   deepStockValidation,
   discountPercentageOf,
-  formatAmount,
   hasUnchosenRequired,
   indexOfChosen,
+  optionDiscountPercentage,
   optionPriceText,
+  panelPrice,
   selectedProductOf,
 } from './product-rules';
 
@@ -190,22 +191,38 @@ describe('choices', () => {
 });
 
 describe('prices on screen', () => {
+  const priced = (type: string, price: number, quantity = 1, offers: unknown[] = []) => {
+    const p = product({ type, quantity, offers: offers as Product['offers'] });
+    if (price) p.prices = [Object.assign(new Price(), { displayPrice: price })];
+    return p;
+  };
+
   it.each([
-    [3 * 2.1, '6.3'],
-    [0.1 + 0.2, '0.3'],
-    [5, '5'],
-    [1.005, '1.01'],
-    [-1, '-1'],
-  ])('%s shows as %s', (value, text) => {
-    expect(formatAmount(value)).toBe(text);
+    ['a pizza with its own price keeps the discount to itself', priced('configurable', 32), 20, 0],
+    ['a configurable without a price hands it on', priced('configurable', 0), 20, 20],
+    ['a normal product without a price keeps it', priced('normal', 0), 20, 0],
+    ['offers replace the percentage', priced('configurable', 0, 1, [{}]), 20, 0],
+    ['no discount', priced('configurable', 0), undefined, 0],
+  ])("the share of the host's discount its options carry: %s", (_case, host, percent, share) => {
+    expect(optionDiscountPercentage(host, percent)).toBe(share);
+  });
+
+  it.each([
+    ["the page's product: only its base is reduced", 20, null, 25.6],
+    ['an option at its full price', 20, 0, 32],
+    ["an option carrying its host's 20 %", undefined, 20, 25.6],
+    ['an option of a host without a price, two pieces', undefined, 50, 32, 2],
+  ])("the action button's price: %s", (_case, percent, optionDiscount, expected, quantity = 1) => {
+    const option = priced('configurable', 32, quantity);
+    expect(panelPrice(option, percent, optionDiscount)).toBeCloseTo(expected);
   });
 
   it('an option beyond its free pieces', () => {
     const ardei = simple('ardei', 0);
     ardei.prices = [Object.assign(new Price(), { displayPrice: 2.1 })];
     const option = link(ardei, { freeQuantity: 0 });
-    expect(optionPriceText(option, 3, 'lei')).toBe('+ 6.3 lei');
-    expect(optionPriceText(link(ardei, { freeQuantity: 1 }), 1, 'lei')).toBe('+ 0 lei');
+    expect(optionPriceText(option, 3, 'lei')).toBe('+ 6.30 lei');
+    expect(optionPriceText(link(ardei, { freeQuantity: 1 }), 1, 'lei')).toBe('+ 0.00 lei');
   });
 });
 

@@ -3,6 +3,7 @@ import { Category } from '../../core/models/category';
 import { DeliveryMethods } from '../../core/models/enums';
 import { Product, ProductStockMap, ProductTypes, SubProduct } from '../../core/models/product';
 import { readNumber } from '../../core/models/wire-values';
+import { formatPrice } from '../../ui/pipes/price.pipe';
 
 // The configurator's rules, kept apart from the screens so they can be tested as plain functions.
 
@@ -21,6 +22,34 @@ export function discountPercentageOf(
   return product?.productHasDiscount?.discount?.percentValue;
 }
 
+/**
+ * The share of the host's discount that its options carry. The host's price reduces only its
+ * own base price, unless it is a configurable product without a price of its own: then its
+ * options are reduced too. Offers replace the percentage altogether.
+ */
+export function optionDiscountPercentage(
+  host: Product | null | undefined,
+  percent: number | null | undefined,
+): number {
+  if (!host || !percent || host.hasOffers()) return 0;
+  return host.isTypeConfigurable() && !host.hasPositivePrice() ? percent : 0;
+}
+
+/**
+ * The price a panel's action button shows. For the page's product, `calculatePrice` with the
+ * panel's discount; for an option of another product (`optionDiscount` set), what choosing it
+ * adds to that product: its full price, less the share of the host's discount it carries.
+ */
+export function panelPrice(
+  product: Product,
+  discountPercentage: number | undefined,
+  optionDiscount: number | null | undefined,
+): number {
+  if (optionDiscount == null) return Number(product.calculatePrice(discountPercentage));
+  const full = Number(product.calculatePrice());
+  return optionDiscount ? full * (1 - optionDiscount / 100) : full;
+}
+
 /** A group's chosen variant (its first one while nothing valid is chosen); any other product itself. */
 export function selectedProductOf(product: Product | null | undefined): Product | undefined {
   if (!product) return undefined;
@@ -29,17 +58,11 @@ export function selectedProductOf(product: Product | null | undefined): Product 
   return product.subProducts[index]?.product ?? product.subProducts[0]?.product;
 }
 
-/** A price for the screen: rounded to cents, trailing zeros dropped (6.3, not 6.300000000000001). */
-export function formatAmount(value: number): string {
-  const rounded = Math.round((value + Number.EPSILON) * 100) / 100;
-  return String(Object.is(rounded, -0) ? 0 : rounded);
-}
-
-/** "+ 6.3 lei": what `quantity` pieces of an option cost beyond its free ones. */
+/** "+ 6.30 lei": what `quantity` pieces of an option cost beyond its free ones. */
 export function optionPriceText(option: SubProduct, quantity: number, currency?: string): string {
   const free = readNumber(option.freeQuantity) ?? 0;
   const price = option.product?.displayPrice ?? 0;
-  return `+ ${formatAmount((quantity - free) * price)} ${currency ?? ''}`;
+  return `+ ${formatPrice((quantity - free) * price, currency)}`;
 }
 
 /** The parameters each ingredient hands to the checkbox modal. */

@@ -21,6 +21,7 @@ import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module'
 import { TavrinFormControlsModule } from '../../ui/input/tavrin-form-controls.module';
 import { TavrinListButtonModule } from '../../ui/list-button/tavrin-list-button.module';
 import { FilterModule } from '../../ui/pipes/filter.module';
+import { PriceModule } from '../../ui/pipes/price.module';
 import { SearchbarModule } from '../../ui/searchbar/searchbar.module';
 import { TavrinSelectModalModule } from '../../ui/select-modal/tavrin-select-modal.module';
 import { TavrinProductCardModule } from './cards/tavrin-product-card.module';
@@ -65,6 +66,7 @@ import { TavrinProductDetailsPage } from './tavrin-product-details.page';
     TavrinSelectModalModule,
     SearchbarModule,
     FilterModule,
+    PriceModule,
     TavrinProductCardModule,
     TavrinCheckboxModalModule,
     TavrinProductLayoutModule,

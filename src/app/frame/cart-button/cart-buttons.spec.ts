@@ -118,7 +118,7 @@ describe('tavrin-cart-button and kvl-cart-button', () => {
     expect(text(el('#platform .kvl-cart-button__bubble'))).toBe('6');
     expect(el('#bar .cart-bar__count ion-spinner')).not.toBeNull();
     expect(text(el('#bar .cart-bar__title'))).toBe('VEZI COȘUL');
-    expect(text(el('#bar .cart-bar__price'))).toBe('86.00lei');
+    expect(text(el('#bar .cart-bar__price'))).toBe('86.00 lei');
     expect(text(el('#desktop .cart-box'))).toBe('86.00 lei');
     // Brand links, the counter's short path and the platform's area path.
     expect(href('#desktop .cart-box')).toBe('/restaurants/tavrin-centru/cart');
@@ -150,7 +150,8 @@ describe('tavrin-cart-button and kvl-cart-button', () => {
   it('without a cart or a restaurant leads to the no-restaurant cart and counts nothing', async () => {
     const { el, href } = await render();
     expect(href('#desktop .cart-box')).toBe('/restaurants/no-restaurant/cart');
-    expect(text(el('#desktop .cart-box'))).toBe('lei');
+    // No total, no currency alone.
+    expect(text(el('#desktop .cart-box'))).toBe('');
     expect(el('#mobile .cart-icon__badge')).toBeNull();
     expect(el('#platform .kvl-cart-button__bubble')).toBeNull();
     expect(el('#bar .cart-bar')).toBeNull();

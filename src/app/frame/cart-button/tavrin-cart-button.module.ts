@@ -7,10 +7,12 @@ import { TavrinMinOrderReminderModule } from '../min-order-reminder/tavrin-min-o
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PriceModule } from '../../ui/pipes/price.module';
 
 @NgModule({
   declarations: [TavrinCartButtonComponent],
   imports: [
+    PriceModule,
     CommonModule,
     IonButton,
     IonRouterLink,

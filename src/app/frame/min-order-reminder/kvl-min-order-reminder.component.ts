@@ -14,8 +14,8 @@ import { displayReminder, minOrderProgress } from './min-order-reminder';
     @if (displayReminder()) {
       <div class="kvl-min-order-reminder">
         <span
-          >{{ 'min-order-reminder-message' | translate }} {{ minOrder() }}
-          {{ website()?.currency }}</span
+          >{{ 'min-order-reminder-message' | translate }}
+          {{ minOrder() | price: website()?.currency }}</span
         >
         <ion-progress-bar [value]="progress()"></ion-progress-bar>
       </div>

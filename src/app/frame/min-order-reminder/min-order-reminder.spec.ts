@@ -67,7 +67,7 @@ describe('tavrin-min-order-reminder', () => {
 
     details.next({ deliveryZone: zone(40) });
     await settle(fixture);
-    expect(text()).toBe('Comandă minimă de 40 lei');
+    expect(text()).toBe('Comandă minimă de 40.00 lei');
     expect(root.querySelector('ion-progress-bar')?.value).toBe(0.625);
     for (const screen of SCREEN_WIDTHS) {
       await page.viewport(screen.width, 200);
@@ -82,7 +82,7 @@ describe('tavrin-min-order-reminder', () => {
     expect(text()).toBeUndefined();
     store.dispatch(new SetCart(cart(10)));
     await settle(fixture);
-    expect(text()).toBe('Comandă minimă de 40 lei');
+    expect(text()).toBe('Comandă minimă de 40.00 lei');
     details.next({ pickUpLocation: {} as never });
     await settle(fixture);
     expect(text()).toBeUndefined();

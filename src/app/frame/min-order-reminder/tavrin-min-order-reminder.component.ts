@@ -11,8 +11,8 @@ import { KivaloMinOrderReminderComponent } from './kvl-min-order-reminder.compon
         <div class="min-order-reminder__text">
           <ion-icon name="information-circle-outline" color="primary" aria-hidden="true"></ion-icon>
           <span
-            >{{ 'min-order-reminder-message' | translate }} {{ minOrder() }}
-            {{ website()?.currency }}</span
+            >{{ 'min-order-reminder-message' | translate }}
+            {{ minOrder() | price: website()?.currency }}</span
           >
         </div>
         <ion-progress-bar
@@ -21,9 +21,7 @@ import { KivaloMinOrderReminderComponent } from './kvl-min-order-reminder.compon
           [attr.aria-label]="
             ('min-order-reminder-message' | translate) +
             ' ' +
-            minOrder() +
-            ' ' +
-            (website()?.currency ?? '')
+            (minOrder() | price: website()?.currency)
           "
         ></ion-progress-bar>
       </div>

@@ -5,10 +5,11 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { KivaloMinOrderReminderComponent } from './kvl-min-order-reminder.component';
 import { TavrinMinOrderReminderComponent } from './tavrin-min-order-reminder.component';
+import { PriceModule } from '../../ui/pipes/price.module';
 
 @NgModule({
   declarations: [KivaloMinOrderReminderComponent, TavrinMinOrderReminderComponent],
-  imports: [CommonModule, IonIcon, IonProgressBar, TranslatePipe],
+  imports: [PriceModule, CommonModule, IonIcon, IonProgressBar, TranslatePipe],
   exports: [KivaloMinOrderReminderComponent, TavrinMinOrderReminderComponent],
 })
 export class TavrinMinOrderReminderModule {}

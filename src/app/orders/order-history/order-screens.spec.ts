@@ -398,9 +398,9 @@ describe('order summary', () => {
       paid: line.querySelector('.entry-card__paid')?.textContent?.replace(/\s+/g, ' ').trim(),
     }));
     expect(lines).toEqual([
-      { struck: null, paid: '78 lei' },
-      { struck: '28.8 lei', paid: '24 lei' },
-      { struck: null, paid: '4.8 lei' },
+      { struck: null, paid: '78.00 lei' },
+      { struck: '28.80 lei', paid: '24.00 lei' },
+      { struck: null, paid: '4.80 lei' },
     ]);
   });
 
@@ -520,7 +520,7 @@ describe('history card', () => {
     expect(
       Array.from(root.querySelectorAll('.history-card__line')).map((l) => l.textContent),
     ).toEqual(['1 x Margherita', '2 x Cola', '...']);
-    expect(text(fixture)).toContain('Total: 48 .99 lei');
+    expect(text(fixture)).toContain('Total: 48.99 lei');
     expect(text(fixture)).toContain('Status: Comanda ta a ajuns');
     expect(root.querySelector('.history-card--divider')).toBeNull();
   });

@@ -102,6 +102,32 @@ describe('TavrinToastService', () => {
     },
   );
 
+  it("stands under the header on screen, clear of its buttons; a hidden page's header counts not", async () => {
+    setup();
+    const header = (height: number, pageClass: string) => {
+      const page = document.createElement('div');
+      page.className = pageClass;
+      const el = document.createElement('ion-header');
+      el.style.cssText = `display:block;position:fixed;top:0;left:0;right:0;height:${height}px`;
+      page.append(el);
+      document.body.append(page);
+      return page;
+    };
+    const pages = [header(88, 'ion-page'), header(300, 'ion-page ion-page-hidden')];
+    try {
+      await TestBed.inject(ToastService).displayMessage({ message: 'm' });
+      const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+      const wrapper = toast.shadowRoot!.querySelector('.toast-wrapper') as HTMLElement;
+      await vi.waitFor(() => {
+        const top = wrapper.getBoundingClientRect().top;
+        expect(top).toBeGreaterThanOrEqual(88);
+        expect(top).toBeLessThan(300);
+      });
+    } finally {
+      pages.forEach((page) => page.remove());
+    }
+  });
+
   it('shows a key without translation as the key', async () => {
     setup();
     await TestBed.inject(ToastService).displayMessage({ message: 'messages.unknown-key' }, true);

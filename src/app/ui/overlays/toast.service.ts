@@ -113,6 +113,35 @@ export class TavrinToastService extends ToastService {
   override async displayMessage(options: ToastOptions, translate = false): Promise<void> {
     await this.present(options, translate);
   }
+
+  /** A toast at the top stands under the header on screen, clear of its back and close buttons. */
+  override buildOptions(options: ToastOptions): ToastOptions {
+    const built = super.buildOptions(options);
+    if (built.position === 'top' && built.positionAnchor === undefined) {
+      const header = headerOnScreen(document);
+      if (header) built.positionAnchor = header;
+    }
+    return built;
+  }
+}
+
+/**
+ * The header that a toast at the top would cover: of the headers drawn at the top of the
+ * window (a page's, or that of a modal over it), the lowest-reaching one.
+ */
+export function headerOnScreen(doc: Document): HTMLElement | undefined {
+  let found: HTMLElement | undefined;
+  let bottom = 0;
+  for (const header of Array.from(doc.querySelectorAll<HTMLElement>('ion-header'))) {
+    if (header.closest('.ion-page-hidden, .overlay-hidden')) continue;
+    const box = header.getBoundingClientRect();
+    if (box.height === 0 || box.width === 0 || box.top > 1) continue;
+    if (box.bottom > bottom) {
+      bottom = box.bottom;
+      found = header;
+    }
+  }
+  return found;
 }
 
 /** Closes a toast; one still on its way in is closed as soon as it is in. */

@@ -4,6 +4,8 @@ export * from './image-host.pipe';
 export * from './image-host.module';
 export * from './calculate-discount-price.pipe';
 export * from './calculate-discount-price.module';
+export * from './price.pipe';
+export * from './price.module';
 export * from './convert-timestamp.pipe';
 export * from './convert-timestamp.module';
 export * from './time-format.pipe';

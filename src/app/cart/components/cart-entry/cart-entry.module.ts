@@ -10,11 +10,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { KivaloBaseCartEntryComponent } from './kvl-base-cart-entry.component';
 import { KivaloCartEntryComponent } from './kvl-cart-entry.component';
 import { TavrinCartEntryComponent } from './tavrin-cart-entry.component';
+import { PriceModule } from '../../../ui/pipes/price.module';
 
 /** The cart line of both layers. */
 @NgModule({
   declarations: [KivaloCartEntryComponent, KivaloBaseCartEntryComponent, TavrinCartEntryComponent],
   imports: [
+    PriceModule,
     CommonModule,
     IonIcon,
     IonItem,

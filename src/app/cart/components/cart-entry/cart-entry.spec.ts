@@ -219,7 +219,7 @@ describe('tavrin-cart-entry', () => {
     const { fixture, root, q } = await render();
     expect(squash(q('e1', '.cart-entry__name'))).toBe('Margherita 30 cm');
     expect(squash(q('e2', 's.cart-entry__price--old'))).toBe('30.00 lei');
-    expect(squash(q('e2', '.cart-entry__price--new'))).toBe('27 lei');
+    expect(squash(q('e2', '.cart-entry__price--new'))).toBe('27.00 lei');
     expect(squash(q('e1', '.cart-entry__observations'))).toBe('Observații: Fără ceapă');
     expect(q('e1', '.cart-entry__option--removed').textContent).toBe('Fara Ceapă,');
     expect(q('e1', '.cart-entry__option--out').textContent).toBe('Cola');

@@ -66,10 +66,10 @@ export const SWIPE_PREVIEW_OPEN_MS = 1000;
           }
           <div class="kvl-base-cart-entry__prices">
             @if (!discountedPrice || discountedPrice === price) {
-              <span>{{ price }} {{ website?.currency }}</span>
+              <span>{{ price | price: website?.currency }}</span>
             } @else {
-              <s>{{ price }} {{ website?.currency }}</s>
-              <span>{{ discountedPrice }} {{ website?.currency }}</span>
+              <s>{{ price | price: website?.currency }}</s>
+              <span>{{ discountedPrice | price: website?.currency }}</span>
             }
           </div>
         </div>

@@ -7,6 +7,7 @@ import { TavrinMinOrderReminderModule } from '../../../frame/min-order-reminder/
 import { TavrinCollapsiblePanelComponent } from './tavrin-collapsible-panel.component';
 import { TavrinDesktopCartSideMenuComponent } from './tavrin-desktop-cart-side-menu.component';
 import { TavrinMobileSendOrderButtonComponent } from './tavrin-mobile-send-order-button.component';
+import { PriceModule } from '../../../ui/pipes/price.module';
 
 const BLOCKS = [
   TavrinDesktopCartSideMenuComponent,
@@ -17,7 +18,14 @@ const BLOCKS = [
 /** The cart page's side menu, collapsible panel and send-order bar. */
 @NgModule({
   declarations: BLOCKS,
-  imports: [CommonModule, IonIcon, IonSpinner, TranslatePipe, TavrinMinOrderReminderModule],
+  imports: [
+    PriceModule,
+    CommonModule,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    TavrinMinOrderReminderModule,
+  ],
   exports: [...BLOCKS, TavrinMinOrderReminderModule],
 })
 export class CartBlocksModule {}

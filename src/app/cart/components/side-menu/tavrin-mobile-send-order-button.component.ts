@@ -7,7 +7,6 @@ import {
 } from '@angular/core';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
 import { Website } from '../../../core/models/website';
-import { fixedAmount } from './amounts';
 
 /**
  * The send-order bar; the host listens for clicks on it. A native button inside makes it a Tab
@@ -37,7 +36,7 @@ import { fixedAmount } from './amounts';
             [attr.aria-label]="'uiKit.loading' | translate"
           ></ion-spinner>
         } @else {
-          {{ priceText() }} {{ currency() }}
+          {{ amount() | price: currency() }}
         }
       </span>
     </button>
@@ -57,6 +56,10 @@ export class TavrinMobileSendOrderButtonComponent {
 
   protected readonly blocked = computed(() => this.loading() || this.disabled());
   protected readonly count = computed(() => this.cart()?.calculateTotalProducts?.() ?? 0);
-  protected readonly priceText = computed(() => fixedAmount(this.price()));
+  /** An unreadable price reads 0. */
+  protected readonly amount = computed(() => {
+    const amount = Number(this.price());
+    return Number.isFinite(amount) ? amount : 0;
+  });
   protected readonly currency = computed(() => (this.website()?.currency ?? '').toLowerCase());
 }

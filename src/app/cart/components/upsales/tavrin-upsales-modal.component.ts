@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngxs/store';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -18,6 +19,7 @@ import { Category, CategoryHasProduct } from '../../../core/models/category';
 import { ProductStockMap } from '../../../core/models/product';
 import { Restaurant } from '../../../core/models/restaurant';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
+import { WebsiteState } from '../../../core/store/website.state';
 import { AlertService } from '../../../ui/overlays/alert.service';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { ShoppingCartService } from '../../services/shopping-cart.service';
@@ -74,6 +76,7 @@ export class TavrinUpsalesModalComponent implements OnInit {
   @Input() category?: Category | null;
   @Input() restaurant?: Restaurant | null;
 
+  protected readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
   readonly hiddenMap = signal<Readonly<Record<string, true>>>({});
   readonly stockProductsDictionary = signal<ProductStockMap>({});
   private readonly offer = signal<UpsaleCard[]>([]);

@@ -13,6 +13,7 @@ import { TavrinProductCardModule } from '../../../catalog';
 import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
 import { TranslateContentModule } from '../../../ui/pipes/translate-content.module';
 import { TavrinUpsalesModalComponent } from './tavrin-upsales-modal.component';
+import { PriceModule } from '../../../ui/pipes/price.module';
 
 export { TavrinUpsalesModalComponent } from './tavrin-upsales-modal.component';
 
@@ -20,6 +21,7 @@ export { TavrinUpsalesModalComponent } from './tavrin-upsales-modal.component';
 @NgModule({
   declarations: [TavrinUpsalesModalComponent],
   imports: [
+    PriceModule,
     CommonModule,
     IonButton,
     IonButtons,

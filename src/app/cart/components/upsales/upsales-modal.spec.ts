@@ -182,7 +182,7 @@ const stockOf = (active: Record<string, boolean>): ProductStockMap =>
 const ADDED: [unknown, boolean] = ['messages.add-product-succeeded', true];
 
 describe('tavrin-upsales-modal', () => {
-  it('offers what no cart line holds, an option-only product included, priced in "ron"; the last add closes with its cart', async () => {
+  it('offers what no cart line holds, an option-only product included, priced in the website currency; the last add closes with its cart', async () => {
     const { fixture, root, api, dismissed, toasts, alerts, shown, tap, card } = await open([
       'p-sos',
       'p-cola-033',
@@ -190,9 +190,9 @@ describe('tavrin-upsales-modal', () => {
     ]);
     expect(root.querySelector('ion-title')?.textContent).toContain('Produse Recomandate');
     expect(shown()).toEqual(['p-sos', 'p-cola-033']);
-    expect(card('p-sos')!.textContent).toContain('4 ron');
+    expect(card('p-sos')!.textContent).toContain('4.00 lei');
     expect(card('p-cola-033')!.querySelector('.kvl-card-price__struck')?.textContent).toBe(
-      '6.5 ron',
+      '6.50 lei',
     );
     await shootAtBothWidths('upsales-modal', fixture);
 

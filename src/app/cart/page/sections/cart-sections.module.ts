@@ -34,6 +34,7 @@ import { TavrinCartPointsComponent } from './tavrin-cart-points.component';
 import { TavrinCartPrizesComponent } from './tavrin-cart-prizes.component';
 import { TavrinCartSendBarComponent } from './tavrin-cart-send-bar.component';
 import { TavrinCartTipsComponent } from './tavrin-cart-tips.component';
+import { PriceModule } from '../../../ui/pipes/price.module';
 
 const SECTIONS = [
   TavrinCartAddressTimeComponent,
@@ -54,6 +55,7 @@ const SECTIONS = [
 @NgModule({
   declarations: SECTIONS,
   imports: [
+    PriceModule,
     CommonModule,
     FormsModule,
     IonButton,

@@ -371,9 +371,9 @@ describe('the cart sections', () => {
     const buttons = () =>
       Array.from(root.querySelectorAll<HTMLButtonElement>('#tips .cart-page__tip'));
     expect(buttons().map((b) => b.textContent?.trim())).toEqual([
-      '5 lei',
-      '8 lei',
-      '12 lei',
+      '5.00 lei',
+      '8.00 lei',
+      '12.00 lei',
       'cart.anotherAmount',
     ]);
     buttons()[1].focus();
@@ -477,8 +477,8 @@ describe('the cart sections', () => {
   });
 
   it.each([
-    [{ finalValue: 9.12345 }, 'discount', 'Discount: 9.123 lei'],
-    [{ finalValue: 15 }, 'value', 'Cupon 15 lei'],
+    [{ finalValue: 9.12345 }, 'discount', 'Discount: 9.12 lei'],
+    [{ finalValue: 15 }, 'value', 'Cupon 15.00 lei'],
     [{ finalValue: 15, discountCode: 'VARA' }, '', 'VARA'],
     [null, 'discount', ''],
   ] as const)('an applied discount %j of type "%s" reads %j', (discount, type, shown) => {
@@ -518,7 +518,7 @@ describe('the cart sections', () => {
       'cart.loyaltyPointsWon +2.36',
     ]);
     expect(text('#costs .cart-page__fees-hint')).toBe(
-      'Comandă de minim 100 lei pentru a economisi taxe în valoare de: 5 lei',
+      'Comandă de minim 100.00 lei pentru a economisi taxe în valoare de: 5.00 lei',
     );
   });
 

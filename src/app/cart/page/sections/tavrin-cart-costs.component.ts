@@ -11,35 +11,35 @@ import { CartView } from '../tavrin-cart.view';
     <div class="cart-page__costs">
       <div class="cart-page__cost-row">
         <span>{{ 'orderConfirmationPage.subtotal' | translate }}</span>
-        <span>{{ c.subtotal | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+        <span>{{ c.subtotal | price: currency() }}</span>
       </div>
       @if (c.deliveryFee !== null) {
         <div class="cart-page__cost-row cart-page__cost-row--delivery">
           <span>{{ 'historyDetails.deliveryCost' | translate }}</span>
-          <span>{{ c.deliveryFee | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+          <span>{{ c.deliveryFee | price: currency() }}</span>
         </div>
       }
       @if (c.extra; as extra) {
         <div class="cart-page__cost-row">
           <span>{{ extra.label }}</span>
-          <span>{{ extra.value | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+          <span>{{ extra.value | price: currency() }}</span>
         </div>
       }
       @if (c.tips !== null) {
         <div class="cart-page__cost-row cart-page__cost-row--tips">
           <span>{{ 'cart.tips' | translate }}</span>
-          <span>{{ c.tips | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+          <span>{{ c.tips | price: currency() }}</span>
         </div>
       }
       @if (c.points !== null) {
         <div class="cart-page__cost-row cart-page__cost-row--points">
           <span>{{ 'cart.loyaltyPointsUsed' | translate }}</span>
-          <span>-{{ c.points | number: '1.2-2' : 'en-US' }} {{ currency() }}</span>
+          <span>{{ -c.points | price: currency() }}</span>
         </div>
       }
       <div class="cart-page__cost-row cart-page__cost-row--total">
         <strong>{{ 'historyDetails.total' | translate }}</strong>
-        <strong>{{ c.total | number: '1.2-2' : 'en-US' }} {{ currency() }}</strong>
+        <strong>{{ c.total | price: currency() }}</strong>
       </div>
       @if (c.pointsWon !== null) {
         <div class="cart-page__cost-row cart-page__cost-row--won">

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { formatPrice } from '../../../ui/pipes/price.pipe';
 
 /**
  * What the field of an applied discount reads: a percentage as "Discount: ", a fixed amount
- * as the coupon word, each with its value (up to three decimals) and the currency; else the code.
+ * as the coupon word, each with its value and the currency; else the code.
  */
 export function discountDescription(
   discount: { finalValue?: unknown; discountCode?: unknown } | null | undefined,
@@ -11,13 +12,12 @@ export function discountDescription(
   couponWord: string,
 ): string {
   if (!discount) return '';
-  const value = Number(discount.finalValue);
-  const shown = Number.isFinite(value) ? String(Math.round(value * 1000) / 1000) : '';
+  const shown = formatPrice(discount.finalValue, currency);
   switch (type) {
     case 'discount':
-      return `Discount: ${shown} ${currency}`;
+      return `Discount: ${shown}`.trimEnd();
     case 'value':
-      return `${couponWord} ${shown} ${currency}`;
+      return `${couponWord} ${shown}`.trimEnd();
     default:
       return String(discount.discountCode ?? '');
   }

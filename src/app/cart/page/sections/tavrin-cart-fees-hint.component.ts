@@ -12,7 +12,12 @@ import { CartView } from '../tavrin-cart.view';
         <ion-icon name="pricetag-outline" aria-hidden="true"></ion-icon>
         <span>{{
           'cartPage.feesHint'
-            | translate: { minimum: h.minOrderSum, saves: h.saves, currency: currency() }
+            | translate
+              : {
+                  minimum: h.minOrderSum | price: '',
+                  saves: h.saves | price: '',
+                  currency: currency(),
+                }
         }}</span>
       </div>
     }

@@ -14,7 +14,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
             [class.cart-page__tip--selected]="tip() === preset"
             (click)="tipChosen.emit(preset)"
           >
-            {{ preset }} {{ currency() }}
+            {{ preset | price: currency() }}
           </button>
         }
         <button

@@ -1,11 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnChanges,
-  booleanAttribute,
-} from '@angular/core';
-import { twoDecimals } from './price-line';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { formatPrice } from '../../../ui/pipes/price.pipe';
 
 /**
  * The price block of every card: the price and the currency; with a discount, the discounted
@@ -13,13 +7,9 @@ import { twoDecimals } from './price-line';
  */
 @Component({
   selector: 'kvl-card-price',
-  template: `@if (discountPercentage) {
-      <span class="kvl-card-price__current"
-        >{{ price | calculateDiscountPrice: discountPercentage }} {{ currency }}</span
-      >
-      <s class="kvl-card-price__struck">{{ price }} {{ currency }}</s>
-    } @else {
-      <span class="kvl-card-price__current">{{ shownPrice }} {{ currency }}</span>
+  template: `<span class="kvl-card-price__current">{{ current }}</span>
+    @if (struck) {
+      <s class="kvl-card-price__struck">{{ struck }}</s>
     }`,
   styles: `
     :host {
@@ -43,12 +33,18 @@ export class CardPriceComponent implements OnChanges {
   @Input() price?: number | null;
   @Input() currency?: string | null;
   @Input() discountPercentage?: number | null;
-  /** Two decimals instead of the number as it stands. */
-  @Input({ transform: booleanAttribute }) fixed = false;
 
-  shownPrice: unknown = '';
+  current = '';
+  struck = '';
 
   ngOnChanges(): void {
-    this.shownPrice = this.fixed ? twoDecimals(this.price) : this.price;
+    const price = Number(this.price);
+    const percent = Number(this.discountPercentage);
+    const discounted = !!price && !!percent && Number.isFinite(price) && Number.isFinite(percent);
+    this.current = formatPrice(
+      discounted ? price * (1 - percent / 100) : this.price,
+      this.currency,
+    );
+    this.struck = discounted ? formatPrice(price, this.currency) : '';
   }
 }

@@ -34,7 +34,6 @@ import { BaseProductCardComponent, PLATFORM_FALLBACK_PICTURE } from './base-prod
       @if (showsPrice) {
         <kvl-card-price
           class="kvl-card__price"
-          fixed
           [price]="price"
           [currency]="currency"
           [discountPercentage]="discountPercentage"

@@ -1,12 +1,5 @@
-import { formatCentsHalfAwayFromZero } from '../../../core/models/product';
-
 /** A card draws a price only for a positive number, and only while the screen shows prices. */
 export function showsPriceLine(price: unknown, showPrice: boolean | null | undefined): boolean {
   const amount = Number(price);
   return showPrice !== false && Number.isFinite(amount) && amount !== 0 && price != null;
-}
-
-/** The price with exactly two decimals (the platform full-image card). */
-export function twoDecimals(price: unknown): string {
-  return formatCentsHalfAwayFromZero(Number(price));
 }

@@ -136,7 +136,7 @@ describe('product cards', () => {
   it.each([
     ['no price', { price: undefined }, undefined, undefined, undefined],
     ['price 0 with a discount', { price: 0, discount: 15 }, undefined, undefined, undefined],
-    ['30 with 15 %', { price: 30, discount: 15 }, '25.50 lei', '30 lei', '25.50 lei'],
+    ['30 with 15 %', { price: 30, discount: 15 }, '25.50 lei', '30.00 lei', '25.50 lei'],
     [
       'prices hidden, with a discount',
       { price: 30, discount: 15, showPrice: false },
@@ -144,8 +144,9 @@ describe('product cards', () => {
       undefined,
       undefined,
     ],
-    ['29.5', { price: 29.5 }, '29.5 lei', undefined, '29.50 lei'],
-    ['32', { price: 32 }, '32 lei', undefined, '32.00 lei'],
+    // Every card writes its price as every other screen does.
+    ['29.5', { price: 29.5 }, '29.50 lei', undefined, '29.50 lei'],
+    ['32', { price: 32 }, '32.00 lei', undefined, '32.00 lei'],
   ])('draw the price block: %s', async (_case, setup, current, struck, full) => {
     const { text } = await render(setup);
     for (const card of ['#m', '#d', '#s']) {

@@ -32,6 +32,8 @@ export class OfferOptionConfiguratorComponent implements OnInit {
   @Input() restaurant?: Restaurant | null;
   @Input() category?: Category | null;
   @Input() subProduct!: SubProduct;
+  /** The share of the opener's discount the option carries (0: its full price). */
+  @Input() optionDiscount = 0;
 
   selectedSlide = LIST_SLIDE;
   word = '';

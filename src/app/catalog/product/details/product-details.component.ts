@@ -9,6 +9,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
+import { formatPrice } from '../../../ui/pipes/price.pipe';
 import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
 import { Category } from '../../../core/models/category';
 import { Product, ProductTypes, SubProduct } from '../../../core/models/product';
@@ -20,7 +21,9 @@ import { NutritionalInformationModalComponent } from '../layout/nutritional-info
 import {
   discountPercentageOf,
   indexOfChosen,
+  optionDiscountPercentage,
   optionPriceText,
+  panelPrice,
   selectedProductOf,
 } from '../product-rules';
 
@@ -37,6 +40,8 @@ export interface PanelView {
   priceSuffix: string;
   disabled: boolean;
   menuOnly: boolean;
+  /** The menu-only total: the price without a discount. */
+  menuTotal: string;
 }
 
 /**
@@ -58,6 +63,11 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
   @Input() allowQuantitySelection = true;
   @Input() actionButtonText?: string | null;
   @Input() showPrice = true;
+  /**
+   * Set when the panel configures an option of another product (the configurator's sheet): the
+   * share of that product's discount the option carries, in place of the category's.
+   */
+  @Input() optionDiscount: number | null = null;
   @Output() readonly actionButtonClick = new EventEmitter<Event>();
 
   /** Fixed at start: later changes of the category or the product do not move it. */
@@ -76,7 +86,10 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
   }
 
   ngOnInit(): void {
-    this.discountPercentage = discountPercentageOf(this.category, this.product);
+    this.discountPercentage =
+      this.optionDiscount == null
+        ? discountPercentageOf(this.category, this.product)
+        : this.optionDiscount || undefined;
   }
 
   ngDoCheck(): void {
@@ -95,10 +108,14 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
       quickSimple: selected.getQuickSimpleOptions(),
       quickNormalAndSimple: selected.getQuickNormalAndSimpleOptions(),
       priceSuffix: this.showPrice
-        ? `${selected.calculatePrice(this.discountPercentage)} ${this.currency}`
+        ? formatPrice(
+            panelPrice(selected, this.discountPercentage, this.optionDiscount),
+            this.currency,
+          )
         : '',
       disabled: !!this.product?.disabled || !this.product?.isInSchedule,
       menuOnly: !!this.website?.isMenuOnlyType(),
+      menuTotal: selected.calculatePrice(),
     };
   }
 
@@ -174,6 +191,7 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
           restaurant: this.restaurant,
           category: this.category,
           subProduct: option,
+          optionDiscount: optionDiscountPercentage(this.selectedProduct, this.discountPercentage),
         },
       });
       this.configuratorInstance = modal;
@@ -211,5 +229,6 @@ function emptyView(): PanelView {
     priceSuffix: '',
     disabled: true,
     menuOnly: false,
+    menuTotal: '',
   };
 }

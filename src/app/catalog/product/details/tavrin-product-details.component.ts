@@ -5,7 +5,8 @@ import { Product, ProductStockMap, SubProduct } from '../../../core/models/produ
 import { readNumber } from '../../../core/models/wire-values';
 import { TavrinOfferOptionConfiguratorComponent } from '../configurator/tavrin-offer-option-configurator.component';
 import { TavrinNutritionalInformationModalComponent } from '../layout/tavrin-nutritional-information-modal.component';
-import { formatAmount, hasUnchosenRequired, isOutOfStock } from '../product-rules';
+import { formatPrice } from '../../../ui/pipes/price.pipe';
+import { hasUnchosenRequired, isOutOfStock } from '../product-rules';
 import { PanelView, ProductDetailsComponent } from './product-details.component';
 
 export const SELECT_OPTION_ERROR = 'Te rugăm să selectezi opțiunea';
@@ -45,7 +46,25 @@ export interface BrandPanelView extends PanelView {
   configurableRows: ConfigurableRowView[];
   ingredientsAsModal: boolean;
   longHtml: boolean;
-  discountedPrice?: string;
+  /** The price line; none for a product without a price of its own. */
+  price?: PriceLine;
+}
+
+export interface PriceLine {
+  /** What is paid; its currency is set in small type. */
+  amount: number;
+  /** The display price struck beside it, when a discount lowers it. */
+  struck?: number;
+}
+
+/** The panel's price line: a real amount or nothing, never a currency alone. */
+export function priceLine(
+  displayPrice: number | null | undefined,
+  discountPercentage: number | undefined,
+): PriceLine | undefined {
+  if (!displayPrice) return undefined;
+  if (!discountPercentage) return { amount: displayPrice };
+  return { amount: displayPrice * (1 - discountPercentage / 100), struck: displayPrice };
 }
 
 @Component({
@@ -77,7 +96,7 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
     let priceSuffix = base.priceSuffix;
     if (!this.showPrice) {
       const options = selected.getTotalOptionsPrice();
-      priceSuffix = options > 0 ? `${formatAmount(options)} ${currency}` : '';
+      priceSuffix = options > 0 ? formatPrice(options, currency) : '';
     }
     return {
       ...base,
@@ -103,9 +122,7 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
       }),
       ingredientsAsModal: base.ingredients.length > INGREDIENT_ROWS_MAX,
       longHtml: (selected.descriptionHtml?.length ?? 0) > LONG_HTML,
-      discountedPrice: this.discountPercentage
-        ? ((selected.displayPrice ?? 0) * (1 - this.discountPercentage / 100)).toFixed(2)
-        : undefined,
+      price: priceLine(selected.displayPrice, this.discountPercentage),
     };
   }
 
@@ -125,7 +142,7 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
       entries.push({
         value: index,
         label: link?.product?.fullName ?? '',
-        info: option.showPrice && price ? `${price} ${this.currency}` : '',
+        info: option.showPrice && price ? formatPrice(price, this.currency) : '',
         disabled: isOutOfStock(this.stockProducts, link?.product),
       });
     });

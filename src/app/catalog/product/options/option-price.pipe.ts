@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { Product } from '../../../core/models/product';
+import { formatPrice } from '../../../ui/pipes/price.pipe';
 
 /** An entry's price text: its display price, a blank and the currency; empty without a price. */
 export function optionPriceText(
@@ -10,7 +11,7 @@ export function optionPriceText(
   if (price === undefined || price === null || (price as unknown) === '') {
     return '';
   }
-  return `${price} ${currency ?? ''}`.trimEnd();
+  return formatPrice(price, currency);
 }
 
 @Pipe({ name: 'optionPrice', standalone: false })

@@ -318,7 +318,7 @@ describe('group option selector', { timeout: 30_000 }, () => {
     expect(host.inline.product!.quantity).toBe(2);
 
     // Select mode: the chosen entry again in the modal.
-    expect(el('#select ion-item ion-label').textContent).toContain('Ciuperci 4 lei');
+    expect(el('#select ion-item ion-label').textContent).toContain('Ciuperci 4.00 lei');
     await userEvent.click(el('#select ion-item'));
     let modal = await presentedModal();
     await userEvent.click(rowOf(modal, 'Ciuperci'));

@@ -18,6 +18,7 @@ import { TavrinOrderInDeliveryDetailsComponent } from '../live/tavrin-order-in-d
 import { TavrinOrderDeliveredComponent } from '../summary/tavrin-order-delivered.component';
 import { TavrinOrderHistoryEntryCardComponent } from '../summary/tavrin-order-history-entry-card.component';
 import { TavrinOrderHistoryDetailsPage } from './tavrin-order-history-details.page';
+import { PriceModule } from '../../../ui/pipes/price.module';
 
 /** The order details page with its two views. */
 @NgModule({
@@ -29,6 +30,7 @@ import { TavrinOrderHistoryDetailsPage } from './tavrin-order-history-details.pa
     TavrinOrderHistoryEntryCardComponent,
   ],
   imports: [
+    PriceModule,
     CommonModule,
     IonButton,
     IonIcon,

@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 import { ShoppingCartEntry } from '../../../core/models/shopping-cart';
 import { ProductTypes } from '../../../core/models/product';
 import { WebsiteState } from '../../../core/store/website.state';
+import { PriceModule } from '../../../ui/pipes/price.module';
 import { entryPrices, EntryPrices, OptionItem, optionItems, splitPrice } from '../order-rules';
 
 /** A split price: integer part (with commas) and two decimals. */
@@ -15,7 +16,7 @@ export interface SplitPrice {
 /** One ordered line of a past order; the platform screen shows the split prices. */
 @Component({
   selector: 'kvl-order-history-entry-card',
-  imports: [AsyncPipe],
+  imports: [AsyncPipe, PriceModule],
   template: `
     @if (entry; as entry) {
       <div class="entry">
@@ -32,12 +33,10 @@ export interface SplitPrice {
           }
         </div>
         <div class="entry__prices">
+          @let currency = (website$ | async)?.currency;
           @for (price of shown; track $index) {
-            <span [class.entry__struck]="price.struck"
-              >{{ price.split.truncPrice }}<sup>{{ price.split.decimalPrice }}</sup></span
-            >
+            <span [class.entry__struck]="price.struck">{{ price.amount | price: currency }}</span>
           }
-          {{ (website$ | async)?.currency ?? 'lei' }}
         </div>
       </div>
     }
@@ -76,18 +75,16 @@ export class KivaloOrderHistoryEntryCardComponent implements OnChanges {
 
   options: OptionItem[] = [];
   prices: EntryPrices = { paid: 0 };
-  /** The platform screen's prices, in order, each split. */
-  shown: { split: SplitPrice; struck: boolean }[] = [];
+  /** The platform screen's prices, in order. */
+  shown: { amount: number; struck: boolean }[] = [];
 
   ngOnChanges(): void {
     this.transformDecimalPrice();
     this.options = optionItems(this.entry);
     this.prices = this.entry ? entryPrices(this.entry) : { paid: 0 };
     this.shown = [
-      ...(this.prices.old !== undefined
-        ? [{ split: splitPrice(this.prices.old), struck: true }]
-        : []),
-      { split: splitPrice(this.prices.paid), struck: false },
+      ...(this.prices.old !== undefined ? [{ amount: this.prices.old, struck: true }] : []),
+      { amount: this.prices.paid, struck: false },
     ];
   }
 
