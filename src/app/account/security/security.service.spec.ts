@@ -247,6 +247,28 @@ describe('SecurityService: logging in and signing up', () => {
     expect(events).toContain('[Cart] Set cart config by customer');
   });
 
+  it('ends a refused session as a logout, but keeps the order form, here and on the device', async () => {
+    const { service, store, storage, events } = loginSetup();
+    await firstValueFrom(
+      service.afterLogin(of(answer({ auth_tokens: { token: 't1' }, customer: customerJson }))),
+    );
+    const form = Object.assign(new CartConfig(), { details: 'Fără ceapă', cutlery: true });
+    store.dispatch(new SetCartConfig(form));
+    events.length = 0;
+
+    expect(await firstValueFrom(service.endSession())).toBe(true);
+    expect(events).toEqual([
+      'token null',
+      '[Cart] Clear order history',
+      '[Customer loyalty] Set customer loyalty',
+      '[Customer] Set customer',
+      '[Cart] Set cart',
+    ]);
+    expect(storage.clearSavedConfig).not.toHaveBeenCalled();
+    expect(store.selectSnapshot(CustomerState.getCustomer)).toBeNull();
+    expect(store.selectSnapshot(ShoppingCartState.getCartConfig)).toEqual(form);
+  });
+
   it('logs out without a customer too, removing no saved configuration', async () => {
     const { service, storage, events } = loginSetup();
     expect(await firstValueFrom(service.logout())).toBe(true);

@@ -132,6 +132,25 @@ export class SecurityService extends BaseStateService {
     });
   }
 
+  /**
+   * The server refused the stored login (the session expired): forgotten on this device as at
+   * a logout, the header a guest's, but the order form stays, in the store and on the device,
+   * for the login that brings the customer back to it. Cannot fail.
+   */
+  endSession(): Observable<true> {
+    return defer(() => {
+      this.push
+        .removeExternalUserIdAndEmail()
+        .catch((error: unknown) => logger.error('Error removing the push user:', error));
+      const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
+      this.store.dispatch(new ClearOrderHistory());
+      this.store.dispatch(new SetCustomerLoyalty(null));
+      this.dispatchSetCustomer(null);
+      this.store.dispatch(new SetCart(null));
+      return from(tokenCleared).pipe(map(() => true as const));
+    });
+  }
+
   /** Push follows the customer; a failure there does not stop the login. */
   protected registerPushUser(customer: Customer): void {
     this.push

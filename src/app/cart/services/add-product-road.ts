@@ -18,6 +18,7 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
+  ApiError,
   AppError,
   Category,
   Customer,
@@ -43,6 +44,9 @@ export const LOGIN_REQUIRED_TOAST_MS = 2500;
 
 /** A restaurant as the add road needs it: the full record or a summary. */
 export type CartRestaurant = { id?: unknown } | null | undefined;
+
+/** The server refused the request as not logged in (the session ended). */
+const isLoginRefusal = (error: unknown): boolean => error instanceof ApiError && error.status === 401;
 
 /** A required link whose product the customer has not chosen yet. */
 function isUnchosen(linked: Product | undefined): boolean {
@@ -105,6 +109,11 @@ export interface AddRoadDeps {
   analytics: AnalyticsService;
   productService: ProductService;
   cart: AddRoadCart;
+  /**
+   * After the server refused the login: the same customer logged in again (one value), or an
+   * end without one. Without it, such a refusal is told like any failure.
+   */
+  sessionReturned?: () => Observable<unknown>;
 }
 
 /**
@@ -121,6 +130,7 @@ export class AddProductRoad {
   private readonly analytics: AnalyticsService;
   private readonly productService: ProductService;
   private readonly cart: AddRoadCart;
+  private readonly sessionReturned?: () => Observable<unknown>;
 
   constructor(deps: AddRoadDeps) {
     ({
@@ -133,6 +143,7 @@ export class AddProductRoad {
       analytics: this.analytics,
       productService: this.productService,
       cart: this.cart,
+      sessionReturned: this.sessionReturned,
     } = deps);
   }
 
@@ -266,6 +277,17 @@ export class AddProductRoad {
               cross ? this.cart.clearCart().pipe(take(1), defaultIfEmpty(null)) : of(null),
             ),
             switchMap(() => this.cart.changeCart(() => this.api.addProduct(json))),
+            // The session ended on the way (the login is offered meanwhile): the same product
+            // goes in once the customer is back; declined, it is dropped without a word more.
+            catchError((error: unknown) =>
+              this.sessionReturned && isLoginRefusal(error)
+                ? this.sessionReturned().pipe(
+                    first(),
+                    switchMap(() => this.cart.changeCart(() => this.api.addProduct(json))),
+                    defaultIfEmpty(null),
+                  )
+                : throwError(() => error),
+            ),
             switchMap(() => this.store.dispatch(new RemovePendingProduct(pending))),
             catchError((error: unknown) =>
               this.store

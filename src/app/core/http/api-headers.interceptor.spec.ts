@@ -10,6 +10,7 @@ import { STORE_STATES } from '../store/store-states.module';
 import { SetActiveRestaurant, SetWebsite } from '../store/website.actions';
 import { ApiHeadersInterceptorModule } from './api-headers-interceptor.module';
 import { applicationClient, isOwnAddress } from './api-headers.interceptor';
+import { SessionRefusals } from './session-refusals';
 
 function setup(token: string | null, platforms: string[] = ['desktop'], appVersion?: string) {
   TestBed.configureTestingModule({
@@ -72,6 +73,46 @@ describe('ApiHeadersInterceptor', () => {
     expect(await headersOf(backend, 'https://server.test/api/x')).toEqual({
       ApplicationClient: 'web.desktop',
     });
+  });
+});
+
+describe('a refused login', () => {
+  const refuse = (backend: HttpTestingController, url: string, status: number) =>
+    backend.expectOne(url).flush({ message: 'Sesiune expirată' }, { status, statusText: 'x' });
+  const send = (http: HttpClient, url: string) =>
+    http.get(url).subscribe({ error: () => undefined });
+
+  it('ends the session once for the requests refused together, again for a later session', async () => {
+    const { http, backend } = setup('tok-1');
+    const ends: number[] = [];
+    const sessions = TestBed.inject(SessionRefusals);
+    sessions.ended$.subscribe(() => ends.push(sessions.current()));
+    send(http, 'https://server.test/api/a');
+    send(http, 'https://server.test/api/b');
+    send(http, 'https://server.test/api/c');
+    await new Promise((r) => setTimeout(r));
+    refuse(backend, 'https://server.test/api/a', 401);
+    refuse(backend, 'https://server.test/api/b', 401);
+    refuse(backend, 'https://server.test/api/c', 500);
+    expect(ends).toEqual([1]);
+    // A request of the next session that is refused ends that one too.
+    send(http, 'https://server.test/api/d');
+    await new Promise((r) => setTimeout(r));
+    refuse(backend, 'https://server.test/api/d', 401);
+    expect(ends).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['without a token (a wrong password)', null, 'https://server.test/login'],
+    ['to another host', 'tok-1', 'https://elsewhere.test/api'],
+  ])('a 401 of a request %s ends nothing', async (_d, token, url) => {
+    const { http, backend } = setup(token);
+    const ended = vi.fn();
+    TestBed.inject(SessionRefusals).ended$.subscribe(ended);
+    send(http, url);
+    await new Promise((r) => setTimeout(r));
+    refuse(backend, url, 401);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

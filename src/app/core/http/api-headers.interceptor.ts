@@ -1,12 +1,19 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
-import { Observable, combineLatest, first, from, switchMap } from 'rxjs';
+import { Observable, combineLatest, first, from, switchMap, tap } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { idText } from '../models/id';
 import { StorageService } from '../storage/storage.service';
+import { SessionRefusals } from './session-refusals';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
 
@@ -57,6 +64,7 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
   private readonly configService = inject(ConfigService);
   private readonly platform = inject(Platform);
   private readonly store = inject(Store);
+  private readonly sessions = inject(SessionRefusals);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const settings = this.configService.environmentSnapshot;
@@ -85,7 +93,19 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
               ['Website', idText(website?.id)],
             ];
             for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
-            return next.handle(req.clone({ setHeaders: headers }));
+            const sent = next.handle(req.clone({ setHeaders: headers }));
+            if (!token) return sent;
+            // A refusal of the token ends its session (what that means is the account's).
+            const session = this.sessions.current();
+            return sent.pipe(
+              tap({
+                error: (error: unknown) => {
+                  if (error instanceof HttpErrorResponse && error.status === 401) {
+                    this.sessions.refused(session);
+                  }
+                },
+              }),
+            );
           }),
         ),
       ),
