@@ -18,7 +18,6 @@ import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  ApiError,
   AppError,
   Category,
   Customer,
@@ -28,12 +27,12 @@ import {
   ProductTypes,
   ShoppingCart,
   Website,
+  isSessionRefusal,
   jsonSerializer,
 } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
 import { AddPendingProduct, RemovePendingProduct } from '../../core/store/shopping-cart.actions';
 import { WebsiteState } from '../../core/store/website.state';
-import { failureText } from '../../ui/overlays/failure-text';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
@@ -44,9 +43,6 @@ export const LOGIN_REQUIRED_TOAST_MS = 2500;
 
 /** A restaurant as the add road needs it: the full record or a summary. */
 export type CartRestaurant = { id?: unknown } | null | undefined;
-
-/** The server refused the request as not logged in (the session ended). */
-const isLoginRefusal = (error: unknown): boolean => error instanceof ApiError && error.status === 401;
 
 /** A required link whose product the customer has not chosen yet. */
 function isUnchosen(linked: Product | undefined): boolean {
@@ -280,7 +276,7 @@ export class AddProductRoad {
             // The session ended on the way (the login is offered meanwhile): the same product
             // goes in once the customer is back; declined, it is dropped without a word more.
             catchError((error: unknown) =>
-              this.sessionReturned && isLoginRefusal(error)
+              this.sessionReturned && isSessionRefusal(error)
                 ? this.sessionReturned().pipe(
                     first(),
                     switchMap(() => this.cart.changeCart(() => this.api.addProduct(json))),
@@ -341,8 +337,7 @@ export class AddProductRoad {
 
   /** The customer's text of a failure: the server's words as they stand, else the dictionary's. */
   private alertOf(error: unknown): Observable<boolean> {
-    const { message, translate } = failureText(error);
-    return translate ? this.alertService.alert(message, true) : this.alertService.alert(message);
+    return this.alertService.alertFailure(error);
   }
 
   private failWith(key: string, params?: Record<string, unknown>): Observable<never> {
