@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, LoggedRequest, expect, screenshot, test } from './fixtures';
-import { consentGiven, quiet, settled, shown } from './journey';
+import { consentGiven, quiet, settled, shown, watchRequests } from './journey';
 import { addButton, openFromCategory, productScreen, NOON } from './product';
 
 // A session the server no longer knows: it ends on this device, the customer reads why and is
@@ -42,8 +42,11 @@ async function serverCart(page: Page, demo: DemoControls, token: string) {
   return entries.map((e) => Number(e.quantity));
 }
 
-/** The e-mail login inside the offered modal; resolves once every modal has closed. */
-async function logInThroughModal(page: Page) {
+/**
+ * The e-mail login inside the offered modal; resolves once every modal has closed (`thenUpsales`:
+ * the cart page entered after it offers its recommended products first, as at any entry).
+ */
+async function logInThroughModal(page: Page, { thenUpsales = false } = {}) {
   await loginModal(page).getByRole('button', { name: 'Continuă cu adresa de email' }).click();
   const login = page.locator('ion-modal:has(tavrin-login) tavrin-login');
   await login
@@ -52,6 +55,7 @@ async function logInThroughModal(page: Page) {
     .fill('client@example.test');
   await login.getByRole('textbox', { name: 'Parola', exact: true }).first().fill('parola-test');
   await login.locator('tavrin-button', { hasText: 'Logare' }).click();
+  if (thenUpsales) await page.locator('ion-modal .upsales-modal__done').click();
   await expect(modalsShown(page)).toHaveCount(0);
 }
 
@@ -62,12 +66,12 @@ async function expectGuestHeader(screen: Locator, info: TestInfo) {
   await expect(screen.locator('tavrin-header tavrin-button', { hasText: 'Logare' })).toHaveCount(1);
 }
 
-/** The session's end as the customer meets it: one word of why and one login, nothing else. */
+/** The session's end as the customer meets it: one login that says why, nothing else. */
 async function expectOneOffer(page: Page) {
   await expect(loginModal(page)).toBeVisible();
-  await expect(page.locator('ion-toast')).toHaveCount(1);
-  await expect(page.locator('ion-toast')).toHaveText(ENDED);
+  await expect(loginModal(page).locator('.providers__reason')).toHaveText(ENDED);
   await expect(modalsShown(page)).toHaveCount(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
 }
@@ -175,7 +179,7 @@ test.describe('an expired session', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('declined on the cart: a guest, led to the restaurants; the back button does not bring the login back', async ({
+  test('declined on the cart: a guest, led to the restaurants; back to the cart, asked as a guest', async ({
     page,
     demo,
   }, info) => {
@@ -193,39 +197,102 @@ test.describe('an expired session', () => {
     await expectGuestHeader(shown(page), info);
     expect(await storedToken(page)).toBeNull();
 
+    // Back to the cart: a guest's visit, asked to log in as at any; nothing of the old login.
     await page.goBack();
-    await expect(page.locator('ion-modal#authentication-modal')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    const tokens = new Set((await demo.requests()).map((r) => r.token));
-    expect([...tokens]).toEqual(expect.not.arrayContaining(['']));
-    const afterDecline = (await demo.requests()).filter((r) => r.status !== 401);
-    expect(afterDecline.slice(-3).every((r) => r.token !== OLD_TOKEN)).toBe(true);
+    await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/cart$/);
+    await expect(loginModal(page)).toBeVisible();
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    await quiet(page);
+    const refusal = (await demo.requests()).map((r) => r.status).lastIndexOf(401);
+    const later = (await demo.requests()).slice(refusal + 1);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter((r) => r.token !== null)).toEqual([]);
   });
 
-  test('ended, then the page reloaded: the app starts for a guest, and the login brings the typed observations back', async ({
+  test('ended, then the page reloaded: a guest asked to log in for the cart; the login brings the typed observations back', async ({
     page,
     demo,
-  }, info) => {
+  }) => {
     await loggedInOnce(page);
     await page.goto('/restaurants/tavrin-centru/cart');
     await expect(cartPage(page).locator('tavrin-cart-entry')).toHaveCount(2);
     await page.locator('ion-modal:has(.upsales-modal__done) .upsales-modal__done').click();
     await observations(page).fill('Etajul 3');
     await observations(page).blur();
+    // Kept on the device once the form has rested.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig101')))
+      .toContain('Etajul 3');
     await quiet(page);
+    const from = (await demo.requests()).length;
     await demo.expire();
     await cartPage(page).getByRole('button', { name: 'Crește cantitatea' }).first().click();
     await expectOneOffer(page);
 
-    const from = (await demo.requests()).length;
     await page.reload();
-    await expect(shown(page)).toBeVisible();
-    await quiet(page);
+    // The cart is a customer's page: the guest is asked to log in, as at any visit.
+    await expect(loginModal(page)).toBeVisible();
     expect(await storedToken(page)).toBeNull();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(loginModal(page)).toHaveCount(0);
-    expect((await demo.requests()).slice(from).filter((r) => r.token !== null)).toEqual([]);
-    void info;
+    await logInThroughModal(page, { thenUpsales: true });
+    await expect(cartPage(page).locator('tavrin-cart-entry')).toHaveCount(2);
+    await expect(observations(page)).toHaveValue('Etajul 3');
+    await quiet(page);
+    await expectTokensFrom(demo, from);
+  });
+
+  test('with a second tab open: it follows the end as a guest, and the login in the first brings it back', async ({
+    page,
+    demo,
+    context,
+  }, info) => {
+    const otherErrors: string[] = [];
+    await loggedInOnce(page);
+    await page.goto('/restaurants/tavrin-centru/cart');
+    await expect(cartPage(page).locator('tavrin-cart-entry')).toHaveCount(2);
+    await page.locator('ion-modal:has(.upsales-modal__done) .upsales-modal__done').click();
+    await observations(page).fill('Poarta verde');
+    await observations(page).blur();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig101')))
+      .toContain('Poarta verde');
+    const other = await context.newPage();
+    watchRequests(other);
+    other.on('console', (m) => {
+      if (m.type() === 'error' && !FAILED_REQUEST.test(m.text())) otherErrors.push(m.text());
+    });
+    await other.goto('/restaurants');
+    await expect(shown(other).locator('tavrin-restaurant-card')).toHaveCount(4);
+    const account = shown(other).locator('tavrin-header .tavrin-header__account');
+    if (info.project.name === 'desktop') await expect(account).toHaveText('Ioana Mărgăr..');
+    await quiet(page);
+    await quiet(other);
+    const from = (await demo.requests()).length;
+
+    await demo.expire();
+    await cartPage(page).getByRole('button', { name: 'Crește cantitatea' }).first().click();
+    await expectOneOffer(page);
+    // The other tab is a guest too, without a word of its own; the typed form stays stored.
+    await expectGuestHeader(shown(other), info);
+    await expect(other.locator('ion-alert, ion-toast')).toHaveCount(0);
+    await expect(other.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.cartConfig101')),
+    ).toContain('Poarta verde');
+
+    await logInThroughModal(page);
+    await expect(observations(page)).toHaveValue('Poarta verde');
+    if (info.project.name === 'desktop') await expect(account).toHaveText('Ioana Mărgăr..');
+    await expect.poll(async () => (await demo.last('async_login')).count).toBeGreaterThan(0);
+    await quiet(page);
+    await quiet(other);
+    const { afterLogin } = await expectTokensFrom(demo, from);
+    // The other tab took the new login from the device: its restore carried the new token.
+    expect(afterLogin.filter((r) => r.route === 'async_login')).toEqual([
+      { route: 'async_login', token: NEW_TOKEN, status: 200 },
+    ]);
+    expect(otherErrors, 'console errors of the other tab').toEqual([]);
+    await other.close();
   });
 
   test('at start-up with a stale stored token and every request of it refused: the app starts for a guest, no alert', async ({

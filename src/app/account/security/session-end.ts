@@ -30,12 +30,8 @@ import { SetCartConfig } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { sameId } from '../../core/models/id';
 import { ModalService } from '../../ui/overlays/modal.service';
-import { ToastService } from '../../ui/overlays/toast.service';
 import { AuthenticationGuard } from '../guards/authentication.guard';
 import { SecurityService } from './security.service';
-
-/** How long the word that the session ended stays, the login open beside it. */
-export const SESSION_ENDED_TOAST_MS = 4000;
 
 /**
  * What follows the server's refusal of the stored login: the session ends on this device (no
@@ -51,7 +47,6 @@ export class SessionEnd {
   private readonly security = inject(SecurityService);
   private readonly store = inject(Store);
   private readonly modals = inject(ModalService);
-  private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
   /** The outcome of the session end under way: the customer back, or none. */
   private outcome?: ReplaySubject<Customer>;
@@ -101,15 +96,8 @@ export class SessionEnd {
         outcome.next(customer);
       }),
     );
-    // One word of why, then the login: the callers of the refused requests say nothing.
-    const told$ = defer(() =>
-      this.toasts.displayMessage(
-        { message: 'messages.session-ended', duration: SESSION_ENDED_TOAST_MS },
-        true,
-      ),
-    ).pipe(catchError(() => of(undefined)));
-    const login$ = told$.pipe(
-      switchMap(() => this.modals.openAuthenticationModal()),
+    // The login says why it is asked for: the callers of the refused requests say nothing.
+    const login$ = this.modals.openAuthenticationModal('messages.session-ended').pipe(
       take(1),
       defaultIfEmpty(undefined),
       catchError(() => of(undefined)),
