@@ -200,6 +200,22 @@ describe('SecurityService: logging in and signing up', () => {
     expect(store.selectSnapshot(CustomerState.getCustomer)).toBeNull();
   });
 
+  it('a login after the session ended takes the order form the device kept for that customer', async () => {
+    const { service, store, storage, events } = loginSetup();
+    storage.getSavedConfig.mockImplementation((async (who: { id?: unknown }) =>
+      String(who?.id) === '101' ? { details: 'Etajul 3', cutlery: true } : undefined) as never);
+    await firstValueFrom(
+      service.afterLogin(of(answer({ auth_tokens: { token: 't2' }, customer: customerJson }))),
+    );
+    expect(events).toEqual([
+      'token t2',
+      '[Cart] Set cart config',
+      '[Customer] Set customer',
+      'login event',
+    ]);
+    expect(store.selectSnapshot(ShoppingCartState.getCartConfig).details).toBe('Etajul 3');
+  });
+
   it('passes a refused request on unchanged', async () => {
     const { service, events } = loginSetup();
     const refused = new ApiError('Bad credentials.');

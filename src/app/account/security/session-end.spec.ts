@@ -31,6 +31,7 @@ const pageBehind = (...canActivate: unknown[]) =>
 
 function setup(page = pageBehind()) {
   const modals: Subject<unknown>[] = [];
+  const reasons: (string | undefined)[] = [];
   const ended = vi.fn();
   const navigated: string[] = [];
   TestBed.configureTestingModule({
@@ -52,7 +53,8 @@ function setup(page = pageBehind()) {
       {
         provide: ModalService,
         useValue: {
-          openAuthenticationModal: () => {
+          openAuthenticationModal: (reason?: string) => {
+            reasons.push(reason);
             const closed = new Subject<unknown>();
             modals.push(closed);
             return closed;
@@ -72,26 +74,26 @@ function setup(page = pageBehind()) {
   store.dispatch(new SetWebsite({ id: 1, slug: 'demo' }));
   const refusals = TestBed.inject(SessionRefusals);
   const subscription = TestBed.inject(SessionEnd).start();
-  const refuse = () => refusals.refused(refusals.current());
+  const refuse = () => refusals.refused(refusals.current(), {});
   /** A login as the wizard makes it: the form built for the customer, then the customer. */
   const logIn = (who: Customer) => {
     store.dispatch(new SetCartConfigByCustomer(who));
     store.dispatch(new SetCustomer(who));
   };
-  return { store, modals, ended, navigated, refuse, logIn, subscription };
+  return { store, modals, reasons, ended, navigated, refuse, logIn, subscription };
 }
 
 const typed = () => Object.assign(new CartConfig(), { details: 'Fără ceapă', cutleryQuantity: 3 });
 
 describe('SessionEnd', () => {
-  it('ends the session once, offers the login, and a login of the same customer brings the form back', async () => {
-    const { store, modals, ended, refuse, logIn } = setup();
+  it('ends the session once, offers the login saying why, and a login of the same customer brings the form back', async () => {
+    const { store, modals, reasons, ended, refuse, logIn } = setup();
     store.dispatch(new SetCustomer(customer(101)));
     store.dispatch(new SetCartConfig(typed()));
 
     refuse();
     refuse();
-    expect([ended.mock.calls.length, modals.length]).toEqual([1, 1]);
+    expect([ended.mock.calls.length, reasons]).toEqual([1, ['messages.session-ended']]);
     expect(store.selectSnapshot(CustomerState.getCustomer)).toBeNull();
 
     logIn(customer(101));
@@ -109,7 +111,7 @@ describe('SessionEnd', () => {
     const { store, modals, logIn } = setup();
     store.dispatch(new SetCustomer(customer(101)));
     store.dispatch(new SetCartConfig(typed()));
-    TestBed.inject(SessionRefusals).refused(0);
+    TestBed.inject(SessionRefusals).refused(0, {});
     logIn(customer(102));
     modals[0].next(customer(102));
     expect(store.selectSnapshot(ShoppingCartState.getCartConfig).details).toBeUndefined();

@@ -278,7 +278,7 @@ export class AddProductRoad {
             catchError((error: unknown) =>
               this.sessionReturned && isSessionRefusal(error)
                 ? this.sessionReturned().pipe(
-                    first(),
+                    take(1),
                     switchMap(() => this.cart.changeCart(() => this.api.addProduct(json))),
                     defaultIfEmpty(null),
                   )

@@ -24,6 +24,7 @@ import { SetCustomer } from '../../core/store/customer.actions';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { AlertService } from '../../ui/overlays/alert.service';
+import { fakeAlerts } from '../../ui/testing/overlay-fakes';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
@@ -225,7 +226,10 @@ describe('a background add refused because the session ended', () => {
     store.dispatch(new SetCustomer(jsonSerializer.deserializeObject({ id: 7 }, Customer)!));
     const sent: unknown[] = [];
     const alerts: string[] = [];
-    const refused = Object.assign(new ApiError('Sesiune expirată'), { status: 401 });
+    const refused = Object.assign(new ApiError('Sesiune expirată'), {
+      status: 401,
+      sessionRefused: true,
+    });
     const add = new AddProductRoad({
       api: {
         addProduct: (json: unknown) => {
@@ -236,9 +240,9 @@ describe('a background add refused because the session ended', () => {
       store,
       translator,
       modalService: {} as ModalService,
-      alertService: {
-        alert: (message: string) => (alerts.push(message), of(true)),
-      } as unknown as AlertService,
+      alertService: fakeAlerts(
+        (message) => (alerts.push(String(message)), of(true)),
+      ) as unknown as AlertService,
       toastService: {} as ToastService,
       analytics: { sendAddToCartEvent: () => undefined } as unknown as AnalyticsService,
       productService: {
