@@ -15,6 +15,13 @@ export interface Received<T = unknown> {
   params: Record<string, string> | null;
 }
 
+/** One request a named demo route received: the token it carried, the status it was answered. */
+export interface LoggedRequest {
+  route: string;
+  token: string | null;
+  status: number | null;
+}
+
 /**
  * The test controls of this worker's demo server (see demo-server/README.md). Routes are named
  * as the demo server names them ("website", "login", "request_cart" ...).
@@ -59,7 +66,7 @@ export class DemoControls {
 
   /**
    * The demo customer's session ends; `everywhere`: every request still carrying its token is
-   * refused with 401. A new login starts it again.
+   * refused with 401. A new login starts a new session with a new token.
    */
   expire(options: { everywhere?: boolean } = {}) {
     return this.post('expire', options);
@@ -73,6 +80,13 @@ export class DemoControls {
   /** Changes the realtime tree; every open stream at, above or below the path hears it. */
   realtime(op: 'set' | 'patch' | 'remove', path: string, value?: unknown) {
     return this.post('realtime', { op, path, value });
+  }
+
+  /** Every named request since the reset, in order of arrival. */
+  async requests(): Promise<LoggedRequest[]> {
+    const r = await this.request.get(`${this.url}/__demo/requests`);
+    if (!r.ok()) throw new Error(`/__demo/requests: ${await r.text()}`);
+    return r.json();
   }
 
   /** What the route received last, and its count of requests. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './http.js';
-import type { BrokenAnswer, DemoState } from './state.js';
-import { BROKEN_ANSWERS, DEMO_TOKEN, freshState } from './state.js';
+import type { BrokenAnswer, DemoState, LoggedRequest } from './state.js';
+import { BROKEN_ANSWERS, freshState } from './state.js';
 
 /** A named route of the demo server, with the answer variants it knows. */
 export interface NamedRoute {
@@ -63,6 +63,9 @@ function take<T extends { times: number }>(map: Map<string, T>, name: string): T
   if (entry && entry.times > 0 && --entry.times === 0) map.delete(name);
   return entry;
 }
+
+/** The log entry of each named request, for its status once answered. */
+const answered = new WeakMap<FastifyRequest, LoggedRequest>();
 
 /** The requests whose answer is cut on its way out. */
 const truncating = new WeakSet<FastifyRequest>();
@@ -132,6 +135,10 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
     const name = req.routeOptions.config?.demoName;
     if (!name) return;
     const { state } = demo;
+    const token = req.headers['authorization'];
+    const logged = { route: name, token: typeof token === 'string' ? token : null, status: null };
+    state.requests.push(logged);
+    answered.set(req, logged);
     state.received.set(name, {
       count: (state.received.get(name)?.count ?? 0) + 1,
       body: req.body ?? null,
@@ -144,12 +151,16 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
     if (failure) {
       return fail(reply, failure.status, failure.message ?? 'Serviciu indisponibil', failure.type);
     }
-    const token = req.headers['authorization'];
     if (state.refuseUnknownTokens && typeof token === 'string' && !state.sessions.has(token)) {
       return fail(reply, 401, 'Sesiune expirată', 'Unauthorized');
     }
     const broken = take(state.breaks, name);
     if (broken) return answerBroken(broken.answer, state, req, reply);
+  });
+
+  app.addHook('onResponse', async (req, reply) => {
+    const logged = answered.get(req);
+    if (logged) logged.status = reply.statusCode;
   });
 
   // A truncated answer is the route's own, cut in the middle on its way out.
@@ -216,11 +227,12 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
   );
 
   // The demo customer's session ends (an expired token); `everywhere`: every request still
-  // carrying it is refused, as a gateway that checks tokens first would. A new login ends it.
+  // carrying it is refused, as a gateway that checks tokens first would. A new login starts a
+  // new session with a new token.
   app.post<{ Body: { everywhere?: unknown } }>('/__demo/expire', async (req, reply) => {
     const { everywhere = false } = req.body ?? {};
     if (typeof everywhere !== 'boolean') return fail(reply, 400, 'everywhere: true or false');
-    demo.state.sessions.delete(DEMO_TOKEN);
+    demo.state.sessions.delete(demo.state.demoToken);
     demo.state.refuseUnknownTokens = everywhere;
     return { ok: true };
   });
@@ -247,6 +259,8 @@ export function installControls(app: FastifyInstance, demo: Controlled) {
       return { ok: true };
     },
   );
+
+  app.get('/__demo/requests', async () => demo.state.requests);
 
   app.get<{ Params: { route: string } }>('/__demo/last/:route', async (req, reply) => {
     const named = known(reply, req.params.route, 404);

@@ -38,6 +38,14 @@ export interface ReceivedRequest {
   params: unknown;
 }
 
+/** One request a named route received: its token (`Authorization`) and the status answered. */
+export interface LoggedRequest {
+  route: string;
+  token: string | null;
+  /** Null until answered (a "hang" never is). */
+  status: number | null;
+}
+
 /** Everything the demo server changes while it runs; `/__demo/reset` puts it back. */
 export interface DemoState {
   failures: Map<string, RouteFailure>;
@@ -49,8 +57,14 @@ export interface DemoState {
   /** The answer variant switched on per route name, e.g. website → disabled. */
   variants: Map<string, string>;
   received: Map<string, ReceivedRequest>;
+  /** Every named request since the reset, in order of arrival. */
+  requests: LoggedRequest[];
   /** Customer ids by token: the sessions the server knows. */
   sessions: Map<string, number>;
+  /** The demo customer's token of the moment: a login after its session ended gets a new one. */
+  demoToken: string;
+  /** How many new tokens the demo customer was given since the reset. */
+  renewedTokens: number;
   /** Each token's own copy of its customer, created on first use. */
   customers: Map<string, CustomerRecord>;
   /** Passwords by customer id, where one was set while the demo ran. */
@@ -105,7 +119,10 @@ export function freshState(): DemoState {
     refuseUnknownTokens: false,
     variants: new Map(),
     received: new Map(),
+    requests: [],
     sessions: new Map([[DEMO_TOKEN, DEMO_CUSTOMER_ID]]),
+    demoToken: DEMO_TOKEN,
+    renewedTokens: 0,
     customers: new Map(),
     passwords: new Map(),
     carts: new Map(),

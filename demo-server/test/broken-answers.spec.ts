@@ -96,15 +96,42 @@ describe('demo server: answers a network or a proxy may give', () => {
       401,
       { message: 'Sesiune expirată', type: 'Unauthorized' },
     ]);
-    // A guest is served, and a new login makes the token good again.
+    // A guest is served, and a new login starts a new session with a new token.
     expect((await demo.app.inject(WEBSITE)).statusCode).toBe(200);
-    const login = await demo.app.inject({
-      method: 'POST',
-      url: '/login',
-      payload: { _username: 'client@example.test', _password: 'parola-test' },
-    });
-    expect(login.json().auth_tokens.token).toBe('demo-token-1');
-    expect((await demo.app.inject({ url: CART, headers: token })).statusCode).toBe(200);
+    const logIn = async () =>
+      (
+        await demo.app.inject({
+          method: 'POST',
+          url: '/login',
+          payload: { _username: 'client@example.test', _password: 'parola-test' },
+        })
+      ).json().auth_tokens.token;
+    const renewed = await logIn();
+    expect(renewed).toBe('demo-token-1-r1');
+    expect(
+      (await demo.app.inject({ url: CART, headers: { authorization: renewed } })).statusCode,
+    ).toBe(200);
+    expect((await demo.app.inject({ url: CART, headers: token })).statusCode).toBe(401);
+    // A login while the session lasts keeps its token; the next expiry ends that one.
+    expect(await logIn()).toBe('demo-token-1-r1');
+    await control('expire', {});
+    expect(await logIn()).toBe('demo-token-1-r2');
+    await control('reset', {});
+    expect(await logIn()).toBe('demo-token-1');
+  });
+
+  it('logs every named request in order, with its token and the status answered', async () => {
+    await control('fail', { route: 'cities', status: 503, times: 1 });
+    await demo.app.inject({ url: CART, headers: token });
+    await demo.app.inject('/api/v1/cities');
+    await demo.app.inject('/__demo/last/cities');
+    const log = await demo.app.inject('/__demo/requests');
+    expect(log.json()).toEqual([
+      { route: 'request_cart', token: 'demo-token-1', status: 200 },
+      { route: 'cities', token: null, status: 503 },
+    ]);
+    await control('reset', {});
+    expect((await demo.app.inject('/__demo/requests')).json()).toEqual([]);
   });
 
   it.each([

@@ -87,11 +87,18 @@ export function signedIn(state: DemoState, req: FastifyRequest): CustomerRecord 
   return token && customerOf(state, req) !== undefined ? customerOfToken(state, token) : undefined;
 }
 
-/** A login of the demo customer: the session and its fresh copy of the customer. */
+/**
+ * A login of the demo customer: the session and its fresh copy of the customer. After the
+ * session ended, a new token, as a server gives: the old one stays refused.
+ */
 function logInDemo(state: DemoState) {
-  state.sessions.set(DEMO_TOKEN, DEMO_CUSTOMER_ID);
-  state.customers.delete(DEMO_TOKEN);
-  return { auth_tokens: { token: DEMO_TOKEN }, customer: customerOfToken(state, DEMO_TOKEN) };
+  if (!state.sessions.has(state.demoToken)) {
+    state.demoToken = `${DEMO_TOKEN}-r${++state.renewedTokens}`;
+  }
+  const token = state.demoToken;
+  state.sessions.set(token, DEMO_CUSTOMER_ID);
+  state.customers.delete(token);
+  return { auth_tokens: { token }, customer: customerOfToken(state, token) };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

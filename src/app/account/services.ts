@@ -3,4 +3,5 @@
 export * from './guards/authentication.guard';
 export * from './security/security.service';
 export * from './security/tavrin-security.service';
+export * from './security/session-end';
 export * from './customer/customer.service';

@@ -281,9 +281,11 @@ export class AppComponent implements OnInit, OnDestroy {
     const logins = followLoginOfOtherTabs({
       tokenSetElsewhere: () => this.storage.authTokenSetElsewhere(),
       currentCustomer,
+      // The form typed here stays on the device: the other tab removed it at a logout, or kept
+      // it for the login after its session ended.
       logout: () =>
         this.securityService
-          .logout()
+          .endSession()
           .pipe(switchMap(() => this.zone.run(() => this.router.navigateByUrl('/')))),
       restoreLogin: () => this.securityService.checkLogin(),
     });

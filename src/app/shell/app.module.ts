@@ -25,6 +25,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { Store } from '@ngxs/store';
 import { environment } from '../../environments/environment';
 import { CustomerService } from '../account/customer/customer.service';
+import { SessionEnd } from '../account/security/session-end';
 import { SecurityService } from '../account/security/security.service';
 import { TavrinSecurityService } from '../account/security/tavrin-security.service';
 import { ShoppingCartService } from '../cart/services/shopping-cart.service';
@@ -130,6 +131,8 @@ export const BRAND_SERVICES: Provider[] = [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // From the start: the customer's features count in feature tests from the first screen.
     provideEnvironmentInitializer(() => inject(CustomerService)),
+    // From the start: a stored login the server refuses during start-up ends there.
+    provideEnvironmentInitializer(() => void inject(SessionEnd).start()),
     { provide: HTTP_INTERCEPTORS, useClass: AppInfoInterceptor, multi: true },
     provideAppInitializer(() => {
       const path = inject(Location).path();

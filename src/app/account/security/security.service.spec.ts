@@ -200,6 +200,22 @@ describe('SecurityService: logging in and signing up', () => {
     expect(store.selectSnapshot(CustomerState.getCustomer)).toBeNull();
   });
 
+  it('a login after the session ended takes the order form the device kept for that customer', async () => {
+    const { service, store, storage, events } = loginSetup();
+    storage.getSavedConfig.mockImplementation((async (who: { id?: unknown }) =>
+      String(who?.id) === '101' ? { details: 'Etajul 3', cutlery: true } : undefined) as never);
+    await firstValueFrom(
+      service.afterLogin(of(answer({ auth_tokens: { token: 't2' }, customer: customerJson }))),
+    );
+    expect(events).toEqual([
+      'token t2',
+      '[Cart] Set cart config',
+      '[Customer] Set customer',
+      'login event',
+    ]);
+    expect(store.selectSnapshot(ShoppingCartState.getCartConfig).details).toBe('Etajul 3');
+  });
+
   it('passes a refused request on unchanged', async () => {
     const { service, events } = loginSetup();
     const refused = new ApiError('Bad credentials.');
@@ -245,6 +261,28 @@ describe('SecurityService: logging in and signing up', () => {
       ),
     );
     expect(events).toContain('[Cart] Set cart config by customer');
+  });
+
+  it('ends a refused session as a logout, but keeps the order form, here and on the device', async () => {
+    const { service, store, storage, events } = loginSetup();
+    await firstValueFrom(
+      service.afterLogin(of(answer({ auth_tokens: { token: 't1' }, customer: customerJson }))),
+    );
+    const form = Object.assign(new CartConfig(), { details: 'Fără ceapă', cutlery: true });
+    store.dispatch(new SetCartConfig(form));
+    events.length = 0;
+
+    expect(await firstValueFrom(service.endSession())).toBe(true);
+    expect(events).toEqual([
+      'token null',
+      '[Cart] Clear order history',
+      '[Customer loyalty] Set customer loyalty',
+      '[Customer] Set customer',
+      '[Cart] Set cart',
+    ]);
+    expect(storage.clearSavedConfig).not.toHaveBeenCalled();
+    expect(store.selectSnapshot(CustomerState.getCustomer)).toBeNull();
+    expect(store.selectSnapshot(ShoppingCartState.getCartConfig)).toEqual(form);
   });
 
   it('logs out without a customer too, removing no saved configuration', async () => {

@@ -63,7 +63,7 @@ export class SecurityService extends BaseStateService {
           catchError(() => throwError(() => new ApiError())),
           switchMap(() => {
             this.registerPushUser(customer);
-            return this.dispatchSetCustomer(customer);
+            return this.setCustomer(customer);
           }),
           map(() => customer),
         );
@@ -90,18 +90,24 @@ export class SecurityService extends BaseStateService {
       switchMap((customer) => {
         if (!customer) return of(null);
         this.registerPushUser(customer);
-        // An unreadable saved configuration counts as none: it is built from the customer. The
-        // device's copy is outside input: a field of the wrong kind keeps its default.
-        return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
-          switchMap((saved) => {
-            const config = readCartConfig(saved);
-            const restored$ = config
-              ? this.store.dispatch(new SetCartConfig(config))
-              : of(undefined);
-            return restored$.pipe(switchMap(() => this.dispatchSetCustomer(customer, !!config)));
-          }),
-          map(() => customer),
-        );
+        return this.setCustomer(customer).pipe(map(() => customer));
+      }),
+    );
+  }
+
+  /**
+   * The customer into the store, with the order form saved on the device for them while it is
+   * valid: at a restore, and at a login after their session ended (the device kept the form
+   * typed then; a logout removes it). Else the form is built from the customer. An unreadable
+   * saved form counts as none; the device's copy is outside input: a field of the wrong kind
+   * keeps its default.
+   */
+  protected setCustomer(customer: Customer): Observable<void> {
+    return from(this.storage.getSavedConfig(customer).catch(() => undefined)).pipe(
+      switchMap((saved) => {
+        const config = readCartConfig(saved);
+        const restored$ = config ? this.store.dispatch(new SetCartConfig(config)) : of(undefined);
+        return restored$.pipe(switchMap(() => this.dispatchSetCustomer(customer, !!config)));
       }),
     );
   }
@@ -128,6 +134,26 @@ export class SecurityService extends BaseStateService {
       this.store.dispatch(new SetCart(null));
       this.store.dispatch(new SetCartConfig(new CartConfig()));
       // Whoever navigates on this value must not send the old token any more.
+      return from(tokenCleared).pipe(map(() => true as const));
+    });
+  }
+
+  /**
+   * Forgets the login on this device as a logout does (the header a guest's), but the order
+   * form stays, in the store and on the device: after the server refused the stored login (the
+   * login that brings the customer back brings it back), or after another tab forgot it (that
+   * tab removed the form at its logout, or kept it). Cannot fail.
+   */
+  endSession(): Observable<true> {
+    return defer(() => {
+      this.push
+        .removeExternalUserIdAndEmail()
+        .catch((error: unknown) => logger.error('Error removing the push user:', error));
+      const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
+      this.store.dispatch(new ClearOrderHistory());
+      this.store.dispatch(new SetCustomerLoyalty(null));
+      this.dispatchSetCustomer(null);
+      this.store.dispatch(new SetCart(null));
       return from(tokenCleared).pipe(map(() => true as const));
     });
   }

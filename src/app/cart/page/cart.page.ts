@@ -187,6 +187,13 @@ export class TavrinCartPage extends CartPage implements OnInit {
     });
 
     this.cartLoad.open();
+    // A login made here (the session had ended) brings the customer's cart back.
+    this.store
+      .select(CustomerState.getCustomer)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((customer) => {
+        if (customer && this.cartLoad.failure()) this.cartLoad.retry();
+      });
 
     // Contest, wallet, credits, ticket values and units that cannot be loaded show nothing.
     this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {

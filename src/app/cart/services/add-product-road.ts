@@ -27,12 +27,12 @@ import {
   ProductTypes,
   ShoppingCart,
   Website,
+  isSessionRefusal,
   jsonSerializer,
 } from '../../core/models';
 import { CustomerState } from '../../core/store/customer.state';
 import { AddPendingProduct, RemovePendingProduct } from '../../core/store/shopping-cart.actions';
 import { WebsiteState } from '../../core/store/website.state';
-import { failureText } from '../../ui/overlays/failure-text';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
@@ -105,6 +105,11 @@ export interface AddRoadDeps {
   analytics: AnalyticsService;
   productService: ProductService;
   cart: AddRoadCart;
+  /**
+   * After the server refused the login: the same customer logged in again (one value), or an
+   * end without one. Without it, such a refusal is told like any failure.
+   */
+  sessionReturned?: () => Observable<unknown>;
 }
 
 /**
@@ -121,6 +126,7 @@ export class AddProductRoad {
   private readonly analytics: AnalyticsService;
   private readonly productService: ProductService;
   private readonly cart: AddRoadCart;
+  private readonly sessionReturned?: () => Observable<unknown>;
 
   constructor(deps: AddRoadDeps) {
     ({
@@ -133,6 +139,7 @@ export class AddProductRoad {
       analytics: this.analytics,
       productService: this.productService,
       cart: this.cart,
+      sessionReturned: this.sessionReturned,
     } = deps);
   }
 
@@ -266,6 +273,17 @@ export class AddProductRoad {
               cross ? this.cart.clearCart().pipe(take(1), defaultIfEmpty(null)) : of(null),
             ),
             switchMap(() => this.cart.changeCart(() => this.api.addProduct(json))),
+            // The session ended on the way (the login is offered meanwhile): the same product
+            // goes in once the customer is back; declined, it is dropped without a word more.
+            catchError((error: unknown) =>
+              this.sessionReturned && isSessionRefusal(error)
+                ? this.sessionReturned().pipe(
+                    take(1),
+                    switchMap(() => this.cart.changeCart(() => this.api.addProduct(json))),
+                    defaultIfEmpty(null),
+                  )
+                : throwError(() => error),
+            ),
             switchMap(() => this.store.dispatch(new RemovePendingProduct(pending))),
             catchError((error: unknown) =>
               this.store
@@ -319,8 +337,7 @@ export class AddProductRoad {
 
   /** The customer's text of a failure: the server's words as they stand, else the dictionary's. */
   private alertOf(error: unknown): Observable<boolean> {
-    const { message, translate } = failureText(error);
-    return translate ? this.alertService.alert(message, true) : this.alertService.alert(message);
+    return this.alertService.alertFailure(error);
   }
 
   private failWith(key: string, params?: Record<string, unknown>): Observable<never> {

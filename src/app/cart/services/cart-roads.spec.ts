@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Store, provideStore } from '@ngxs/store';
-import { EMPTY, Observable, Subject, of } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { CustomerService } from '../../account/services';
 import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -10,6 +10,7 @@ import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import { logger } from '../../core/logging/logger';
 import {
+  ApiError,
   AppError,
   CartConfig,
   Customer,
@@ -21,7 +22,9 @@ import {
 } from '../../core/models';
 import { SetCustomer } from '../../core/store/customer.actions';
 import { STORE_STATES } from '../../core/store/store-states.module';
+import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { AlertService } from '../../ui/overlays/alert.service';
+import { fakeAlerts } from '../../ui/testing/overlay-fakes';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { AddProductStrategy } from './add-product-strategy';
@@ -213,5 +216,69 @@ describe('the add road alone', () => {
     add.addProduct(product, null, { id: 'r1' }, AddProductStrategy.SYNC, true).subscribe();
     expect(sent).toEqual([{ id: 'p1' }]);
     expect(product.restaurant).toBeUndefined();
+  });
+});
+
+describe('a background add refused because the session ended', () => {
+  function road(returned: Observable<unknown>) {
+    TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
+    const store = TestBed.inject(Store);
+    store.dispatch(new SetCustomer(jsonSerializer.deserializeObject({ id: 7 }, Customer)!));
+    const sent: unknown[] = [];
+    const alerts: string[] = [];
+    const refused = Object.assign(new ApiError('Sesiune expirată'), {
+      status: 401,
+      sessionRefused: true,
+    });
+    const add = new AddProductRoad({
+      api: {
+        addProduct: (json: unknown) => {
+          sent.push(json);
+          return sent.length === 1 ? throwError(() => refused) : of(cart());
+        },
+      } as unknown as ShoppingCartApi,
+      store,
+      translator,
+      modalService: {} as ModalService,
+      alertService: fakeAlerts(
+        (message) => (alerts.push(String(message)), of(true)),
+      ) as unknown as AlertService,
+      toastService: {} as ToastService,
+      analytics: { sendAddToCartEvent: () => undefined } as unknown as AnalyticsService,
+      productService: {
+        handleProductSerialization: (product: Product) => ({ id: product.id }),
+        handleProductDeserialization: (product: Product) => product,
+      } as unknown as ProductService,
+      cart: {
+        getCart: () => of(cart()),
+        requestCart: () => of(cart()),
+        clearCart: () => of(cart()),
+        changeCart: (request) => request(),
+        addProductToLocalCart: () => of(undefined),
+        isCrossRestaurantProduct: () => of(false),
+        processAddProductStrategyHook: (_c, _p, _g, _r, strategy) => of(strategy),
+      },
+      sessionReturned: () => returned,
+    });
+    const pending = () => store.selectSnapshot(ShoppingCartState.getPendingProducts).length;
+    const product = jsonSerializer.deserializeObject({ id: 'p1', type: 'simple' }, Product)!;
+    add.addProduct(product, null, { id: 'r1' }, AddProductStrategy.ASYNC, true).subscribe();
+    return { sent, alerts, pending };
+  }
+
+  it('goes in once the same customer is back, the pending line kept until then', () => {
+    const back = new Subject<unknown>();
+    const { sent, alerts, pending } = road(back);
+    expect([sent.length, pending()]).toEqual([1, 1]);
+    back.next(jsonSerializer.deserializeObject({ id: 7 }, Customer));
+    expect(sent).toEqual([{ id: 'p1' }, { id: 'p1' }]);
+    expect([pending(), alerts]).toEqual([0, []]);
+  });
+
+  it('is dropped without a second alert when the login is declined', () => {
+    const back = new Subject<unknown>();
+    const { sent, alerts, pending } = road(back);
+    back.complete();
+    expect([sent.length, pending(), alerts]).toEqual([1, 0, []]);
   });
 });

@@ -27,6 +27,7 @@ import { TranslatorService, textOr } from '../../core/i18n/translator.service';
 import { logger } from '../../core/logging/logger';
 import {
   ApiError,
+  isSessionRefusal,
   CartConfig,
   DeliveryMethods,
   NotificationCampaign,
@@ -190,6 +191,12 @@ export class SendOrderRoad {
         }
         // No loader left to close is no failure.
         this.modalService.dismissLoader(SEND_ORDER_LOADER).subscribe({ error: () => undefined });
+        if (isSessionRefusal(error)) {
+          // The session's end tells it and offers the login; the form stays for the next send.
+          this.events.next(new SendOrderCancelled());
+          finish();
+          return EMPTY;
+        }
         const { message, translate } =
           error === CHANGED ? { message: CART_CHANGED_TEXT, translate: true } : failureText(error);
         return (translate ? this.textOf(message, new ApiError().message) : of(message)).pipe(

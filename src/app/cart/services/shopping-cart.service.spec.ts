@@ -29,6 +29,7 @@ import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { SetWebsite } from '../../core/store/website.actions';
 import { AlertService } from '../../ui/overlays/alert.service';
+import { fakeAlerts } from '../../ui/testing/overlay-fakes';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { failureText } from '../../ui/overlays/failure-text';
@@ -143,9 +144,13 @@ function setup(service: typeof ShoppingCartService = ShoppingCartService) {
       { provide: SecurityApi, useValue: {} },
       {
         provide: StorageService,
-        useValue: { getAuthToken: fakes.token, setAuthToken: fakes.setToken },
+        useValue: {
+          getAuthToken: fakes.token,
+          setAuthToken: fakes.setToken,
+          getSavedConfig: async () => undefined,
+        },
       },
-      { provide: AlertService, useValue: { alert: fakes.alert, create: fakes.create } },
+      { provide: AlertService, useValue: { ...fakeAlerts(fakes.alert), create: fakes.create } },
       { provide: ToastService, useValue: { displayMessage: fakes.toast } },
       {
         provide: ModalService,
@@ -325,7 +330,7 @@ describe('ShoppingCartService', () => {
       expect(settled).toBe(true);
       api.fail(0, new ApiError('Produs epuizat'));
       expect(pending()).toBe(0);
-      expect(fakes.alert).toHaveBeenCalledWith('Produs epuizat');
+      expect(fakes.alert).toHaveBeenCalledWith('Produs epuizat', false);
       expect(stored()).toBe(before);
     });
 

@@ -12,7 +12,7 @@ import {
   switchMap,
   throwError,
 } from 'rxjs';
-import { SecurityService } from '../../account/services';
+import { SecurityService, SessionEnd } from '../../account/services';
 import { ProductService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ShoppingCartApi } from '../../core/api/shopping-cart.api';
@@ -151,6 +151,7 @@ export class ShoppingCartService extends BaseStateService {
       analytics: this.analytics,
       productService: this.productService,
       cart: this,
+      sessionReturned: () => this.injector.get(SessionEnd).returned(),
     });
     inject(Actions)
       .pipe(ofActionDispatched(SetCart))

@@ -1,12 +1,29 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
-import { Observable, combineLatest, first, from, switchMap } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  defer,
+  first,
+  from,
+  of,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { idText } from '../models/id';
 import { StorageService } from '../storage/storage.service';
+import { SessionRefusals } from './session-refusals';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
 
@@ -57,6 +74,7 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
   private readonly configService = inject(ConfigService);
   private readonly platform = inject(Platform);
   private readonly store = inject(Store);
+  private readonly sessions = inject(SessionRefusals);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const settings = this.configService.environmentSnapshot;
@@ -69,9 +87,8 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
     ]).pipe(
       first(),
       switchMap(([website, restaurant, address]) =>
-        // A failed token read counts as no token.
-        from(this.storage.getAuthToken().catch(() => '')).pipe(
-          switchMap((token) => {
+        this.tokenOfSession().pipe(
+          switchMap(({ token, session }) => {
             const headers: Record<string, string> = {
               ApplicationClient: applicationClient(this.platform, Capacitor.isNativePlatform()),
             };
@@ -85,10 +102,49 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
               ['Website', idText(website?.id)],
             ];
             for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
-            return next.handle(req.clone({ setHeaders: headers }));
+            const sent = next.handle(req.clone({ setHeaders: headers }));
+            if (!token) return sent;
+            return sent.pipe(
+              catchError((error: unknown) => {
+                if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
+                  return throwError(() => error);
+                }
+                // A refusal of the token ends its session (what that means is the account's).
+                this.sessions.refused(session, error);
+                if (req.method !== 'GET') return throwError(() => error);
+                // A read refused for the token alone is one a guest may make (the website, a
+                // dictionary, a menu): asked again without it. One that needs the customer
+                // stays the refusal of the session.
+                delete headers['Authorization'];
+                return next
+                  .handle(
+                    req.clone({
+                      setHeaders: headers,
+                      headers: req.headers.delete('Authorization'),
+                    }),
+                  )
+                  .pipe(catchError(() => throwError(() => error)));
+              }),
+            );
           }),
         ),
       ),
     );
+  }
+
+  /**
+   * The stored token and the session it belongs to. A session that ended while the token was
+   * being read may have left the old one: it is read again, so a refused token never leaves
+   * once its refusal is in. A failed read counts as no token.
+   */
+  private tokenOfSession(): Observable<{ token: string | null; session: number }> {
+    return defer(() => {
+      const session = this.sessions.current();
+      return from(this.storage.getAuthToken().catch(() => '')).pipe(
+        switchMap((token) =>
+          this.sessions.current() === session ? of({ token, session }) : this.tokenOfSession(),
+        ),
+      );
+    });
   }
 }

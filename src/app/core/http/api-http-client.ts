@@ -4,6 +4,7 @@ import { Observable, catchError, defer, throwError } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { ApiError } from '../models/errors';
 import { RequestPath } from './request-path';
+import { SessionRefusals } from './session-refusals';
 import { StrictQueryCodec } from './strict-query-codec';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -20,6 +21,7 @@ export interface ApiRequestOptions {
 export class ApiHttpClient {
   private readonly http = inject(HttpClient);
   private readonly configService = inject(ConfigService);
+  private readonly sessions = inject(SessionRefusals);
 
   get<T = unknown>(path: string | RequestPath, params?: QueryParams): Observable<T> {
     return this.request<T>('GET', path, { params });
@@ -84,6 +86,7 @@ export class ApiHttpClient {
     const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
     // Kept for the callers that must tell a missing thing (404) from a failure.
     if (failure instanceof HttpErrorResponse) error.status = failure.status;
+    if (this.sessions.isRefusal(failure)) error.sessionRefused = true;
     if (typeof failure === 'string') {
       if (failure) error.message = failure;
     } else if (typeof body === 'string') {

@@ -4,3 +4,4 @@ export * from './strict-query-codec';
 export * from './api-headers.interceptor';
 export * from './api-headers-interceptor.module';
 export * from './app-info.interceptor';
+export * from './session-refusals';

@@ -10,6 +10,11 @@ export class ApiError extends BaseModel {
   type?: string;
   /** The status of the failed answer, when one came (0: none came); not read from JSON. */
   status?: number;
+  /**
+   * The request carried the customer's token and the server refused it: the session is over.
+   * The session's end tells the customer once; the caller tells nothing of its own.
+   */
+  sessionRefused?: boolean;
 
   constructor(message?: string, type?: string) {
     super();
@@ -21,6 +26,11 @@ export class ApiError extends BaseModel {
 /** The server answered that the thing asked for does not exist (as opposed to failing). */
 export function isNotFound(error: unknown): boolean {
   return error instanceof ApiError && error.status === 404;
+}
+
+/** The failure is the server's refusal of an ended session (see `ApiError.sessionRefused`). */
+export function isSessionRefusal(error: unknown): boolean {
+  return error instanceof ApiError && error.sessionRefused === true;
 }
 
 /** A product cannot be added: out of schedule, or required options missing. */

@@ -21,7 +21,7 @@ function answerOf(result: MaybeAsync<GuardResult>): Observable<GuardResult> {
  * only once the one before allowed, and the first other answer is the route's.
  */
 export function guardsInOrder(...guards: Type<CanActivate>[]): CanActivateFn {
-  return (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => {
+  const inOrder = (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => {
     const instances = guards.map((guard) => inject(guard));
     const runFrom = (index: number): Observable<GuardResult> =>
       index >= instances.length
@@ -34,4 +34,23 @@ export function guardsInOrder(...guards: Type<CanActivate>[]): CanActivateFn {
           );
     return runFrom(0);
   };
+  ordered.set(inOrder, guards);
+  return inOrder;
+}
+
+const ordered = new WeakMap<object, Type<CanActivate>[]>();
+
+/** Whether the route on screen, or one above it, is entered through the guard. */
+export function enteredThrough(
+  route: ActivatedRouteSnapshot | null,
+  guard: Type<unknown>,
+): boolean {
+  for (let at = route; at; at = at.firstChild) {
+    const guards = at.routeConfig?.canActivate ?? [];
+    if (
+      guards.some((g) => g === guard || (ordered.get(g as object) ?? []).includes(guard as never))
+    )
+      return true;
+  }
+  return false;
 }

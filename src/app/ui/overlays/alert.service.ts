@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { isSessionRefusal } from '../../core/models/errors';
 import { failureText } from './failure-text';
 import { OverlayControllers } from './overlay-controllers';
 
@@ -53,8 +54,12 @@ export class AlertService {
     );
   }
 
-  /** A failure in the customer's words (see `failureText`); emits once the alert is closed. */
+  /**
+   * A failure in the customer's words (see `failureText`); emits once the alert is closed. A
+   * refusal of an ended session shows nothing: the session's end tells it, once for all.
+   */
   alertFailure(error: unknown, fallbackKey?: string): Observable<boolean> {
+    if (isSessionRefusal(error)) return of(true);
     const { message, translate } = failureText(error, fallbackKey);
     return this.alert(message, translate);
   }

@@ -136,9 +136,11 @@ export class ModalService {
     });
   }
 
-  openAuthenticationModal<T = unknown>(): Observable<T | undefined> {
+  /** `reason`: a dictionary key saying why the login is asked for, shown above the methods. */
+  openAuthenticationModal<T = unknown>(reason?: string): Observable<T | undefined> {
     return this.openRegisteredModal<T>(ApplicationModals.AuthenticationModal, {
       id: ModalElementIds.AUTHENTICATION_MODAL_ID,
+      ...(reason ? { componentProps: { reason } } : {}),
     });
   }
 

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import type { ToastOptions } from '@ionic/core';
 import { firstValueFrom } from 'rxjs';
 import { TranslatorService } from '../../core/i18n/translator.service';
+import { isSessionRefusal } from '../../core/models/errors';
 import { failureText } from './failure-text';
 import { OverlayControllers } from './overlay-controllers';
 
@@ -41,12 +42,16 @@ export class ToastService {
     return toast;
   }
 
-  /** A failure in the customer's words (see `failureText`); `options` as for `displayMessage`. */
+  /**
+   * A failure in the customer's words (see `failureText`); `options` as for `displayMessage`. A
+   * refusal of an ended session shows nothing: the session's end tells it, once for all.
+   */
   async displayFailure(
     error: unknown,
     fallbackKey?: string,
     options: Omit<ToastOptions, 'message'> = {},
   ): Promise<void> {
+    if (isSessionRefusal(error)) return;
     const { message, translate } = failureText(error, fallbackKey);
     try {
       await this.displayMessage({ ...options, message }, translate);

@@ -20,6 +20,11 @@ import { closeModal } from '../../../ui/overlays/close-modal';
 })
 export class LoginProvidersComponent {
   protected readonly modalController = inject(ModalController);
+  /**
+   * Why the login is asked for (a dictionary key), when the one asking says. Set by the modal's
+   * properties before the first drawing (the overlays assign them as plain properties).
+   */
+  reason?: string;
 
   getPhoneLoginWithPhoneNumberComponentInstance(): Type<unknown> {
     return LoginWithPhoneNumberComponent;

@@ -12,6 +12,7 @@ import { ProductStockRecord } from '../../../core/models/product-stock-record';
 import { ShoppingCart, ShoppingCartEntry } from '../../../core/models/shopping-cart';
 import { Website } from '../../../core/models/website';
 import { frameProviders } from '../../../frame/testing/frame-testing';
+import { logger } from '../../../core/logging/logger';
 import { AlertService } from '../../../ui/overlays/alert.service';
 import {
   GALLERY_HOST_STYLES,
@@ -129,7 +130,7 @@ function cartServiceStub() {
   };
   return {
     calls,
-    reply: (error?: ApiError) => {
+    reply: (error?: unknown) => {
       const next = pending.shift()!;
       if (error) next.error(error);
       else {
@@ -249,13 +250,25 @@ describe('tavrin-cart-entry', () => {
     expect(squash(q('e2', '.cart-entry__count'))).toBe('2');
   });
 
-  it('a failed "+" alerts the server text and keeps the count', async () => {
+  it.each([
+    ["the server's refusal: its text, nothing logged", new ApiError('Stoc insuficient'), 1, 0],
+    [
+      'a refusal of an ended session: told by the session end alone',
+      Object.assign(new ApiError('Sesiune expirată'), { status: 401, sessionRefused: true }),
+      0,
+      0,
+    ],
+    ["the app's own failure: no words of it, logged", new TypeError('x is undefined'), 0, 1],
+  ])('a failed "+", %s; the count kept', async (_d, failure, alerted, logged) => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { fixture, cart, alerts, q } = await render();
     await userEvent.click(q('e2', '.cart-entry__plus'));
-    cart.reply(new ApiError('Stoc insuficient'));
+    cart.reply(failure);
     await settle(fixture);
-    expect(alerts).toEqual(['Stoc insuficient']);
+    expect([alerts.length, errors.mock.calls.length]).toEqual([alerted, logged]);
+    if (alerted) expect(alerts).toEqual(['Stoc insuficient']);
     expect(squash(q('e2', '.cart-entry__count'))).toBe('2');
+    errors.mockRestore();
   });
 
   it('"-" at 1 removes the line, tells the page, and lowers above 1', async () => {

@@ -117,16 +117,19 @@ export class KivaloCartEntryComponent {
     request().subscribe({
       complete: () => this.quantityChangeLoading.set(false),
       error: (error: unknown) => {
-        logger.error(error);
         this.quantityChangeLoading.set(false);
         this.showFailure(error);
       },
     });
   }
 
-  /** The server's refusals only: a failure of the app's own code shows nothing here. */
+  /**
+   * The server's refusals are the customer's to read; a failure of the app's own code shows
+   * nothing here and is the developer's, in the console.
+   */
   private showFailure(error: unknown): void {
     const failure = serverFailure(error);
     if (failure) this.alertService.alertFailure(failure).subscribe();
+    else logger.error('A cart line change failed:', error);
   }
 }
