@@ -40,12 +40,15 @@ export class TavrinAuthenticationWizardComponent extends AuthenticationWizardCom
     addIcons({ closeOutline });
   }
 
-  /** Named on the first move of the slides; the opening slide has no title. */
-  readonly title = signal('');
+  /**
+   * Named on the first move of the slides; the opening slide has no title. Not `title`: the
+   * openers pass a `title` property, which the modal controller sets as a plain field.
+   */
+  readonly slideTitle = signal('');
   private readonly toast = inject(ToastService);
 
   override onSlideChange(): void {
-    this.title.set(wizardTitle(this.selectedIndex()));
+    this.slideTitle.set(wizardTitle(this.selectedIndex()));
   }
 
   override onRegisterSucceeded(customer: Customer): void {
