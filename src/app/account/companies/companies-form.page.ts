@@ -1,11 +1,9 @@
-import { Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, output } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { first } from 'rxjs';
 import { CompanyFormValue } from '../../core/api/customer.api';
 import { Company } from '../../core/models/company';
-import { Customer } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from '../customer/customer.service';
@@ -58,9 +56,14 @@ const REQUIRED: readonly CompanyKey[] = [
 ];
 
 /** Adds or edits one of the customer's companies; the brand form brings the view. */
-@Component({ selector: 'kvl-company-form-page', template: '', standalone: false })
+@Component({
+  selector: 'kvl-company-form-page',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CompaniesFormPage implements OnInit {
-  @Output() readonly companyFormSubmitted = new EventEmitter<Company>();
+  readonly companyFormSubmitted = output<Company>();
 
   protected readonly route = inject(ActivatedRoute);
   protected readonly store = inject(Store);
@@ -69,9 +72,9 @@ export class CompaniesFormPage implements OnInit {
 
   readonly form: FormGroup;
   companyId: string | null = null;
-  isEdit = false;
-  addCompanyLoading = false;
-  customer: Customer | null = null;
+  readonly isEdit = signal(false);
+  readonly addCompanyLoading = signal(false);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
 
   constructor() {
     const controls: Record<string, unknown> = {};
@@ -83,23 +86,18 @@ export class CompaniesFormPage implements OnInit {
 
   ngOnInit(): void {
     this.companyId = this.route.snapshot.paramMap.get('id');
-    this.isEdit = this.companyId !== null;
-    if (!this.isEdit) return;
-    this.store
-      .select(CustomerState.getCustomer)
-      .pipe(first())
-      .subscribe((customer) => {
-        this.customer = customer;
-        const company = customer?.companies.find((known) => known?.id === this.companyId);
-        // An id that names none of the companies leaves the form empty: a save adds.
-        if (company) this.form.setValue(companyFormValues(company));
-      });
+    this.isEdit.set(this.companyId !== null);
+    if (!this.isEdit()) return;
+    const customer = this.customer();
+    const company = customer?.companies.find((known) => known?.id === this.companyId);
+    // An id that names none of the companies leaves the form empty: a save adds.
+    if (company) this.form.setValue(companyFormValues(company));
   }
 
   addCompany(form: FormGroup = this.form): void {
     form.markAllAsTouched();
-    if (form.invalid || this.addCompanyLoading) return;
-    this.addCompanyLoading = true;
+    if (form.invalid || this.addCompanyLoading()) return;
+    this.addCompanyLoading.set(true);
     const body: CompanyFormValue = companyBody(form.getRawValue());
     this.customerService.updateCompanyDetails(body).subscribe({
       next: (saved) => {
@@ -107,14 +105,14 @@ export class CompaniesFormPage implements OnInit {
         this.finish('messages.add-company-success', true);
       },
       error: (error: unknown) => {
-        this.addCompanyLoading = false;
+        this.addCompanyLoading.set(false);
         void this.toastService.displayFailure(error, 'messages.add-company-failed');
       },
     });
   }
 
   private finish(message: string, translate: boolean): void {
-    this.addCompanyLoading = false;
+    this.addCompanyLoading.set(false);
     void this.toastService.displayMessage({ message }, translate);
   }
 }

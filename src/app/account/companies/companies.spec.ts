@@ -100,7 +100,7 @@ describe('company form', () => {
   it('edits the company of the id; an unknown id leaves the form empty', () => {
     const update = vi.fn((body: Record<string, string>) => of(body));
     const { page } = form('k2', { updateCompanyDetails: update });
-    expect(page.isEdit).toBe(true);
+    expect(page.isEdit()).toBe(true);
     expect(page.form.getRawValue()).toEqual({ ...K2 });
     page.addCompany();
     expect(update.mock.calls[0][0]).toEqual(K2);
@@ -119,7 +119,7 @@ describe('company form', () => {
     page.addCompany();
     expect(message(toast)).toEqual([[text, translated]]);
     expect(page.form.controls['identification_code'].value).toBe('RO000');
-    expect(page.addCompanyLoading).toBe(false);
+    expect(page.addCompanyLoading()).toBe(false);
   });
 });
 

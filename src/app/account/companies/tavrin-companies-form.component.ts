@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CompaniesFormPage } from './companies-form.page';
 
 /** The brand's company form. */
@@ -7,6 +7,7 @@ import { CompaniesFormPage } from './companies-form.page';
   templateUrl: './tavrin-companies-form.component.html',
   styleUrl: './tavrin-companies-form.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinCompaniesFormComponent extends CompaniesFormPage {
   /** The visible fields in screen order: pairs side by side on large screens. */

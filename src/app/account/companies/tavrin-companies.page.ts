@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -20,11 +19,10 @@ import { CustomerService } from '../customer/customer.service';
   templateUrl: './tavrin-companies.page.html',
   styleUrls: ['../customer/account-form-page.scss', './tavrin-companies.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinCompaniesPage {
-  readonly customer = toSignal(inject(Store).select(CustomerState.getCustomer), {
-    initialValue: null,
-  });
+  readonly customer = inject(Store).selectSignal(CustomerState.getCustomer);
 
   constructor() {
     addIcons({ add, chevronBackOutline, pencilOutline });
@@ -37,6 +35,7 @@ export class TavrinCompaniesPage {
   templateUrl: './tavrin-companies-form.page.html',
   styleUrls: ['../customer/account-form-page.scss', './tavrin-companies.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinCompaniesFormPage {
   protected readonly store = inject(Store);
@@ -44,9 +43,8 @@ export class TavrinCompaniesFormPage {
   protected readonly toastService = inject(ToastService);
   protected readonly location = inject(Location);
 
-  readonly customer = toSignal(this.store.select(CustomerState.getCustomer), {
-    initialValue: null,
-  });
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
+  private readonly cartConfig = this.store.selectSignal(ShoppingCartState.getCartConfig);
   readonly companyId: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
 
   constructor() {
@@ -59,7 +57,7 @@ export class TavrinCompaniesFormPage {
 
   /** At once, without a question; the cart stops billing the company when it was the one. */
   removeCompany(id: Id | null | undefined = this.companyId): void {
-    const customer = this.store.selectSnapshot(CustomerState.getCustomer);
+    const customer = this.customer();
     if (id === null || id === undefined || !customer?.companies.some((c) => c?.id === id)) return;
     this.customerService
       .deleteCompany(id)
@@ -77,7 +75,7 @@ export class TavrinCompaniesFormPage {
   }
 
   private forgetInCart(id: Id): Observable<unknown> {
-    const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+    const config = this.cartConfig();
     return config.companyId === id
       ? this.store.dispatch(new ChangeCartConfigProp({ name: 'companyId', value: null }))
       : of(undefined);

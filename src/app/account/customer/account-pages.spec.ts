@@ -86,7 +86,7 @@ describe('personal data save', () => {
     ]);
     expect(toasts(toast)).toEqual(['messages.edit-user-success']);
     expect(page.initialPhoneNumber).toBe(phone);
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
   });
 
   it('sends what was typed although the confirmation stores the customer twice meanwhile', () => {
@@ -144,7 +144,7 @@ describe('personal data save', () => {
     // The server's own words, not "could not be saved" in their place.
     expect(toasts(toast)).toEqual(Array(sends).fill('refuzat'));
     expect(page.form.controls['first_name'].value).toBe('Ana');
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('personal data save', () => {
       invalid: 'invalid',
     });
     expect(key).toBe(line === 'length' ? PHONE_LENGTH_MESSAGE : 'required');
-    expect(page.loading).toBe(false);
+    expect(page.loading()).toBe(false);
   });
 
   it('a failure without words of the server reads "could not be saved"', () => {
@@ -255,11 +255,11 @@ describe('account home', () => {
     setup({ getOrderHistory: () => answer });
     const page = TestBed.runInInjectionContext(() => new KivaloAccountPage());
     page.getOrderHistory();
-    expect(page.orders.map((order) => order.id)).toEqual(['o2', 'o1']);
+    expect(page.orders().map((order) => order.id)).toEqual(['o2', 'o1']);
 
     const empty = TestBed.runInInjectionContext(() => new KivaloAccountPage());
     answer = throwError(() => new ApiError());
     empty.getOrderHistory();
-    expect(empty.orders).toEqual([]);
+    expect(empty.orders()).toEqual([]);
   });
 });

@@ -1,15 +1,22 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, OnInit, Type, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Type,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { Observable, catchError, of } from 'rxjs';
+import { catchError, of } from 'rxjs';
 import { ShoppingCartService } from '../../cart/services';
 import { Customer } from '../../core/models/customer';
 import { StaticPageDisplayZones } from '../../core/models/enums';
 import { openExternalAddress } from '../../core/models/external-link';
 import { ShoppingCart } from '../../core/models/shopping-cart';
-import { Website } from '../../core/models/website';
 import { FeatureService } from '../../core/services/feature.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
@@ -34,8 +41,13 @@ export function accountDataRows(customer: Customer | null | undefined) {
 }
 
 /** The account home's data and actions; the brand page draws it. */
-@Component({ selector: 'kvl-account-page', template: '', standalone: false })
-export class KivaloAccountPage implements OnInit {
+@Component({
+  selector: 'kvl-account-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class KivaloAccountPage {
   protected readonly store = inject(Store);
   protected readonly router = inject(Router);
   protected readonly location = inject(Location);
@@ -47,28 +59,14 @@ export class KivaloAccountPage implements OnInit {
   protected readonly overlays = inject(OverlayControllers);
   protected readonly destroyRef = inject(DestroyRef);
 
-  readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
-  readonly customer$: Observable<Customer | null> = this.store.select(CustomerState.getCustomer);
   readonly StaticPageDisplayZones = StaticPageDisplayZones;
 
-  website: Website | null = null;
-  customer: Customer | null = null;
-  isGuestCustomer = false;
-  orders: ShoppingCart[] = [];
-  onlinePaymentIsEnabled = false;
-  companyBillingIsEnabled = false;
-
-  ngOnInit(): void {
-    this.onlinePaymentIsEnabled = this.featureService.onlinePaymentIsEnabled();
-    this.companyBillingIsEnabled = this.featureService.companyBillingIsEnabled();
-    this.website$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((website) => (this.website = website));
-    this.customer$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((customer) => {
-      this.customer = customer;
-      this.isGuestCustomer = !!customer?.isGuest();
-    });
-  }
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
+  readonly isGuestCustomer = computed(() => !!this.customer()?.isGuest());
+  readonly orders = signal<ShoppingCart[]>([]);
+  readonly onlinePaymentIsEnabled = computed(() => this.featureService.onlinePaymentIsEnabled());
+  readonly companyBillingIsEnabled = computed(() => this.featureService.companyBillingIsEnabled());
 
   getOrderHistory(): void {
     this.shoppingCartService
@@ -78,7 +76,7 @@ export class KivaloAccountPage implements OnInit {
         catchError(() => of(null)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((history) => (this.orders = history?.orders ?? []));
+      .subscribe((history) => this.orders.set(history?.orders ?? []));
   }
 
   logout(): void {

@@ -1,10 +1,15 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { PasswordChangeForm } from '../../core/api/customer.api';
-import { Customer } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CustomerService } from './customer.service';
@@ -16,7 +21,12 @@ export function passwordChangeReady(value: PasswordChangeForm, valid: boolean): 
 }
 
 /** The password change: the old password and the new one twice. */
-@Component({ selector: 'kvl-edit-password', template: '', standalone: false })
+@Component({
+  selector: 'kvl-edit-password',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloEditPasswordPage implements OnInit {
   protected readonly formBuilder = inject(FormBuilder);
   protected readonly customerService = inject(CustomerService);
@@ -26,16 +36,12 @@ export class KivaloEditPasswordPage implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
 
   formPass!: FormGroup;
-  loading = false;
-  viewPassword = [false, false, false];
-  customer: Customer | null = null;
+  readonly loading = signal(false);
+  readonly viewPassword = signal([false, false, false]);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
 
   ngOnInit(): void {
     this.initForm();
-    this.store
-      .select(CustomerState.getCustomer)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((customer) => (this.customer = customer));
   }
 
   initForm(): void {
@@ -47,7 +53,7 @@ export class KivaloEditPasswordPage implements OnInit {
   }
 
   togglePasswordView(index: number): void {
-    this.viewPassword[index] = !this.viewPassword[index];
+    this.viewPassword.update((shown) => shown.map((on, i) => (i === index ? !on : on)));
   }
 
   submit(): void {
@@ -55,13 +61,13 @@ export class KivaloEditPasswordPage implements OnInit {
     const value = this.formPass.getRawValue() as PasswordChangeForm;
     if (!passwordChangeReady(value, this.formPass.valid)) {
       void this.toastService.displayMessage({ message: 'messages.required-password-match' }, true);
-      this.loading = false;
+      this.loading.set(false);
       return;
     }
-    this.loading = true;
+    this.loading.set(true);
     this.customerService.editPassword(value).subscribe({
       next: () => {
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayMessage(
           { message: 'messages.password-change-succeeded' },
           true,
@@ -70,7 +76,7 @@ export class KivaloEditPasswordPage implements OnInit {
       },
       error: (error: unknown) => {
         logger.error('Password change failed', error);
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayFailure(error);
       },
     });

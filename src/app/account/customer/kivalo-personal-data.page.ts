@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
@@ -18,7 +25,12 @@ export interface PersonalData extends Record<string, string> {
 }
 
 /** The profile form and its plain save; the brand page adds the phone confirmation. */
-@Component({ selector: 'kvl-personal-data', template: '', standalone: false })
+@Component({
+  selector: 'kvl-personal-data',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloPersonalDataPage implements OnInit {
   protected readonly formBuilder = inject(FormBuilder);
   protected readonly customerService = inject(CustomerService);
@@ -28,7 +40,7 @@ export class KivaloPersonalDataPage implements OnInit {
 
   form!: FormGroup;
   customer: Customer | null = null;
-  loading = false;
+  readonly loading = signal(false);
   /** While a save runs, stored-customer changes do not overwrite what was typed. */
   protected saving = false;
 
@@ -76,11 +88,11 @@ export class KivaloPersonalDataPage implements OnInit {
 
   /** False (after the toast) when a field shows an error line. */
   protected startSave(): boolean {
-    this.loading = true;
+    this.loading.set(true);
     this.form.markAllAsTouched();
     if (this.form.valid) return true;
     void this.toastService.displayMessage({ message: 'messages.invalid-form' }, true);
-    this.loading = false;
+    this.loading.set(false);
     return false;
   }
 
@@ -88,12 +100,12 @@ export class KivaloPersonalDataPage implements OnInit {
     if (!this.startSave()) return;
     this.customerService.editCustomer(this.captured()).subscribe({
       next: () => {
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayMessage({ message: 'messages.edit-user-success' }, true);
       },
       error: (error: unknown) => {
         logger.error('Profile save failed', error);
-        this.loading = false;
+        this.loading.set(false);
         this.saveFailed(error);
       },
     });

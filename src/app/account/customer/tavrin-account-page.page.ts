@@ -1,5 +1,4 @@
-import { Component, OnInit, computed } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, computed } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -16,18 +15,17 @@ import { KivaloAccountPage, accountDataRows } from './kivalo-account.page';
   templateUrl: './tavrin-account-page.page.html',
   styleUrls: ['./account-form-page.scss', './tavrin-account-page.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinAccountPage extends KivaloAccountPage implements OnInit {
-  private readonly storedCustomer = toSignal(this.customer$, { initialValue: null });
-  readonly dataRows = computed(() => accountDataRows(this.storedCustomer()));
+  readonly dataRows = computed(() => accountDataRows(this.customer()));
 
   constructor() {
     super();
     addIcons({ addCircleOutline, chevronBackOutline, listOutline, pencilOutline, star });
   }
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  ngOnInit(): void {
     this.getOrderHistory();
   }
 }

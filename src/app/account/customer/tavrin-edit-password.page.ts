@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { KivaloEditPasswordPage } from './kivalo-edit-password.page';
 
 /** The password change screen. */
@@ -7,6 +7,7 @@ import { KivaloEditPasswordPage } from './kivalo-edit-password.page';
   templateUrl: './tavrin-edit-password.page.html',
   styleUrl: './account-form-page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinEditPasswordPage extends KivaloEditPasswordPage {
   readonly fields = [

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { TextFieldTypes } from '@ionic/core';
 import { Observable, of } from 'rxjs';
 import { Customer } from '../../core/models/customer';
@@ -12,6 +12,7 @@ import { logger } from '../../core/logging/logger';
   templateUrl: './tavrin-personal-data.page.html',
   styleUrl: './account-form-page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
   initialPhoneNumber = '';
@@ -62,7 +63,7 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
       },
       error: (error: unknown) => {
         logger.error('Profile save failed', error);
-        this.loading = false;
+        this.loading.set(false);
         this.saveFailed(error);
         if (!mayResend || !this.customerService.phoneConfirmationNeeded()) {
           this.endSave();
@@ -82,6 +83,6 @@ export class TavrinPersonalDataPage extends KivaloPersonalDataPage {
 
   private endSave(): void {
     this.saving = false;
-    this.loading = false;
+    this.loading.set(false);
   }
 }

@@ -1,11 +1,18 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline, key } from 'ionicons/icons';
 import { Observable, catchError, finalize, of } from 'rxjs';
-import { Customer, DeleteRequestResult } from '../../core/models/customer';
+import { DeleteRequestResult } from '../../core/models/customer';
 import { CustomerState } from '../../core/store/customer.state';
 import { AlertService } from '../../ui/overlays/alert.service';
 import { ToastService } from '../../ui/overlays/toast.service';
@@ -18,6 +25,7 @@ import { closeOwnModal } from '../security/auth-screen';
   templateUrl: './delete-account-modal.component.html',
   styleUrl: './delete-account-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteAccountModalComponent {
   protected readonly modalController = inject(ModalController);
@@ -26,15 +34,19 @@ export class DeleteAccountModalComponent {
   protected readonly customerService = inject(CustomerService);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** Given by the menus; the modal shows no title of its own beyond its mode's. */
-  @Input() title = '';
+  /**
+   * Given by the menus through the modal controller's properties; the modal shows no title of
+   * its own beyond its mode's.
+   */
+  title = '';
 
   readonly form: FormGroup = inject(FormBuilder).group({
     password: ['', [Validators.required, Validators.minLength(4)]],
   });
-  readonly customer$: Observable<Customer | null> = inject(Store).select(CustomerState.getCustomer);
-  viewPassword = false;
-  loading = false;
+  readonly customer = inject(Store).selectSignal(CustomerState.getCustomer);
+  readonly pending = computed(() => this.customer()?.deletionDate);
+  readonly viewPassword = signal(false);
+  readonly loading = signal(false);
   /** The brand's field and button in the shared view. */
   protected readonly brandControls: boolean = false;
 
@@ -47,7 +59,7 @@ export class DeleteAccountModalComponent {
   }
 
   togglePasswordView(): void {
-    this.viewPassword = !this.viewPassword;
+    this.viewPassword.set(!this.viewPassword());
   }
 
   deleteSubmit(event?: Event): void {
@@ -63,11 +75,11 @@ export class DeleteAccountModalComponent {
     request: (password: string) => Observable<DeleteRequestResult | null>,
   ): void {
     this.form.markAllAsTouched();
-    if (!this.form.valid || this.loading) return;
+    if (!this.form.valid || this.loading()) return;
     event?.preventDefault();
-    this.loading = true;
+    this.loading.set(true);
     request(String(this.form.value.password))
-      .pipe(finalize(() => (this.loading = false)))
+      .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
         next: (result) => void this.succeeded(result),
         // A wrong password reads in the app's own words (see `failureText`).
@@ -76,7 +88,7 @@ export class DeleteAccountModalComponent {
   }
 
   private async succeeded(result: DeleteRequestResult | null): Promise<void> {
-    this.loading = false;
+    this.loading.set(false);
     await this.dismiss();
     // The menus follow the stored date; a failed refresh is ignored and leaves them as they were.
     this.customerService
@@ -93,6 +105,7 @@ export class DeleteAccountModalComponent {
   templateUrl: './delete-account-modal.component.html',
   styleUrl: './delete-account-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinDeleteAccountModalComponent extends DeleteAccountModalComponent {
   protected override readonly brandControls = true;

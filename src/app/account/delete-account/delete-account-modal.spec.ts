@@ -2,7 +2,7 @@ import { ElementRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
@@ -65,9 +65,9 @@ describe('account deletion modal', () => {
         new SetCustomer(jsonSerializer.deserializeObject({ id: 1, ...json }, Customer)),
       );
     stored({ deletion_date: '2027-01-27' });
-    expect((await firstValueFrom(component.customer$))?.deletionDate).toBe('2027-01-27');
+    expect(component.pending()).toBe('2027-01-27');
     stored({ deletion_date: null });
-    expect((await firstValueFrom(component.customer$))?.deletionDate).toBeFalsy();
+    expect(component.pending()).toBeFalsy();
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('account deletion modal', () => {
     );
     expect(controller.dismiss).toHaveBeenCalled();
     expect(getCustomer).toHaveBeenCalled();
-    expect(component.loading).toBe(false);
+    expect(component.loading()).toBe(false);
   });
 
   it.each([
@@ -135,6 +135,6 @@ describe('account deletion modal', () => {
     expect(toast.displayMessage).toHaveBeenCalledWith({ message: text }, translated);
     expect(controller.dismiss).not.toHaveBeenCalled();
     expect(component.form.value.password).toBe('gresita');
-    expect(component.loading).toBe(false);
+    expect(component.loading()).toBe(false);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, Directive, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Directive,
+  computed,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -69,6 +76,7 @@ export abstract class AccountMenuBase {
   templateUrl: './tavrin-mobile-account-menu.component.html',
   styleUrl: './account-menus.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinMobileAccountMenuComponent extends AccountMenuBase {
   private readonly appVersionService = inject(AppVersionService);
@@ -85,6 +93,7 @@ export class TavrinMobileAccountMenuComponent extends AccountMenuBase {
   templateUrl: './tavrin-desktop-account-menu.component.html',
   styleUrl: './account-menus.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinDesktopAccountMenuComponent extends AccountMenuBase {
   readonly rows = computed(() => desktopAccountMenuRows(this.customer(), this.loyaltyShown()));

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ElementRef, Injector, StaticProvider, runInInjectionContext } from '@angular/core';
+import { ElementRef, Injector, StaticProvider, runInInjectionContext, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { CookieService } from 'ngx-cookie-service';
 import { ConfigService } from '../../core/config/config.service';
-import { Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { Customer } from '../../core/models/customer';
 import { ApiError } from '../../core/models/errors';
 import { jsonSerializer } from '../../core/models/json-serializer';
@@ -78,7 +78,7 @@ describe('password login', () => {
       _password: 'abc',
     });
     expect(emitted.map((c) => c.id)).toEqual(['101']);
-    expect(screen.loading).toBe(false);
+    expect(screen.loading()).toBe(false);
   });
 
   it('sends a pasted e-mail without its blanks, the password as typed; blanks alone send nothing', () => {
@@ -105,7 +105,7 @@ describe('password login', () => {
       true,
     );
     expect(screen.form.getRawValue()).toEqual({ _username: 'x', _password: 'wrong' });
-    expect(screen.loading).toBe(false);
+    expect(screen.loading()).toBe(false);
   });
 });
 
@@ -151,14 +151,14 @@ describe('SMS-code login', () => {
     const { screen, security, toast, modal } = sms();
     screen.form.setValue({ phoneNumber: '0722000000' });
     screen.getSmsCode();
-    expect(screen.selectedIndex).toBe(1);
+    expect(screen.selectedIndex()).toBe(1);
     expect(toast.displayMessage).toHaveBeenLastCalledWith({
       message: 'Codul a fost trimis prin sms',
       duration: 6000,
     });
     screen.sendCodeFunction();
     expect(security.generateSmsCodeForLogin).toHaveBeenCalledTimes(2);
-    expect(screen.selectedIndex).toBe(1);
+    expect(screen.selectedIndex()).toBe(1);
 
     screen.form1.setValue({ code: '123' });
     screen.loginWithSmsCode();
@@ -171,7 +171,7 @@ describe('SMS-code login', () => {
     screen.loginWithSmsCode();
     expect(toast.displayMessage).toHaveBeenLastCalledWith({ message: 'Cod invalid' }, false);
     expect(modal.dismiss).not.toHaveBeenCalled();
-    expect(screen.selectedIndex).toBe(1);
+    expect(screen.selectedIndex()).toBe(1);
 
     // Back, a changed number: the login uses it.
     screen.swipeBack();
@@ -332,8 +332,10 @@ describe('phone confirmation', () => {
     };
     const toast = toasts();
     const modal = modals();
-    const customer$ = new Subject<Customer | null>();
-    const store = { select: () => customer$ };
+    const stored$ = signal<Customer | null>(
+      stored && jsonSerializer.deserializeObject({ id: 101, ...stored }, Customer)!,
+    );
+    const store = { selectSignal: () => stored$ };
     const config = { assetsSnapshot: {} };
     const screen = build(PhoneConfirmationComponent, [
       { provide: ConfigService, useValue: config },
@@ -345,14 +347,13 @@ describe('phone confirmation', () => {
     ]);
     screen.autoSendRequest = autoSend;
     screen.ngOnInit();
-    customer$.next(stored && jsonSerializer.deserializeObject({ id: 101, ...stored }, Customer)!);
     return { screen, customers, toast, modal };
   }
 
   it('sends the stored number at once when asked and moves to the code slide', () => {
     const { screen, customers } = confirmation({ phone_number: '0733111222' }, true);
     expect(customers.savePhoneNumber).toHaveBeenCalledWith('0733111222');
-    expect(screen.activeSlide).toBe(1);
+    expect(screen.activeSlide()).toBe(1);
   });
 
   it('waits for the button otherwise', () => {
@@ -366,7 +367,7 @@ describe('phone confirmation', () => {
     screen.code = '9999';
     screen.confirmPhone();
     expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Cod invalid' }, false);
-    expect(screen.activeSlide).toBe(1);
+    expect(screen.activeSlide()).toBe(1);
     expect(modal.dismiss).not.toHaveBeenCalled();
 
     const unconfirmed = jsonSerializer.deserializeObject(

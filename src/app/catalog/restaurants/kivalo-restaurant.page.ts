@@ -1,16 +1,17 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   OnInit,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, filter } from 'rxjs';
-import { CartConfig, Customer, WebsiteHasRestaurant, Website } from '../../core/models';
+import { CartConfig, Customer, WebsiteHasRestaurant } from '../../core/models';
 import { inAppPath } from '../../core/navigation/in-app-path';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
@@ -32,17 +33,13 @@ export class KivaloRestaurantPage implements OnInit {
   protected readonly seo = inject(SeoService);
   protected readonly cartService = inject(ShoppingCartService);
   protected readonly destroyRef = inject(DestroyRef);
-  /** Fields set from streams redraw the page through it. */
-  protected readonly changes = inject(ChangeDetectorRef);
-
-  readonly website$: Observable<Website | null> = this.store.select(WebsiteState.getWebsite);
   readonly customer$: Observable<Customer | null> = this.store.select(CustomerState.getCustomer);
-  readonly config$: Observable<CartConfig> = this.store.select(ShoppingCartState.getCartConfig);
 
-  filteredWhrs: WebsiteHasRestaurant[] = [];
-  config?: CartConfig;
-  website?: Website;
-  websiteLogo?: string;
+  readonly filteredWhrs = signal<WebsiteHasRestaurant[]>([]);
+  readonly config = this.store.selectSignal(ShoppingCartState.getCartConfig);
+  readonly website = computed(() => this.storedWebsite() ?? undefined);
+  readonly websiteLogo = this.store.selectSignal(WebsiteState.getWebsiteLogo);
+  private readonly storedWebsite = this.store.selectSignal(WebsiteState.getWebsite);
 
   constructor() {
     this.seo.createLinkForCanonicalURL();
@@ -63,20 +60,6 @@ export class KivaloRestaurantPage implements OnInit {
       );
     // The cart loads in the background; a failure (no login, for one) shows no message.
     this.cartService.getCart().subscribe({ error: () => undefined });
-    this.config$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((config) => {
-      this.config = config;
-      this.changes.markForCheck();
-    });
-    this.website$
-      .pipe(
-        filter((w): w is Website => !!w),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((website) => {
-        this.website = website;
-        this.websiteLogo = this.store.selectSnapshot(WebsiteState.getWebsiteLogo);
-        this.changes.markForCheck();
-      });
   }
 
   /** Only in-app paths: a redirect to another site or a scheme is dropped. */
@@ -90,7 +73,7 @@ export class KivaloRestaurantPage implements OnInit {
   }
 
   reorderRestaurants(config: CartConfig | null | undefined, whrs: WebsiteHasRestaurant[]): void {
-    this.filteredWhrs = reorderRestaurants(config, whrs);
+    this.filteredWhrs.set(reorderRestaurants(config, whrs));
   }
 
   trackRestaurant(_index: number, whr: WebsiteHasRestaurant): unknown {

@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
-import { catchError, distinctUntilChanged, first, of, switchMap, tap } from 'rxjs';
+import { catchError, distinctUntilChanged, first, of, switchMap } from 'rxjs';
 import { CustomerService } from '../../account/services';
 import { BUILD_ENVIRONMENT } from '../../core/config/build-environment.token';
-import { Carousel, Credit, Customer } from '../../core/models';
+import { Carousel, Credit } from '../../core/models';
 import { WebsiteFeatures } from '../../core/models/enums';
 import { FeatureService } from '../../core/services/feature.service';
 import { injectWindowWidth } from '../../core/services/window-width';
-import { ShoppingCartState } from '../../core/store/shopping-cart.state';
+import { CustomerState } from '../../core/store/customer.state';
 import { sameId } from '../../core/models/id';
 import { WebsiteState } from '../../core/store/website.state';
 import { brandFooterLinks } from '../../frame/footer/brand-links';
@@ -34,17 +34,20 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   protected readonly toast = inject(ToastService);
   protected readonly features = inject(FeatureService);
 
-  loadingRestaurants = false;
-  customer: Customer | null = null;
-  credits: Credit[] = [];
-  creditsMap: Record<string, Credit[]> = {};
-  genericCarousel?: Carousel;
+  readonly loadingRestaurants = signal(false);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
+  readonly credits = signal<Credit[]>([]);
+  readonly creditsMap = signal<Record<string, Credit[]>>({});
+  readonly genericCarousel = signal<Carousel | undefined>(undefined);
   /** The carousel request answered (none, or failed, included). */
-  carouselAnswered = false;
-  newsletterLoading = false;
+  readonly carouselAnswered = signal(false);
+  readonly newsletterLoading = signal(false);
   /** The list stream gave its first answer (an empty list included). */
-  listAnswered = false;
-  inviteLink = '/account/invite-friend/null';
+  readonly listAnswered = signal(false);
+  /** A guest's tile ends in "null": the account area asks the guest to log in. */
+  readonly inviteLink = computed(
+    () => `/account/invite-friend/${this.customer()?.inviteCode ?? null}`,
+  );
   readonly newsletterForm = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     email: new FormControl('', {
@@ -62,10 +65,9 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
   readonly narrow = computed(() => this.width() < 768);
   /** As many card placeholders as the first screen has room for. */
   readonly skeletons = computed(() => (this.narrow() ? [0, 1, 2] : [0, 1, 2, 3, 4, 5]));
-  private readonly websiteValue = toSignal(this.website$);
   /** The promo tile after each card index, for the current width and website. */
   readonly tiles = computed(() => {
-    this.websiteValue();
+    this.website();
     const loyalty = this.features.hasFeature(WebsiteFeatures.CustomerLoyalty);
     return (index: number): ListTile | undefined => listTilesAfter(index, this.width(), loyalty);
   });
@@ -74,12 +76,6 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
     super();
     this.customer$
       .pipe(
-        tap((customer) => {
-          this.customer = customer;
-          // A guest's tile ends in "null": the account area asks the guest to log in.
-          this.inviteLink = `/account/invite-friend/${customer?.inviteCode ?? null}`;
-          this.changes.markForCheck();
-        }),
         // The credits are asked again for another customer, not for a change of the stored one
         // (its cards, its addresses), which the page, kept behind the cart, would hear too.
         distinctUntilChanged((a, b) => sameId(a?.id, b?.id)),
@@ -93,10 +89,9 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       )
       .subscribe((credits) => {
         if (credits === null) return;
-        this.credits = credits;
+        this.credits.set(credits);
         // Credits arriving after the list still show at once.
         this.handleCustomerCredits();
-        this.changes.markForCheck();
       });
     this.mediaService
       .getGenericCarousel()
@@ -106,35 +101,28 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
         takeUntilDestroyed(),
       )
       .subscribe((carousel) => {
-        this.genericCarousel = carousel;
-        this.carouselAnswered = true;
-        this.changes.markForCheck();
+        this.genericCarousel.set(carousel);
+        this.carouselAnswered.set(true);
       });
     this.paginationInfo$.pipe(takeUntilDestroyed()).subscribe((info) => {
-      this.filteredWhrs = info.websiteHasRestaurantList;
-      this.loadingRestaurants = info.addRestaurantsToListLoading;
-      this.reorderRestaurants(
-        this.store.selectSnapshot(ShoppingCartState.getCartConfig),
-        info.websiteHasRestaurantList,
-      );
-      this.changes.markForCheck();
+      this.filteredWhrs.set(info.websiteHasRestaurantList);
+      this.loadingRestaurants.set(info.addRestaurantsToListLoading);
+      this.reorderRestaurants(this.config(), info.websiteHasRestaurantList);
     });
     this.restaurantService
       .getRestaurantListForByCoordinates()
       .pipe(takeUntilDestroyed())
       .subscribe(() => {
-        this.listAnswered = true;
+        this.listAnswered.set(true);
         this.handleCustomerCredits();
-        this.changes.markForCheck();
       });
   }
 
   handleCustomerCredits(): void {
-    if (this.filteredWhrs.length && this.credits.length) {
-      this.creditsMap = this.customerService.getCreditsMapByRestaurantList(
-        this.filteredWhrs,
-        this.credits,
-      );
+    const whrs = this.filteredWhrs();
+    const credits = this.credits();
+    if (whrs.length && credits.length) {
+      this.creditsMap.set(this.customerService.getCreditsMapByRestaurantList(whrs, credits));
     }
   }
 
@@ -144,27 +132,22 @@ export class TavrinRestaurantPage extends KivaloRestaurantPage {
       .pipe(first())
       // A failed retry shows as the first failure did: the empty state and its button again.
       .subscribe({
-        next: () => {
-          this.handleCustomerCredits();
-          this.changes.markForCheck();
-        },
+        next: () => this.handleCustomerCredits(),
         error: () => undefined,
       });
   }
 
   /** Sent whatever the form's validity: the server's answer tells the customer what is wrong. */
   subscribeToNewsletter(): void {
-    this.newsletterLoading = true;
+    this.newsletterLoading.set(true);
     const { name, email } = this.newsletterForm.getRawValue();
     this.customerService.subscribeToNewsletter(name, email).subscribe({
       next: () => {
-        this.newsletterLoading = false;
-        this.changes.markForCheck();
+        this.newsletterLoading.set(false);
         void this.toast.displayMessage({ message: 'Te-ai abonat cu success' });
       },
       error: (error: unknown) => {
-        this.newsletterLoading = false;
-        this.changes.markForCheck();
+        this.newsletterLoading.set(false);
         void this.toast.displayFailure(error, undefined, { duration: 6000 });
       },
     });

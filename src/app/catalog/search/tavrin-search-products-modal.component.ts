@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,7 +14,7 @@ import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { Observable, startWith } from 'rxjs';
-import { ProductSearchResult, Restaurant } from '../../core/models';
+import { ProductSearchResult } from '../../core/models';
 import { WebsiteState } from '../../core/store/website.state';
 import { ProductService } from '../services/product.service';
 import { searchResults } from './search-stream';
@@ -32,13 +32,12 @@ export class TavrinSearchProductsModalComponent {
   private readonly productService = inject(ProductService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   @ViewChild('field', { read: ElementRef }) field?: ElementRef<HTMLIonInputElement>;
 
   readonly inputControl = new FormControl<string>('', { nonNullable: true });
-  loading = false;
-  restaurant: Restaurant | null = null;
+  readonly loading = signal(false);
+  private readonly restaurant = this.store.selectSignal(WebsiteState.getActiveRestaurant);
   results$: Observable<ProductSearchResult[]>;
   readonly value = toSignal(this.inputControl.valueChanges.pipe(startWith('')), {
     initialValue: '',
@@ -46,22 +45,15 @@ export class TavrinSearchProductsModalComponent {
 
   constructor() {
     addIcons({ closeOutline, searchOutline });
-    this.store
-      .select(WebsiteState.getActiveRestaurant)
-      .pipe(takeUntilDestroyed())
-      .subscribe((restaurant) => (this.restaurant = restaurant));
     this.results$ = this.observeInputChanges();
   }
 
   observeInputChanges(): Observable<ProductSearchResult[]> {
     return searchResults({
       values: this.inputControl.valueChanges,
-      restaurantId: () => this.restaurant?.id,
+      restaurantId: () => this.restaurant()?.id,
       search: (query) => this.productService.searchProduct(query),
-      setLoading: (loading) => {
-        this.loading = loading;
-        this.cdr.markForCheck();
-      },
+      setLoading: (loading) => this.loading.set(loading),
     });
   }
 

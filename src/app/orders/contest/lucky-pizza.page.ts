@@ -1,7 +1,7 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   OnInit,
   Signal,
   computed,
@@ -36,10 +36,12 @@ export type FadeClass = '' | 'fade-in' | 'fade-out';
   selector: 'app-lucky-pizza',
   templateUrl: './lucky-pizza.page.html',
   styleUrl: './lucky-pizza.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LuckyPizzaPage implements OnInit {
-  @Input() contestSlug = LUCKY_PIZZA_CONTEST;
+  /** The modal at start-up names its contest through the modal controller's properties. */
+  contestSlug = LUCKY_PIZZA_CONTEST;
 
   readonly contest = signal<Contest | undefined>(undefined);
   readonly gambled = signal(false);
@@ -78,6 +80,7 @@ export class LuckyPizzaPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly modalService = inject(ModalService);
   protected readonly toast = inject(ToastService);
+  private readonly customer = this.store.selectSignal(CustomerState.getCustomer);
   /** The running timers of the spin: a left page or a closed modal stops them. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private askingForLogin = false;
@@ -108,7 +111,7 @@ export class LuckyPizzaPage implements OnInit {
    */
   gamble(): void {
     if (this.gambled() || this.askingForLogin) return;
-    if (this.store.selectSnapshot(CustomerState.getCustomer)) {
+    if (this.customer()) {
       this.spin();
       return;
     }
@@ -119,7 +122,7 @@ export class LuckyPizzaPage implements OnInit {
       .subscribe({
         next: () => {
           this.askingForLogin = false;
-          if (this.store.selectSnapshot(CustomerState.getCustomer)) this.spin();
+          if (this.customer()) this.spin();
         },
         error: (error: unknown) => {
           this.askingForLogin = false;

@@ -270,8 +270,9 @@ describe('prize wheel modal on screen', () => {
       ],
     });
     const fixture = TestBed.createComponent(TavrinLuckyPizzaModalComponent);
-    fixture.componentRef.setInput('contestSlug', 'zaduz-ororaroza-v2');
     const page = fixture.componentInstance;
+    // As the modal controller sets the opener's properties.
+    page.contestSlug = 'zaduz-ororaroza-v2';
     page.poem.set(
       '<b>Cola</b><img src="/nu-exista.png" onerror="window.__probe=1"><script>window.__probe=2</script>',
     );

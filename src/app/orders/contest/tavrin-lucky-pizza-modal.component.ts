@@ -1,4 +1,4 @@
-import { Component, Signal, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LuckyPizzaPage } from './lucky-pizza.page';
 import { WheelView, modalView } from './lucky-pizza-view';
@@ -9,6 +9,7 @@ import { WheelView, modalView } from './lucky-pizza-view';
   templateUrl: './tavrin-lucky-pizza-modal.component.html',
   styleUrl: './tavrin-lucky-pizza-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinLuckyPizzaModalComponent extends LuckyPizzaPage {
   override readonly view: Signal<WheelView> = computed(() => modalView(this.state()));

@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -64,31 +64,21 @@ export class KivaloCreditsPage implements OnInit {
   protected readonly creditService = inject(CreditService);
   protected readonly toastService = inject(ToastService);
   protected readonly ownModal = inject(IonModalToken, { optional: true });
-  protected readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly creditTypes = CreditTypes;
   readonly credits = signal<Credit[]>([]);
   readonly loading = signal(false);
   readonly loadingPrize = signal(false);
-  private readonly prizes = signal<Credit[] | undefined>(undefined);
-  private readonly filtered = signal(false);
-
   /** The opener's credits; the list keeps its own copy. */
-  @Input() set restaurantPrizes(value: Credit[] | null | undefined) {
-    this.prizes.set(value ? [...value] : undefined);
-  }
-  get restaurantPrizes(): Credit[] | undefined {
-    return this.prizes();
-  }
+  readonly restaurantPrizes = input<Credit[] | null>();
+  readonly filteredCreditsType = input<boolean | null>();
+  readonly restaurantSlug = input<string | null>();
 
-  @Input() set filteredCreditsType(value: boolean | null | undefined) {
-    this.filtered.set(!!value);
-  }
-  get filteredCreditsType(): boolean {
-    return this.filtered();
-  }
-
-  @Input() restaurantSlug?: string | null;
+  private readonly prizes = linkedSignal(() => {
+    const value = this.restaurantPrizes();
+    return value ? [...value] : undefined;
+  });
+  private readonly filtered = computed(() => !!this.filteredCreditsType());
 
   readonly rows = computed(() =>
     (this.filtered() ? (this.prizes() ?? []) : this.credits()).map(creditRow),
@@ -109,20 +99,15 @@ export class KivaloCreditsPage implements OnInit {
   useCredit(credit: Credit): void {
     if (this.loadingPrize()) return;
     this.loadingPrize.set(true);
-    let answered = false;
     this.creditService
-      .useCredit(credit, this.restaurantSlug)
+      .useCredit(credit, this.restaurantSlug())
       .pipe(finalize(() => this.loadingPrize.set(false)))
       .subscribe({
         next: () => {
-          answered = true;
           this.removeRow(credit);
           this.confirm(credit);
         },
         error: (error: unknown) => void this.toastService.displayFailure(error),
-        complete: () => {
-          if (!answered) this.changeDetector.markForCheck();
-        },
       });
   }
 

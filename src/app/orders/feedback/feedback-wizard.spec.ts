@@ -1,4 +1,3 @@
-import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -37,23 +36,17 @@ const DETAILS = {
 const details = () => jsonSerializer.deserializeObject(DETAILS, FeedbackDetails)!;
 const order = () => jsonSerializer.deserializeObject({ id: '480' }, ShoppingCart)!;
 
-@Component({
-  selector: 'app-feedback-host',
-  imports: [TavrinFeedbackModalModule],
-  template: `<div style="height: 700px; width: 390px; position: relative">
-    <tavrin-feedback-modal [order]="order" [orderId]="orderId"></tavrin-feedback-modal>
-  </div>`,
-})
-class FeedbackHostComponent {
-  @Input() order?: ShoppingCart | null;
-  @Input() orderId?: string;
+/** What the opener gives the modal controller, which sets it on the modal as plain fields. */
+interface FeedbackModalProps {
+  order?: ShoppingCart | null;
+  orderId?: string;
 }
 
 interface Options {
   details?: Observable<FeedbackDetails | null>;
   sends?: Observable<unknown>[];
   lookup?: Observable<ShoppingCart | null>;
-  host?: Partial<FeedbackHostComponent>;
+  host?: FeedbackModalProps;
 }
 
 async function render(options: Options = {}) {
@@ -61,7 +54,7 @@ async function render(options: Options = {}) {
   const toasts: string[] = [];
   const dismissed: unknown[] = [];
   TestBed.configureTestingModule({
-    imports: [FeedbackHostComponent],
+    imports: [TavrinFeedbackModalModule],
     providers: [
       ...frameProviders(),
       {
@@ -93,8 +86,14 @@ async function render(options: Options = {}) {
       },
     ],
   });
-  const fixture = TestBed.createComponent(FeedbackHostComponent);
+  const fixture = TestBed.createComponent(TavrinFeedbackModalComponent);
   Object.assign(fixture.componentInstance, options.host ?? { order: order() });
+  Object.assign((fixture.nativeElement as HTMLElement).style, {
+    display: 'block',
+    height: '700px',
+    width: '390px',
+    position: 'relative',
+  });
   fixture.autoDetectChanges();
   await settle(fixture);
   const root = fixture.nativeElement as HTMLElement;
@@ -117,8 +116,7 @@ async function render(options: Options = {}) {
     await settle(fixture);
   };
   const close = () => tap(root.querySelector<HTMLElement>('.feedback-modal__close')!);
-  const modal = () =>
-    fixture.debugElement.children[0].children[0].componentInstance as TavrinFeedbackModalComponent;
+  const modal = () => fixture.componentInstance;
   return {
     fixture,
     root,

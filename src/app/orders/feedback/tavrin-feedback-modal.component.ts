@@ -1,4 +1,12 @@
-import { Component, DestroyRef, Input, OnInit, ViewChild, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
@@ -35,12 +43,14 @@ import { logger } from '../../core/logging/logger';
       }
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinFeedbackModalComponent implements OnInit {
-  @Input() order?: ShoppingCart | null;
-  @Input() orderId?: string | number | null;
-  @ViewChild(TavrinFeedbackWizardComponent) wizard?: TavrinFeedbackWizardComponent;
+  /** Set by the modal controller from the opener's properties, before the first check. */
+  order?: ShoppingCart | null;
+  orderId?: string | number | null;
+  readonly wizard = viewChild(TavrinFeedbackWizardComponent);
 
   readonly shownOrder = signal<ShoppingCart | null>(null);
   private closed = false;
@@ -71,7 +81,7 @@ export class TavrinFeedbackModalComponent implements OnInit {
 
   /** The skip goes out without waiting; the modal closes in every state. */
   dismiss(): void {
-    this.wizard?.skipFeedback();
+    this.wizard()?.skipFeedback();
     this.close();
   }
 

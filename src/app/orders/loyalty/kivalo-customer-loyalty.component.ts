@@ -1,5 +1,13 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, OnInit, Type, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, catchError, switchMap } from 'rxjs';
 import { NotEnrolledError } from '../../core/models/errors';
@@ -10,7 +18,12 @@ import { acceptedLoyaltyTerms } from './accept-terms/loyalty-terms';
 import { CustomerLoyaltyService } from './customer-loyalty.service';
 
 /** The platform's loyalty page: reads the wallet and asks a customer not enrolled to join. */
-@Component({ selector: 'kvl-customer-loyalty', template: '', standalone: false })
+@Component({
+  selector: 'kvl-customer-loyalty',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloCustomerLoyaltyComponent implements OnInit {
   protected readonly loyaltyService = inject(CustomerLoyaltyService);
   protected readonly modalService = inject(ModalService);

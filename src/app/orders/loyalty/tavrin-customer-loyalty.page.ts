@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, refreshOutline } from 'ionicons/icons';
@@ -20,6 +20,7 @@ export const BENEFIT_CARDS = [1, 2, 3, 4].map((n) => ({
   selector: 'tavrin-customer-loyalty',
   templateUrl: './tavrin-customer-loyalty.page.html',
   styleUrl: './tavrin-customer-loyalty.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCustomerLoyaltyPage extends KivaloCustomerLoyaltyComponent implements OnInit {

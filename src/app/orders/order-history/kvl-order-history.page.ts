@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 import { TranslateService } from '@ngx-translate/core';
 import { lastValueFrom } from 'rxjs';
@@ -30,11 +29,8 @@ export class KivaloOrderHistoryPage implements OnInit {
   protected readonly cartService = inject(ShoppingCartService);
   private readonly translate = inject(TranslateService);
 
-  readonly website$ = this.store.select(WebsiteState.getWebsite);
-  readonly orders$ = this.store.select(ShoppingCartState.getOrderHistory);
-
-  readonly website = toSignal(this.website$, { initialValue: null });
-  readonly orders = toSignal(this.orders$, { initialValue: [] as ShoppingCart[] });
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly orders = this.store.selectSignal(ShoppingCartState.getOrderHistory);
   readonly ordersByDate = computed(() =>
     groupOrdersByDay(this.orders() ?? [], this.translate.getFallbackLang() || 'ro'),
   );

@@ -119,7 +119,7 @@ describe('live order view', () => {
   async function open() {
     await setUp([TavrinOrderHistoryDetailsPageModule]);
     const fixture = TestBed.createComponent(TavrinOrderInDeliveryDetailsComponent);
-    fixture.componentInstance.order = live;
+    fixture.componentRef.setInput('order', live);
     fixture.autoDetectChanges();
     await settle(fixture);
     return fixture;
@@ -197,7 +197,7 @@ describe('live order view', () => {
     await setUp([TavrinOrderHistoryDetailsPageModule]);
     cart.watchFails = true;
     const fixture = TestBed.createComponent(TavrinOrderInDeliveryDetailsComponent);
-    fixture.componentInstance.order = live;
+    fixture.componentRef.setInput('order', live);
     await settle(fixture);
     expect(text(fixture)).toContain('Comanda a fost trimisă');
     expect(cart.fetches).toHaveLength(0);
@@ -213,7 +213,7 @@ describe('courier card', () => {
   async function card() {
     await setUp([TavrinOrderHistoryDetailsPageModule]);
     const fixture = TestBed.createComponent(TavrinDeliveryUserComponent);
-    fixture.componentInstance.order = order({ id: '470' });
+    fixture.componentRef.setInput('order', order({ id: '470' }));
     fixture.autoDetectChanges();
     await settle(fixture);
     return fixture;

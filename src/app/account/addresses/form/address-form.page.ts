@@ -1,12 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
-  Input,
   NgZone,
   OnInit,
-  Output,
   inject,
+  signal,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -16,7 +17,6 @@ import {
   Observable,
   filter,
   finalize,
-  first,
   firstValueFrom,
   from,
   map,
@@ -118,29 +118,35 @@ export function citySectors(
  * The second step of an address: the details, the geocoding at save time, saving and deleting.
  * The brand form brings the view and the city and sector rules.
  */
-@Component({ selector: 'kvl-address-form-page', template: '', standalone: false })
+@Component({
+  selector: 'kvl-address-form-page',
+  template: '',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class AddressFormPage implements OnInit {
-  @Input() loading = false;
-  @Input() address?: Address;
+  readonly loading = signal(false);
+  readonly address = input<Address>();
   /** Off inside the address modal: the page below it is not this address's. */
-  @Input() readRouteId = true;
+  readonly readRouteId = input(true);
   // The hosts bind to these names.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onAddressAdded = new EventEmitter<Address>();
+  readonly onAddressAdded = output<Address | undefined>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onAutocompleteAddressSelected = new EventEmitter<AddressSelection>();
+  readonly onAutocompleteAddressSelected = output<AddressSelection>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onAddressDeleted = new EventEmitter<true>();
+  readonly onAddressDeleted = output<true>();
 
   readonly form = createAddressForm();
-  isEdit = false;
-  addressId = '';
-  deliveryCities: DeliveryCity[] = [];
-  addAddressLoading = false;
+  readonly isEdit = signal(false);
+  readonly addressId = signal('');
+  readonly deliveryCities = signal<DeliveryCity[]>([]);
+  readonly addAddressLoading = signal(false);
   /** The geocoding prepared by the last change of street, number or city name; sent at save. */
   lastGeololocationObservable?: Observable<unknown>;
 
   protected readonly store = inject(Store);
+  private readonly customer = this.store.selectSignal(CustomerState.getCustomer);
   protected readonly customerService = inject(CustomerService);
   protected readonly deliveryService = inject(DeliveryService);
   protected readonly googleMapsService = inject(GoogleMapService);
@@ -155,17 +161,15 @@ export class AddressFormPage implements OnInit {
   protected editedAddress?: Address;
 
   ngOnInit(): void {
-    this.addressId = (this.readRouteId && this.route?.snapshot.paramMap.get('id')) || '';
-    this.isEdit = !!this.address || !!this.addressId;
+    this.addressId.set((this.readRouteId() && this.route?.snapshot.paramMap.get('id')) || '');
+    this.isEdit.set(!!this.address() || !!this.addressId());
     void this.start();
   }
 
   protected async start(): Promise<void> {
-    if (this.isEdit) {
-      const customer = await firstValueFrom(
-        this.store.select(CustomerState.getCustomer).pipe(first()),
-      );
-      this.editedAddress = findAddress(customer?.addresses, this.address?.id ?? this.addressId);
+    if (this.isEdit()) {
+      const customer = this.customer();
+      this.editedAddress = findAddress(customer?.addresses, this.address()?.id ?? this.addressId());
       if (this.editedAddress) this.form.patchValue(formValueOf(this.editedAddress));
     }
     const { street, number, cityName } = this.form.controls;
@@ -186,11 +190,11 @@ export class AddressFormPage implements OnInit {
   }
 
   protected onCities(cities: DeliveryCity[]): void {
-    this.deliveryCities = cities;
+    this.deliveryCities.set(cities);
   }
 
   getCitySectors(): DeliverySector[] | undefined {
-    return citySectors(this.deliveryCities, this.form.controls.city.value);
+    return citySectors(this.deliveryCities(), this.form.controls.city.value);
   }
 
   /** Client geocoding of the current street, number and city name. */
@@ -239,13 +243,13 @@ export class AddressFormPage implements OnInit {
   }
 
   setLoading(loading: boolean): void {
-    this.zone.run(() => (this.loading = loading));
+    this.zone.run(() => this.loading.set(loading));
   }
 
   addAddress(form: AddressForm = this.form): void {
     form.markAllAsTouched();
-    if (form.invalid || this.addAddressLoading) return;
-    this.addAddressLoading = true;
+    if (form.invalid || this.addAddressLoading()) return;
+    this.addAddressLoading.set(true);
     const geocoding = this.lastGeololocationObservable;
     if (!geocoding) {
       this.sendAddEditRequest();
@@ -254,7 +258,7 @@ export class AddressFormPage implements OnInit {
     geocoding.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe({
       next: () => this.sendAddEditRequest(),
       error: () => {
-        this.addAddressLoading = false;
+        this.addAddressLoading.set(false);
         this.toast('messages.coords-not-found-error', true);
       },
     });
@@ -270,11 +274,11 @@ export class AddressFormPage implements OnInit {
         this.onAddressAdded.emit(saved ?? undefined);
         this.form.reset();
         this.lastGeololocationObservable = undefined;
-        this.addAddressLoading = false;
+        this.addAddressLoading.set(false);
         this.toast('messages.add-address-succeeded', true);
       },
       error: (error: unknown) => {
-        this.addAddressLoading = false;
+        this.addAddressLoading.set(false);
         void this.toastService.displayFailure(error, 'messages.add-address-failed');
       },
     });
@@ -293,7 +297,7 @@ export class AddressFormPage implements OnInit {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    const id = this.editedAddress?.id ?? this.address?.id ?? this.addressId;
+    const id = this.editedAddress?.id ?? this.address()?.id ?? this.addressId();
     this.modalService
       .presentLoader('')
       .pipe(

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, input, output } from '@angular/core';
 import { Validators } from '@angular/forms';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
@@ -23,14 +23,15 @@ export function cityOptions(
   templateUrl: './tavrin-address-form.component.html',
   styleUrl: './tavrin-address-form.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinAddressFormComponent extends AddressFormPage {
-  @Input() mobileLayout = false;
-  @Output() readonly streetButtonClick = new EventEmitter<void>();
+  readonly mobileLayout = input(false);
+  readonly streetButtonClick = output<void>();
 
-  cities: { value: unknown; label: string }[] = [];
+  readonly cities = signal<{ value: unknown; label: string }[]>([]);
   /** The chosen city's sectors; the sector select shows while there are some. */
-  sectors?: DeliverySector[];
+  readonly sectors = signal<DeliverySector[] | undefined>(undefined);
 
   protected override async start(): Promise<void> {
     await super.start();
@@ -38,22 +39,22 @@ export class TavrinAddressFormComponent extends AddressFormPage {
     city.addValidators(Validators.required);
     city.updateValueAndValidity({ emitEvent: false });
     city.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.cities = cityOptions(this.deliveryCities, city.value);
+      this.cities.set(cityOptions(this.deliveryCities(), city.value));
       this.checkSector(true);
     });
   }
 
   protected override onCities(cities: DeliveryCity[]): void {
     super.onCities(cities);
-    this.cities = cityOptions(cities, this.form.controls.city.value);
+    this.cities.set(cityOptions(cities, this.form.controls.city.value));
     // The stored city of an edited address asks for its sector too; nothing is emptied here.
     this.checkSector(false);
   }
 
   private checkSector(emptyWithoutSectors: boolean): void {
     const { sector } = this.form.controls;
-    this.sectors = this.getCitySectors();
-    if (this.sectors) {
+    this.sectors.set(this.getCitySectors());
+    if (this.sectors()) {
       sector.setValidators(Validators.required);
     } else {
       sector.clearValidators();

@@ -190,7 +190,7 @@ describe('tavrin-address-form', () => {
     copySelectionIntoForm(form.form, p1, true);
     form.addAddress();
     expect(sent()).toEqual([]);
-    expect(form.addAddressLoading).toBe(false);
+    expect(form.addAddressLoading()).toBe(false);
     expect(toasts.displayMessage).toHaveBeenCalledWith(
       { message: 'messages.coords-not-found-error' },
       true,

@@ -1,18 +1,18 @@
 import {
+  ChangeDetectionStrategy,
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   NgZone,
   OnDestroy,
   OnInit,
-  Output,
   ViewChild,
   forwardRef,
   inject,
+  signal,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -44,37 +44,37 @@ export const MIN_SEARCH_LENGTH = 3;
       multi: true,
     },
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoogleAutocompleteInputComponent
   implements ControlValueAccessor, OnInit, AfterViewInit, OnDestroy
 {
-  @Input() website?: Website | null;
-  @Input() mode: AutocompleteMode = 'google';
-  @Input() label = '';
-  @Input() description = '';
-  @Input() placeholder = '';
-  @Input() labelPosition = 'floating';
-  @Input() errorMessage = 'Selectati una dintre adresele sugerate';
-  @Input() hasError = false;
-  @Input() isLoading = false;
+  readonly website = input<Website | null>();
+  readonly mode = input<AutocompleteMode>('google');
+  readonly label = input('');
+  readonly description = input('');
+  readonly placeholder = input('');
+  readonly labelPosition = input('floating');
+  readonly errorMessage = input('Selectati una dintre adresele sugerate');
+  readonly hasError = signal(false);
+  readonly isLoading = signal(false);
 
-  @Output() readonly addressSelect = new EventEmitter<AddressSelection>();
-  @Output() readonly valueCleared = new EventEmitter<void>();
-  @Output() readonly suggestionSelectedStarted = new EventEmitter<true>();
-  @Output() readonly suggestionSelectedCompleted = new EventEmitter<true>();
+  readonly addressSelect = output<AddressSelection>();
+  readonly valueCleared = output<void>();
+  readonly suggestionSelectedStarted = output<true>();
+  readonly suggestionSelectedCompleted = output<true>();
 
   @ViewChild('input') inputElement?: ElementRef<HTMLInputElement>;
 
-  value = '';
+  readonly value = signal('');
   valueBeforeBlur = '';
-  suggestions: PlaceSuggestion[] = [];
-  displaySuggestions = false;
+  readonly suggestions = signal<PlaceSuggestion[]>([]);
+  readonly displaySuggestions = signal(false);
   /** A suggestion was chosen since the last key. */
   isAutocompleteClicked = false;
 
   protected readonly googleMapService = inject(GoogleMapService);
   protected readonly zone = inject(NgZone);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly valueSubject = new Subject<string>();
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -84,7 +84,7 @@ export class GoogleAutocompleteInputComponent
   private onTouched: () => void = () => undefined;
 
   ngOnInit(): void {
-    if (this.mode !== 'server') return;
+    if (this.mode() !== 'server') return;
     this.valueSubject
       .pipe(
         debounceTime(SUGGESTION_DELAY_MS),
@@ -93,19 +93,17 @@ export class GoogleAutocompleteInputComponent
         // the loading state stops.
         switchMap((text) => {
           if (text.length < MIN_SEARCH_LENGTH) {
-            this.isLoading = false;
-            this.displaySuggestions = false;
-            this.changeDetector.markForCheck();
+            this.isLoading.set(false);
+            this.displaySuggestions.set(false);
             return EMPTY;
           }
-          this.isLoading = true;
+          this.isLoading.set(true);
           return this.googleMapService.serverSearchAutocomplete(text).pipe(
-            tap((suggestions) => (this.suggestions = suggestions ?? [])),
+            tap((suggestions) => this.suggestions.set(suggestions ?? [])),
             catchError(() => EMPTY),
             finalize(() => {
-              this.isLoading = false;
-              this.displaySuggestions = true;
-              this.changeDetector.markForCheck();
+              this.isLoading.set(false);
+              this.displaySuggestions.set(true);
             }),
           );
         }),
@@ -115,7 +113,7 @@ export class GoogleAutocompleteInputComponent
   }
 
   ngAfterViewInit(): void {
-    if (this.mode !== 'google') return;
+    if (this.mode() !== 'google') return;
     this.googleMapService.loadGoogleApi().then(
       () => this.getPlaceAutocomplete(),
       () => undefined,
@@ -133,7 +131,7 @@ export class GoogleAutocompleteInputComponent
     const input = this.inputElement?.nativeElement;
     if (!input || this.autocomplete) return;
     this.autocomplete = this.googleMapService.createAutocomplete(input, {
-      bounds: this.googleMapService.getBoundsForWebsite(this.website),
+      bounds: this.googleMapService.getBoundsForWebsite(this.website()),
       strictBounds: true,
       componentRestrictions: { country: 'RO' },
     });
@@ -158,7 +156,7 @@ export class GoogleAutocompleteInputComponent
     this.zone.run(() => {
       this.writeValue(street);
       this.isAutocompleteClicked = true;
-      this.hasError = false;
+      this.hasError.set(false);
       this.addressSelect.emit(selection);
     });
   }
@@ -166,8 +164,8 @@ export class GoogleAutocompleteInputComponent
   /** Enter chooses the only suggestion; the text's changes are `onInput`'s. */
   keyup(event: KeyboardEvent): void {
     if (event.key !== 'Enter') return;
-    if (this.suggestions.length === 1) {
-      this.selectSuggestion(this.suggestions[0]);
+    if (this.suggestions().length === 1) {
+      this.selectSuggestion(this.suggestions()[0]);
       this.inputElement?.nativeElement.blur();
     }
   }
@@ -182,28 +180,27 @@ export class GoogleAutocompleteInputComponent
 
   private textChanged(text: string): void {
     this.isAutocompleteClicked = false;
-    this.hasError = false;
-    this.suggestions = [];
-    this.displaySuggestions = false;
-    if (this.mode === 'server') this.valueSubject.next(text);
+    this.hasError.set(false);
+    this.suggestions.set([]);
+    this.displaySuggestions.set(false);
+    if (this.mode() === 'server') this.valueSubject.next(text);
   }
 
   onBlur(): void {
     this.onTouched();
-    if (this.value === this.valueBeforeBlur) return;
+    if (this.value() === this.valueBeforeBlur) return;
     if (!this.isAutocompleteClicked) {
       this.writeValue('');
-      this.hasError = true;
+      this.hasError.set(true);
       // A search still waiting for its quiet time would bring the list back.
-      if (this.mode === 'server') this.valueSubject.next('');
+      if (this.mode() === 'server') this.valueSubject.next('');
       // Leaves a tap on a suggestion, which blurs the field first, time to arrive.
       clearTimeout(this.hideTimer);
       this.hideTimer = setTimeout(() => {
-        this.displaySuggestions = false;
-        this.changeDetector.markForCheck();
+        this.displaySuggestions.set(false);
       }, BLUR_GRACE_MS);
     }
-    this.valueBeforeBlur = this.value;
+    this.valueBeforeBlur = this.value();
   }
 
   onInputChange(): void {
@@ -213,19 +210,17 @@ export class GoogleAutocompleteInputComponent
   writeValue(text: unknown): void {
     const value = text == null ? '' : String(text);
     if (!value) this.valueCleared.emit();
-    this.value = value;
+    this.value.set(value);
     this.setNativeText(value);
     this.onChange(value);
-    this.changeDetector.markForCheck();
   }
 
   /** Shows a text found elsewhere (the map's position) as the field's settled value. */
   showText(text: string): void {
-    this.value = text;
+    this.value.set(text);
     this.valueBeforeBlur = text;
-    this.hasError = false;
+    this.hasError.set(false);
     this.setNativeText(text);
-    this.changeDetector.markForCheck();
   }
 
   clear(): void {
@@ -253,21 +248,21 @@ export class GoogleAutocompleteInputComponent
 
   selectSuggestion(suggestion: PlaceSuggestion): void {
     this.suggestionSelectedStarted.emit(true);
-    this.value = suggestion.structured_formatting?.main_text ?? '';
-    this.setNativeText(this.value);
+    this.value.set(suggestion.structured_formatting?.main_text ?? '');
+    this.setNativeText(this.value());
     this.isAutocompleteClicked = true;
-    this.hasError = false;
+    this.hasError.set(false);
     const placeId = suggestion.place_id ?? '';
     this.googleMapService
       .getAddressByPlaceId(placeId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (place) => {
-          this.displaySuggestions = false;
-          this.value = place?.street ?? '';
-          this.setNativeText(this.value);
-          this.onChange(this.value);
-          this.hasError = false;
+          this.displaySuggestions.set(false);
+          this.value.set(place?.street ?? '');
+          this.setNativeText(this.value());
+          this.onChange(this.value());
+          this.hasError.set(false);
           this.addressSelect.emit({
             coords: { lat: place?.latitude ?? '', lng: place?.longitude ?? '' },
             street: place?.street ?? '',
@@ -276,15 +271,13 @@ export class GoogleAutocompleteInputComponent
             googlePlace: { placeId, name: suggestion.description ?? '' },
           });
           this.suggestionSelectedCompleted.emit(true);
-          this.changeDetector.markForCheck();
         },
         error: () => {
-          this.value = '';
+          this.value.set('');
           this.setNativeText('');
           this.isAutocompleteClicked = false;
-          this.hasError = true;
+          this.hasError.set(true);
           this.suggestionSelectedCompleted.emit(true);
-          this.changeDetector.markForCheck();
         },
       });
   }

@@ -40,7 +40,7 @@ function setup() {
   });
   const fixture = TestBed.createComponent(GoogleAutocompleteInputComponent);
   const field = fixture.componentInstance;
-  field.mode = 'server';
+  fixture.componentRef.setInput('mode', 'server');
   fixture.detectChanges();
   const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
   const selected: AddressSelection[] = [];
@@ -69,14 +69,14 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     type('Li');
     await vi.advanceTimersByTimeAsync(500);
     expect(requests).toHaveLength(0);
-    expect(field.isLoading).toBe(false);
+    expect(field.isLoading()).toBe(false);
     type('Lip');
     await vi.advanceTimersByTimeAsync(499);
     expect(requests).toHaveLength(0);
     type('Lips');
     await vi.advanceTimersByTimeAsync(500);
     expect(requests.map((r) => r.text)).toEqual(['Lips']);
-    expect(field.isLoading).toBe(true);
+    expect(field.isLoading()).toBe(true);
   });
 
   it('a newer text drops the pending answer; a failure leaves later searches working', async () => {
@@ -86,19 +86,19 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     type('Flor');
     await vi.advanceTimersByTimeAsync(500);
     await answer(0, [p1, p2]);
-    expect(field.suggestions).toEqual([]);
+    expect(field.suggestions()).toEqual([]);
     await answer(1, [suggestion('p3', 'Strada Florilor, Ploiești')]);
-    expect(field.suggestions.map((s) => s.place_id)).toEqual(['p3']);
-    expect(field.displaySuggestions).toBe(true);
+    expect(field.suggestions().map((s) => s.place_id)).toEqual(['p3']);
+    expect(field.displaySuggestions()).toBe(true);
 
     maps.serverSearchAutocomplete.mockReturnValueOnce(throwError(() => new Error('down')));
     type('err');
     await vi.advanceTimersByTimeAsync(500);
-    expect(field.isLoading).toBe(false);
+    expect(field.isLoading()).toBe(false);
     type('Lipscani');
     await vi.advanceTimersByTimeAsync(500);
     await answer(2, [p1]);
-    expect(field.suggestions).toEqual([p1]);
+    expect(field.suggestions()).toEqual([p1]);
   });
 
   it('Enter chooses the only suggestion, and does nothing with two', async () => {
@@ -124,7 +124,7 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
       },
     ]);
     expect(input.value).toBe('Strada Lipscani');
-    expect(field.displaySuggestions).toBe(false);
+    expect(field.displaySuggestions()).toBe(false);
   });
 
   it('leaving after typing empties the field; a tap within 250 ms still chooses', async () => {
@@ -136,13 +136,13 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     field.onInputChange();
     field.onBlur();
     expect(input.value).toBe('');
-    expect(field.hasError).toBe(true);
+    expect(field.hasError()).toBe(true);
     expect(cleared).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(200);
-    expect(field.displaySuggestions).toBe(true);
+    expect(field.displaySuggestions()).toBe(true);
     field.selectSuggestion(p1);
     expect(selected.map((s) => s.googlePlace.placeId)).toEqual(['p1']);
-    expect(field.hasError).toBe(false);
+    expect(field.hasError()).toBe(false);
     // Leaving again with the chosen street keeps it.
     field.onBlur();
     expect(input.value).toBe('Strada Lipscani');
@@ -153,13 +153,13 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     type('Lipscani');
     await vi.advanceTimersByTimeAsync(500);
     await answer(0, [p1]);
-    expect(field.displaySuggestions).toBe(true);
+    expect(field.displaySuggestions()).toBe(true);
 
     // A paste: no key is released, only the text changes.
     input.value = 'Florilor';
     input.dispatchEvent(new Event('input', { bubbles: true }));
-    expect(field.suggestions).toEqual([]);
-    expect(field.displaySuggestions).toBe(false);
+    expect(field.suggestions()).toEqual([]);
+    expect(field.displaySuggestions()).toBe(false);
     // Enter before the new answer chooses nothing of the old list.
     field.keyup(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(maps.getAddressByPlaceId).not.toHaveBeenCalled();
@@ -175,9 +175,9 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     await vi.advanceTimersByTimeAsync(500);
     await answer(0, [p1, p2]);
     expect(requests).toHaveLength(1);
-    expect(field.suggestions).toEqual([]);
-    expect(field.displaySuggestions).toBe(false);
-    expect(field.isLoading).toBe(false);
+    expect(field.suggestions()).toEqual([]);
+    expect(field.displaySuggestions()).toBe(false);
+    expect(field.isLoading()).toBe(false);
   });
 
   it('the clear button empties the list with the text', async () => {
@@ -187,8 +187,8 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     await answer(0, [p1]);
     field.clear();
     expect(cleared).toHaveBeenCalledTimes(1);
-    expect(field.displaySuggestions).toBe(false);
-    expect(field.suggestions).toEqual([]);
+    expect(field.displaySuggestions()).toBe(false);
+    expect(field.suggestions()).toEqual([]);
   });
 
   it('leaving before the quiet time is over asks nothing and shows no list', async () => {
@@ -198,7 +198,7 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     field.onBlur();
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests).toHaveLength(0);
-    expect(field.displaySuggestions).toBe(false);
+    expect(field.displaySuggestions()).toBe(false);
   });
 
   it('a failed place look-up empties the field and shows the error', () => {
@@ -208,7 +208,7 @@ describe('kvl-google-autocomplete-input, server suggestions', () => {
     field.suggestionSelectedCompleted.subscribe(completed);
     field.selectSuggestion(p1);
     expect(input.value).toBe('');
-    expect(field.hasError).toBe(true);
+    expect(field.hasError()).toBe(true);
     expect(field.isAutocompleteClicked).toBe(false);
     expect(completed).toHaveBeenCalledTimes(1);
   });

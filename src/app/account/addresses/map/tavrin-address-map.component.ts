@@ -1,15 +1,15 @@
 import {
+  ChangeDetectionStrategy,
   AfterViewInit,
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
   ViewChild,
   inject,
   signal,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -20,7 +20,6 @@ import {
   Subject,
   catchError,
   finalize,
-  first,
   firstValueFrom,
   switchMap,
   tap,
@@ -59,12 +58,13 @@ const emptyCoords = () => ({ lat: '', lng: '' });
   templateUrl: './tavrin-address-map.component.html',
   styleUrl: './tavrin-address-map.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
-  @Input() mobileLayout = false;
+  readonly mobileLayout = input(false);
   /** Off inside the address modal: the page below it is not this address's. */
-  @Input() readRouteId = true;
-  @Output() readonly addressSelected = new EventEmitter<AddressSelection>();
+  readonly readRouteId = input(true);
+  readonly addressSelected = output<AddressSelection>();
 
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
   @ViewChild(TavrinGoogleAutocompleteInputComponent)
@@ -78,8 +78,8 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
   sector = '';
   googlePlace = emptyPlace();
   readonly loadingMapMessage = signal('Se incarca harta...');
-  isEdit = false;
-  addressId = '';
+  private isEdit = false;
+  private addressId = '';
   map?: MapHandle;
 
   protected readonly store = inject(Store);
@@ -92,6 +92,7 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly route = inject(ActivatedRoute, { optional: true });
   readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  private readonly customer = this.store.selectSignal(CustomerState.getCustomer);
 
   /** Positions to look up: the customer's drag ends and the device's location. */
   private readonly reverseGeocoding = new Subject<{ position: LatLng; located: boolean }>();
@@ -102,7 +103,7 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.libraryLoad = this.googleMapService.loadGoogleApi();
-    this.addressId = (this.readRouteId && this.route?.snapshot.paramMap.get('id')) || '';
+    this.addressId = (this.readRouteId() && this.route?.snapshot.paramMap.get('id')) || '';
     this.isEdit = !!this.addressId;
   }
 
@@ -127,7 +128,7 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
     const map = this.map;
     const stop = map.onDragEnd(() => {
       if (!this.acceptDrags) return;
-      if (this.searchField) this.searchField.isLoading = true;
+      this.searchField?.isLoading.set(true);
       this.reverseGeocoding.next({ position: map.getCenter(), located: false });
     });
     this.destroyRef.onDestroy(stop);
@@ -156,7 +157,7 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
         return EMPTY;
       }),
       finalize(() => {
-        if (this.searchField) this.searchField.isLoading = false;
+        this.searchField?.isLoading.set(false);
       }),
     );
   }
@@ -166,9 +167,7 @@ export class TavrinAddressMapComponent implements OnInit, AfterViewInit {
   }
 
   private async storedAddress(): Promise<Address | undefined> {
-    const customer = await firstValueFrom(
-      this.store.select(CustomerState.getCustomer).pipe(first()),
-    );
+    const customer = this.customer();
     return customer?.addresses.find((address) => sameId(address?.id, this.addressId));
   }
 

@@ -1,4 +1,4 @@
-import { Component, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { GoogleAutocompleteInputComponent } from './google-autocomplete-input.component';
 
@@ -15,6 +15,7 @@ import { GoogleAutocompleteInputComponent } from './google-autocomplete-input.co
       multi: true,
     },
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinGoogleAutocompleteInputComponent extends GoogleAutocompleteInputComponent {
   /** The map is already under the field: leaving the field is all it takes. */

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   Injector,
   afterNextRender,
@@ -23,6 +24,7 @@ export type AddressStep = 'map' | 'form';
   templateUrl: './app-address-form.page.html',
   styleUrl: './app-address-form.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppAddressFormPage implements OnInit {
   @ViewChild(TavrinAddressMapComponent) addressMap?: TavrinAddressMapComponent;
@@ -55,7 +57,7 @@ export class AppAddressFormPage implements OnInit {
     afterNextRender(() => this.addressMap?.focusSearch(), { injector: this.injector });
   }
 
-  onAddressAdded(_address: Address): void {
+  onAddressAdded(_address: Address | undefined): void {
     void this.router.navigateByUrl(this.successNavigationUrl).then(() => {
       this.display.set('map');
       this.isEdit.set(false);

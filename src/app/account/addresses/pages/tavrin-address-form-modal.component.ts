@@ -1,8 +1,8 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   Injector,
   afterNextRender,
-  Input,
   ViewChild,
   inject,
   signal,
@@ -21,9 +21,11 @@ import { copySelectionIntoForm } from './copy-selection';
   templateUrl: './tavrin-address-form-modal.component.html',
   styleUrl: './tavrin-address-form-modal.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinAddressFormModalComponent {
-  @Input() title?: string;
+  /** Set by the modal controller from the opener's properties, before the first check. */
+  title?: string;
   @ViewChild(TavrinAddressMapComponent) addressMap?: TavrinAddressMapComponent;
   @ViewChild(TavrinAddressFormComponent) addressForm?: TavrinAddressFormComponent;
 
@@ -48,7 +50,7 @@ export class TavrinAddressFormModalComponent {
     afterNextRender(() => this.addressMap?.focusSearch(), { injector: this.injector });
   }
 
-  onAddressAdded(address: Address): void {
+  onAddressAdded(address: Address | undefined): void {
     void this.modalController.dismiss(address);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { CustomerState } from '../../../core/store/customer.state';
 import { splitAddresses } from './address-list';
@@ -9,6 +9,7 @@ import { splitAddresses } from './address-list';
   templateUrl: './tavrin-address-page.page.html',
   styleUrl: './tavrin-address-page.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinAddressPage {
   private readonly customer = inject(Store).selectSignal(CustomerState.getCustomer);

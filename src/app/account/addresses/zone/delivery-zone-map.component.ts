@@ -1,13 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   AfterViewInit,
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnInit,
   ViewChild,
   inject,
   signal,
+  input,
 } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import type { Id } from '../../../core/models/id';
@@ -50,10 +51,11 @@ import { pinPosition, zonePolygon, zonesCentre } from './zone-drawing';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryZoneMapComponent implements OnInit, AfterViewInit {
-  @Input() restaurantId?: Id;
-  @Input() pinCoordinates?: Coordinates | null;
+  readonly restaurantId = input<Id>();
+  readonly pinCoordinates = input<Coordinates | null>();
   @ViewChild('map', { static: true }) mapElement?: ElementRef<HTMLElement>;
 
   deliveryZones: MapZone[] = [];
@@ -71,10 +73,11 @@ export class DeliveryZoneMapComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    const restaurantId = this.restaurantId();
     const zones: Observable<MapZone[]> =
-      this.restaurantId === undefined || this.restaurantId === null
+      restaurantId === undefined || restaurantId === null
         ? new Observable((s) => s.error(new Error('No restaurant')))
-        : this.mapZoneService.getForRestaurant(this.restaurantId);
+        : this.mapZoneService.getForRestaurant(restaurantId);
     this.ready = Promise.all([this.googleMapService.loadGoogleApi(), firstValueFrom(zones)]);
   }
 
@@ -100,7 +103,7 @@ export class DeliveryZoneMapComponent implements OnInit, AfterViewInit {
     for (const zone of this.deliveryZones) {
       this.googleMapService.drawPolygon(zonePolygon(zone), map);
     }
-    const pin = pinPosition(this.pinCoordinates);
+    const pin = pinPosition(this.pinCoordinates());
     if (pin) this.googleMapService.drawMarker({ position: pin, map, title: 'Your address' });
     const centre = zonesCentre(this.deliveryZones);
     if (centre) map.setCenter(centre);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Id } from '../../../core/models/id';
 import type { Coordinates } from '../../../core/models/coordinates';
@@ -35,10 +35,12 @@ import type { Coordinates } from '../../../core/models/coordinates';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryZoneModalComponent {
-  @Input() restaurantId?: Id;
-  @Input() coordinates?: Coordinates | null;
+  /** Set by the modal controller from the opener's properties, before the first check. */
+  restaurantId?: Id;
+  coordinates?: Coordinates | null;
 
   private readonly modalController = inject(ModalController);
 

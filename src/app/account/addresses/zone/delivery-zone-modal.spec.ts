@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Component, signal } from '@angular/core';
+import { Component, ViewContainerRef, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { Observable, of, throwError } from 'rxjs';
@@ -9,6 +9,7 @@ import { ApiHttpClient } from '../../../core/http/api-http-client';
 import { Coordinates } from '../../../core/models/coordinates';
 import { ApiError } from '../../../core/models/errors';
 import { kitProviders, settle, shootAtBothWidths } from '../../../ui/testing/kit-testing';
+import { DeliveryZoneModalComponent } from './delivery-zone-modal.component';
 import { DeliveryZoneModule } from './delivery-zone.module';
 import { ACTIVE_ZONE_COLOR, INACTIVE_ZONE_COLOR } from './zone-drawing';
 
@@ -40,18 +41,20 @@ const ANSWERS: Record<string, unknown> = {
       background: #fff;
     }
   `,
-  template: `
-    <!-- As the modal controller shows it: the component itself is the page. -->
-    <kvl-delivery-zone-modal
-      class="ion-page"
-      [restaurantId]="restaurantId()"
-      [coordinates]="coordinates()"
-    ></kvl-delivery-zone-modal>
-  `,
+  template: `<ng-container #slot></ng-container>`,
 })
 class ZoneModalHostComponent {
-  readonly restaurantId = signal('r1');
-  readonly coordinates = signal<Coordinates | null>(new Coordinates('44.4312', '26.1003'));
+  private readonly slot = viewChild.required('slot', { read: ViewContainerRef });
+
+  /**
+   * As the modal controller shows it: the component itself is the page, the opener's
+   * properties set on it as plain fields before its first check.
+   */
+  open(restaurantId: string, coordinates: Coordinates | null): void {
+    const modal = this.slot().createComponent(DeliveryZoneModalComponent);
+    Object.assign(modal.instance, { restaurantId, coordinates });
+    (modal.location.nativeElement as HTMLElement).classList.add('ion-page');
+  }
 }
 
 async function open(restaurantId: string, coordinates: Coordinates | null) {
@@ -76,8 +79,8 @@ async function open(restaurantId: string, coordinates: Coordinates | null) {
     ],
   });
   const fixture = TestBed.createComponent(ZoneModalHostComponent);
-  fixture.componentInstance.restaurantId.set(restaurantId);
-  fixture.componentInstance.coordinates.set(coordinates);
+  fixture.detectChanges();
+  fixture.componentInstance.open(restaurantId, coordinates);
   const root = fixture.nativeElement as HTMLElement;
   await settle(fixture);
   await vi.waitFor(() => {

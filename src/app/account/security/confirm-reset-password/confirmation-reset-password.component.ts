@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastService } from '../../../ui/overlays/toast.service';
@@ -9,6 +9,7 @@ import { SecurityService } from '../security.service';
   selector: 'kvl-confirmation-reset-password',
   templateUrl: './confirmation-reset-password.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmationResetPasswordComponent {
   protected readonly route = inject(ActivatedRoute);
@@ -17,7 +18,7 @@ export class ConfirmationResetPasswordComponent {
   protected readonly toastService = inject(ToastService);
 
   readonly form: FormGroup;
-  loading = false;
+  readonly loading = signal(false);
 
   constructor() {
     const formBuilder = inject(FormBuilder);
@@ -32,14 +33,14 @@ export class ConfirmationResetPasswordComponent {
     event?.preventDefault();
     this.form.markAllAsTouched();
     const { password, confirm_password } = this.form.getRawValue();
-    if (!password || !confirm_password || this.loading) return;
+    if (!password || !confirm_password || this.loading()) return;
     const params = this.route.snapshot.paramMap;
     const customerId = params.get('customerId') ?? '';
     const code = params.get('code') ?? '';
-    this.loading = true;
+    this.loading.set(true);
     this.securityService.resetPassword(customerId, code, this.form.getRawValue()).subscribe({
       next: () => {
-        this.loading = false;
+        this.loading.set(false);
         void this.router
           .navigateByUrl('/')
           .then(() =>
@@ -50,7 +51,7 @@ export class ConfirmationResetPasswordComponent {
           );
       },
       error: (error: unknown) => {
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayFailure(error, 'messages.password-change-failed');
       },
     });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { ConfirmationResetPasswordComponent } from './confirmation-reset-password.component';
@@ -9,6 +9,7 @@ import { ConfirmationResetPasswordComponent } from './confirmation-reset-passwor
   templateUrl: './tavrin-confirm-reset-password.page.html',
   styleUrl: './tavrin-confirm-reset-password.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinConfirmResetPasswordPage extends ConfirmationResetPasswordComponent {
   static {
@@ -21,11 +22,11 @@ export class TavrinConfirmResetPasswordPage extends ConfirmationResetPasswordCom
   ] as const;
 
   /** Shown in clear: the new password, the confirmation. */
-  viewPassword: [boolean, boolean] = [false, false];
+  readonly viewPassword = signal<[boolean, boolean]>([false, false]);
 
   togglePasswordView(index: 0 | 1): void {
-    const next: [boolean, boolean] = [...this.viewPassword];
+    const next: [boolean, boolean] = [...this.viewPassword()];
     next[index] = !next[index];
-    this.viewPassword = next;
+    this.viewPassword.set(next);
   }
 }

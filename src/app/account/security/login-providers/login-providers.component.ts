@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Customer } from '../../../core/models/customer';
 import { ModalElementIds } from '../../../core/models/enums';
@@ -17,6 +17,7 @@ import { closeModal } from '../../../ui/overlays/close-modal';
   selector: 'kvl-login-providers',
   template: '<p>login-providers works!</p>',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginProvidersComponent {
   protected readonly modalController = inject(ModalController);

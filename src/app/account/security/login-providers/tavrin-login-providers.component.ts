@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   arrowForwardOutline,
@@ -17,6 +17,7 @@ import { LoginProvidersComponent } from './login-providers.component';
   templateUrl: './tavrin-login-providers.component.html',
   styleUrl: './tavrin-login-providers.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinLoginProvidersComponent extends LoginProvidersComponent {
   static {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastService } from '../../../ui/overlays/toast.service';
@@ -14,6 +14,7 @@ const LONG_TOAST_MS = 6000;
   selector: 'kvl-login-with-phone-number',
   template: '<p>login-with-phone-number works!</p>',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginWithPhoneNumberComponent {
   protected readonly securityService = inject(SecurityService);
@@ -23,9 +24,9 @@ export class LoginWithPhoneNumberComponent {
 
   readonly form: FormGroup;
   readonly form1: FormGroup;
-  loading = false;
-  submitCodeLoading = false;
-  selectedIndex = 0;
+  readonly loading = signal(false);
+  readonly submitCodeLoading = signal(false);
+  readonly selectedIndex = signal(0);
 
   constructor() {
     const formBuilder = inject(FormBuilder);
@@ -53,19 +54,19 @@ export class LoginWithPhoneNumberComponent {
       });
       return;
     }
-    if (this.loading) return;
-    this.loading = true;
+    if (this.loading()) return;
+    this.loading.set(true);
     this.securityService.generateSmsCodeForLogin(this.phoneNumber()).subscribe({
       next: () => {
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayMessage({
           message: CODE_SENT_MESSAGE,
           duration: LONG_TOAST_MS,
         });
-        this.selectedIndex = 1;
+        this.selectedIndex.set(1);
       },
       error: (error: unknown) => {
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayFailure(error, undefined, { duration: LONG_TOAST_MS });
       },
     });
@@ -77,17 +78,17 @@ export class LoginWithPhoneNumberComponent {
       void this.toastService.displayMessage({ message: INVALID_NUMBER_MESSAGE });
       return;
     }
-    if (this.submitCodeLoading) return;
-    this.submitCodeLoading = true;
+    if (this.submitCodeLoading()) return;
+    this.submitCodeLoading.set(true);
     const { code } = this.form1.getRawValue();
     this.securityService.loginWithSmsCode(this.phoneNumber(), code).subscribe({
       next: (customer) => {
-        this.submitCodeLoading = false;
+        this.submitCodeLoading.set(false);
         void closeOwnModal(this.host, this.modalController, customer);
       },
       error: (error: unknown) => {
         void this.toastService.displayFailure(error);
-        this.submitCodeLoading = false;
+        this.submitCodeLoading.set(false);
       },
     });
   }
@@ -98,7 +99,7 @@ export class LoginWithPhoneNumberComponent {
   }
 
   swipeBack(): void {
-    this.selectedIndex = 0;
+    this.selectedIndex.set(0);
   }
 
   /** Closes with nothing: back to the login chooser. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline, phonePortraitOutline } from 'ionicons/icons';
 import { LoginWithPhoneNumberComponent } from './login-with-phone-number.component';
@@ -9,6 +9,7 @@ import { LoginWithPhoneNumberComponent } from './login-with-phone-number.compone
   templateUrl: './tavrin-login-with-phone-number.component.html',
   styleUrl: './tavrin-login-with-phone-number.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinLoginWithPhoneNumberComponent extends LoginWithPhoneNumberComponent {
   static {

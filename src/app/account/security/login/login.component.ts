@@ -1,5 +1,13 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the output names are the platform's */
-import { Component, EventEmitter, Input, Output, booleanAttribute, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  inject,
+  signal,
+  input,
+  output,
+} from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { LoginCredentials } from '../../../core/models/auth';
 import { Customer } from '../../../core/models/customer';
@@ -13,20 +21,21 @@ import { SecurityService } from '../security.service';
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
   protected readonly securityService = inject(SecurityService);
   protected readonly toastService = inject(ToastService);
 
-  @Input({ transform: booleanAttribute }) registerDisabled = false;
-  @Output() readonly onLoginSucceeded = new EventEmitter<Customer>();
-  @Output() readonly onRegisterRequested = new EventEmitter<boolean>();
-  @Output() readonly onRecoverRequested = new EventEmitter<boolean>();
-  @Output() readonly onLoginWithPhoneNumberRequested = new EventEmitter<boolean>();
+  readonly registerDisabled = input(false, { transform: booleanAttribute });
+  readonly onLoginSucceeded = output<Customer>();
+  readonly onRegisterRequested = output<boolean>();
+  readonly onRecoverRequested = output<boolean>();
+  readonly onLoginWithPhoneNumberRequested = output<boolean>();
 
   readonly form: FormGroup;
-  loading = false;
-  viewPassword = false;
+  readonly loading = signal(false);
+  readonly viewPassword = signal(false);
 
   constructor() {
     const formBuilder = inject(FormBuilder);
@@ -45,23 +54,23 @@ export class LoginComponent {
    */
   submit(event?: Event): void {
     event?.preventDefault();
-    if (this.loading) return;
+    if (this.loading()) return;
     this.form.markAllAsTouched();
     const { _username, _password } = this.form.getRawValue();
     const username = String(_username ?? '').trim();
     if (!username || !_password) return;
-    this.loading = true;
+    this.loading.set(true);
     const credentials = jsonSerializer.deserializeObject(
       { _username: username, _password },
       LoginCredentials,
     );
     this.securityService.login(credentials ?? new LoginCredentials()).subscribe({
       next: (customer) => {
-        this.loading = false;
+        this.loading.set(false);
         this.onLoginSucceeded.emit(customer);
       },
       error: (error: unknown) => {
-        this.loading = false;
+        this.loading.set(false);
         // A wrong password reads in the app's own words (see `failureText`).
         void this.toastService.displayFailure(error);
       },
@@ -79,6 +88,6 @@ export class LoginComponent {
   }
 
   togglePasswordView(): void {
-    this.viewPassword = !this.viewPassword;
+    this.viewPassword.set(!this.viewPassword());
   }
 }

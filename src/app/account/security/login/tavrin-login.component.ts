@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { keyOutline, mailOutline } from 'ionicons/icons';
 import { LoginComponent } from './login.component';
@@ -9,6 +9,7 @@ import { LoginComponent } from './login.component';
   templateUrl: './tavrin-login.component.html',
   styleUrl: './tavrin-login.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinLoginComponent extends LoginComponent {
   static {

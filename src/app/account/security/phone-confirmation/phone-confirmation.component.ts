@@ -1,18 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
-  Input,
   OnInit,
-  booleanAttribute,
   inject,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { Observable, first } from 'rxjs';
 import { ConfigService } from '../../../core/config/config.service';
-import { Customer } from '../../../core/models/customer';
 import { CustomerState } from '../../../core/store/customer.state';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { CustomerService } from '../../customer/customer.service';
@@ -27,6 +23,7 @@ import { closeOwnModal } from '../auth-screen';
   templateUrl: './phone-confirmation.component.html',
   styleUrl: './phone-confirmation.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhoneConfirmationComponent implements OnInit {
   protected readonly configService = inject(ConfigService);
@@ -34,59 +31,56 @@ export class PhoneConfirmationComponent implements OnInit {
   protected readonly toastService = inject(ToastService);
   protected readonly customerService = inject(CustomerService);
 
-  /** Sends the stored number as soon as the modal starts. */
-  @Input({ transform: booleanAttribute }) autoSendRequest = false;
+  /**
+   * Sends the stored number as soon as the modal starts; set by the modal controller from the
+   * opener's properties, before the first check.
+   */
+  autoSendRequest = false;
 
   phone = '';
   code = '';
-  loadingPhone = false;
-  loadingCode = false;
-  activeSlide = 0;
-  readonly customer$: Observable<Customer | null>;
+  readonly loadingPhone = signal(false);
+  readonly loadingCode = signal(false);
+  readonly activeSlide = signal(0);
+  readonly customer = inject(Store).selectSignal(CustomerState.getCustomer);
   readonly image?: string;
-  protected readonly destroyRef = inject(DestroyRef);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
-    const store = inject(Store);
-
-    this.customer$ = store.select(CustomerState.getCustomer);
     this.image = this.configService.assetsSnapshot?.phoneConfirmationImage;
   }
 
   ngOnInit(): void {
-    this.customer$.pipe(first(), takeUntilDestroyed(this.destroyRef)).subscribe((customer) => {
-      this.phone = customer?.phoneNumber ?? '';
-      if (this.autoSendRequest) this.sendVerificationCode();
-    });
+    this.phone = this.customer()?.phoneNumber ?? '';
+    if (this.autoSendRequest) this.sendVerificationCode();
   }
 
   sendVerificationCode(): void {
-    if (this.loadingPhone) return;
-    this.loadingPhone = true;
+    if (this.loadingPhone()) return;
+    this.loadingPhone.set(true);
     this.customerService.savePhoneNumber(this.phone).subscribe({
       next: () => {
-        this.loadingPhone = false;
+        this.loadingPhone.set(false);
         this.goToNextSlide();
       },
       error: (error: unknown) => {
-        this.loadingPhone = false;
+        this.loadingPhone.set(false);
         void this.toastService.displayFailure(error);
       },
     });
   }
 
   confirmPhone(): void {
-    if (this.loadingCode) return;
-    this.loadingCode = true;
+    if (this.loadingCode()) return;
+    this.loadingCode.set(true);
     this.customerService.confirmPhoneNumber(this.code).subscribe({
       next: (customer) => {
-        this.loadingCode = false;
+        this.loadingCode.set(false);
         void closeOwnModal(this.host, this.modalController, customer?.phoneNumberConfirmed);
       },
       error: (error: unknown) => {
         void this.toastService.displayFailure(error);
-        this.loadingCode = false;
+        this.loadingCode.set(false);
       },
     });
   }
@@ -96,15 +90,15 @@ export class PhoneConfirmationComponent implements OnInit {
     void closeOwnModal(this.host, this.modalController);
   }
 
-  onSlideChanged(index = this.activeSlide): void {
-    this.activeSlide = index;
+  onSlideChanged(index = this.activeSlide()): void {
+    this.activeSlide.set(index);
   }
 
   goToPrevSlide(): void {
-    this.onSlideChanged(Math.max(0, this.activeSlide - 1));
+    this.onSlideChanged(Math.max(0, this.activeSlide() - 1));
   }
 
   goToNextSlide(): void {
-    this.onSlideChanged(Math.min(1, this.activeSlide + 1));
+    this.onSlideChanged(Math.min(1, this.activeSlide() + 1));
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PhoneConfirmationComponent } from './phone-confirmation.component';
 
 /** The brand's phone confirmation, a bottom sheet: registered as "PhoneNumberConfirmationModal". */
@@ -7,5 +7,6 @@ import { PhoneConfirmationComponent } from './phone-confirmation.component';
   templateUrl: './tavrin-phone-confirmation.component.html',
   styleUrl: './tavrin-phone-confirmation.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinPhoneConfirmationComponent extends PhoneConfirmationComponent {}

@@ -1,11 +1,10 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the output names are the platform's */
-import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Store } from '@ngxs/store';
-import { Observable } from 'rxjs';
+import { map } from 'rxjs';
 import { isRecord } from '../../../core/api/read-answer';
-import { Website } from '../../../core/models/website';
 import { WebsiteState } from '../../../core/store/website.state';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { SecurityService } from '../security.service';
@@ -38,57 +37,47 @@ export function resetErrorFlags(
   selector: 'kvl-reset-password',
   templateUrl: './reset-password.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResetPasswordComponent implements OnInit {
+export class ResetPasswordComponent {
   protected readonly securityService = inject(SecurityService);
   protected readonly toastService = inject(ToastService);
 
-  @Output() readonly onLoginRequested = new EventEmitter<boolean>();
-  @Output() readonly onRegisterRequested = new EventEmitter<boolean>();
+  readonly onLoginRequested = output<boolean>();
+  readonly onRegisterRequested = output<boolean>();
 
-  readonly form: FormGroup;
-  readonly website$: Observable<Website | null>;
-  showErrorFlags = { email: false, phoneNumber: false };
-  loading = false;
-  private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    const formBuilder = inject(FormBuilder);
-    const store = inject(Store);
-
-    this.form = formBuilder.nonNullable.group({
-      email: ['', Validators.email],
-      phoneNumber: [''],
-    });
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
-
-  ngOnInit(): void {
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateShowErrorFlags());
-  }
-
-  updateShowErrorFlags(): void {
-    const { email, phoneNumber } = this.form.controls;
-    this.showErrorFlags = resetErrorFlags(this.form.getRawValue(), {
-      email: email.touched,
-      phoneNumber: phoneNumber.touched,
-    });
-  }
+  readonly form: FormGroup = inject(FormBuilder).nonNullable.group({
+    email: ['', Validators.email],
+    phoneNumber: [''],
+  });
+  readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
+  /** Worked out again at every change of the form's values. */
+  readonly showErrorFlags = toSignal(
+    this.form.valueChanges.pipe(
+      map(() => {
+        const { email, phoneNumber } = this.form.controls;
+        return resetErrorFlags(this.form.getRawValue(), {
+          email: email.touched,
+          phoneNumber: phoneNumber.touched,
+        });
+      }),
+    ),
+    { initialValue: { email: false, phoneNumber: false } },
+  );
+  readonly loading = signal(false);
 
   showError(name: 'email' | 'phoneNumber'): boolean {
-    return this.showErrorFlags[name];
+    return this.showErrorFlags()[name];
   }
 
   /** Sent as it stands: the server tells what is missing. */
   submit(event?: Event): void {
     event?.preventDefault();
-    if (this.loading) return;
-    this.loading = true;
+    if (this.loading()) return;
+    this.loading.set(true);
     this.securityService.emailLinkResetPassword(this.form.getRawValue()).subscribe({
       next: (answer) => {
-        this.loading = false;
+        this.loading.set(false);
         const toast = resetAnswerToast(answer);
         void this.toastService.displayMessage(
           { message: toast.message, duration: LONG_TOAST_MS },
@@ -96,7 +85,7 @@ export class ResetPasswordComponent implements OnInit {
         );
       },
       error: (error: unknown) => {
-        this.loading = false;
+        this.loading.set(false);
         void this.toastService.displayFailure(error, undefined, { duration: LONG_TOAST_MS });
       },
     });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline } from 'ionicons/icons';
 import { ResetPasswordComponent } from './reset-password.component';
@@ -9,6 +9,7 @@ import { ResetPasswordComponent } from './reset-password.component';
   templateUrl: './tavrin-reset-password.component.html',
   styleUrl: './tavrin-reset-password.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinResetPasswordComponent extends ResetPasswordComponent {
   static {

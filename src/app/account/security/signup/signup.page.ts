@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the output names are the platform's */
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, output } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { CookieService } from 'ngx-cookie-service';
 import { Customer } from '../../../core/models/customer';
@@ -13,6 +13,7 @@ import { CUSTOMER_SOURCE_COOKIE, buildRegisterForm } from './register-form';
   templateUrl: './signup.page.html',
   styleUrl: './signup.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SignupPage {
   protected readonly formBuilder = inject(FormBuilder);
@@ -20,12 +21,12 @@ export class SignupPage {
   protected readonly toastService = inject(ToastService);
   protected readonly cookieService = inject(CookieService);
 
-  @Output() readonly onLoginRequested = new EventEmitter<boolean>();
-  @Output() readonly onRegisterSucceeded = new EventEmitter<Customer>();
+  readonly onLoginRequested = output<boolean>();
+  readonly onRegisterSucceeded = output<Customer>();
 
   readonly form: FormGroup;
-  loading = false;
-  viewPassword = false;
+  readonly loading = signal(false);
+  readonly viewPassword = signal(false);
 
   constructor() {
     this.form = this.formBuilder.group({
@@ -40,7 +41,7 @@ export class SignupPage {
   }
 
   submit(event?: Event): void {
-    if (this.loading) return;
+    if (this.loading()) return;
     event?.preventDefault();
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
@@ -48,15 +49,15 @@ export class SignupPage {
       this.form.getRawValue(),
       this.cookieService.get(CUSTOMER_SOURCE_COOKIE),
     );
-    this.loading = true;
+    this.loading.set(true);
     this.securityService.signup(body).subscribe({
       next: (customer) => {
-        this.loading = false;
+        this.loading.set(false);
         this.onRegisterSucceeded.emit(customer);
       },
       error: (error: unknown) => {
         void this.toastService.displayFailure(error);
-        this.loading = false;
+        this.loading.set(false);
       },
     });
   }
@@ -67,6 +68,6 @@ export class SignupPage {
   }
 
   togglePasswordView(): void {
-    this.viewPassword = !this.viewPassword;
+    this.viewPassword.set(!this.viewPassword());
   }
 }

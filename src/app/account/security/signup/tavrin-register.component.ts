@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { SignupPage } from './signup.page';
 
@@ -8,6 +8,7 @@ import { SignupPage } from './signup.page';
   templateUrl: './tavrin-register.component.html',
   styleUrl: './tavrin-register.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TavrinRegisterComponent extends SignupPage implements OnInit {
   ngOnInit(): void {

@@ -3,7 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
+  computed,
+  input,
   inject,
 } from '@angular/core';
 
@@ -14,7 +15,7 @@ import {
  */
 @Component({
   selector: 'kvl-step-slides',
-  template: `<div class="kvl-step-slides__track" [style.transform]="transform">
+  template: `<div class="kvl-step-slides__track" [style.transform]="transform()">
     <ng-content></ng-content>
   </div>`,
   styleUrl: './step-slides.component.scss',
@@ -24,16 +25,13 @@ import {
 export class StepSlidesComponent implements AfterContentChecked {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() index = 0;
-
-  get transform(): string {
-    return `translateX(${-100 * this.index}%)`;
-  }
+  readonly index = input(0);
+  readonly transform = computed(() => `translateX(${-100 * this.index()}%)`);
 
   ngAfterContentChecked(): void {
     const track = this.host.nativeElement.firstElementChild;
     Array.from(track?.children ?? []).forEach((slide, position) => {
-      const active = position === this.index;
+      const active = position === this.index();
       slide.classList.add('kvl-step-slide');
       slide.classList.toggle('kvl-step-slide--active', active);
       (slide as HTMLElement).inert = !active;

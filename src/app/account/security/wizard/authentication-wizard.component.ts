@@ -1,10 +1,16 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
-import { Observable, first } from 'rxjs';
+import { first } from 'rxjs';
 import { ShoppingCartService } from '../../../cart/services';
 import { Customer } from '../../../core/models/customer';
-import { Website } from '../../../core/models/website';
 import { WebsiteState } from '../../../core/store/website.state';
 import { closeOwnModal } from '../auth-screen';
 
@@ -25,6 +31,7 @@ export function slideOfAction(action: unknown): number {
 @Component({
   selector: 'kvl-authentication-wizard',
   templateUrl: './authentication-wizard.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AuthenticationWizardComponent implements OnInit {
@@ -32,19 +39,14 @@ export class AuthenticationWizardComponent implements OnInit {
   protected readonly shoppingCartService = inject(ShoppingCartService);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() selectedAction: WizardAction | string = 'login';
+  /** Set by the modal controller from the opener's properties, before the first check. */
+  selectedAction: WizardAction | string = 'login';
 
-  selectedIndex = LOGIN_SLIDE;
-  readonly website$: Observable<Website | null>;
-
-  constructor() {
-    const store = inject(Store);
-
-    this.website$ = store.select(WebsiteState.getWebsite);
-  }
+  readonly selectedIndex = signal(LOGIN_SLIDE);
+  readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
 
   ngOnInit(): void {
-    this.selectedIndex = slideOfAction(this.selectedAction);
+    this.selectedIndex.set(slideOfAction(this.selectedAction));
   }
 
   /** With a customer the cart starts loading; the wizard's modal closes with the value. */
@@ -80,15 +82,15 @@ export class AuthenticationWizardComponent implements OnInit {
   }
 
   goToPrevSlide(): void {
-    this.slideTo(Math.max(RESET_SLIDE, this.selectedIndex - 1));
+    this.slideTo(Math.max(RESET_SLIDE, this.selectedIndex() - 1));
   }
 
   goToNextSlide(): void {
-    this.slideTo(Math.min(REGISTER_SLIDE, this.selectedIndex + 1));
+    this.slideTo(Math.min(REGISTER_SLIDE, this.selectedIndex() + 1));
   }
 
   protected slideTo(index: number): void {
-    this.selectedIndex = index;
+    this.selectedIndex.set(index);
     this.onSlideChange();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -29,6 +29,7 @@ export function wizardTitle(index: number): string {
   selector: 'tavrin-authentication-wizard',
   templateUrl: './tavrin-authentication-wizard.component.html',
   styleUrl: './tavrin-authentication-wizard.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinAuthenticationWizardComponent extends AuthenticationWizardComponent {
@@ -39,11 +40,15 @@ export class TavrinAuthenticationWizardComponent extends AuthenticationWizardCom
     addIcons({ closeOutline });
   }
 
-  title = '';
+  /**
+   * Named on the first move of the slides; the opening slide has no title. Not `title`: the
+   * openers pass a `title` property, which the modal controller sets as a plain field.
+   */
+  readonly slideTitle = signal('');
   private readonly toast = inject(ToastService);
 
   override onSlideChange(): void {
-    this.title = wizardTitle(this.selectedIndex);
+    this.slideTitle.set(wizardTitle(this.selectedIndex()));
   }
 
   override onRegisterSucceeded(customer: Customer): void {

@@ -1,17 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Input,
-  OnChanges,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, downloadOutline, searchOutline } from 'ionicons/icons';
-import { Customer, MenuHasCategory, Restaurant } from '../../../core/models';
+import { MenuHasCategory, Restaurant } from '../../../core/models';
 import { ConfigService } from '../../../core/config/config.service';
 import { httpAddress } from '../../../core/models/external-link';
 import { inAppPath } from '../../../core/navigation/in-app-path';
@@ -33,49 +25,32 @@ interface MenuRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinDesktopCategoriesMenuComponent implements OnChanges {
+export class TavrinDesktopCategoriesMenuComponent {
   private readonly modalController = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly config = inject(ConfigService);
 
-  @Input() restaurant?: Restaurant | null;
-  @Input() loading = false;
+  readonly restaurant = input<Restaurant | null>();
+  readonly loading = input(false);
 
-  customer: Customer | null = null;
-  onTop: MenuRow[] = [];
-  rows: MenuRow[] = [];
-  menuPdf?: string;
-
-  constructor() {
-    addIcons({ chevronForwardOutline, downloadOutline, searchOutline });
-    inject(Store)
-      .select(CustomerState.getCustomer)
-      .pipe(takeUntilDestroyed())
-      .subscribe((customer) => {
-        this.customer = customer;
-        this.recompute();
-        this.cdr.markForCheck();
-      });
-  }
-
-  ngOnChanges(): void {
-    this.recompute();
-  }
-
-  private recompute(): void {
-    const placements = this.restaurant?.menu?.menuHasCategories ?? [];
-    const { onTop, list } = desktopMenuLists(placements, !!this.customer);
+  readonly customer = inject(Store).selectSignal(CustomerState.getCustomer);
+  private readonly lists = computed(() => {
+    const restaurant = this.restaurant();
+    const placements = restaurant?.menu?.menuHasCategories ?? [];
+    const { onTop, list } = desktopMenuLists(placements, !!this.customer());
     const row = (placement: MenuHasCategory): MenuRow => {
       const percent = categoryDiscountPercent(placement.category);
       return {
         placement,
-        link: `/restaurants/${this.restaurant?.slug}/${placement.category?.slug}`,
+        link: `/restaurants/${restaurant?.slug}/${placement.category?.slug}`,
         discount: percent ? `- ${percent}%` : undefined,
       };
     };
-    this.onTop = onTop.map(row);
-    this.rows = list.map(row);
-    const uploaded = this.restaurant?.menu?.uploadedMenu as
+    return { onTop: onTop.map(row), rows: list.map(row) };
+  });
+  readonly onTop = computed(() => this.lists().onTop);
+  readonly rows = computed(() => this.lists().rows);
+  readonly menuPdf = computed(() => {
+    const uploaded = this.restaurant()?.menu?.uploadedMenu as
       { urls?: { original?: unknown } } | undefined;
     // A server address opens in a new tab: http(s) or our own host only, without access to this window.
     const original = uploaded?.urls?.original;
@@ -83,7 +58,11 @@ export class TavrinDesktopCategoriesMenuComponent implements OnChanges {
       typeof original === 'string' && inAppPath(original)
         ? (this.config.environmentSnapshot.host ?? '') + original
         : original;
-    this.menuPdf = httpAddress(hosted) ?? inAppPath(hosted);
+    return httpAddress(hosted) ?? inAppPath(hosted);
+  });
+
+  constructor() {
+    addIcons({ chevronForwardOutline, downloadOutline, searchOutline });
   }
 
   async openSearchModal(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -45,9 +45,10 @@ import { Credit } from '../../../core/models/credit';
 })
 export class TavrinCreditsModalComponent {
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  @Input() restaurantPrizes?: Credit[] | null;
-  @Input() filteredCreditsType?: boolean | null;
-  @Input() restaurantSlug?: string | null;
+  /** Set by the modal controller from the opener's properties, before the first check. */
+  restaurantPrizes?: Credit[] | null;
+  filteredCreditsType?: boolean | null;
+  restaurantSlug?: string | null;
 
   constructor() {
     addIcons({ closeOutline });

@@ -1,9 +1,14 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 /** The platform's order feedback: the form the delivery step fills, and the route for the page. */
-@Component({ selector: 'kvl-order-feedback', template: '', standalone: false })
+@Component({
+  selector: 'kvl-order-feedback',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class KivaloOrderFeedbackComponent {
   protected readonly route = inject(ActivatedRoute);
 
@@ -19,7 +24,7 @@ export class KivaloOrderFeedbackComponent {
   loading = false;
   hasError = false;
 
-  @Output() readonly actionButtonClicked = new EventEmitter<boolean>();
+  readonly actionButtonClicked = output<boolean>();
 
   onRatingChanged(value: number): void {
     this.form.controls.rating.setValue(value);

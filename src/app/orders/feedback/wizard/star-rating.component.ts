@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
@@ -7,33 +7,30 @@ import { star, starOutline } from 'ionicons/icons';
   selector: 'kvl-star-rating',
   template: `
     <div class="stars">
-      @for (star of stars; track star) {
+      @for (star of stars(); track star) {
         <button
           type="button"
           class="star"
-          [class.filled]="value >= star"
+          [class.filled]="value() >= star"
           [attr.aria-label]="star"
           (click)="setValue(star)"
         >
-          {{ value >= star ? '★' : '☆' }}
+          {{ value() >= star ? '★' : '☆' }}
         </button>
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class StarRatingComponent implements OnInit {
-  @Input() numberOfStars = 5;
-  @Output() readonly valueChange = new EventEmitter<number>();
-  value = 0;
-  stars: number[] = [];
-
-  ngOnInit(): void {
-    this.stars = Array.from({ length: this.numberOfStars }, (_, i) => i + 1);
-  }
+export class StarRatingComponent {
+  readonly numberOfStars = input(5);
+  readonly valueChange = output<number>();
+  readonly value = signal(0);
+  readonly stars = computed(() => Array.from({ length: this.numberOfStars() }, (_, i) => i + 1));
 
   setValue(count: number): void {
-    this.value = count;
+    this.value.set(count);
     this.valueChange.emit(count);
   }
 }
@@ -43,16 +40,19 @@ export class StarRatingComponent implements OnInit {
   selector: 'tavrin-star-rating',
   template: `
     <div class="stars">
-      @for (star of stars; track star) {
+      @for (star of stars(); track star) {
         <button
           type="button"
           class="star"
-          [class.filled]="value >= star"
+          [class.filled]="value() >= star"
           [attr.aria-label]="star + ' stele'"
-          [attr.aria-pressed]="value >= star"
+          [attr.aria-pressed]="value() >= star"
           (click)="setValue(star)"
         >
-          <ion-icon [name]="value >= star ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
+          <ion-icon
+            [name]="value() >= star ? 'star' : 'star-outline'"
+            aria-hidden="true"
+          ></ion-icon>
         </button>
       }
     </div>
@@ -75,6 +75,7 @@ export class StarRatingComponent implements OnInit {
       color: var(--ion-color-warning, #f5a623);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinStarRatingComponent extends StarRatingComponent {

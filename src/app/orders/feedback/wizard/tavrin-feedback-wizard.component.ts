@@ -1,16 +1,15 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  ViewChild,
+  computed,
   inject,
+  input,
+  output,
   signal,
+  viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, finalize } from 'rxjs';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { EMPTY, catchError, distinctUntilChanged, finalize, map, switchMap } from 'rxjs';
 import { ShoppingCart } from '../../../core/models';
 import { FeedbackDetails } from '../../../core/models/feedback';
 import { ToastService } from '../../../ui/overlays/toast.service';
@@ -28,45 +27,50 @@ import { logger } from '../../../core/logging/logger';
   selector: 'tavrin-feedback-wizard',
   templateUrl: './tavrin-feedback-wizard.component.html',
   styleUrl: './tavrin-feedback-wizard.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinFeedbackWizardComponent implements OnInit {
-  @Input({ required: true }) order!: ShoppingCart;
-  @Output() readonly feedbackSent = new EventEmitter<void>();
+export class TavrinFeedbackWizardComponent {
+  readonly order = input.required<ShoppingCart>();
+  readonly feedbackSent = output<void>();
 
-  @ViewChild(TavrinOrderFeedbackComponent) orderFeedback?: TavrinOrderFeedbackComponent;
-  @ViewChild(TavrinProductsFeedbackComponent) productsFeedback?: TavrinProductsFeedbackComponent;
+  readonly orderFeedback = viewChild(TavrinOrderFeedbackComponent);
+  readonly productsFeedback = viewChild(TavrinProductsFeedbackComponent);
 
-  feedbackDetails?: FeedbackDetails | null;
-  entries: FeedbackLine[] = [];
-  loading = true;
   /** The carousel's slide: 0 delivery, 1 products; swiping is off. */
-  slide = 0;
+  readonly slide = signal(0);
   readonly sending = signal(false);
   /** The server took the feedback: nothing more is sent from this wizard. */
   readonly sent = signal(false);
 
   private readonly feedbackService = inject(TavrinFeedbackService);
   private readonly toastService = inject(ToastService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  ngOnInit(): void {
-    this.feedbackService
-      .getFeedbackDetails(String(this.order.id))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (details) => {
-          this.feedbackDetails = details;
-          this.entries = (details?.cart?.entries ?? []) as FeedbackLine[];
-          this.loading = false;
-        },
-        // Both slides keep their loading indicator; the failure goes to the console only.
-        error: (error: unknown) => logger.error('Feedback details failed', error),
-      });
-  }
+  /** Unset while loading; both slides keep their loading indicator until the details come. */
+  private readonly loaded = toSignal(
+    toObservable(this.order).pipe(
+      map((order) => String(order.id)),
+      distinctUntilChanged(),
+      switchMap((orderId) =>
+        this.feedbackService.getFeedbackDetails(orderId).pipe(
+          map((details: FeedbackDetails | null) => ({ details })),
+          // The failure goes to the console only.
+          catchError((error: unknown) => {
+            logger.error('Feedback details failed', error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+  readonly loading = computed(() => !this.loaded());
+  readonly feedbackDetails = computed(() => this.loaded()?.details);
+  readonly entries = computed(
+    () => (this.feedbackDetails()?.cart?.entries ?? []) as FeedbackLine[],
+  );
 
   nextSlide(): void {
-    this.slide = 1;
+    this.slide.set(1);
   }
 
   /**
@@ -74,12 +78,14 @@ export class TavrinFeedbackWizardComponent implements OnInit {
    * Once taken, the feedback is not sent again.
    */
   sendFeedback(): void {
-    if (this.sending() || this.sent() || !this.orderFeedback || !this.productsFeedback) return;
+    const orderFeedback = this.orderFeedback();
+    const productsFeedback = this.productsFeedback();
+    if (this.sending() || this.sent() || !orderFeedback || !productsFeedback) return;
     const payload = feedbackPayload(
-      this.order.id as string,
-      this.orderFeedback.deliveryUser?.id,
-      this.orderFeedback.form.getRawValue(),
-      this.productsFeedback.order,
+      this.order().id as string,
+      orderFeedback.deliveryUser()?.id,
+      orderFeedback.form.getRawValue(),
+      productsFeedback.order(),
     );
     this.sending.set(true);
     this.feedbackService
@@ -96,9 +102,10 @@ export class TavrinFeedbackWizardComponent implements OnInit {
 
   /** Fire and forget; without the products step there are no lines to report. */
   skipFeedback(): void {
-    if (!this.productsFeedback || this.sent()) return;
+    const productsFeedback = this.productsFeedback();
+    if (!productsFeedback || this.sent()) return;
     this.feedbackService
-      .sendTavrinOrderFeedBack(skipPayload(this.order.id as string, this.productsFeedback.order))
+      .sendTavrinOrderFeedBack(skipPayload(this.order().id as string, productsFeedback.order()))
       .pipe(
         // A skip that fails shows nothing: the wizard ends as after a success.
         catchError(() => EMPTY),

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { ShoppingCart } from '../../../core/models';
 import { DeliveryFeedbackReason } from '../../../core/models/feedback';
 import { KivaloOrderFeedbackComponent } from './kivalo-order-feedback.component';
@@ -17,59 +17,56 @@ export const isBadRating = (rating: number) => rating >= 1 && rating <= 4;
   selector: 'tavrin-order-feedback',
   templateUrl: './tavrin-order-feedback.component.html',
   styleUrl: './tavrin-order-feedback.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinOrderFeedbackComponent extends KivaloOrderFeedbackComponent implements OnInit {
-  @Input() deliveryUser?: DeliveryUser | null;
-  @Input() deliveryReasons: DeliveryFeedbackReason[] = [];
-  @Input() order?: ShoppingCart | null;
+export class TavrinOrderFeedbackComponent extends KivaloOrderFeedbackComponent {
+  readonly deliveryUser = input<DeliveryUser | null>();
+  readonly deliveryReasons = input<DeliveryFeedbackReason[]>([]);
+  readonly order = input<ShoppingCart | null>();
 
-  goodRatingList: DeliveryFeedbackReason[] = [];
-  badRatingList: DeliveryFeedbackReason[] = [];
+  readonly goodRatingList = computed(() =>
+    this.deliveryReasons().filter((reason) => !reason.isNegative),
+  );
+  readonly badRatingList = computed(() =>
+    this.deliveryReasons().filter((reason) => !!reason.isNegative),
+  );
   /** Shared by both lists, in the order of choosing; kept across star changes. */
-  selectedReasons: DeliveryFeedbackReason[] = [];
+  readonly selectedReasons = signal<DeliveryFeedbackReason[]>([]);
+  readonly rating = signal(0);
   /** The reasons shown for the current stars, each marked when chosen. */
-  shownReasons: { reason: DeliveryFeedbackReason; selected: boolean }[] = [];
-  rating = 0;
-
-  ngOnInit(): void {
-    this.goodRatingList = this.deliveryReasons.filter((reason) => !reason.isNegative);
-    this.badRatingList = this.deliveryReasons.filter((reason) => !!reason.isNegative);
-  }
+  readonly shownReasons = computed(() => {
+    const selected = this.selectedReasons();
+    return this.reasonsFor(this.rating()).map((reason) => ({
+      reason,
+      selected: selected.includes(reason),
+    }));
+  });
 
   override onRatingChanged(value: number): void {
     super.onRatingChanged(value);
-    this.rating = value;
-    this.showReasons();
+    this.rating.set(value);
   }
 
   selectReason(index: number): void {
     const reason = this.reasonsFor(Number(this.form.controls.rating.value))[index];
     if (!reason) return;
-    const at = this.selectedReasons.indexOf(reason);
-    if (at >= 0) this.selectedReasons.splice(at, 1);
-    else this.selectedReasons.push(reason);
-    this.form.controls.reasons.setValue(this.selectedReasons.map((r) => r.name).join(', '));
-    this.showReasons();
+    const chosen = this.selectedReasons();
+    const next = chosen.includes(reason) ? chosen.filter((r) => r !== reason) : [...chosen, reason];
+    this.selectedReasons.set(next);
+    this.form.controls.reasons.setValue(next.map((r) => r.name).join(', '));
   }
 
   findActiveReasons(reason: DeliveryFeedbackReason): boolean {
-    return this.selectedReasons.includes(reason);
+    return this.selectedReasons().includes(reason);
   }
 
   sendFeedback(): void {
     this.actionButtonClicked.emit(true);
   }
 
-  private showReasons(): void {
-    this.shownReasons = this.reasonsFor(this.rating).map((reason) => ({
-      reason,
-      selected: this.findActiveReasons(reason),
-    }));
-  }
-
   private reasonsFor(rating: number): DeliveryFeedbackReason[] {
-    if (isBadRating(rating)) return this.badRatingList;
-    return rating === 5 ? this.goodRatingList : [];
+    if (isBadRating(rating)) return this.badRatingList();
+    return rating === 5 ? this.goodRatingList() : [];
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { thumbsDown, thumbsUp } from 'ionicons/icons';
 import { ProductFeedbackReason } from '../../../core/models/feedback';
@@ -20,30 +20,32 @@ export interface FeedbackLine {
   selector: 'tavrin-products-feedback',
   templateUrl: './tavrin-products-feedback.component.html',
   styleUrl: './tavrin-products-feedback.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinProductsFeedbackComponent implements OnInit {
-  @Input() negativeReasons: ProductFeedbackReason[] = [];
-  @Input() entries: FeedbackLine[] = [];
-  @Input() slide?: unknown;
-  @Output() readonly canSendFeedback = new EventEmitter<void>();
+export class TavrinProductsFeedbackComponent {
+  readonly negativeReasons = input<ProductFeedbackReason[]>([]);
+  readonly entries = input<FeedbackLine[]>([]);
+  readonly slide = input<unknown>();
+  readonly canSendFeedback = output<void>();
   /** Loading or the send still running: the button shows it and refuses a second tap. */
-  @Input() sending = false;
+  readonly sending = input(false);
 
-  foodButtons: ReasonButton[] = [];
-  order: FeedbackLine[] = [];
+  /**
+   * The lines with the customer's choices, which the taps mark on them in place (a tap redraws
+   * this view). Each line has its own copy of the reasons, so a choice on one line never marks
+   * another.
+   */
+  readonly order = computed(() => {
+    const reasons = this.negativeReasons();
+    return this.entries().map((line): FeedbackLine => ({
+      ...line,
+      foodButtons: reasons.map((reason) => ({ ...reason })),
+    }));
+  });
 
   constructor() {
     addIcons({ thumbsUp, thumbsDown });
-  }
-
-  ngOnInit(): void {
-    this.foodButtons = this.negativeReasons.map((reason) => ({ ...reason }));
-    for (const line of this.entries) {
-      // Each line its own copy, so a choice on one line never marks another.
-      line.foodButtons = this.foodButtons.map((reason) => ({ ...reason }));
-    }
-    this.order = this.entries;
   }
 
   thumbsUp(line: FeedbackLine): void {

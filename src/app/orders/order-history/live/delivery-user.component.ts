@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   NgZone,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -54,7 +54,7 @@ export function courierOf(record: OrderTrackingRecord | null | undefined) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeliveryUserComponent implements OnInit {
-  @Input() order?: ShoppingCart | null;
+  readonly order = input<ShoppingCart | null>();
 
   /** The latest record; unset until the first, and again after a failed watch. */
   readonly updates = signal<OrderTrackingRecord | undefined>(undefined);
@@ -65,9 +65,10 @@ export class DeliveryUserComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    if (!this.order) throw new Error('order is required in DeliveryUserComponent');
+    const order = this.order();
+    if (!order) throw new Error('order is required in DeliveryUserComponent');
     this.cartService
-      .watchOrderUpdates(this.order)
+      .watchOrderUpdates(order)
       .pipe(
         insideZone(this.zone),
         // A watch that fails leaves the card empty and reports nothing.

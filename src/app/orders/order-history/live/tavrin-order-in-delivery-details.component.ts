@@ -4,7 +4,8 @@ import {
   computed,
   DestroyRef,
   inject,
-  Input,
+  input,
+  linkedSignal,
   NgZone,
   OnInit,
   signal,
@@ -28,15 +29,11 @@ import { logger } from '../../../core/logging/logger';
   standalone: false,
 })
 export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
-  private readonly orderState = signal<ShoppingCart | undefined>(undefined);
-
+  readonly order = input<ShoppingCart | null>();
   /** Replaced by every fetch, and by the page when it reloads the order. */
-  @Input() set order(order: ShoppingCart | null | undefined) {
-    this.orderState.set(order ?? undefined);
-  }
-  get order(): ShoppingCart | undefined {
-    return this.orderState();
-  }
+  private readonly orderState = linkedSignal<ShoppingCart | undefined>(
+    () => this.order() ?? undefined,
+  );
 
   /** The latest realtime record; unset until the first. */
   readonly firebaseOrderUpdates = signal<OrderTrackingRecord | undefined>(undefined);
@@ -52,7 +49,7 @@ export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const order = this.order;
+    const order = this.orderState();
     if (!order) return;
     this.cartService
       .watchOrderUpdates(order)
@@ -61,7 +58,7 @@ export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
         tap((record) => this.firebaseOrderUpdates.set(record)),
         // A newer record drops the fetch of an older one, so a late answer cannot undo it.
         switchMap(() =>
-          this.cartService.getOrderById(this.order?.id ?? order.id!).pipe(
+          this.cartService.getOrderById(this.orderState()?.id ?? order.id!).pipe(
             take(1),
             catchError((error) => {
               logger.error(errorText(error));

@@ -1,11 +1,10 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnChanges, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { ShoppingCartEntry } from '../../../core/models/shopping-cart';
 import { ProductTypes } from '../../../core/models/product';
 import { WebsiteState } from '../../../core/store/website.state';
 import { PriceModule } from '../../../ui/pipes/price.module';
-import { entryPrices, EntryPrices, OptionItem, optionItems, splitPrice } from '../order-rules';
+import { entryPrices, EntryPrices, OptionItem, optionItems } from '../order-rules';
 
 /** A split price: integer part (with commas) and two decimals. */
 export interface SplitPrice {
@@ -16,14 +15,14 @@ export interface SplitPrice {
 /** One ordered line of a past order; the platform screen shows the split prices. */
 @Component({
   selector: 'kvl-order-history-entry-card',
-  imports: [AsyncPipe, PriceModule],
+  imports: [PriceModule],
   template: `
-    @if (entry; as entry) {
+    @if (entry(); as entry) {
       <div class="entry">
         <div class="entry__main">
           <strong>{{ entry.quantity }}x {{ entry.fullName }}</strong>
           <div class="entry__options">
-            @for (item of options; track $index) {
+            @for (item of options(); track $index) {
               <span [class.entry__removed]="item.removed">{{ item.text }}</span>
             }
           </div>
@@ -33,9 +32,8 @@ export interface SplitPrice {
           }
         </div>
         <div class="entry__prices">
-          @let currency = (website$ | async)?.currency;
-          @for (price of shown; track $index) {
-            <span [class.entry__struck]="price.struck">{{ price.amount | price: currency }}</span>
+          @for (price of shown(); track $index) {
+            <span [class.entry__struck]="price.struck">{{ price.amount | price: currency() }}</span>
           }
         </div>
       </div>
@@ -58,57 +56,24 @@ export interface SplitPrice {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class KivaloOrderHistoryEntryCardComponent implements OnChanges {
-  @Input() entry?: ShoppingCartEntry | null;
+export class KivaloOrderHistoryEntryCardComponent {
+  readonly entry = input<ShoppingCartEntry | null>();
 
-  readonly website$ = inject(Store).select(WebsiteState.getWebsite);
+  readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
+  readonly currency = computed(() => this.website()?.currency ?? 'lei');
   readonly ProductTypes = ProductTypes;
 
-  truncPrice?: string;
-  decimalPrice?: string;
-  truncPriceCategoryDiscount?: string;
-  decimalPriceCategoryDiscount?: string;
-  discountTruncPriceCategoryDiscount?: string;
-  discountDecimalPriceCategoryDiscount?: string;
-  discountTruncPrice?: string;
-  discountDecimalPrice?: string;
-
-  options: OptionItem[] = [];
-  prices: EntryPrices = { paid: 0 };
+  readonly options = computed<OptionItem[]>(() => optionItems(this.entry()));
+  readonly prices = computed<EntryPrices>(() => {
+    const entry = this.entry();
+    return entry ? entryPrices(entry) : { paid: 0 };
+  });
   /** The platform screen's prices, in order. */
-  shown: { amount: number; struck: boolean }[] = [];
-
-  ngOnChanges(): void {
-    this.transformDecimalPrice();
-    this.options = optionItems(this.entry);
-    this.prices = this.entry ? entryPrices(this.entry) : { paid: 0 };
-    this.shown = [
-      ...(this.prices.old !== undefined ? [{ amount: this.prices.old, struck: true }] : []),
-      { amount: this.prices.paid, struck: false },
+  readonly shown = computed<{ amount: number; struck: boolean }[]>(() => {
+    const prices = this.prices();
+    return [
+      ...(prices.old !== undefined ? [{ amount: prices.old, struck: true }] : []),
+      { amount: prices.paid, struck: false },
     ];
-  }
-
-  /** Fills the split prices of the current line. */
-  transformDecimalPrice(): void {
-    const entry = this.entry;
-    if (!entry) return;
-    ({ truncPrice: this.truncPrice, decimalPrice: this.decimalPrice } = splitPrice(
-      entry.finalPrice,
-    ));
-    if (entry.discount) {
-      const before = (Number(entry.finalPrice) || 0) + (Number(entry.totalDiscountedValue) || 0);
-      ({
-        truncPrice: this.truncPriceCategoryDiscount,
-        decimalPrice: this.decimalPriceCategoryDiscount,
-      } = splitPrice(before));
-      ({
-        truncPrice: this.discountTruncPriceCategoryDiscount,
-        decimalPrice: this.discountDecimalPriceCategoryDiscount,
-      } = splitPrice(entry.finalPrice));
-    }
-    if (Number(entry.finalPriceWithDiscount) !== 0) {
-      ({ truncPrice: this.discountTruncPrice, decimalPrice: this.discountDecimalPrice } =
-        splitPrice(entry.finalPriceWithDiscount));
-    }
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
@@ -24,16 +24,11 @@ export function callCenterNumber(setting: unknown): string {
   standalone: false,
 })
 export class TavrinOrderDeliveredComponent {
-  private readonly orderState = signal<ShoppingCart | undefined>(undefined);
+  readonly order = input<ShoppingCart | null>();
+  private readonly orderState = computed(() => this.order() ?? undefined);
 
-  @Input() set order(order: ShoppingCart | null | undefined) {
-    this.orderState.set(order ?? undefined);
-  }
-  get order(): ShoppingCart | undefined {
-    return this.orderState();
-  }
-
-  readonly website$ = inject(Store).select(WebsiteState.getWebsite);
+  private readonly website = inject(Store).selectSignal(WebsiteState.getWebsite);
+  readonly currency = computed(() => this.website()?.currency ?? 'lei');
   readonly ShoppingCartDeliveryStatuses = ShoppingCartDeliveryStatuses;
   readonly DeliveryMethods = DeliveryMethods;
 
