@@ -97,10 +97,15 @@ export function appInitializerFactory(
 
       const attempt = async (retry: boolean): Promise<void> => {
         // A dictionary that failed with the website would otherwise stay local until a reload;
-        // one that fails again counts as empty, as at the first attempt.
+        // one that fails again counts as empty, as at the first attempt. The first attempt waits
+        // for the first load (a lookup waits for it): texts drawn before it would grow under
+        // the splash, moving what stands below them.
         const dictionaries = retry
           ? reloadDictionaries().catch(() => undefined)
-          : Promise.resolve();
+          : firstValueFrom(translate.get('no-internet-connection')).then(
+              () => undefined,
+              () => undefined,
+            );
         try {
           await load(dictionaries);
         } catch (error) {
