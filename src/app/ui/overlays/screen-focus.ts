@@ -62,9 +62,13 @@ export function screenFocusTarget(page: HTMLElement): HTMLElement {
   return start ?? page;
 }
 
+/** Marks a screen's start that holds the focus for the keyboard's sake (it draws no ring). */
+export const SCREEN_START_CLASS = 'tavrin-screen-start';
+
 /** Focuses the target without adding it to the Tab order; true when it holds the focus. */
 export function focusQuietly(target: HTMLElement): boolean {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.classList.add(SCREEN_START_CLASS);
   target.focus({ preventScroll: true });
   return target.ownerDocument.activeElement === target;
 }
