@@ -43,6 +43,7 @@ import { OneSignalIntegrationService } from '../frame/push/one-signal-integratio
 import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
+import { focusScreenAfterNavigation } from './root/focus-after-navigation';
 import { whenTabBarNeeded } from './tabs/tab-bar-need';
 import { navigationPending } from './root/navigation-sign';
 import { logger } from '../core/logging/logger';
@@ -115,9 +116,16 @@ export class AppComponent implements OnInit, OnDestroy {
     this.translate.use('ro');
     const language = followDictionaryLanguage(this.translate, document);
     const stopFocusWatch = keepFocusAfterOverlays(document);
+    const stopScreenFocus = focusScreenAfterNavigation(
+      this.router.events,
+      document,
+      undefined,
+      (run) => this.zone.runOutsideAngular(run),
+    );
     this.destroyRef.onDestroy(() => {
       language.unsubscribe();
       stopFocusWatch();
+      stopScreenFocus();
     });
 
     cartConfigSaving({

@@ -5,16 +5,16 @@ function pages(): { shown: HTMLElement; hidden: HTMLElement; button: HTMLButtonE
   document.body.insertAdjacentHTML(
     'beforeend',
     `<div id="fixture">
-      <div class="ion-page ion-page-hidden" id="below"><ion-content>under</ion-content></div>
+      <div class="ion-page ion-page-hidden" id="below"><ion-content><h1>Sub</h1></ion-content></div>
       <div class="ion-page" id="above">
         <ion-header><button type="button">Logare</button></ion-header>
-        <ion-content>on show</ion-content>
+        <ion-content><h2></h2><h2>Pizza</h2><button type="button">Toate</button></ion-content>
       </div>
     </div>`,
   );
   return {
-    shown: document.querySelector('#above ion-content')!,
-    hidden: document.querySelector('#below ion-content')!,
+    shown: document.querySelectorAll<HTMLElement>('#above h2')[1],
+    hidden: document.querySelector('#below h1')!,
     button: document.querySelector('#above button')!,
   };
 }
@@ -32,7 +32,10 @@ describe('focus after an overlay', () => {
     expect(document.activeElement).toBe(document.body);
     expect(focusShownPage(document)).toBe(true);
     expect(document.activeElement).toBe(shown);
+    expect(shown.getAttribute('tabindex')).toBe('-1');
     expect(hidden.hasAttribute('tabindex')).toBe(false);
+    // A host with a negative tabindex would take the whole page out of the Tab order.
+    expect(document.querySelector('ion-content[tabindex]')).toBeNull();
   });
 
   it('waits while another overlay is open', () => {

@@ -1,3 +1,11 @@
+import {
+  focusLost,
+  focusQuietly,
+  overlayOpen,
+  screenFocusTarget,
+  shownPages,
+} from './screen-focus';
+
 /** The overlays whose closing can leave the focus nowhere. */
 const DISMISS_EVENTS = [
   'ionModalDidDismiss',
@@ -36,22 +44,12 @@ export function keepFocusAfterOverlays(doc: Document): () => void {
 }
 
 /**
- * When nothing holds the focus and no overlay is open, focuses the content of the page on show
- * (the innermost page that is not hidden), so that the next Tab lands on its first control.
+ * When nothing holds the focus and no overlay is open, focuses the page on show (its heading, see
+ * `screenFocusTarget`), so that the next Tab lands on the control after it.
  */
 export function focusShownPage(doc: Document): boolean {
-  const active = doc.activeElement;
-  if (active && active !== doc.body && active !== doc.documentElement) return false;
-  if (doc.querySelector('ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)')) {
-    return false;
-  }
-  const pages = Array.from(doc.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)'))
-    .filter((page) => !page.closest('ion-modal, ion-popover') && page.offsetParent !== null)
-    .filter((page) => !page.querySelector('.ion-page:not(.ion-page-hidden)'));
+  if (!focusLost(doc) || overlayOpen(doc)) return false;
+  const pages = shownPages(doc);
   const page = pages[pages.length - 1];
-  if (!page) return false;
-  const target = page.querySelector<HTMLElement>('ion-content') ?? page;
-  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
-  return doc.activeElement === target;
+  return !!page && focusQuietly(screenFocusTarget(page));
 }
