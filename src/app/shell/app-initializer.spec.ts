@@ -1,4 +1,4 @@
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 import { ApiError } from '../core/models/errors';
 import { appInitializerFactory } from './app-initializer';
 import type { AlertService } from '../ui/overlays/alert.service';
@@ -11,6 +11,8 @@ function harness(
     features?: () => Observable<unknown>;
     dictionaries?: () => Promise<void>;
     firstScreen?: Promise<unknown>;
+    /** The first dictionaries' load, which lookups wait for. */
+    firstDictionaries?: Observable<unknown>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -53,7 +55,9 @@ function harness(
     alertService,
     {
       get: (k: string) =>
-        of(k === 'no-internet-connection' ? 'Verificați conexiunea la internet' : k),
+        (opts.firstDictionaries ?? of(null)).pipe(
+          map(() => (k === 'no-internet-connection' ? 'Verificați conexiunea la internet' : k)),
+        ),
     },
     {
       window: {
@@ -99,6 +103,22 @@ describe('appInitializerFactory', () => {
     shown();
     await flush();
     expect(calls.slice(-2)).toEqual(['splash:hide', 'native:hide']);
+  });
+
+  it('starts only once the first dictionaries are in, failed or not', async () => {
+    for (const outcome of ['loaded', 'failed'] as const) {
+      const dictionaries = new Subject<unknown>();
+      const { init, calls } = harness(() => of({}), { firstDictionaries: dictionaries });
+      let started = false;
+      void init().then(() => (started = true));
+      await flush();
+      expect(started).toBe(false);
+      expect(calls).not.toContain('first-screen:data');
+      if (outcome === 'loaded') dictionaries.next({});
+      else dictionaries.error(new Error('offline'));
+      await flush();
+      expect(started, outcome).toBe(true);
+    }
   });
 
   it('does not wait for, nor fail on, the feature list', async () => {

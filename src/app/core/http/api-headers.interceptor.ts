@@ -9,6 +9,9 @@ import { idText } from '../models/id';
 import { StorageService } from '../storage/storage.service';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
+import { applicationClient, platformHeaders } from './request-headers';
+
+export { applicationClient } from './request-headers';
 
 /** The origin, or scheme and host where the URL standard gives none (capacitor://localhost). */
 function originOf(address: URL): string {
@@ -32,19 +35,6 @@ export function isOwnAddress(
   } catch {
     return false;
   }
-}
-
-/** "app", "mobileweb" or "web", a full stop, then "ios", "android", "desktop" or "unknown". */
-export function applicationClient(platform: Pick<Platform, 'is'>, native: boolean): string {
-  const channel = native ? 'app' : platform.is('mobileweb') ? 'mobileweb' : 'web';
-  const os = platform.is('ios')
-    ? 'ios'
-    : platform.is('android')
-      ? 'android'
-      : platform.is('desktop')
-        ? 'desktop'
-        : 'unknown';
-  return `${channel}.${os}`;
 }
 
 /**
@@ -72,19 +62,14 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
         // A failed token read counts as no token.
         from(this.storage.getAuthToken().catch(() => '')).pipe(
           switchMap((token) => {
-            const headers: Record<string, string> = {
-              ApplicationClient: applicationClient(this.platform, Capacitor.isNativePlatform()),
-            };
-            if (token) headers['Authorization'] = token;
-            const version = settings.appVersion;
-            if (version !== undefined && version !== null && version !== '')
-              headers['AppVersion'] = String(version);
-            const ids: [string, string | undefined][] = [
-              ['Restaurant', idText(restaurant?.id)],
-              ['Address', idText(address?.id)],
-              ['Website', idText(website?.id)],
-            ];
-            for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
+            const headers = platformHeaders({
+              client: applicationClient(this.platform, Capacitor.isNativePlatform()),
+              token,
+              appVersion: settings.appVersion,
+              restaurantId: idText(restaurant?.id),
+              addressId: idText(address?.id),
+              websiteId: idText(website?.id),
+            });
             return next.handle(req.clone({ setHeaders: headers }));
           }),
         ),
