@@ -9,7 +9,7 @@ import {
 } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideStore } from '@ngxs/store';
-import { NEVER, Observable, firstValueFrom } from 'rxjs';
+import { NEVER, Observable, firstValueFrom, lastValueFrom } from 'rxjs';
 import { TavrinWebsiteApiService } from '../core/api/tavrin-website-api.service';
 import { WebsiteApiService } from '../core/api/website-api.service';
 import {
@@ -80,6 +80,9 @@ class FakeXhr extends EventTarget {
   fail(): void {
     this.dispatchEvent(new ProgressEvent('error'));
   }
+  abort(): void {
+    this.dispatchEvent(new ProgressEvent('abort'));
+  }
 }
 
 const environment = (): BuildEnvironment => ({
@@ -120,7 +123,8 @@ function setup(env: BuildEnvironment) {
   return {
     network,
     website: () => firstValueFrom(TestBed.inject(WebsiteService).getInitData()),
-    dictionary: () => firstValueFrom(loader.getTranslation(START_LANGUAGE)),
+    // The merged dictionary, once every source is in (the local ones show first).
+    dictionary: () => lastValueFrom(loader.getTranslation(START_LANGUAGE)),
     api: TestBed.inject(ApiHttpClient),
     list: () => firstValueFrom(TestBed.inject(RestaurantApi).getListForWebsite()),
   };

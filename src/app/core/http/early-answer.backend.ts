@@ -59,7 +59,9 @@ export function answerOf(early: EarlyRequest, closing: Event, req: HttpRequest<u
 
 /**
  * The network, except for a request the index page's start script already sent with the same
- * address and headers: that one is answered with the start script's answer, once.
+ * address and headers: that one is answered with the start script's answer, once. Left before
+ * its answer (the time limit, a navigation), the early request is dropped, as the network's
+ * would be, so that a retry of the address is not held behind it.
  */
 @Injectable()
 export class EarlyAnswerBackend implements HttpBackend {
@@ -81,6 +83,7 @@ export class EarlyAnswerBackend implements HttpBackend {
       let open = true;
       void early.done.then((closing) => {
         if (!open) return;
+        open = false;
         const answer = answerOf(early, closing, req);
         if (answer instanceof HttpErrorResponse) observer.error(answer);
         else {
@@ -88,7 +91,10 @@ export class EarlyAnswerBackend implements HttpBackend {
           observer.complete();
         }
       });
-      return () => (open = false);
+      return () => {
+        if (open) early.abort();
+        open = false;
+      };
     });
   }
 }

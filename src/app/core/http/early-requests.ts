@@ -16,6 +16,8 @@ export interface EarlyRequest {
   xhr: XMLHttpRequest;
   /** The request's closing event: load, error, timeout or abort. */
   done: Promise<Event>;
+  /** Drops the request, which lets the browser send another of its address. */
+  abort(): void;
 }
 
 type EarlyWindow = Window & { [EARLY_REQUESTS_PROPERTY]?: EarlyRequest[] };
@@ -44,6 +46,10 @@ export function sendEarlyRequest(
   headers: Record<string, string>,
 ): void {
   const xhr = new Xhr();
+  // The browser's own: zone.js, loaded later, makes `xhr.abort()` do nothing for a request it
+  // did not see sent, and the browser's cache holds back any other request of the address
+  // until this one has its answer.
+  const abort = Xhr.prototype.abort;
   const sent = sentHeaders(headers);
   try {
     xhr.open('GET', url);
@@ -59,7 +65,7 @@ export function sendEarlyRequest(
     }
   });
   xhr.send();
-  list.push({ url, headers: sent, xhr, done });
+  list.push({ url, headers: sent, xhr, done, abort: () => abort.call(xhr) });
 }
 
 function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
@@ -69,7 +75,8 @@ function sameHeaders(a: Record<string, string>, b: Record<string, string>): bool
 
 /**
  * The early request of this address and headers, taken off the list: each answers one request
- * of the app. None when the headers differ (a login in between, another client kind).
+ * of the app. None when the headers differ (a login in between, another client kind): those of
+ * the address are dropped, the app's own request would wait behind them.
  */
 export function claimEarlyRequest(
   win: Window | undefined,
@@ -80,5 +87,9 @@ export function claimEarlyRequest(
   if (!list?.length) return undefined;
   const wanted = sentHeaders(headers);
   const at = list.findIndex((r) => r.url === url && sameHeaders(r.headers, wanted));
-  return at < 0 ? undefined : list.splice(at, 1)[0];
+  if (at >= 0) return list.splice(at, 1)[0];
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i].url === url) list.splice(i, 1)[0].abort();
+  }
+  return undefined;
 }
