@@ -332,7 +332,9 @@ test.describe('with the location refused', () => {
     });
     expect((await demo.last('add_address')).count).toBe(0);
 
-    // Back on the map: typing without choosing, then leaving, empties the field.
+    // Back on the map: typing without choosing, then leaving, empties the field. The toast has
+    // come to rest first: one still sliding in can take the tap meant for the field below it.
+    await settled(page);
     await form.locator('.address-form__street').click();
     await expect(search).toBeFocused();
     await search.fill('');

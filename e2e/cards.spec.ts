@@ -14,6 +14,8 @@ async function addCard(page: Page, phone: boolean) {
   await expect(button).toContainText('Adaugă card nou');
   await button.click();
   await expect(paymentPage(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  // The window slides in: a tap on its page while it still moves lands beside the button.
+  await settled(page);
 }
 
 /** The token the window's page was opened with, decoded. */

@@ -562,7 +562,10 @@ test.describe('pick-up chosen in the delivery chooser', () => {
     const pay = page
       .frameLocator('kvl-payment-window iframe')
       .getByRole('button', { name: 'Pay', exact: true });
-    await pay.click({ timeout: 30_000 });
+    await expect(pay).toBeVisible({ timeout: 30_000 });
+    // The window slides in: a tap on its page while it still moves lands beside the button.
+    await settled(page);
+    await pay.click();
     await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     const order = (await demo.last<SentForm>('prepare_order_for_payment')).body!;
     expect(order).toMatchObject({ delivery: 'pickup', restaurant: '7' });
