@@ -85,6 +85,62 @@ test.describe('start-up', () => {
     expect((await demo.last('restaurants')).count).toBe(1);
   });
 
+  test('draws the page first: the tab bar after it, the carousel once the splash is gone, nothing moves', async ({
+    page,
+    demo,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the tab bar is the phone screens');
+    // In which order each first shows, and the layout shifts on the way.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      const shifts: number[] = [];
+      Object.assign(window, { firstSeen: seen, shifts });
+      new PerformanceObserver((list) =>
+        list.getEntries().forEach((e) => shifts.push((e as unknown as { value: number }).value)),
+      ).observe({ type: 'layout-shift', buffered: true });
+      const marks: Record<string, string> = {
+        page: 'app-restaurant ion-title',
+        tabBar: 'tavrin-tabs ion-tab-bar',
+        carousel: 'tavrin-carousel',
+      };
+      // In the order the page changed: frames are too coarse on a busy machine, where the
+      // splash's end and the carousel's start (separate tasks) can fall between two of them.
+      // What shows is looked at before the splash, so a carousel made with the splash's end
+      // counts as before it.
+      let order = 0;
+      const look = () => {
+        for (const [name, selector] of Object.entries(marks)) {
+          if (seen[name] === undefined && document.querySelector(selector)) seen[name] = ++order;
+        }
+        const splash = document.getElementById('kvl-splash-screen');
+        if (seen['splashGone'] === undefined && splash && Number(splash.style.zIndex) < 0) {
+          seen['splashGone'] = ++order;
+        }
+        if (Object.keys(seen).length === 4) observer.disconnect();
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
+    await page.goto('/restaurants');
+    await expect(page.locator('tavrin-carousel [data-slide]').first()).toBeVisible();
+    await expect(page.locator('tavrin-tabs ion-tab-bar')).toBeVisible();
+    const { firstSeen, shifts } = await page.evaluate(() => ({
+      firstSeen: (window as unknown as { firstSeen: Record<string, number> }).firstSeen,
+      shifts: (window as unknown as { shifts: number[] }).shifts,
+    }));
+    expect(firstSeen['page']).toBeLessThan(firstSeen['tabBar']);
+    expect(firstSeen['splashGone']).toBeLessThan(firstSeen['carousel']);
+    expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
+    // The list the start script asked for is the one the page shows.
+    expect((await demo.last('restaurants')).count).toBe(1);
+    expect((await demo.last('website')).count).toBe(1);
+  });
+
   test.describe('when the server fails', () => {
     test.use({ expectedConsoleErrors: [FAILED_REQUEST] });
 
@@ -158,8 +214,10 @@ test.describe('start-up', () => {
 
     test('an unknown website keeps the splash and starts nothing', async ({ page, demo }) => {
       await demo.variant('website', 'unknown');
+      // The index page asks at once: the answer may be in before the page has loaded.
+      const answered = page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
       await page.goto('/');
-      await page.waitForResponse((r) => r.url().includes('/api/v3/website/slug/'));
+      await answered;
       // What the app does with the answer is done by the time the page is quiet.
       await quiet(page);
       await expect(page.locator('#kvl-splash-screen')).toBeVisible();

@@ -87,8 +87,11 @@ test.describe('tracking behind consent', () => {
   }) => {
     const requests = requestLog(page);
     await answerBanner(page, 'Nu sunt de acord');
+    // The denial is written once the trackers' code is in, fetched while the browser is idle.
+    await expect
+      .poll(async () => (await dataLayer(page)).at(-1))
+      .toEqual({ args: ['consent', 'default', DENIED], isArguments: true });
     const layer = await dataLayer(page);
-    expect(layer.at(-1)).toEqual({ args: ['consent', 'default', DENIED], isArguments: true });
     expect(layer.filter((e) => e.args[0] === 'consent')).toHaveLength(1);
 
     await navigateInApp(page, '/restaurants/tavrin-centru');

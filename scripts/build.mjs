@@ -1,12 +1,21 @@
-// The app's builds: `ng build` with the builder's chunk optimisation, then the index page's
-// preload links and its stylesheet without an inline handler. npm run build and build:demo, npm test, npm run perf and the journeys' set-up
-// all build through here, so that what is tested and measured is what is delivered.
+// The app's builds: `ng build` with the builder's chunk optimisation, then the index page's start
+// script, its preload links and its stylesheet without an inline handler, and the compile hints
+// of the first screens' scripts. npm run build and build:demo, npm test, npm run perf and the
+// journeys' set-up all build through here, so that what is tested and measured is what is
+// delivered.
 //
 //   node scripts/build.mjs [ng build options]     e.g. --configuration demo-proxy
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import {
+  addCompileHints,
+  firstScreenChunks,
+  firstScreenScripts,
+  moveSourceMaps,
+} from './compile-hints.mjs';
 import { preloadInitial } from './preload-initial.mjs';
+import { writeStartScript } from './start-script.mjs';
 
 /**
  * Read by @angular/build from the environment only. The chunk optimisation merges the many small
@@ -34,15 +43,19 @@ export function browserDir(args) {
 }
 
 /** Builds the app with these options; true when it built. */
-export function buildApp(args, stdio = 'inherit') {
+export async function buildApp(args, stdio = 'inherit') {
   const ng = resolve('node_modules/.bin/ng');
   const r = spawnSync(ng, ['build', ...args], {
     stdio,
     env: { ...process.env, ...BUILD_ENV },
   });
   if (r.status !== 0) return false;
-  preloadInitial(browserDir(args));
-  stylesheetWithoutHandler(browserDir(args));
+  const root = browserDir(args);
+  moveSourceMaps(root);
+  await writeStartScript(root, args, firstScreenChunks(root));
+  preloadInitial(root);
+  stylesheetWithoutHandler(root);
+  addCompileHints(root, firstScreenScripts(root));
   return true;
 }
 
@@ -65,5 +78,5 @@ export function stylesheetWithoutHandler(root) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(buildApp(process.argv.slice(2)) ? 0 : 1);
+  process.exit((await buildApp(process.argv.slice(2))) ? 0 : 1);
 }

@@ -16,7 +16,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { buildApp } from './build.mjs';
-import { initialScripts } from './preload-initial.mjs';
+import { indexScripts, initialScripts } from './preload-initial.mjs';
+import { sourceMapsDir } from './compile-hints.mjs';
+import { bytesBySource, generatedPosition, packageOf } from './source-maps.mjs';
 import { ensureChromium, ensurePackages } from './ensure.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -112,6 +114,9 @@ const APP_SOURCES = [
   'tsconfig.json',
   'tsconfig.app.json',
   'scripts/build.mjs',
+  'scripts/start-script.mjs',
+  'scripts/compile-hints.mjs',
+  'scripts/preload-initial.mjs',
 ];
 
 const BUILDS = {
@@ -158,7 +163,7 @@ async function main() {
   );
   if (!screens.length) throw new Error(`no screen matches ${wanted.join(' ')}`);
 
-  for (const name of Object.keys(BUILDS)) buildIfStale(name);
+  for (const name of Object.keys(BUILDS)) await buildIfStale(name);
 
   const demoHost = demoServerAddress();
   await startDemoServer(demoHost);
@@ -190,7 +195,20 @@ async function main() {
       runs.push(await measure(url, screen, SPLASH[screen.app], shot, answers));
       process.stdout.write('.');
     }
-    results.push({ screen, runs });
+    // One more load, untimed (a breakpoint slows it): the change-detection passes.
+    const tickAt = tickLocation(BUILDS[screen.app].dir);
+    let ticks = null;
+    if (tickAt) {
+      await fetch(`${demoHost}/__demo/reset`, { method: 'POST' }).catch(() => undefined);
+      const url = apps[screen.app] + screen.path.slice(1);
+      const answers =
+        screen.app === 'delivered'
+          ? { ...delivered, demoHost, appOrigin: new URL(apps.delivered).origin }
+          : null;
+      ticks = (await measure(url, screen, SPLASH[screen.app], null, answers, tickAt)).ticks;
+      process.stdout.write('.');
+    }
+    results.push({ screen, runs, ticks });
   }
   process.stdout.write('\n');
 
@@ -204,13 +222,17 @@ async function main() {
   printTable(results);
 
   console.log('\nInitial JS + CSS of the build, gzip -9:');
+  const sizes = {};
   for (const name of ['delivered', 'empty']) {
-    const size = initialSize(join(BUILDS[name].dir, 'browser'));
+    const size = (sizes[name] = initialSize(join(BUILDS[name].dir, 'browser')));
     console.log(
       `  ${name === 'delivered' ? 'delivered build' : 'empty (floor)  '}  ` +
         `${kB(size.js + size.css)} (JS ${kB(size.js)} in ${size.jsFiles} files, CSS ${kB(size.css)})`,
     );
   }
+  const ratio = (sizes.delivered.js + sizes.delivered.css) / (sizes.empty.js + sizes.empty.css);
+  console.log(`  delivered ÷ empty  ${ratio.toFixed(2)}`);
+  printInitialByPackage(join(BUILDS.delivered.dir, 'browser'));
 
   await mkdir('test-results', { recursive: true });
   await writeFile(
@@ -221,7 +243,7 @@ async function main() {
 
 // ---------------------------------------------------------------- builds
 
-function buildIfStale(name) {
+async function buildIfStale(name) {
   const build = BUILDS[name];
   const index = join(build.dir, 'browser', 'index.html');
   if (existsSync(index) && newestChange(build.sources) <= statSync(index).mtimeMs) return;
@@ -230,7 +252,7 @@ function buildIfStale(name) {
   let built;
   if (build.app) {
     // As `npm run build` delivers it.
-    built = buildApp(build.args, stdio);
+    built = await buildApp(build.args, stdio);
   } else {
     const ng = resolve('node_modules/.bin/ng');
     built = spawnSync(ng, build.args, { cwd: build.cwd, stdio }).status === 0;
@@ -258,10 +280,60 @@ function initialSize(root) {
     attr(m[0], 'href'),
   );
   // Read from the files themselves: the chunk optimisation leaves the builder's stats behind.
-  const js = initialScripts(root).initial;
+  const classic = indexScripts(root)
+    .filter((s) => !s.module && !/^[a-z]+:|^\/\//.test(s.src))
+    .map((s) => s.src);
+  const js = new Set([...classic, ...initialScripts(root).initial]);
   const gz = (file) => gzipSync(readFileSync(join(root, file)), { level: 9 }).length;
   const sum = (files) => [...files].reduce((total, f) => total + gz(f), 0);
-  return { js: sum(js), css: sum(new Set(styles)), jsFiles: js.size };
+  return { js: sum(js), css: sum(new Set(styles)), jsFiles: js.size, files: js };
+}
+
+/**
+ * Where the built main script starts a change-detection pass (Angular's `ApplicationRef`
+ * `tickImpl`), from the build's source maps; none for a build without them (the empty page).
+ */
+function tickLocation(dir) {
+  const root = join(dir, 'browser');
+  const main = indexScripts(root).find((s) => s.module && /^main-/.test(s.src))?.src;
+  const mapFile = main && join(sourceMapsDir(root), `${main}.map`);
+  if (!mapFile || !existsSync(mapFile)) return undefined;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const at = generatedPosition(map, /@angular\/core\/fesm2022\//, 'if (this._runningTick) {');
+  if (!at) return undefined;
+  const name = main.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return { urlRegex: `/${name}$`, ...at };
+}
+
+/** The initial scripts of a build by package (or app folder), from its source maps. */
+function printInitialByPackage(root) {
+  const dir = sourceMapsDir(root);
+  const files = [...initialSize(root).files];
+  const bytes = new Map();
+  let total = 0;
+  for (const file of files) {
+    const mapFile = join(dir, `${file}.map`);
+    if (!existsSync(mapFile)) continue;
+    const code = readFileSync(join(root, file), 'utf8');
+    for (const [source, n] of bytesBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')))) {
+      const group = packageOf(source);
+      bytes.set(group, (bytes.get(group) ?? 0) + n);
+      total += n;
+    }
+  }
+  if (!total) return;
+  console.log('\nInitial script of the delivered build by package (source maps, raw bytes):');
+  const sorted = [...bytes].sort((a, b) => b[1] - a[1]);
+  const shown = sorted.slice(0, 20);
+  const rest = sorted.slice(20).reduce((sum, [, n]) => sum + n, 0);
+  if (rest) shown.push([`${sorted.length - 20} others`, rest]);
+  const width = Math.max(...shown.map(([name]) => name.length));
+  for (const [name, n] of shown) {
+    console.log(
+      `  ${name.padEnd(width)}  ${kB(n).padStart(9)}  ${((100 * n) / total).toFixed(1).padStart(4)} %`,
+    );
+  }
+  console.log(`  ${'total'.padEnd(width)}  ${kB(total).padStart(9)}`);
 }
 
 // ---------------------------------------------------------------- servers
@@ -393,7 +465,7 @@ function recorder({ main, splash }) {
  * `answers`: the delivered build's platform host and slug, whose requests go to the demo server
  * (its slug in their place); every other outside address is refused.
  */
-async function measure(url, screen, splash, shot, answers) {
+async function measure(url, screen, splash, shot, answers, tickAt) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const phone = devices['iPhone 13'];
@@ -413,6 +485,16 @@ async function measure(url, screen, splash, shot, answers) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(recorder, { main: screen.main, splash });
+    if (tickAt) {
+      // Counts the passes that start before the content shows; never stops.
+      await cdp.send('Debugger.enable');
+      await cdp.send('Debugger.setBreakpointByUrl', {
+        ...tickAt,
+        condition:
+          '(window.__perf && window.__perf.content === null && ' +
+          '(window.__perf.ticks = (window.__perf.ticks || 0) + 1), false)',
+      });
+    }
     if (screen.login) {
       await page.addInitScript(
         (token) => localStorage.setItem('CapacitorStorage.auth_tokens', token),
@@ -428,6 +510,7 @@ async function measure(url, screen, splash, shot, answers) {
         () => false,
       );
     if (!shown) console.warn(`\n  ${screen.name}: "${screen.main}" not visible after 30 s`);
+    if (tickAt) return { ticks: await page.evaluate(() => window.__perf.ticks ?? 0) };
     await quiet(page);
 
     const marks = await page.evaluate(() => {
@@ -435,8 +518,10 @@ async function measure(url, screen, splash, shot, answers) {
       const nav = performance.getEntriesByType('navigation')[0];
       const ext = (e) => new URL(e.name).pathname.match(/\.(m?js|css)$/)?.[1];
       const bytes = (list) => list.reduce((sum, e) => sum + (e.transferSize || 0), 0);
+      const api = resources.filter((e) => new URL(e.name).pathname.startsWith('/api/'));
       return {
         ...window.__perf,
+        firstApi: api.length ? Math.min(...api.map((e) => e.startTime)) : null,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
         js: bytes(resources.filter((e) => /^m?js$/.test(ext(e) ?? ''))),
         jsFiles: resources.filter((e) => /^m?js$/.test(ext(e) ?? '')).length,
@@ -453,6 +538,7 @@ async function measure(url, screen, splash, shot, answers) {
       fcp: marks.fcp,
       lcp: marks.lcp || null,
       content: shown ? marks.content : null,
+      firstApi: marks.firstApi,
       splashToContent:
         shown && splash && marks.splashGone !== null ? marks.content - marks.splashGone : null,
       cls: marks.cls,
@@ -512,6 +598,7 @@ const ROWS = [
   ['first contentful paint, ms', 'fcp', ms],
   ['largest contentful paint, ms', 'lcp', ms],
   ['main content visible, ms', 'content', ms],
+  ['first API request sent, ms', 'firstApi', ms],
   ['splash gone → content, ms', 'splashToContent', ms],
   ['layout shift (sum)', 'cls', (v) => v.toFixed(3)],
   ['long tasks, count', 'longTasks', ms],
@@ -562,6 +649,9 @@ function printSummary(results) {
     'content, ms',
     `÷ (empty + ${FADE_MS} ms)`,
     'splash gone → content, ms',
+    'first API request, ms',
+    '÷ empty title',
+    'CD passes before content',
     'CLS',
     'requests until quiet',
     'long tasks, ms',
@@ -571,17 +661,23 @@ function printSummary(results) {
     const median = medianOf(runs, key);
     return median === null ? '–' : format(median);
   };
-  const rows = results.map(({ screen, runs }) => {
+  const rows = results.map(({ screen, runs, ticks }) => {
     const content = medianOf(runs, 'content');
     const ratio =
       screen.app === 'empty' || content === null || floorContent === null
         ? '–'
         : (content / (floorContent + FADE_MS)).toFixed(2);
+    const firstApi = medianOf(runs, 'firstApi');
+    const apiRatio =
+      firstApi === null || !floorContent ? '–' : (firstApi / floorContent).toFixed(2);
     return [
       screen.name,
       value(runs, 'content', ms),
       ratio,
       value(runs, 'splashToContent', ms),
+      value(runs, 'firstApi', ms),
+      apiRatio,
+      ticks === null || ticks === undefined ? '–' : String(ticks),
       value(runs, 'cls', (v) => v.toFixed(3)),
       value(runs, 'requests', ms),
       value(runs, 'longTaskMs', ms),

@@ -6,25 +6,36 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The index page's module scripts and every chunk they import statically, as built. */
-export function initialScripts(root) {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script\b[^>]*>/g)]
-    .filter((m) => /\btype="module"/.test(m[0]))
-    .map((m) => m[0].match(/\bsrc="([^"]+)"/)?.[1])
-    .filter(Boolean);
-  const initial = new Set();
+/** These files and every chunk they import statically, as built. */
+export function staticClosure(root, files) {
+  const closure = new Set();
   const visit = (file) => {
-    if (initial.has(file) || /^[a-z]+:|^\/\//.test(file)) return;
-    initial.add(file);
+    if (closure.has(file) || /^[a-z]+:|^\/\//.test(file)) return;
+    closure.add(file);
     const code = readFileSync(join(root, file), 'utf8');
     // Static imports only; `import("./chunk…")` is a lazy chunk.
     for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'`](\.\/[^"'`]+\.js)["'`]/g)) {
       visit(m[1].slice(2));
     }
   };
-  entries.forEach(visit);
-  return { entries, initial };
+  files.forEach(visit);
+  return closure;
+}
+
+/** The index page's script tags: their `src` and whether they are modules. */
+export function indexScripts(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*>/g)]
+    .map((m) => ({ src: m[0].match(/\bsrc="([^"]+)"/)?.[1], module: /\btype="module"/.test(m[0]) }))
+    .filter((s) => s.src);
+}
+
+/** The index page's module scripts and every chunk they import statically, as built. */
+export function initialScripts(root) {
+  const entries = indexScripts(root)
+    .filter((s) => s.module)
+    .map((s) => s.src);
+  return { entries, initial: staticClosure(root, entries) };
 }
 
 export function preloadInitial(root) {

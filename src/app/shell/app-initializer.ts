@@ -28,6 +28,8 @@ export interface StartupEnvironment {
   requestFirstScreen?: () => void;
   /** Resolves once the first screen stands behind the splash (the app has started by then). */
   firstScreenShown?: () => Promise<unknown>;
+  /** The splash has faded from the first screen: what waited for the start-up may run. */
+  startFinished?: () => void;
 }
 
 const defaultEnvironment = (): Required<StartupEnvironment> => ({
@@ -37,6 +39,7 @@ const defaultEnvironment = (): Required<StartupEnvironment> => ({
   reloadDictionaries: async () => undefined,
   requestFirstScreen: () => undefined,
   firstScreenShown: async () => undefined,
+  startFinished: () => undefined,
 });
 
 /**
@@ -55,7 +58,7 @@ export function appInitializerFactory(
 ): () => Promise<boolean> {
   const settings = { ...defaultEnvironment(), ...env };
   const { window: win, isNative, hideNativeSplash, reloadDictionaries } = settings;
-  const { requestFirstScreen, firstScreenShown } = settings;
+  const { requestFirstScreen, firstScreenShown, startFinished } = settings;
   // The phone shell's own splash: one that will not hide leaves nothing to tell.
   const hideNative = () => void hideNativeSplash().catch(() => undefined);
 
@@ -93,6 +96,7 @@ export function appInitializerFactory(
         await firstScreenShown();
         await splash.hide();
         hideNative();
+        startFinished();
       };
 
       const attempt = async (retry: boolean): Promise<void> => {

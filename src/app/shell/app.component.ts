@@ -8,6 +8,7 @@ import {
   OnInit,
   Type,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -40,6 +41,8 @@ import { backButtonAction, deepLinkPath, isHigherVersion, updateAlert } from './
 import { AlertService } from '../ui/overlays/alert.service';
 import { StaticPageOfferService } from '../frame/static-pages/static-page-offer.service';
 import { OneSignalIntegrationService } from '../frame/push/one-signal-integration.service';
+import { AfterStart } from '../core/services/after-start';
+import { FirstScreen } from './first-screen';
 import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
@@ -76,6 +79,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly push = inject(OneSignalIntegrationService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly afterStart = inject(AfterStart);
   private readonly securityService = inject(SecurityService);
 
   /** The last completed address, as requested (before redirects). */
@@ -85,11 +89,13 @@ export class AppComponent implements OnInit, OnDestroy {
   readonly cartConfig$: Observable<CartConfig>;
   readonly isNative = Capacitor.isNativePlatform();
   readonly isDesktop: boolean;
+  /** The tab bar is wanted: on phones, and in desktop windows while they are narrow. */
+  readonly tabBarWanted = signal(false);
   /**
-   * The tab bar of the phone screens and of narrow desktop windows, once its chunk (fetched
-   * during the splash on phones) is here.
+   * The tab bar, once its chunk (fetched during the splash on phones) is here and the first page
+   * has entered: the page is drawn first. Until then its room is kept, so nothing moves.
    */
-  tabBar: Type<unknown> | null = null;
+  readonly tabBar = signal<Type<unknown> | null>(null);
   /** A navigation is under way: the sign on top tells a tap was taken while its screen comes. */
   readonly navigating = toSignal(navigationPending(this.router.events), { initialValue: false });
 
@@ -102,15 +108,14 @@ export class AppComponent implements OnInit, OnDestroy {
     this.customer$ = this.store.select(CustomerState.getCustomer);
     this.cartConfig$ = this.store.select(ShoppingCartState.getCartConfig);
     this.isDesktop = this.platform.is('desktop');
-    this.stopWaitingForTabBar = whenTabBarNeeded(
-      this.isDesktop,
-      window,
-      () =>
-        void loadTabBar().then(
-          (tabBar) => (this.tabBar = tabBar),
-          () => undefined,
-        ),
-    );
+    const firstScreen = inject(FirstScreen).shown;
+    this.stopWaitingForTabBar = whenTabBarNeeded(this.isDesktop, window, () => {
+      this.tabBarWanted.set(true);
+      Promise.all([loadTabBar(), firstScreen]).then(
+        ([tabBar]) => this.tabBar.set(tabBar),
+        () => undefined,
+      );
+    });
 
     this.translate.setFallbackLang('ro');
     this.translate.use('ro');
@@ -166,6 +171,12 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // The offers open over the first screen once it is drawn, not while it is made.
+    const afterStart = this.afterStart.idle();
+    const later = (offer: () => void) =>
+      void afterStart.then(() => {
+        if (!this.destroyRef.destroyed) this.zone.run(offer);
+      });
     this.website$
       .pipe(
         filter((website): website is Website => !!website),
@@ -183,9 +194,9 @@ export class AppComponent implements OnInit, OnDestroy {
           this.onBackButton(),
         );
         if (this.isNative) void this.checkRequiredVersion(website);
-        void this.offerAtStartUp();
+        later(() => void this.offerAtStartUp());
       });
-    this.staticPageOffer.offerActiveStaticPage();
+    later(() => this.staticPageOffer.offerActiveStaticPage());
     this.startAnalytics();
   }
 

@@ -1,5 +1,6 @@
 import {
   HTTP_INTERCEPTORS,
+  HttpBackend,
   HttpClient,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -39,6 +40,8 @@ import { WebsiteApiService } from '../core/api/website-api.service';
 import { FirebaseService, TavrinFirebaseService } from '../core/realtime';
 import { BUILD_ENVIRONMENT, ConfigService, KivaloCoreModule } from '../core/config';
 import { ApiHeadersInterceptorModule, AppInfoInterceptor } from '../core/http';
+import { EarlyAnswerBackend } from '../core/http/early-answer.backend';
+import { START_LANGUAGE } from '../core/i18n/dictionary-addresses';
 import {
   reloadIncompleteDictionaries,
   translateLoaderFactory,
@@ -72,6 +75,7 @@ import { TavrinToastService, ToastService } from '../ui/overlays/toast.service';
 import { loadTabBar } from './tabs/load-tab-bar';
 import { prefetchStartRoute, requestStartRouteData } from './start-route';
 import { FirstScreen } from './first-screen';
+import { AfterStart } from '../core/services/after-start';
 
 /** The brand's classes in the place of the platform's: every user of the token gets the brand's. */
 export const BRAND_SERVICES: Provider[] = [
@@ -117,9 +121,11 @@ export const BRAND_SERVICES: Provider[] = [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Answers the start-up requests the index page's start script sent before the app ran.
+    { provide: HttpBackend, useClass: EarlyAnswerBackend },
     provideTranslateService({
-      lang: 'ro',
-      fallbackLang: 'ro',
+      lang: START_LANGUAGE,
+      fallbackLang: START_LANGUAGE,
       loader: {
         provide: TranslateLoader,
         useFactory: translateLoaderFactory,
@@ -146,6 +152,8 @@ export const BRAND_SERVICES: Provider[] = [
       const categories = inject(CategoryService);
       const cart = inject(ShoppingCartService);
       const firstScreen = inject(FirstScreen);
+      const afterStart = inject(AfterStart);
+      afterStart.hold();
       return appInitializerFactory(
         inject(WebsiteService),
         inject(SecurityService),
@@ -172,6 +180,7 @@ export const BRAND_SERVICES: Provider[] = [
               },
             }),
           firstScreenShown: () => firstScreen.shown,
+          startFinished: () => afterStart.finish(),
         },
       )();
     }),

@@ -1,4 +1,4 @@
-import { Component, DoCheck, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DoCheck, NgZone, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { OverlayControllers } from '../../ui/overlays/overlay-controllers';
@@ -17,6 +17,7 @@ import {
 } from '../../core/models';
 import { findById } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
+import { injectWindowWidth } from '../../core/services/window-width';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
@@ -65,6 +66,9 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
   private readonly zone = inject(NgZone);
   /** The page was opened from another page of the app (not a shared link or a reload). */
   private readonly hasHistory = !!inject(Router).currentNavigation()?.previousNavigation;
+  private readonly width = injectWindowWidth();
+  /** From the medium width up: the desktop header and the footers. */
+  protected readonly wide = computed(() => this.width() >= 768);
 
   constructor() {
     super();

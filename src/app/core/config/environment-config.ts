@@ -115,5 +115,26 @@ export const DEFAULT_SHARE_ADDRESSES: ShareAddresses = {
   gmail: 'https://mail.google.com/mail/',
 };
 
-export const ENVIRONMENT_CONFIG = new InjectionToken<EnvironmentSettings>('ENVIRONMENT_CONFIG');
-export const ASSETS_CONFIG = new InjectionToken<AssetsConfig | undefined>('ASSETS_CONFIG');
+// Marked pure: the index page's start script reads this file without the framework.
+export const ENVIRONMENT_CONFIG = /* @__PURE__ */ new InjectionToken<EnvironmentSettings>(
+  'ENVIRONMENT_CONFIG',
+);
+export const ASSETS_CONFIG = /* @__PURE__ */ new InjectionToken<AssetsConfig | undefined>(
+  'ASSETS_CONFIG',
+);
+
+/**
+ * The environment settings of a build record: its further settings with the main ones copied in
+ * (kept on the record, where the brand layer reads them too).
+ */
+export function environmentSettings(environment: BuildEnvironment): EnvironmentSettings {
+  const envConf = (environment.envConf ??= {});
+  envConf.host = environment.host;
+  envConf.production = environment.production;
+  envConf.websiteSlug = environment.websiteSlug;
+  envConf.proxy = environment.proxy;
+  envConf.realtimeClient = environment.realtimeClient;
+  envConf.mapsAdapter = environment.mapsAdapter;
+  envConf.mapsScriptHost = environment.mapsScriptHost;
+  return envConf;
+}

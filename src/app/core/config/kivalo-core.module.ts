@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { CookieService } from 'ngx-cookie-service';
-import { ASSETS_CONFIG, BuildEnvironment, ENVIRONMENT_CONFIG } from './environment-config';
+import {
+  ASSETS_CONFIG,
+  BuildEnvironment,
+  ENVIRONMENT_CONFIG,
+  environmentSettings,
+} from './environment-config';
 
 export const CORE_ALREADY_LOADED =
   '@kivalo-universal/core is already loaded. Import it in the AppModule only!';
@@ -17,14 +22,7 @@ export class KivaloCoreModule {
   }
 
   static forRoot(environment: BuildEnvironment): ModuleWithProviders<KivaloCoreModule> {
-    const envConf = (environment.envConf ??= {});
-    envConf.host = environment.host;
-    envConf.production = environment.production;
-    envConf.websiteSlug = environment.websiteSlug;
-    envConf.proxy = environment.proxy;
-    envConf.realtimeClient = environment.realtimeClient;
-    envConf.mapsAdapter = environment.mapsAdapter;
-    envConf.mapsScriptHost = environment.mapsScriptHost;
+    const envConf = environmentSettings(environment);
     return {
       ngModule: KivaloCoreModule,
       providers: [

@@ -26,6 +26,9 @@ import { StorageService } from '../storage/storage.service';
 import { SessionRefusals } from './session-refusals';
 import { CustomerState } from '../store/customer.state';
 import { WebsiteState } from '../store/website.state';
+import { applicationClient, platformHeaders } from './request-headers';
+
+export { applicationClient } from './request-headers';
 
 /** The origin, or scheme and host where the URL standard gives none (capacitor://localhost). */
 function originOf(address: URL): string {
@@ -49,19 +52,6 @@ export function isOwnAddress(
   } catch {
     return false;
   }
-}
-
-/** "app", "mobileweb" or "web", a full stop, then "ios", "android", "desktop" or "unknown". */
-export function applicationClient(platform: Pick<Platform, 'is'>, native: boolean): string {
-  const channel = native ? 'app' : platform.is('mobileweb') ? 'mobileweb' : 'web';
-  const os = platform.is('ios')
-    ? 'ios'
-    : platform.is('android')
-      ? 'android'
-      : platform.is('desktop')
-        ? 'desktop'
-        : 'unknown';
-  return `${channel}.${os}`;
 }
 
 /**
@@ -89,19 +79,14 @@ export class ApiHeadersInterceptor implements HttpInterceptor {
       switchMap(([website, restaurant, address]) =>
         this.tokenOfSession().pipe(
           switchMap(({ token, session }) => {
-            const headers: Record<string, string> = {
-              ApplicationClient: applicationClient(this.platform, Capacitor.isNativePlatform()),
-            };
-            if (token) headers['Authorization'] = token;
-            const version = settings.appVersion;
-            if (version !== undefined && version !== null && version !== '')
-              headers['AppVersion'] = String(version);
-            const ids: [string, string | undefined][] = [
-              ['Restaurant', idText(restaurant?.id)],
-              ['Address', idText(address?.id)],
-              ['Website', idText(website?.id)],
-            ];
-            for (const [name, id] of ids) if (id !== undefined) headers[name] = id;
+            const headers = platformHeaders({
+              client: applicationClient(this.platform, Capacitor.isNativePlatform()),
+              token,
+              appVersion: settings.appVersion,
+              restaurantId: idText(restaurant?.id),
+              addressId: idText(address?.id),
+              websiteId: idText(website?.id),
+            });
             const sent = next.handle(req.clone({ setHeaders: headers }));
             if (!token) return sent;
             return sent.pipe(

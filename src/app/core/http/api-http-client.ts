@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { ApiError } from '../models/errors';
+import { apiAddress } from './api-address';
 import { RequestPath } from './request-path';
 import { SessionRefusals } from './session-refusals';
 import { StrictQueryCodec } from './strict-query-codec';
@@ -75,9 +76,7 @@ export class ApiHttpClient {
   }
 
   buildUrl(path: string): string {
-    const { host, proxy } = this.configService.environmentSnapshot;
-    if (/^https?:\/\//i.test(path) || path.includes('https://')) return path;
-    return proxy ? path : `${host ?? ''}${path}`;
+    return apiAddress(path, this.configService.environmentSnapshot);
   }
 
   handleError(failure: unknown): Observable<never> {

@@ -1,4 +1,7 @@
 import { ApiError } from '../models/errors';
+import { encodeSegment } from './path-segment';
+
+export { encodeSegment } from './path-segment';
 
 /**
  * A request path whose interpolated values are each one percent-encoded segment. Values that
@@ -19,24 +22,6 @@ export class RequestPath {
 }
 
 export const REFUSED_SEGMENT_MESSAGE = 'Invalid request path';
-
-export function encodeSegment(value: unknown): string | undefined {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (text === '' || [text, decoded(text)].some(stepsAside)) return undefined;
-  return encodeURIComponent(text);
-}
-
-/** A backslash, or "." or ".." between slashes: what a server may read as another path. */
-const stepsAside = (text: string): boolean =>
-  text.includes('\\') || text.split('/').some((piece) => piece === '.' || piece === '..');
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /** Tagged template: apiPath`/api/v3/whr/${slug}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): RequestPath {

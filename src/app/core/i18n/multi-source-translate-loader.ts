@@ -13,11 +13,13 @@ import {
 } from 'rxjs';
 import { ConfigService } from '../config/config.service';
 import { logger } from '../logging/logger';
+import {
+  TranslationResource,
+  serverDictionaryAddress,
+  translationResources,
+} from './dictionary-addresses';
 
-export interface TranslationResource {
-  prefix: string;
-  suffix: string;
-}
+export type { TranslationResource } from './dictionary-addresses';
 
 type Dictionary = Record<string, unknown>;
 
@@ -68,7 +70,7 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
     const locals = forkJoin(
       this.resources.map((r) => this.load(`${r.prefix}${lang}${r.suffix}`)),
     ).pipe(defaultIfEmpty([] as (Dictionary | undefined)[]));
-    const address = this.serverAddress(lang);
+    const address = serverDictionaryAddress(lang, this.build, this.pageHostname);
     const server: Observable<Dictionary | undefined | typeof PENDING> = address
       ? this.load(address).pipe(startWith(PENDING))
       : of({});
@@ -86,17 +88,6 @@ export class MultiSourceTranslateLoader implements TranslateLoader {
 
   incompleteLanguages(): string[] {
     return [...this.incomplete];
-  }
-
-  private serverAddress(lang: string): string | undefined {
-    const host = this.build?.host ?? '';
-    const slug = this.build?.websiteSlug;
-    if (slug)
-      return `${host}/api/v1/website/translations/slug/${encodeURIComponent(lang)}/${encodeURIComponent(slug)}`;
-    if (this.pageHostname && this.pageHostname !== 'localhost') {
-      return `${host}/api/v1/website/translations/host/${encodeURIComponent(lang)}/${encodeURIComponent(this.pageHostname)}`;
-    }
-    return undefined;
   }
 
   /** The dictionary at the address; unset when it could not be fetched. */
@@ -138,13 +129,6 @@ export function translateLoaderFactory(
   configService: ConfigService,
   build?: { host?: string; websiteSlug?: string },
 ): MultiSourceTranslateLoader {
-  const settings = configService.environmentSnapshot;
-  const resources: TranslationResource[] = [{ prefix: './assets/i18n/', suffix: '.json' }];
-  if (settings.hasCustomTranslations) {
-    resources.push({
-      prefix: `./assets/i18n/clients-custom-i18n/${settings.websiteSlug}/`,
-      suffix: '.json',
-    });
-  }
+  const resources = translationResources(configService.environmentSnapshot);
   return new MultiSourceTranslateLoader(http, resources, build);
 }

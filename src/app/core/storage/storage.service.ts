@@ -4,8 +4,10 @@ import { Preferences } from '@capacitor/preferences';
 import { EMPTY, Observable, filter, fromEvent, map } from 'rxjs';
 import { jsonSerializer } from '../models/json-serializer';
 import { logger } from '../logging/logger';
+import { AUTH_TOKEN_KEY, isHeaderValue } from './stored-token';
 
-const AUTH_TOKEN_KEY = 'auth_tokens';
+export { isHeaderValue } from './stored-token';
+
 const PRODUCTS_KEY = 'products';
 const COOKIE_TOKEN_KEY = 'cookie_tokens';
 const CONFIG_LIFETIME_MS = 60 * 60 * 1000;
@@ -31,17 +33,6 @@ function localStorageOrNull(): Storage | null {
   } catch {
     return null;
   }
-}
-
-/**
- * Whether the browser can send `text` as a header value: one byte per character, and no NUL,
- * CR or LF once the blanks at its ends are dropped (as the browser drops them). Anything else
- * makes every request fail before it leaves.
- */
-export function isHeaderValue(text: string): boolean {
-  const trimmed = text.replace(/^[\t\n\r ]+|[\t\n\r ]+$/g, '');
-  // eslint-disable-next-line no-control-regex
-  return !/[^\u0000-\u00ff]/.test(text) && !/[\0\r\n]/.test(trimmed);
 }
 
 function parseJson(text: string | null): unknown {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { Subject } from 'rxjs';
 import { ENVIRONMENT_CONFIG } from '../../core/config/environment-config';
+import { AfterStart } from '../../core/services/after-start';
 import { Carousel } from '../../core/models/carousel';
 import { jsonSerializer } from '../../core/models/json-serializer';
 import { fillStore, frameProviders, modalServiceStub } from '../testing/frame-testing';
@@ -261,5 +262,54 @@ describe('kvl-carousel', () => {
       spaceBetween: 40,
     });
     expect(platformCarousel.slidesWithDetails()).toBe(true);
+  });
+});
+
+@Component({
+  selector: 'app-idle-carousel-page',
+  imports: [TavrinCarouselModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p>{{ checked() }}</p>
+    <tavrin-idle-carousel [carousel]="carousel" [loading]="loading"></tavrin-idle-carousel>`,
+})
+class IdleCarouselPageComponent {
+  @Input() carousel?: Carousel | null;
+  @Input() loading = false;
+  checks = 0;
+  checked(): number {
+    return ++this.checks;
+  }
+}
+
+describe('tavrin-idle-carousel', () => {
+  it('keeps the space until the start-up has ended, then starts without checking the page again', async () => {
+    TestBed.configureTestingModule({
+      imports: [IdleCarouselPageComponent],
+      providers: [
+        ...frameProviders({ modalService: modalServiceStub() }),
+        { provide: ENVIRONMENT_CONFIG, useValue: { host: location.origin } },
+      ],
+    });
+    await fillStore(TestBed.inject(Store), {});
+    const afterStart = TestBed.inject(AfterStart);
+    afterStart.hold();
+    const fixture = TestBed.createComponent(IdleCarouselPageComponent);
+    fixture.componentRef.setInput('carousel', carousel(Date.now()));
+    fixture.autoDetectChanges();
+    await settle(fixture);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('tavrin-carousel-placeholder')).not.toBeNull();
+    expect(root.querySelector('tavrin-carousel')).toBeNull();
+
+    const checks = fixture.componentInstance.checks;
+    afterStart.finish();
+    await expect.poll(() => root.querySelectorAll('tavrin-carousel [data-slide]').length).toBe(5);
+    await expect.poll(() => root.querySelector('tavrin-carousel-placeholder')).toBeNull();
+    expect(fixture.componentInstance.checks).toBe(checks);
+
+    // A later answer reaches it.
+    fixture.componentRef.setInput('carousel', null);
+    await settle(fixture);
+    expect(root.querySelectorAll('tavrin-carousel [data-slide]').length).toBe(0);
   });
 });

@@ -6,11 +6,16 @@ import { ImageHostModule } from '../../ui/pipes/image-host.module';
 import { Nl2brModule } from '../../ui/pipes/nl2br.module';
 import { TavrinCarouselComponent } from './tavrin-carousel.component';
 import { TavrinCarouselPlaceholderComponent } from './tavrin-carousel-placeholder.component';
+import { TavrinIdleCarouselComponent } from './tavrin-idle-carousel.component';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @NgModule({
-  declarations: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
+  declarations: [
+    TavrinCarouselComponent,
+    TavrinCarouselPlaceholderComponent,
+    TavrinIdleCarouselComponent,
+  ],
   imports: [
     CommonModule,
     IonIcon,
@@ -20,7 +25,11 @@ import { TranslatePipe } from '@ngx-translate/core';
     StaticPageContentModule,
     TranslatePipe,
   ],
-  exports: [TavrinCarouselComponent, TavrinCarouselPlaceholderComponent],
+  exports: [
+    TavrinCarouselComponent,
+    TavrinCarouselPlaceholderComponent,
+    TavrinIdleCarouselComponent,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TavrinCarouselModule {}

@@ -96,16 +96,10 @@ describe('brand page frame', () => {
     // Ionic hands the name on to the button inside.
     expect(back.shadowRoot!.querySelector('button')!.getAttribute('aria-label')).toBe('Înapoi');
     expect((back as HTMLIonBackButtonElement).defaultHref).toBe('/account');
-    expect(frame.querySelector('ion-header > tavrin-header.ion-hide-md-down')).not.toBeNull();
-    // The signed-in customer's header without its cart box.
-    expect(frame.querySelector('tavrin-header .tavrin-header__account')).not.toBeNull();
-    expect(frame.querySelector('tavrin-header tavrin-cart-button')).toBeNull();
+    // Below the medium width the header and the footers are not made at all.
+    expect(frame.querySelector('tavrin-header')).toBeNull();
+    expect(frame.querySelector('tavrin-website-footer')).toBeNull();
     expect(frame.querySelector('ion-content > p.body')).not.toBeNull();
-    const footers = frame.querySelector('ion-content > .ion-hide-md-down')!;
-    expect(Array.from(footers.children, (child) => child.tagName.toLowerCase())).toEqual([
-      'tavrin-restaurant-footer',
-      'tavrin-website-footer',
-    ]);
 
     // The phone's toolbar below the medium width, the brand header and the footers above it.
     const seen: Record<string, Record<string, boolean>> = {};
@@ -116,13 +110,21 @@ describe('brand page frame', () => {
       footers: 'ion-content tavrin-website-footer',
     };
     let width = 0;
+    let footerNames: string[] = [];
     await shootAtBothWidths('page-frame-plain', fixture, async () => {
       seen[SCREEN_WIDTHS[width++].name] = showing(frame, parts);
+      const footers = frame.querySelector('ion-content > .ion-hide-md-down');
+      if (footers) footerNames = Array.from(footers.children, (c) => c.tagName.toLowerCase());
     });
     expect(seen).toEqual({
       phone: { toolbar: true, header: false, content: true, footers: false },
       desktop: { toolbar: false, header: true, content: true, footers: true },
     });
+    expect(footerNames).toEqual(['tavrin-restaurant-footer', 'tavrin-website-footer']);
+    expect(frame.querySelector('ion-header > tavrin-header.ion-hide-md-down')).not.toBeNull();
+    // The signed-in customer's header without its cart box.
+    expect(frame.querySelector('tavrin-header .tavrin-header__account')).not.toBeNull();
+    expect(frame.querySelector('tavrin-header tavrin-cart-button')).toBeNull();
   });
 
   it('puts what the page gives in its places', async () => {
@@ -140,7 +142,6 @@ describe('brand page frame', () => {
     expect(frame.querySelector('ion-footer.ion-hide-md-up > .bar')).not.toBeNull();
     expect(frame.querySelector('ion-content .bar')).toBeNull();
     expect(frame.querySelector('tavrin-restaurant-footer')).toBeNull();
-    expect(frame.querySelector('ion-content tavrin-website-footer')).not.toBeNull();
 
     fixture.componentInstance.editing = false;
     await settle(fixture);
@@ -153,11 +154,13 @@ describe('brand page frame', () => {
       seen[SCREEN_WIDTHS[width++].name] = showing(frame, {
         banner: 'ion-header > .banner',
         bar: 'ion-footer > .bar',
+        footer: 'ion-content tavrin-website-footer',
+        restaurantFooter: 'tavrin-restaurant-footer',
       });
     });
     expect(seen).toEqual({
-      phone: { banner: true, bar: true },
-      desktop: { banner: true, bar: false },
+      phone: { banner: true, bar: true, footer: false, restaurantFooter: false },
+      desktop: { banner: true, bar: false, footer: true, restaurantFooter: false },
     });
   });
 });

@@ -3,11 +3,13 @@ import {
   Component,
   Directive,
   booleanAttribute,
+  computed,
   contentChild,
   input,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
+import { injectWindowWidth } from '../../core/services/window-width';
 
 /** Marks what a page puts in the phone's footer bar. */
 @Directive({ selector: '[tavrinFrameFooter]', standalone: false })
@@ -40,6 +42,9 @@ export class TavrinPageFrameComponent {
   readonly restaurantFooter = input(true, { transform: booleanAttribute });
 
   protected readonly phoneFooter = contentChild(PageFrameFooterDirective);
+  private readonly width = injectWindowWidth();
+  /** From the medium width up: the brand header and the footers. */
+  protected readonly wide = computed(() => this.width() >= 768);
 
   constructor() {
     addIcons({ chevronBackOutline });

@@ -12,3 +12,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   exports: [TavrinTabsComponent],
 })
 export class TavrinTabsModule {}
+
+// The chunk's one entry: the tab bar loader takes the component from here, with its module.
+export { TavrinTabsComponent };

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline } from 'ionicons/icons';
@@ -25,6 +25,8 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
   private readonly modalController = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
   readonly width = injectWindowWidth();
+  /** From the medium width up: the desktop header and menu. */
+  readonly wide = computed(() => this.width() >= 768);
 
   restaurantSlug = '';
   credits: Credit[] = [];

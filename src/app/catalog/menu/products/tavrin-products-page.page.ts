@@ -46,6 +46,8 @@ export class TavrinProductsPage extends KivaloProductsPage {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translations = inject(TranslatorService);
   readonly width = injectWindowWidth();
+  /** From the medium width up: the desktop header, menu, heading and footers. */
+  readonly wide = computed(() => this.width() >= 768);
 
   stockProductsDictionary: ProductStockMap = {};
   filterCriteria: ProductFilterCriteria | null = null;
