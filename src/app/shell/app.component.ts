@@ -43,6 +43,7 @@ import { OneSignalIntegrationService } from '../frame/push/one-signal-integratio
 import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
+import { nameDialogs } from '../ui/overlays/dialog-names';
 import { whenTabBarNeeded } from './tabs/tab-bar-need';
 import { navigationPending } from './root/navigation-sign';
 import { logger } from '../core/logging/logger';
@@ -115,9 +116,11 @@ export class AppComponent implements OnInit, OnDestroy {
     this.translate.use('ro');
     const language = followDictionaryLanguage(this.translate, document);
     const stopFocusWatch = keepFocusAfterOverlays(document);
+    const stopDialogNames = nameDialogs(document);
     this.destroyRef.onDestroy(() => {
       language.unsubscribe();
       stopFocusWatch();
+      stopDialogNames();
     });
 
     cartConfigSaving({
