@@ -1,3 +1,5 @@
+import type { ElementRef } from '@angular/core';
+
 /** A modal element, or the controller that closes the top one (or the one of `id`). */
 export interface ClosableModal {
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean>;
@@ -14,4 +16,17 @@ export function closeModal(
 ): Promise<boolean> {
   if (!modal) return Promise.resolve(false);
   return modal.dismiss(...closing).catch(() => false);
+}
+
+/**
+ * Closes the modal `host` sits in, or else the top one. A modal's own screen closes its own
+ * modal, not whatever is on top: another may have been opened at the same moment.
+ */
+export function closeOwnModal(
+  host: ElementRef<HTMLElement>,
+  modals: ClosableModal,
+  ...closing: [data?: unknown, role?: string]
+): Promise<boolean> {
+  const own = host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
+  return closeModal(own ?? modals, ...closing);
 }

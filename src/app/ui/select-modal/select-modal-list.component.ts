@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   Signal,
   TemplateRef,
@@ -14,7 +15,7 @@ import { close } from 'ionicons/icons';
 import type { ItemLines } from './select-modal.component';
 import type { SelectModalOptionComponent } from './select-modal-option.component';
 import { filterOptions } from './filter-options.pipe';
-import { closeModal } from '../overlays/close-modal';
+import { closeOwnModal } from '../overlays/close-modal';
 
 /** What the opening field hands the list (the modal's properties). */
 export interface SelectModalListProps<O extends SelectModalOptionComponent> {
@@ -66,6 +67,7 @@ export class SelectModalListComponent<
   );
 
   protected readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private closing = false;
 
   constructor() {
@@ -83,7 +85,8 @@ export class SelectModalListComponent<
       return;
     }
     this.closing = true;
-    await closeModal(this.modalController, value);
+    // Nothing closed (the modal not yet there to close): the next tap tries again.
+    if (!(await closeOwnModal(this.host, this.modalController, value))) this.closing = false;
   }
 
   choose(option: O): void {

@@ -289,6 +289,22 @@ describe('tavrin-select-modal', () => {
     expect(host.changes).toEqual([3, 3]);
   });
 
+  it('a row closes its own list, not a modal opened over it meanwhile', async () => {
+    const { el, host } = await render();
+    await userEvent.click(el('#product button'));
+    const list = await presentedModal();
+    const other = document.createElement('ion-modal');
+    other.innerHTML = '<p>alt</p>';
+    document.body.appendChild(other);
+    await other.present();
+    rowOf(list, 'Pizza Diavola').click();
+    await vi.waitFor(() => expect(list.isConnected).toBe(false));
+    expect(host.changes).toEqual([2]);
+    expect(other.isConnected).toBe(true);
+    await other.dismiss();
+    other.remove();
+  });
+
   it('a disabled option takes no tap and shows its note', async () => {
     const { el, host } = await render();
     await userEvent.click(el('#product button'));
