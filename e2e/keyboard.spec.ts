@@ -95,10 +95,7 @@ test.describe('ordering with the keyboard alone', () => {
     const categories = shown(page);
     await press(page, categories.locator('a[href$="/tavrin-centru/pizza"]').first());
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza$/);
-    await press(
-      page,
-      shown(page).locator('tavrin-product-card[data-product="margherita"] button').first(),
-    );
+    await press(page, shown(page).getByRole('button', { name: 'Alege Pizza Margherita' }));
     await expect(page).toHaveURL(/\/restaurants\/tavrin-centru\/pizza\/margherita$/);
 
     // Size, crust, one ingredient out, a second one, as the product page's own journey does.

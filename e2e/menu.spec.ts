@@ -309,11 +309,13 @@ test.describe("a category's products", () => {
     expect((await demo.last('add_product')).count).toBe(1);
   });
 
-  test('pizza: three subcategory blocks, the last headed empty', async ({ page }) => {
+  test('pizza: three subcategory blocks, the last without a heading', async ({ page }) => {
     await page.goto('/restaurants/tavrin-centru/pizza');
-    const blocks = shown(page).locator('.products-page__block-title');
+    const blocks = shown(page).locator('.products-page__block');
     await expect(blocks).toHaveCount(3);
-    await expect(blocks.nth(2)).toHaveText('');
+    // A block without a name has no empty heading for a screen reader to stop at.
+    await expect(blocks.locator('.products-page__block-title')).toHaveText(['Clasice', 'Speciale']);
+    await expect(blocks.nth(2).locator('tavrin-product-card').first()).toBeVisible();
     await screenshot(page, 'menu-products-pizza');
   });
 });

@@ -6,8 +6,11 @@ import { quiet } from './journey';
  * The server's words for texts the app has too (the dictionary's variant gives them): the list's
  * phone title, the desktop header's login button.
  */
-const serverTexts = (page: Page) =>
-  page.getByText(/^\s*(Restaurantele Tavrin|Intră în cont)\s*$/).filter({ visible: true });
+const serverTexts = (page: Page) => onScreen(page, /^\s*(Restaurantele Tavrin|Intră în cont)\s*$/);
+
+/** Text as the screen shows it: the list's heading for screen readers left out. */
+const onScreen = (page: Page, text: RegExp) =>
+  page.getByText(text).filter({ visible: true }).and(page.locator(':not(.tavrin-visually-hidden)'));
 
 /** A dictionary key shown as it stands ("chooseRestaurant.ChooseAddress.button"). */
 const DICTIONARY_KEY = /\b[a-zA-Z][\w-]*\.[a-zA-Z][\w.-]*\b/;
@@ -38,9 +41,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(listShown(page)).toBeVisible();
     // The local words for what the server words differently: "Alege Restaurantul", "Logare".
-    await expect(
-      page.getByText(/^\s*(Alege Restaurantul|Logare)\s*$/).filter({ visible: true }),
-    ).toBeVisible();
+    await expect(onScreen(page, /^\s*(Alege Restaurantul|Logare)\s*$/)).toBeVisible();
     expect(await page.locator('ion-app').innerText()).not.toMatch(DICTIONARY_KEY);
     expect((await demo.last('translations')).count).toBe(1);
     await screenshot(page, 'startup-local-dictionary');

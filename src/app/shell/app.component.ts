@@ -47,6 +47,7 @@ import { loadTabBar } from './tabs/load-tab-bar';
 import { followDictionaryLanguage } from '../core/i18n/document-language';
 import { keepFocusAfterOverlays } from '../ui/overlays/overlay-focus';
 import { focusScreenAfterNavigation } from './root/focus-after-navigation';
+import { nameDialogs } from '../ui/overlays/dialog-names';
 import { whenTabBarNeeded } from './tabs/tab-bar-need';
 import { navigationPending } from './root/navigation-sign';
 import { logger } from '../core/logging/logger';
@@ -127,10 +128,12 @@ export class AppComponent implements OnInit, OnDestroy {
       undefined,
       (run) => this.zone.runOutsideAngular(run),
     );
+    const stopDialogNames = nameDialogs(document);
     this.destroyRef.onDestroy(() => {
       language.unsubscribe();
       stopFocusWatch();
       stopScreenFocus();
+      stopDialogNames();
     });
 
     cartConfigSaving({

@@ -16,6 +16,7 @@ export class SplashScreenService {
     const el = this.element;
     if (!el) return;
     setTimeout(() => {
+      el.removeAttribute('aria-hidden');
       el.style.zIndex = '99999';
       el.animate([{ opacity: 0 }, { opacity: 1 }], {
         duration: 400,
@@ -36,7 +37,11 @@ export class SplashScreenService {
           fill: 'forwards',
         });
         fade.finished.then(
-          () => (el.style.zIndex = '-10'),
+          () => {
+            el.style.zIndex = '-10';
+            // Faded out, its logo and spinner are no part of the page a screen reader reads.
+            el.setAttribute('aria-hidden', 'true');
+          },
           () => undefined,
         );
         setTimeout(() => resolve(true), 502);

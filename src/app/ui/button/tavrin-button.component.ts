@@ -30,6 +30,8 @@ export class TavrinButtonComponent {
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly loading = input(false, { transform: booleanAttribute });
   readonly type = input<ButtonType>('button');
+  /** The name, where the visible text alone does not say what the button acts on. */
+  readonly label = input<string | null>(null);
 
   // The look and the readiness for taps follow the inputs.
   protected readonly hostClasses = computed(() => {

@@ -219,7 +219,9 @@ describe('form field', () => {
     expect(field('password').querySelector('ion-icon[name="key-outline"]')).not.toBeNull();
 
     const eye = field('password').querySelector('button[type="button"]') as HTMLButtonElement;
-    expect(eye.getAttribute('aria-label')).toBe('Parola');
+    // Named after what it shows, not like the field it belongs to.
+    expect(eye.getAttribute('aria-label')).toBe('Arată Parola');
+    expect(eye.getAttribute('aria-label')).not.toBe(input.getAttribute('aria-label'));
     expect(eye.getAttribute('aria-pressed')).toBe('false');
     expect(eye.querySelector('ion-icon')!.getAttribute('name')).toBe('eye-off-outline');
 
@@ -239,7 +241,7 @@ describe('form field', () => {
 
     // Without a caption the eye takes the placeholder's name; a field without `revealed` has none.
     const platformEye = field('platform').querySelector('button[type="button"]')!;
-    expect(platformEye.getAttribute('aria-label')).toBe('Parola');
+    expect(platformEye.getAttribute('aria-label')).toBe('Arată Parola');
     expect(field('email').querySelector('button')).toBeNull();
   });
 });

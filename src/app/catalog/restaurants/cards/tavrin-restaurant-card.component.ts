@@ -63,7 +63,9 @@ import { RestaurantCardComponent } from './restaurant-card.component';
             height="80"
           />
         }
-        <h2 class="restaurant-card__description">{{ restaurant?.description }}</h2>
+        @if (restaurant?.description) {
+          <h2 class="restaurant-card__description">{{ restaurant?.description }}</h2>
+        }
       </div>
     </ng-template>
   `,
