@@ -178,6 +178,33 @@ test.describe('live order', () => {
     ).toHaveCount(0);
   });
 
+  test('a delivered order no longer shows the estimate or the courier', async ({ page, demo }) => {
+    const order = await liveOrder(demo, page);
+    await openLoggedIn(page, `/order-history/${order.id}`);
+    const live = front(page).locator('tavrin-order-in-delivery-details');
+    await expect(live.locator('.live__sent')).toHaveText('Comanda a fost trimisă');
+    await order.advance();
+    await order.advance();
+    await expect(live.locator('.live__label')).toHaveText('Ora aproximativă a livrării');
+    await expect(live.locator('.courier')).toContainText('Contactează livratorul');
+    const fetched = (await demo.last('order_details')).count;
+
+    // The record keeps its courier and minutes once delivered.
+    await order.advance();
+    await expect(segments(page)).toHaveCount(4);
+    await expect(live.locator('.live__closed')).toHaveText('Comanda ta a ajuns');
+    await expect(live.locator('.live__time')).toHaveCount(0);
+    await expect(live.locator('.live__label')).toHaveCount(0);
+    await expect(live.locator('.courier')).toHaveCount(0);
+    await expect(live).not.toContainText('Contactează livratorul');
+    await expect(live.locator('.live__step-status').last()).toHaveText('Comanda ta a ajuns');
+    // The delivered order on screen is the one fetched after the record changed.
+    expect((await demo.last('order_details')).count).toBeGreaterThan(fetched);
+    expect((await demo.last('order_details')).query).toEqual({ order: order.id });
+    await settled(page);
+    await screenshot(page, 'orders-live-delivered');
+  });
+
   test.describe('without the realtime database', () => {
     test.use({ expectedConsoleErrors: [/realtime database is not configured/] });
 

@@ -18,6 +18,8 @@ import {
   orderSpendTime,
   priceRows,
   showsSpinner,
+  orderClosed,
+  closedStatusKey,
   splitPrice,
   visibleLines,
 } from './order-rules';
@@ -79,6 +81,27 @@ describe('live view rules', () => {
     ['minutes but no estimate', record({ delivery_minutes: '25' }), order({}), true],
   ])('spinner with %s: %s', (_name, rec, fetched, spinner) => {
     expect(showsSpinner(rec, fetched)).toBe(spinner);
+  });
+});
+
+describe('live order: a closed order', () => {
+  it.each([
+    ['received', false, undefined],
+    ['taken', false, undefined],
+    ['indelivery', false, undefined],
+    [undefined, false, undefined],
+    ['delivered', true, 'delivered'],
+    ['canceled', true, 'canceled'],
+    // Closed, but without a Romanian text of its own: nothing rather than the raw value.
+    ['notDelivered', true, undefined],
+  ])('%s: closed %s, reads %s', (status, closed, key) => {
+    const o = order({ delivery_status: status });
+    expect(orderClosed(o)).toBe(closed);
+    expect(closedStatusKey(o)).toBe(key);
+  });
+
+  it('no order is not closed', () => {
+    expect(orderClosed(undefined)).toBe(false);
   });
 });
 

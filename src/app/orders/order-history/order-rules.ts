@@ -76,6 +76,24 @@ export function showsSpinner(
   return !readDateTime(order?.estimatedDeliveryTime);
 }
 
+/**
+ * Delivered, cancelled or not delivered: the order is over, so neither the estimate nor the
+ * courier's contact is shown any more.
+ */
+export function orderClosed(order: ShoppingCart | null | undefined): boolean {
+  return !!order && (order.stageFinal() || order.stageCanceled());
+}
+
+/** The outcome a closed order reads in place of the estimate; none without a Romanian text. */
+export function closedStatusKey(order: ShoppingCart | null | undefined): string | undefined {
+  if (!orderClosed(order)) return undefined;
+  const status = order?.deliveryStatus;
+  return status === DeliveryStatus.DELIVERY_STATUS_DELIVERED ||
+    status === DeliveryStatus.DELIVERY_STATUS_CANCELED
+    ? status
+    : undefined;
+}
+
 /** The label beside the estimated time; none for other methods. */
 export function estimateLabelKey(method: string | null | undefined): string | undefined {
   if (method === DeliveryMethods.Delivery) return 'order.estimated-delivery-time-message-delivery';

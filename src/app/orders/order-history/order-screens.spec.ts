@@ -75,6 +75,8 @@ const TEXTS = {
   taken: 'Comanda ta se află în preparare',
   received: 'Comanda ta a fost primită',
   delivered: 'Comanda ta a ajuns',
+  canceled: 'Comanda ta a fost anulată',
+  'deliveryUser.contact': 'Contactează livratorul',
 };
 
 let cart: FakeCartService;
@@ -169,6 +171,47 @@ describe('live order view', () => {
     );
     expect(text(fixture)).toContain('Ora aproximativă a livrării');
   });
+
+  it.each([
+    ['delivered', 'Comanda ta a ajuns'],
+    ['canceled', 'Comanda ta a fost anulată'],
+    ['notDelivered', ''],
+  ])(
+    'an order that ends %s while open drops the estimate and the courier',
+    async (status, outcome) => {
+      const fixture = await open();
+      const root = fixture.nativeElement as HTMLElement;
+      const courier = { deliveryUserData: { firstName: 'Andrei', phoneNumber: '0722000111' } };
+      const onTheWay = { ...liveJson(), delivery_status: 'indelivery' };
+      emitOutsideZone(record({ delivery_minutes: '25', ...courier }));
+      cart.fetches[0].answer.next(
+        order({
+          ...onTheWay,
+          estimated_delivery_time: DateTime.now().plus({ minutes: 25 }).toISO(),
+        }),
+      );
+      await settle(fixture);
+      expect(root.querySelector('.live__time')).not.toBeNull();
+      expect(text(fixture)).toContain('Contactează livratorul');
+
+      // The record keeps its minutes and its courier after the end, as the back office leaves it.
+      emitOutsideZone(record({ delivery_minutes: '25', delivery_status: status, ...courier }));
+      cart.fetches[1].answer.next(
+        order({
+          ...onTheWay,
+          delivery_status: status,
+          estimated_delivery_time: DateTime.now().minus({ minutes: 5 }).toISO(),
+        }),
+      );
+      await settle(fixture);
+      expect(root.querySelector('.live__time')).toBeNull();
+      expect(root.querySelector('.live__label')).toBeNull();
+      expect(root.querySelector('img.live__spinner')).toBeNull();
+      expect(root.querySelector('.courier')).toBeNull();
+      expect(text(fixture)).not.toContain('Contactează livratorul');
+      expect(root.querySelector('.live__closed')?.textContent ?? '').toBe(outcome);
+    },
+  );
 
   it('lets the newest fetch win and keeps the order when a fetch fails', async () => {
     const fixture = await open();

@@ -16,7 +16,14 @@ import { ShoppingCartService } from '../../../cart/services';
 import { DeliveryMethods } from '../../../core/models/enums';
 import { OrderTrackingRecord } from '../../../core/models/order';
 import { ShoppingCart } from '../../../core/models/shopping-cart';
-import { activeSegments, errorText, estimateLabelKey, showsSpinner } from '../order-rules';
+import {
+  activeSegments,
+  closedStatusKey,
+  errorText,
+  estimateLabelKey,
+  orderClosed,
+  showsSpinner,
+} from '../order-rules';
 import { insideZone } from './inside-zone';
 import { logger } from '../../../core/logging/logger';
 
@@ -43,6 +50,8 @@ export class TavrinOrderInDeliveryDetailsComponent implements OnInit {
   readonly spinner = computed(() => showsSpinner(this.firebaseOrderUpdates(), this.orderState()));
   readonly estimateLabel = computed(() => estimateLabelKey(this.orderState()?.deliveryMethod));
   readonly segments = computed(() => activeSegments(this.orderState()));
+  readonly closed = computed(() => orderClosed(this.orderState()));
+  readonly closedKey = computed(() => closedStatusKey(this.orderState()));
 
   private readonly cartService = inject(ShoppingCartService);
   private readonly zone = inject(NgZone);
