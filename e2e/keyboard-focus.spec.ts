@@ -120,9 +120,12 @@ test('a whole order by keyboard: each screen starts at its heading, each overlay
   await tabTo(page, card);
   await key(page, 'Enter');
   await expect(page).toHaveURL(/\/restaurants\/tavrin-centru$/);
-  // No heading on this screen: the start of its content, the menu of categories first.
-  const menu = shown(page).locator('.categories-page');
-  await onScreenStart(page, menu, menu.locator('aside'));
+  // The restaurant's name heads the screen for readers; the next Tab goes on into the page.
+  await onScreenStart(
+    page,
+    shown(page).locator('h1', { hasText: 'Tavrin Centru' }),
+    shown(page).locator('.categories-page__main'),
+  );
 
   await tabTo(page, shown(page).locator('a[href$="/tavrin-centru/pizza"]').first());
   await key(page, 'Enter');
@@ -134,7 +137,9 @@ test('a whole order by keyboard: each screen starts at its heading, each overlay
 
   await tabTo(
     page,
-    products.locator('tavrin-product-card[data-product="margherita"] button').first(),
+    products
+      .locator('tavrin-product-card[data-product="margherita"]')
+      .getByRole('button', { name: 'Alege Pizza Margherita' }),
   );
   await key(page, 'Enter');
   await expect(page).toHaveURL(/\/pizza\/margherita$/);

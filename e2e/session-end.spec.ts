@@ -86,7 +86,9 @@ async function expectTokensFrom(demo: DemoControls, from: number) {
   expect(login, 'the login reached the server').toBeGreaterThan(-1);
   const withOld = log.filter((r) => r.token === OLD_TOKEN);
   expect(withOld.length).toBeGreaterThan(0);
-  expect(withOld.every((r) => r.status === 401)).toBe(true);
+  // Refused, but for a public read the server answers whatever the token (another tab's, sent
+  // before that tab learned of the end).
+  expect(withOld.filter((r) => r.status !== 401 && !isPublic(r))).toEqual([]);
   expect(log.slice(login).filter((r) => r.token === OLD_TOKEN)).toEqual([]);
   const afterLogin = log.slice(login + 1);
   expect(afterLogin.length).toBeGreaterThan(0);
@@ -267,9 +269,10 @@ test.describe('an expired session', () => {
     if (info.project.name === 'desktop') await expect(account).toHaveText('Ioana Mărgăr..');
     await quiet(page);
     await quiet(other);
-    const from = (await demo.requests()).length;
 
+    // Counted from the expiry: a tab may still ask for something late of its start before it.
     await demo.expire();
+    const from = (await demo.requests()).length;
     await cartPage(page).getByRole('button', { name: 'Crește cantitatea' }).first().click();
     await expectOneOffer(page);
     // The other tab is a guest too, without a word of its own; the typed form stays stored.

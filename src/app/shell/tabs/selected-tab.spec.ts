@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideStore } from '@ngxs/store';
+import { provideTranslateService } from '@ngx-translate/core';
 import { STORE_STATES } from '../../core/store/store-states.module';
 import { selectedTabFor, showsBackTab, tabValueFor } from './selected-tab';
 import { TavrinTabsComponent } from './tavrin-tabs.component';
@@ -52,6 +53,7 @@ describe('tab bar', () => {
         provideIonicAngular(),
         provideRouter([]),
         provideStore(STORE_STATES, { developmentMode: true }),
+        provideTranslateService(),
       ],
     });
     const platform = TestBed.inject(Platform);

@@ -25,8 +25,8 @@ export function closeModal(
 export function closeOwnModal(
   host: ElementRef<HTMLElement>,
   modals: ClosableModal,
-  ...closing: [data?: unknown, role?: string]
+  data?: unknown,
 ): Promise<boolean> {
   const own = host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-  return closeModal(own ?? modals, ...closing);
+  return closeModal(own ?? modals, data);
 }

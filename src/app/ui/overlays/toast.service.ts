@@ -131,16 +131,21 @@ export class TavrinToastService extends ToastService {
 }
 
 /**
- * The header that a toast at the top would cover: of the headers drawn at the top of the
- * window (a page's, or that of a modal over it), the lowest-reaching one.
+ * The header that a toast at the top would cover: that of the modal on top when one is open
+ * (a card modal's header starts below the window's top, and may still be sliding in), else of
+ * the headers drawn at the top of the window the lowest-reaching one.
  */
 export function headerOnScreen(doc: Document): HTMLElement | undefined {
+  const modals = Array.from(doc.querySelectorAll<HTMLElement>('ion-modal:not(.overlay-hidden)'));
+  const modal = modals.at(-1);
+  const topHalf = (doc.defaultView?.innerHeight ?? 0) / 2;
   let found: HTMLElement | undefined;
   let bottom = 0;
-  for (const header of Array.from(doc.querySelectorAll<HTMLElement>('ion-header'))) {
+  for (const header of Array.from((modal ?? doc).querySelectorAll<HTMLElement>('ion-header'))) {
     if (header.closest('.ion-page-hidden, .overlay-hidden')) continue;
     const box = header.getBoundingClientRect();
-    if (box.height === 0 || box.width === 0 || box.top > 1) continue;
+    if (box.height === 0 || box.width === 0) continue;
+    if (modal ? box.top > topHalf : box.top > 1) continue;
     if (box.bottom > bottom) {
       bottom = box.bottom;
       found = header;
