@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { cartPage, choose, openCart, sent, topModal } from './cart-steps';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, logIn, settled, tabTo } from './journey';
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -9,26 +9,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.skip(({ isMobile }) => isMobile, 'keyboards order at the desktop size');
-
-/** Whether the element, or something inside it (its shadow root included), has the focus. */
-function holdsFocus(el: Element): boolean {
-  let active: Element | null = document.activeElement;
-  while (active) {
-    if (active === el || el.contains(active) || el.shadowRoot?.contains(active)) return true;
-    active = active.shadowRoot?.activeElement ?? null;
-  }
-  return false;
-}
-
-/** Presses Tab until the target holds the focus. */
-async function tabTo(page: Page, target: Locator, max = 40) {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses <= max; presses++) {
-    if (await target.evaluate(holdsFocus)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${target} was not reached with ${max} presses of Tab`);
-}
 
 const sendButton = (page: Page) =>
   cartPage(page).locator('tavrin-mobile-send-order-button button').first();

@@ -124,3 +124,28 @@ export async function side(page: Page, element: Locator): Promise<'start' | 'end
   if (!box) throw new Error('the element is not on screen');
   return box.x + box.width / 2 < page.viewportSize()!.width / 2 ? 'start' : 'end';
 }
+
+/** Whether the element, or something inside it (its shadow root included), has the focus. */
+export function holdsFocus(el: Element): boolean {
+  let active: Element | null = document.activeElement;
+  while (active) {
+    if (active === el || el.contains(active) || el.shadowRoot?.contains(active)) return true;
+    active = active.shadowRoot?.activeElement ?? null;
+  }
+  return false;
+}
+
+/** Presses Tab (by `press`) until the target holds the focus. */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  max = 40,
+  press = (p: Page) => p.keyboard.press('Tab'),
+) {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses <= max; presses++) {
+    if (await target.evaluate(holdsFocus)) return;
+    await press(page);
+  }
+  throw new Error(`${target} was not reached with ${max} presses of Tab`);
+}

@@ -2,20 +2,10 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { cartPage, sent, topModal, upsales } from './cart-steps';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, settled, shown } from './journey';
+import { consentGiven, holdsFocus, logIn, settled, shown, tabTo as tabToWith } from './journey';
 
 test.use({ viewport: { width: 1366, height: 900 } });
 test.skip(({ isMobile }) => isMobile, 'keyboards order at the desktop size');
-
-/** Whether the element, or something inside it (its shadow root included), has the focus. */
-function holdsFocus(el: Element): boolean {
-  let active: Element | null = document.activeElement;
-  while (active) {
-    if (active === el || el.contains(active) || el.shadowRoot?.contains(active)) return true;
-    active = active.shadowRoot?.activeElement ?? null;
-  }
-  return false;
-}
 
 /** Where the focus is, for the messages. */
 function focusedName(): string {
@@ -39,12 +29,7 @@ async function key(page: Page, name: string) {
 
 /** Presses Tab until the target holds the focus. */
 async function tabTo(page: Page, target: Locator, max = 60) {
-  await expect(target).toBeVisible();
-  for (let i = 0; i <= max; i++) {
-    if (await target.evaluate(holdsFocus)) return;
-    await key(page, 'Tab');
-  }
-  throw new Error(`${target} was not reached with ${max} presses of Tab`);
+  await tabToWith(page, target, max, (p) => key(p, 'Tab'));
 }
 
 /** Tabs forward, then back, `count` times each: the focus never leaves the overlay. */

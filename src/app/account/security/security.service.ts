@@ -123,15 +123,7 @@ export class SecurityService extends BaseStateService {
       if (customer) {
         this.storage.clearSavedConfig(customer).catch(() => undefined);
       }
-      this.push
-        .removeExternalUserIdAndEmail()
-        .catch((error: unknown) => logger.error('Error removing the push user:', error));
-      // As above: the customer is logged out here whatever the storage answers.
-      const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
-      this.store.dispatch(new ClearOrderHistory());
-      this.store.dispatch(new SetCustomerLoyalty(null));
-      this.dispatchSetCustomer(null);
-      this.store.dispatch(new SetCart(null));
+      const tokenCleared = this.forgetLogin();
       this.store.dispatch(new SetCartConfig(new CartConfig()));
       // Whoever navigates on this value must not send the old token any more.
       return from(tokenCleared).pipe(map(() => true as const));
@@ -145,17 +137,23 @@ export class SecurityService extends BaseStateService {
    * tab removed the form at its logout, or kept it). Cannot fail.
    */
   endSession(): Observable<true> {
-    return defer(() => {
-      this.push
-        .removeExternalUserIdAndEmail()
-        .catch((error: unknown) => logger.error('Error removing the push user:', error));
-      const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
-      this.store.dispatch(new ClearOrderHistory());
-      this.store.dispatch(new SetCustomerLoyalty(null));
-      this.dispatchSetCustomer(null);
-      this.store.dispatch(new SetCart(null));
-      return from(tokenCleared).pipe(map(() => true as const));
-    });
+    return defer(() => from(this.forgetLogin()).pipe(map(() => true as const)));
+  }
+
+  /**
+   * The token, the customer and what is theirs gone from this device (the header a guest's);
+   * resolves once the token is cleared, whatever the storage answers.
+   */
+  private forgetLogin(): Promise<unknown> {
+    this.push
+      .removeExternalUserIdAndEmail()
+      .catch((error: unknown) => logger.error('Error removing the push user:', error));
+    const tokenCleared = this.storage.setAuthToken(null).catch(() => undefined);
+    this.store.dispatch(new ClearOrderHistory());
+    this.store.dispatch(new SetCustomerLoyalty(null));
+    this.dispatchSetCustomer(null);
+    this.store.dispatch(new SetCart(null));
+    return tokenCleared;
   }
 
   /** Push follows the customer; a failure there does not stop the login. */
