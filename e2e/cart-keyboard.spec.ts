@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { cartPage, choose, openCart, sent, topModal } from './cart-steps';
 import { consentGiven, logIn, settled, tabTo } from './journey';
