@@ -61,7 +61,7 @@ test.describe('a cart of another restaurant', () => {
     await navigateInApp(page, '/restaurants/tavrin-nord');
     await dialog.getByRole('button', { name: 'Da' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
-    expect(clearing.held()).toBe(1);
+    await expect.poll(clearing.held).toBe(1);
     clearing.release();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/restaurants\/tavrin-nord$/);

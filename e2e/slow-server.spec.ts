@@ -57,7 +57,7 @@ test.describe('a slow or failing server', () => {
     await expect(front(page)).not.toContainText('Nu aveți comenzi');
     await settled(page);
     await screenshot(page, 'slow-order-history');
-    expect(history.held()).toBe(1);
+    await expect.poll(history.held).toBe(1);
     history.release();
     await expect(front(page).locator('a.history__card')).toHaveCount(5);
     await expect(placeholders).toHaveCount(0);
@@ -132,7 +132,7 @@ test.describe('a slow or failing server', () => {
     await expect(front(page).locator('tavrin-cart-skeleton')).toBeVisible();
     await settled(page);
     await screenshot(page, 'slow-cart');
-    expect(cartAnswer.held()).toBe(1);
+    await expect.poll(cartAnswer.held).toBe(1);
     cartAnswer.release();
     await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
     expect(await frames()).toEqual(['placeholder', 'lines']);
@@ -152,7 +152,7 @@ test.describe('a slow or failing server', () => {
     await expect(front(page).locator('tavrin-product-card')).toHaveCount(7);
     await front(page).locator(`a[href="${CENTRE}/cart"]:visible`).first().click();
     await expect(front(page).locator('tavrin-cart-skeleton')).toBeVisible();
-    expect(cartAnswer.held()).toBe(1);
+    await expect.poll(cartAnswer.held).toBe(1);
     cartAnswer.release();
     await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
     expect(await frames()).toEqual(['placeholder', 'lines']);

@@ -45,7 +45,7 @@ test.describe('start-up', () => {
     await expect(onScreen(page, /^\s*(Alege Restaurantul|Logare)\s*$/)).toBeVisible();
     expect(await page.locator('ion-app').innerText()).not.toMatch(DICTIONARY_KEY);
     await screenshot(page, 'startup-local-dictionary');
-    expect(dictionary.held()).toBe(1);
+    await expect.poll(dictionary.held).toBe(1);
     dictionary.release();
     await expect(serverTexts(page)).toBeVisible();
     expect((await demo.last('translations')).count).toBe(1);
