@@ -1,6 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
+import { consentGiven, holdRequests, logIn, navigateInApp, settled, shown } from './journey';
 
 const field = (root: Locator, name: string) =>
   root.getByRole('textbox', { name, exact: true }).first();
@@ -365,17 +365,21 @@ test('a cart answer that arrives after the logout never shows the customer gone'
 }, info) => {
   // A guest's desktop header shows no cart: the phone's list header is where it would show.
   test.skip(!isPhone(info), 'the phone layout');
-  // The start's cart request is held back until after the logout.
-  await demo.delay('request_cart', 4000, 1);
-  const late = page.waitForResponse((r) => r.url().endsWith('/api/v2/request_cart'), {
-    timeout: 30_000,
-  });
+  // The start's cart request, sent with the customer's login, is held until the logout is done.
+  const cart = await holdRequests(page, '/api/v2/request_cart');
+  const late = page.waitForResponse((r) => r.url().endsWith('/api/v2/request_cart'));
   await page.goto('/restaurants');
-  await expect.poll(async () => (await demo.last('request_cart')).count).toBe(1);
+  await expect.poll(() => cart.held()).toBe(1);
   await navigateInApp(page, '/account');
   await menu(page, info).getByText('Deconectare').click();
   await expect(page).toHaveURL(/\/restaurants$/);
-  expect((await late).ok()).toBe(true);
+  await expect(shown(page).locator('tavrin-restaurant-card').first()).toBeVisible();
+  expect((await demo.last('request_cart')).count).toBe(0);
+  cart.release();
+  // The server answers it with the customer's cart, lines and all, after the logout.
+  const answer = await late;
+  expect(answer.ok()).toBe(true);
+  expect(((await answer.json()) as { entries: unknown[] }).entries.length).toBeGreaterThan(0);
   expect((await demo.last('request_cart')).count).toBeGreaterThan(0);
   // The answer has come in: the list shows no cart of the customer who logged out.
   await settled(page);
