@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LogoModule } from '../../frame/logo/logo.module';
+import { LabelledDirective } from '../../ui/labelled/labelled.directive';
 import { ButtonModule } from '../../ui/button/button.module';
 import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { InputModule } from '../../ui/input/input.module';
@@ -26,6 +27,7 @@ const KIT = [
   IonButton,
   IonButtons,
   IonCheckbox,
+  LabelledDirective,
   IonContent,
   IonFooter,
   IonHeader,

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinRestaurantFooterModule } from '../../frame/footer/tavrin-restaurant-footer.module';
 import { TavrinWebsiteFooterModule } from '../../frame/footer/tavrin-website-footer.module';
 import { TavrinHeaderModule } from '../../frame/header/tavrin-header.module';
+import { LabelledDirective } from '../../ui/labelled/labelled.directive';
 import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
 import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { TavrinFormControlsModule } from '../../ui/input/tavrin-form-controls.module';
@@ -52,6 +53,7 @@ import { TavrinProductDetailsPage } from './tavrin-product-details.page';
     IonSpinner,
     IonItem,
     IonCheckbox,
+    LabelledDirective,
     IonToolbar,
     IonTitle,
     IonButtons,

@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { userEvent } from 'vitest/browser';
 import { kitProviders, nextFrame } from '../testing/kit-testing';
+import { Drawing, drawn } from '../testing/first-drawing';
 import { LabelledDirective } from './labelled.directive';
 
 @Component({
@@ -29,24 +33,47 @@ class LabelledHostComponent {
   readonly changes: boolean[] = [];
 }
 
-/** What the checkbox draws: its label shown, and the name it gives a screen reader. */
-function drawn(checkbox: HTMLIonCheckboxElement) {
-  const wrapper = checkbox.shadowRoot!.querySelector('.label-text-wrapper')!;
-  return {
-    labelShown: !wrapper.classList.contains('label-text-wrapper-hidden'),
-    namedByLabel: !!wrapper.id && checkbox.getAttribute('aria-labelledby') === wrapper.id,
-  };
+/** A row whose label comes from a signal input, as the catalog's OnPush rows have it. */
+@Component({
+  selector: 'app-labelled-row',
+  imports: [IonCheckbox, LabelledDirective],
+  template: `<ion-checkbox *kvlLabelled labelPlacement="end">{{ label() }}</ion-checkbox>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class LabelledRowComponent {
+  readonly label = input.required<string>();
 }
 
-/** What the checkbox draws first: its first drawing sets its own attributes (its role ...). */
-function firstDrawing(checkbox: HTMLIonCheckboxElement): Promise<ReturnType<typeof drawn>> {
+/** Plain Ionic controls, without the directive, to see which of them need it. */
+@Component({
+  selector: 'app-plain-controls-host',
+  imports: [LabelledRowComponent, IonCheckbox, IonRadio, IonRadioGroup, IonToggle],
+  template: `
+    @if (shown()) {
+      <app-labelled-row [label]="label()" />
+      <ion-checkbox class="plain" labelPlacement="end">{{ label() }}</ion-checkbox>
+      <ion-radio-group value="a">
+        <ion-radio value="a" labelPlacement="end">{{ label() }}</ion-radio>
+      </ion-radio-group>
+      <ion-toggle labelPlacement="end">{{ label() }}</ion-toggle>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PlainControlsHostComponent {
+  readonly shown = signal(false);
+  readonly label = signal('Tacâmuri');
+}
+
+/** What the control draws first, before any later frame could correct it. */
+function firstDrawing(control: HTMLElement): Promise<Drawing> {
   return new Promise((resolve) => {
     const observer = new MutationObserver(() => {
-      if (!checkbox.shadowRoot?.querySelector('.label-text-wrapper')) return;
+      if (!control.shadowRoot?.querySelector('.label-text-wrapper')) return;
       observer.disconnect();
-      resolve(drawn(checkbox));
+      resolve(drawn(control));
     });
-    observer.observe(checkbox, { attributes: true });
+    observer.observe(control, { attributes: true });
   });
 }
 
@@ -79,5 +106,27 @@ describe('a checkbox put on the page with its label (kvlLabelled)', () => {
     fixture.componentInstance.shown.set(false);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('ion-checkbox')).toBeNull();
+  });
+
+  it('a row with a signal input is drawn labelled; a plain checkbox is not, a radio and a toggle are', async () => {
+    const fixture = TestBed.createComponent(PlainControlsHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.componentInstance.shown.set(true);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const first = (selector: string) => firstDrawing(root.querySelector<HTMLElement>(selector)!);
+    const drawings = await Promise.all(
+      ['app-labelled-row ion-checkbox', 'ion-checkbox.plain', 'ion-radio', 'ion-toggle'].map(first),
+    );
+    const shown = { labelShown: true, namedByLabel: true };
+    expect(drawings).toEqual([
+      shown,
+      // The fault the directive mends: Ionic's checkbox reads its text before Angular writes it.
+      { labelShown: false, namedByLabel: false },
+      // The radio and the toggle read their text when they draw, after it is written.
+      shown,
+      shown,
+    ]);
   });
 });

@@ -15,6 +15,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabelledDirective } from '../../../ui/labelled/labelled.directive';
 import { ButtonModule } from '../../../ui/button/button.module';
 import { SearchbarModule } from '../../../ui/searchbar/searchbar.module';
 import { SelectModalModule } from '../../../ui/select-modal/select-modal.module';
@@ -36,6 +37,7 @@ import { OptionInfoPipe } from './option-info.pipe';
     IonButton,
     IonButtons,
     IonCheckbox,
+    LabelledDirective,
     IonContent,
     IonFooter,
     IonHeader,

@@ -14,6 +14,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabelledDirective } from '../../../ui/labelled/labelled.directive';
 import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
 import { SearchbarModule } from '../../../ui/searchbar/searchbar.module';
 import { SelectModalModule } from '../../../ui/select-modal/select-modal.module';
@@ -33,6 +34,7 @@ import { TavrinCheckboxModalComponent } from './tavrin-checkbox-modal.component'
     IonButton,
     IonButtons,
     IonCheckbox,
+    LabelledDirective,
     IonContent,
     IonFooter,
     IonHeader,

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { page, userEvent } from 'vitest/browser';
 import { Product, ProductStockMap, ProductTypes, SubProduct } from '../../../core/models/product';
 import { ProductStockRecord } from '../../../core/models/product-stock-record';
+import { recordFirstDrawings } from '../../../ui/testing/first-drawing';
 import { animationsEnded, settle } from '../../../ui/testing/kit-testing';
 import {
   demoProduct,
@@ -343,6 +344,15 @@ describe('group option selector', { timeout: 30_000 }, () => {
 });
 
 describe('quick simple option selector', () => {
+  it('the optional checkbox and the required radio are drawn with their label and name', async () => {
+    const drawings = recordFirstDrawings('#optional ion-checkbox, #required ion-radio');
+    await render();
+    expect(drawings.stop().map(({ drawing }) => drawing)).toEqual([
+      { labelShown: true, namedByLabel: true },
+      { labelShown: true, namedByLabel: true },
+    ]);
+  });
+
   it('an optional option toggles between 0 and 1; a required radio is not changed by a tap', async () => {
     const { el, host, fixture } = await render((h) => {
       h.optional.product!.quantity = 0;

@@ -9,6 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabelledDirective } from '../../../ui/labelled/labelled.directive';
 import { TranslateContentModule } from '../../../ui/pipes/translate-content.module';
 import { SelectModalModule } from '../../../ui/select-modal/select-modal.module';
 import { GroupOptionSelectorComponent } from './group-option-selector.component';
@@ -28,6 +29,7 @@ import { VariantSelectorComponent } from './variant-selector.component';
   imports: [
     CommonModule,
     IonCheckbox,
+    LabelledDirective,
     IonIcon,
     IonItem,
     IonLabel,

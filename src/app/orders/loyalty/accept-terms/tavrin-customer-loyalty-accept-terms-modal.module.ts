@@ -10,6 +10,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LabelledDirective } from '../../../ui/labelled/labelled.directive';
 import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
 import { VectorAnimationComponent } from '../../../ui/vector-animation/vector-animation.component';
 import { TavrinCustomerLoyaltyAcceptTermsModalComponent } from './tavrin-customer-loyalty-accept-terms-modal.component';
@@ -22,6 +23,7 @@ import { TavrinCustomerLoyaltyAcceptTermsModalComponent } from './tavrin-custome
     IonButton,
     IonButtons,
     IonCheckbox,
+    LabelledDirective,
     IonContent,
     IonFooter,
     IonHeader,
