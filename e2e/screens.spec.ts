@@ -77,6 +77,7 @@ const isPhone = (info: TestInfo) => info.project.name === 'phone';
 
 /** The sizes the screens are judged at: the phone's 390×844, a laptop's 1366×900. */
 test.use({
+  // eslint-disable-next-line no-empty-pattern
   viewport: async ({}, use, info) =>
     use(isPhone(info) ? info.project.use.viewport! : { width: 1366, height: 900 }),
   expectedConsoleErrors: [FAILED_REQUEST],
