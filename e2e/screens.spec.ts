@@ -85,8 +85,14 @@ test.use({
 
 /** Once the state has come to rest: test-results/screens/<project>/<nn>-<name>.png. */
 async function shoot(page: Page, name: Screen) {
-  await page.waitForFunction(() => !document.querySelector('.header-transitioning'));
-  await settled(page);
+  // Twice, two frames apart: an overlay's entrance can start a frame after it has come in view.
+  for (let round = 0; round < 2; round++) {
+    await page.waitForFunction(() => !document.querySelector('.header-transitioning'));
+    await settled(page);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
   const nn = String(SCREENS.indexOf(name) + 1).padStart(2, '0');
   const project = test.info().project.name;
   await page.screenshot({ path: `test-results/screens/${project}/${nn}-${name}.png` });
