@@ -39,8 +39,9 @@ export async function settled(page: Page) {
   await page.waitForFunction(() => {
     // The document's list leaves out what moves inside shadow roots: an overlay's entrance.
     const roots: (Document | ShadowRoot)[] = [document];
-    for (let i = 0; i < roots.length; i++) {
-      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    // The loop also visits the roots it adds.
+    for (const root of roots) {
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     }
     return roots.every((root) =>
       root
