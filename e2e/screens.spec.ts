@@ -161,6 +161,14 @@ test.describe('a guest', () => {
     const wizard = modalWith(page, 'tavrin-authentication-wizard');
     const login = wizard.locator('tavrin-login');
     await expect(field(login, 'Telefon sau Email')).toBeVisible();
+    // Its sheet slides in inside its shadow root: once settled, it stands still.
+    await settled(page);
+    const sheet = () => wizard.locator('.modal-wrapper').boundingBox();
+    const rested = await sheet();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await sheet()).toEqual(rested);
     await shoot(page, 'login-email');
 
     await field(login, 'Telefon sau Email').fill('client@example.test');
