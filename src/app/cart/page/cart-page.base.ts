@@ -12,7 +12,6 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { DateTime } from 'luxon';
 import {
-  EMPTY,
   Observable,
   catchError,
   combineLatest,
@@ -21,13 +20,7 @@ import {
   finalize,
   first,
   map,
-  of,
-  share,
-  Subject,
-  switchMap,
   take,
-  takeUntil,
-  tap,
   throwError,
 } from 'rxjs';
 import { CustomerService } from '../../account/services';
@@ -35,7 +28,6 @@ import { RestaurantService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  ApiError,
   CartConfig,
   DEFAULT_ERROR_MESSAGE,
   Customer,
@@ -52,10 +44,9 @@ import {
   ShoppingCartEntry,
   Website,
 } from '../../core/models';
-import { findById, isId, sameId } from '../../core/models/id';
+import { findById, sameId } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
-import { ChangeCartConfigProp } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { AlertService } from '../../ui/overlays/alert.service';
@@ -63,7 +54,8 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { failureText } from '../../ui/overlays/failure-text';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { PaymentService } from '../services/payment.service';
-import { deliveryCostLoader, lookUpText, outOfZoneAlert } from './delivery-zone-overlays';
+import { CartDeliveryCost } from './cart-delivery-cost.service';
+import { lookUpText, outOfZoneAlert } from './delivery-zone-overlays';
 import { ScheduleService } from '../services/schedule.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import {
@@ -75,7 +67,6 @@ import {
   tomorrowAtEight,
 } from './cart-page.rules';
 
-export const DELIVERY_COST_LOADER_MS = 10000;
 export const ANIMATION_DELAY_MS = 1600;
 
 /**
@@ -83,7 +74,11 @@ export const ANIMATION_DELAY_MS = 1600;
  * chosen address, discount codes and the send. The brand page brings the screen. Every change of
  * the form goes through the store (its slices are frozen).
  */
-@Component({ selector: 'kvl-cart', template: '<p>cart works!</p>' })
+@Component({
+  selector: 'kvl-cart',
+  template: '<p>cart works!</p>',
+  providers: [CartDeliveryCost],
+})
 export class CartPage implements OnInit, OnDestroy {
   @Output() readonly sendSucceeded = new EventEmitter<ShoppingCart>();
   @Output() readonly sendFailed = new EventEmitter<string>();
@@ -110,8 +105,6 @@ export class CartPage implements OnInit, OnDestroy {
   tomorrowDay: DayOfMonth = dayOf(DateTime.local().plus({ days: 1 }));
   animationShowed = false;
   destroyed = false;
-  /** The running delivery-cost lookup, when one runs. */
-  deliveryCost$?: Observable<number>;
 
   readonly DeliveryTime = DeliveryTime;
   readonly PaymentMethods = PaymentMethods;
@@ -132,10 +125,7 @@ export class CartPage implements OnInit, OnDestroy {
   protected readonly translator = inject(TranslatorService);
   protected readonly analytics = inject(AnalyticsService);
   protected readonly destroyRef = inject(DestroyRef);
-  /** Numbers the delivery-cost lookups: only the newest one's details count. */
-  private deliveryCostCall = 0;
-  /** Ends the previous delivery-cost follower as the next lookup starts: one per page. */
-  private readonly deliveryCostCalls = new Subject<void>();
+  protected readonly deliveryCost = inject(CartDeliveryCost);
   private animationTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -189,13 +179,15 @@ export class CartPage implements OnInit, OnDestroy {
         this.customerCards = chosenCardFirst(cards, config?.cardVariant);
       });
 
+    this.deliveryCost.refused
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ addressId, message }) => this.outOfDeliveryZone(addressId, message));
+
     this.animationTimer = setTimeout(() => (this.animationShowed = true), ANIMATION_DELAY_MS);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.deliveryCostCall++;
-    this.deliveryCost$ = undefined;
     clearTimeout(this.animationTimer);
   }
 
@@ -213,7 +205,7 @@ export class CartPage implements OnInit, OnDestroy {
             take(1),
             takeUntilDestroyed(this.destroyRef),
           )
-          .subscribe(() => this.updateDeliveryCost(restaurant.id, config.address).subscribe());
+          .subscribe(() => this.deliveryCost.lookUp(config.address));
       }
     } else if (
       restaurant.isAllowDeliveryMethod(DeliveryMethods.Pickup) &&
@@ -254,52 +246,6 @@ export class CartPage implements OnInit, OnDestroy {
     }
   }
 
-  /**
-   * The delivery cost of the address, once its delivery details come: sets `inDeliveryZone`.
-   * Only details that belong to this address count (the shared stream replays the previous
-   * address's first), and a newer call ends this one.
-   */
-  updateDeliveryCost(restaurantId: unknown, addressId: unknown): Observable<number> {
-    if (!isId(addressId)) return EMPTY;
-    const call = ++this.deliveryCostCall;
-    const stream = defer(() => {
-      const dismiss = deliveryCostLoader(this.modalService, DELIVERY_COST_LOADER_MS);
-      this.deliveryCostCalls.next();
-      return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
-        takeUntil(this.deliveryCostCalls),
-        takeUntilDestroyed(this.destroyRef),
-        filter(() => call === this.deliveryCostCall),
-        filter(() => {
-          const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-          return sameId(config?.address, addressId);
-        }),
-        // Ended without details (the page left, a newer lookup): no answer, so the zone stays.
-        take(1),
-        switchMap((details) => {
-          if (details.error) return throwError(() => details.error);
-          const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
-          const cost = (cart && details.deliveryZone?.deliveryCost(cart)) || 0;
-          return this.setInDeliveryZone(true).pipe(map(() => cost));
-        }),
-        catchError((error: unknown) => {
-          const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-          const out$ =
-            config?.deliveryMethod === DeliveryMethods.Delivery
-              ? this.setInDeliveryZone(false)
-              : of(undefined);
-          return out$.pipe(
-            tap(() => void this.alertForZone(error, addressId)),
-            map(() => 0),
-          );
-        }),
-        finalize(dismiss),
-      );
-    }).pipe(share());
-    this.deliveryCost$ = stream;
-    void restaurantId;
-    return stream;
-  }
-
   outOfDeliveryZone(addressId: unknown, message: string): void {
     if (this.destroyed) return;
     void outOfZoneAlert(this.alertService, message, () => {
@@ -312,7 +258,7 @@ export class CartPage implements OnInit, OnDestroy {
 
   changeConfig(name: keyof CartConfig | (string & {}), value: unknown): void {
     if (name === 'address') {
-      this.updateDeliveryCost(this.restaurant?.id, value).subscribe();
+      this.deliveryCost.lookUp(value);
     }
     this.shoppingCartService.changeConfig(name, value);
   }
@@ -461,23 +407,6 @@ export class CartPage implements OnInit, OnDestroy {
       .select(selector as never)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => apply(value as T));
-  }
-
-  private setInDeliveryZone(value: boolean): Observable<void> {
-    return this.store.dispatch(new ChangeCartConfigProp({ name: 'inDeliveryZone', value }));
-  }
-
-  private async alertForZone(error: unknown, addressId: unknown): Promise<void> {
-    if (!(error instanceof ApiError)) return;
-    const key =
-      error.type === 'outOfDeliveryZone'
-        ? 'messages.out-of-delivery-zone'
-        : error.type === 'inactiveDeliveryZone'
-          ? 'messages.inactive-delivery-zone'
-          : undefined;
-    if (!key) return;
-    const text = await this.lookUp(key);
-    this.outOfDeliveryZone(addressId, text || error.message);
   }
 
   private refreshZoneInBackground(): void {

@@ -40,6 +40,7 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { PaymentService } from '../services/payment.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
+import { CartDeliveryCost } from './cart-delivery-cost.service';
 import { TavrinCartPage, UPSALES_MODAL_ID } from './cart.page';
 
 const restaurant = () =>
@@ -209,7 +210,9 @@ function setup(o: Options = {}) {
       },
     ],
   });
-  TestBed.overrideComponent(TavrinCartPage, { set: { template: '', providers: [] } });
+  TestBed.overrideComponent(TavrinCartPage, {
+    set: { template: '', providers: [CartDeliveryCost] },
+  });
   const store = TestBed.inject(Store);
   store.dispatch([
     new SetActiveRestaurant(restaurant()),

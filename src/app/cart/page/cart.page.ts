@@ -30,6 +30,7 @@ import { WebsiteState } from '../../core/store/website.state';
 import { ContestService, CustomerLoyaltyService } from '../../orders';
 import { nextCutlery } from '../components/side-menu/amounts';
 import { CartPage } from './cart-page.base';
+import { CartDeliveryCost } from './cart-delivery-cost.service';
 import { CartAlerts } from './cart-alerts';
 import { CartChoosers } from './cart-choosers';
 import { CartLoyaltyFlow } from './cart-loyalty-flow';
@@ -65,7 +66,7 @@ export { UPSALES_MODAL_ID } from './cart-upsales-offer';
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
   standalone: false,
-  providers: [ModalController],
+  providers: [ModalController, CartDeliveryCost],
 })
 export class TavrinCartPage extends CartPage implements OnInit {
   absoluteFinalPrice = 0;
