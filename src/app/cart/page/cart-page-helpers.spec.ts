@@ -196,9 +196,8 @@ describe('the prizes of the cart', () => {
         },
       ],
     });
-    let changes = 0;
-    const list = new CartPrizeList(TestBed.inject(CartPrizes), 'tavrin-centru', () => changes++);
-    return { list, toasts, changes: () => changes };
+    const list = new CartPrizeList(TestBed.inject(CartPrizes), 'tavrin-centru');
+    return { list, toasts };
   }
 
   it('a prize used leaves the list with its word; a failure keeps it, told', () => {
@@ -209,14 +208,14 @@ describe('the prizes of the cart', () => {
       () => NEVER,
     );
     t.list.received([prize('a', 'free-product-credit'), prize('b', 'discount-credit')]);
-    t.list.use(t.list.prizes[0]);
-    expect(t.list.prizes.map((p) => p.id)).toEqual(['b']);
+    t.list.use(t.list.prizes()[0]);
+    expect(t.list.prizes().map((p) => p.id)).toEqual(['b']);
     expect(t.toasts).toEqual([{ message: 'Premiul a fost adăugat in coș' }]);
     answer = throwError(() => failing);
-    t.list.use(t.list.prizes[0]);
-    expect(t.list.prizes.map((p) => p.id)).toEqual(['b']);
+    t.list.use(t.list.prizes()[0]);
+    expect(t.list.prizes().map((p) => p.id)).toEqual(['b']);
     expect(t.toasts.at(-1)).toBe(failing);
-    expect([t.list.loading, t.changes()]).toEqual([false, 2]);
+    expect(t.list.loading()).toBe(false);
   });
 
   it('a reload that fails keeps the prizes shown and writes the console line', () => {
@@ -228,7 +227,7 @@ describe('the prizes of the cart', () => {
     );
     t.list.received([prize('a', 'free-product-credit')]);
     t.list.reload();
-    expect([t.list.prizes.map((p) => p.id), t.list.loading]).toEqual([['a'], false]);
+    expect([t.list.prizes().map((p) => p.id), t.list.loading()]).toEqual([['a'], false]);
     expect(log).toHaveBeenCalledWith('Error fetching credits:', failing);
     log.mockRestore();
   });

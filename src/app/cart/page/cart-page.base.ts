@@ -5,7 +5,9 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -30,19 +32,15 @@ import { TranslatorService } from '../../core/i18n/translator.service';
 import {
   CartConfig,
   DEFAULT_ERROR_MESSAGE,
-  Customer,
-  CustomerCard,
   DeliveryMethods,
   DeliveryTime,
   DeliveryZone,
   Invoices,
   PaymentMethods,
-  PendingProduct,
   PickUpLocation,
   Restaurant,
   ShoppingCart,
   ShoppingCartEntry,
-  Website,
 } from '../../core/models';
 import { findById, sameId } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
@@ -84,15 +82,11 @@ export class CartPage implements OnInit, OnDestroy {
   @Output() readonly sendFailed = new EventEmitter<string>();
 
   restaurantSlug = '';
-  restaurant?: Restaurant;
-  cart?: ShoppingCart | null;
-  cartConfig?: CartConfig;
-  customer?: Customer | null;
-  website?: Website | null;
-  pendingProducts: PendingProduct[] = [];
-  deliveryZone?: DeliveryZone;
-  customerCards: CustomerCard[] = [];
-  pickUpLocations: PickUpLocation[] = [];
+  /** Set once, when the page opens. */
+  readonly restaurant = signal<Restaurant | undefined>(undefined);
+  /** Filled by the brand page; read by the pick-up name lookups. */
+  readonly pickUpLocations = signal<PickUpLocation[]>([]);
+  readonly deliveryZone = signal<DeliveryZone | undefined>(undefined);
   discountCode = '';
   loadingDiscount = false;
   validDiscount = false;
@@ -126,6 +120,17 @@ export class CartPage implements OnInit, OnDestroy {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly deliveryCost = inject(CartDeliveryCost);
+
+  readonly cart = this.store.selectSignal(ShoppingCartState.getCart);
+  readonly cartConfig = this.store.selectSignal(ShoppingCartState.getCartConfig);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly pendingProducts = this.store.selectSignal(ShoppingCartState.getPendingProducts);
+  private readonly cards = this.store.selectSignal(CustomerState.getCustomerCards);
+  /** The customer's saved cards, the one chosen in the form first. */
+  readonly customerCards = computed(() =>
+    chosenCardFirst(this.cards(), this.cartConfig()?.cardVariant),
+  );
   private animationTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -151,32 +156,16 @@ export class CartPage implements OnInit, OnDestroy {
     this.currentDay = dayOf(now);
     this.tomorrowDay = dayOf(now.plus({ days: 1 }));
 
-    this.follow(WebsiteState.getWebsite, (website) => (this.website = website));
-    this.follow(ShoppingCartState.getCartConfig, (config) => (this.cartConfig = config));
-    this.follow(CustomerState.getCustomer, (customer) => (this.customer = customer));
-    this.follow(
-      ShoppingCartState.getPendingProducts,
-      (pending) => (this.pendingProducts = pending),
-    );
-    this.follow(ShoppingCartState.getCart, (cart) => {
-      this.cart = cart;
-      if (cart) this.analytics.sendBeginCheckoutEvent(cart);
-    });
+    this.store
+      .select(ShoppingCartState.getCart)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((cart) => cart && this.analytics.sendBeginCheckoutEvent(cart));
 
     this.deliveryService
       .getDeliveryDetailsForConfigAndRestaurant()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((details) => {
-        if (!details.error) this.deliveryZone = details.deliveryZone;
-      });
-
-    combineLatest([
-      this.store.select(CustomerState.getCustomerCards),
-      this.store.select(ShoppingCartState.getCartConfig),
-    ])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([cards, config]) => {
-        this.customerCards = chosenCardFirst(cards, config?.cardVariant);
+        if (!details.error) this.deliveryZone.set(details.deliveryZone);
       });
 
     this.deliveryCost.refused
@@ -194,8 +183,7 @@ export class CartPage implements OnInit, OnDestroy {
   /** The form adapted to what the restaurant allows, once, when the page opens. */
   protected adaptToRestaurant(restaurant: Restaurant | undefined, config: CartConfig): void {
     if (!restaurant) return;
-    this.restaurant = restaurant;
-    this.cartConfig = config;
+    this.restaurant.set(restaurant);
     if (restaurant.isAllowDeliveryMethod(DeliveryMethods.Delivery)) {
       if (config.deliveryMethod === DeliveryMethods.Delivery && config.address) {
         this.store
@@ -226,7 +214,7 @@ export class CartPage implements OnInit, OnDestroy {
     this.makeConfigByRestaurant(restaurant);
   }
 
-  makeConfigByRestaurant(restaurant: Restaurant | undefined = this.restaurant): void {
+  makeConfigByRestaurant(restaurant: Restaurant | undefined = this.restaurant()): void {
     const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
     if (!config || !restaurant) return;
     if (restaurant.allowedPaymentMethods.length === 1) {
@@ -249,9 +237,9 @@ export class CartPage implements OnInit, OnDestroy {
   outOfDeliveryZone(addressId: unknown, message: string): void {
     if (this.destroyed) return;
     void outOfZoneAlert(this.alertService, message, () => {
-      const address = this.customer?.getAddressById?.(addressId);
+      const address = this.customer()?.getAddressById?.(addressId);
       this.modalService
-        .openDeliveryZoneModal(this.restaurant?.id, address?.getCoordinates?.())
+        .openDeliveryZoneModal(this.restaurant()?.id, address?.getCoordinates?.())
         .subscribe({ error: (error: unknown) => void this.toastService.displayFailure(error) });
     });
   }
@@ -264,7 +252,7 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   selectDeliveryMethod(method: string): void {
-    if (!this.restaurant?.isAllowDeliveryMethod(method)) return;
+    if (!this.restaurant()?.isAllowDeliveryMethod(method)) return;
     this.changeConfig('deliveryMethod', method);
     if (method === DeliveryMethods.Delivery) {
       this.changeConfig('pickUpLocationId', '');
@@ -330,7 +318,7 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   checkDiscountType(): 'discount' | 'value' | '' {
-    return discountType(this.cart?.discount);
+    return discountType(this.cart()?.discount);
   }
 
   /** One attempt at a time: a tap while one runs does nothing. */
@@ -339,7 +327,7 @@ export class CartPage implements OnInit, OnDestroy {
     this.touched = true;
     this.sendOrderLoading = true;
     const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    const cart = this.cart ?? this.store.selectSnapshot(ShoppingCartState.getCart);
+    const cart = this.cart();
     if (!cart) {
       this.sendOrderLoading = false;
       return;
@@ -384,36 +372,30 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   getSelectedCardSlide(): number {
-    const chosen = this.cartConfig?.cardVariant;
-    const index = this.customerCards.findIndex((card) => sameId(card.id, chosen));
-    return index >= 0 ? index : this.customerCards.length;
+    const cards = this.customerCards();
+    const index = cards.findIndex((card) => sameId(card.id, this.cartConfig()?.cardVariant));
+    return index >= 0 ? index : cards.length;
   }
 
   getPickUpLocationsById(id: unknown): string {
-    const found = findById(this.pickUpLocations, id);
+    const found = findById(this.pickUpLocations(), id);
     return found?.name === undefined || found.name === null ? '' : String(found.name);
   }
 
   getSelectedPickUpLocations(): string {
-    return this.getPickUpLocationsById(this.cartConfig?.pickUpLocationId);
+    return this.getPickUpLocationsById(this.cartConfig()?.pickUpLocationId);
   }
 
   trackEntries(_index: number, entry: ShoppingCartEntry): unknown {
     return entry?.id;
   }
 
-  private follow<T>(selector: (state: never) => T, apply: (value: T) => void): void {
-    this.store
-      .select(selector as never)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => apply(value as T));
-  }
-
   private refreshZoneInBackground(): void {
-    const address = this.store.selectSnapshot(ShoppingCartState.getCartConfig)?.address;
-    if (!address || !this.restaurant?.id) return;
+    const address = this.cartConfig()?.address;
+    const restaurantId = this.restaurant()?.id;
+    if (!address || !restaurantId) return;
     defer(
-      () => this.deliveryService.getRestaurantDeliveryZone(this.restaurant!.id, address as string),
+      () => this.deliveryService.getRestaurantDeliveryZone(restaurantId, address as string),
       // Its outcome is ignored.
     ).subscribe({ error: () => undefined });
   }

@@ -266,7 +266,7 @@ describe('TavrinCartPage', () => {
   it('computes the total with the change, before it is drawn, once for changes made together', async () => {
     const t = setup();
     await flush();
-    expect(t.page.absoluteFinalPrice).toBe(101);
+    expect(t.page.absoluteFinalPrice()).toBe(101);
     const computed = t.pointGains.length;
     t.change('tips', 5);
     t.change('tips', 10);
@@ -274,11 +274,11 @@ describe('TavrinCartPage', () => {
     // Within the same turn: the screen's next drawing has it.
     await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 1);
-    expect(t.page.absoluteFinalPrice).toBe(111);
+    expect(t.page.absoluteFinalPrice()).toBe(111);
     t.change('tips', 5);
     await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 2);
-    expect(t.page.absoluteFinalPrice).toBe(106);
+    expect(t.page.absoluteFinalPrice()).toBe(106);
   });
 
   it('asks no wallet once the customer has logged out (here or in another tab)', async () => {
@@ -292,7 +292,7 @@ describe('TavrinCartPage', () => {
     ]);
     await flush();
     expect(t.pointGains.length).toBe(asked);
-    expect(t.page.pointsGained).toBe(0);
+    expect(t.page.pointsGained()).toBe(0);
   });
 
   it('lowers points above the total to it, in cents, with exactly one more computation', async () => {
@@ -304,7 +304,7 @@ describe('TavrinCartPage', () => {
     expect(t.config().loyaltyPointsUsed).toBe(86);
     await flush(100);
     expect(t.pointGains.length).toBe(computed + 2);
-    expect(t.page.absoluteFinalPrice).toBe(0);
+    expect(t.page.absoluteFinalPrice()).toBe(0);
     await flush(500);
     expect(t.pointGains.length).toBe(computed + 2);
   });
@@ -371,7 +371,7 @@ describe('TavrinCartPage', () => {
     });
     t.change('loyaltyPointsUsed', 86);
     await flush(100);
-    expect(t.page.absoluteFinalPrice).toBe(0);
+    expect(t.page.absoluteFinalPrice()).toBe(0);
     t.page.sendOrder();
     await flush();
     expect(t.send).toHaveBeenCalledTimes(1);
