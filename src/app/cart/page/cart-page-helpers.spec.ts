@@ -26,7 +26,15 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CartLoyaltyFlow } from './cart-loyalty-flow';
 import { CartPrizeList, CartPrizes, prizeAppliedText } from './cart-prizes';
-import { SendHost, cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import {
+  SendHost,
+  cardMustBeRenewed,
+  checkThenSend,
+  lacksAddress,
+  lacksCompany,
+  lacksPickUpLocation,
+  sendFormFixes,
+} from './cart-send-checks';
 import { deliveryCostLoader } from './delivery-zone-overlays';
 
 const customerOf = (json: object) => jsonSerializer.deserializeObject(json, Customer)!;
@@ -54,6 +62,56 @@ describe('the saved card to renew', () => {
     ['cash', 'payu', false],
   ])('%s with card %j: %s', (paymentMethod, cardVariant, renew) => {
     expect(cardMustBeRenewed(configOf({ paymentMethod, cardVariant }), customer)).toBe(renew);
+  });
+});
+
+describe('each check before a send', () => {
+  it.each([
+    [
+      'points paying all',
+      { loyaltyPointsUsed: 40, deliveryMethod: 'delivery' },
+      0,
+      [['paymentMethod', 'cash']],
+    ],
+    ['points paying part', { loyaltyPointsUsed: 40, deliveryMethod: 'delivery' }, 12, []],
+    ['a delivery keeps its tip', { deliveryMethod: 'delivery', tips: 5 }, 40, []],
+    ['a pick-up drops its tip', { deliveryMethod: 'pickup', tips: 5 }, 40, [['tips', 0]]],
+    [
+      'both',
+      { deliveryMethod: 'pickup', tips: 5, loyaltyPointsUsed: 9 },
+      0,
+      [
+        ['paymentMethod', 'cash'],
+        ['tips', 0],
+      ],
+    ],
+  ])('the form set before sending: %s', (_name, config, total, fixes) => {
+    expect(sendFormFixes(configOf(config), total)).toEqual(fixes);
+  });
+
+  it.each([
+    [{ deliveryMethod: 'delivery', address: '' }, true],
+    [{ deliveryMethod: 'delivery', address: 11 }, false],
+    [{ deliveryMethod: 'pickup', address: '' }, false],
+  ])('a delivery lacks its address: %j, %s', (config, lacks) => {
+    expect(lacksAddress(configOf(config))).toBe(lacks);
+  });
+
+  it.each([
+    [{ deliveryMethod: 'pickup', pickUpLocationId: undefined }, true, true],
+    [{ deliveryMethod: 'pickup', pickUpLocationId: 4 }, true, false],
+    [{ deliveryMethod: 'pickup', pickUpLocationId: undefined }, false, false],
+    [{ deliveryMethod: 'delivery', pickUpLocationId: undefined }, true, false],
+  ])('a pick-up lacks its unit: %j with units %s, %s', (config, units, lacks) => {
+    expect(lacksPickUpLocation(configOf(config), units)).toBe(lacks);
+  });
+
+  it.each([
+    [{ billing: 'company', companyId: '' }, true],
+    [{ billing: 'company', companyId: 'k1' }, false],
+    [{ billing: 'person', companyId: '' }, false],
+  ])('a company bill lacks its company: %j, %s', (config, lacks) => {
+    expect(lacksCompany(configOf(config))).toBe(lacks);
   });
 });
 

@@ -55,6 +55,42 @@ export function cardMustBeRenewed(
   );
 }
 
+type Form = CartConfig | null | undefined;
+
+/**
+ * The form's fields a send sets first: points paying the whole total go as cash; a tip belongs
+ * to deliveries only (the total counts none for another method).
+ */
+export function sendFormFixes(config: Form, total: number): [keyof CartConfig, unknown][] {
+  const fixes: [keyof CartConfig, unknown][] = [];
+  if (Number(config?.loyaltyPointsUsed) && total === 0) {
+    fixes.push(['paymentMethod', PaymentMethods.CASH]);
+  }
+  if (config?.deliveryMethod !== DeliveryMethods.Delivery && Number(config?.tips)) {
+    fixes.push(['tips', 0]);
+  }
+  return fixes;
+}
+
+/** A delivery without its address. */
+export function lacksAddress(config: Form): boolean {
+  return config?.deliveryMethod === DeliveryMethods.Delivery && !config.address;
+}
+
+/** A pick-up without its unit, when there are units to choose from. */
+export function lacksPickUpLocation(config: Form, hasLocations: boolean): boolean {
+  return (
+    config?.deliveryMethod === DeliveryMethods.Pickup &&
+    !Number.isFinite(config.pickUpLocationId) &&
+    hasLocations
+  );
+}
+
+/** A company bill without its company. */
+export function lacksCompany(config: Form): boolean {
+  return config?.billing === 'company' && !config.companyId;
+}
+
 /** Asks for the address or the company through the screen's select, or the form modal. */
 async function chosen(
   select: ScreenChooser | undefined,
@@ -76,29 +112,20 @@ export async function runSendChecks(host: SendCheckHost): Promise<boolean> {
   const stop = false;
   await host.confirmCardUpdate();
   const config = () => host.store.selectSnapshot(ShoppingCartState.getCartConfig);
-  if (Number(config()?.loyaltyPointsUsed) && host.total() === 0) {
-    host.changeConfig('paymentMethod', PaymentMethods.CASH);
-  }
-  // A tip belongs to deliveries only: the total counts none for another method.
-  if (config()?.deliveryMethod !== DeliveryMethods.Delivery && Number(config()?.tips)) {
-    host.changeConfig('tips', 0);
+  for (const [name, value] of sendFormFixes(config(), host.total())) {
+    host.changeConfig(name, value);
   }
   const customer = host.store.selectSnapshot(CustomerState.getCustomer);
-  const form = config();
-  if (form?.deliveryMethod === DeliveryMethods.Delivery && !form.address) {
+  if (lacksAddress(config())) {
     const hasSome = (customer?.addresses?.length ?? 0) > 0;
     if (!(await chosen(host.addressSelect(), hasSome, () => host.openAddressModal()))) {
       return stop;
     }
   }
-  if (
-    config()?.deliveryMethod === DeliveryMethods.Pickup &&
-    !Number.isFinite(config()?.pickUpLocationId) &&
-    host.hasPickUpLocations()
-  ) {
+  if (lacksPickUpLocation(config(), host.hasPickUpLocations())) {
     if ((await host.openPickUpLocationModal()) === undefined) return stop;
   }
-  if (config()?.billing === 'company' && !config()?.companyId) {
+  if (lacksCompany(config())) {
     const hasSome = (customer?.companies?.length ?? 0) > 0;
     if (!(await chosen(host.companySelect(), hasSome, () => host.openCompanyBillingModal()))) {
       return stop;
