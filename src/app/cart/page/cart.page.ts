@@ -35,7 +35,7 @@ import { CartAlerts } from './cart-alerts';
 import { CartChoosers } from './cart-choosers';
 import { CartLoyaltyFlow } from './cart-loyalty-flow';
 import { CartPrizeList, CartPrizes } from './cart-prizes';
-import { cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import { CartSendChecks } from './cart-send-checks';
 import { upsalesOffer } from './cart-upsales-offer';
 import { cartFeeds } from './cart-page-feeds';
 import { TavrinCartAddressTimeComponent } from './sections/tavrin-cart-address-time.component';
@@ -48,6 +48,7 @@ import {
   pickerBounds,
   scheduledWindow,
   tipPresets,
+  outOfStockProducts,
   unavailableLines,
 } from './tavrin-cart.rules';
 import { CartView, cartView, keepUnchangedLines } from './tavrin-cart.view';
@@ -136,6 +137,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
   protected readonly choosers = inject(CartChoosers);
   protected readonly loyaltyFlow = inject(CartLoyaltyFlow);
   protected readonly alerts = inject(CartAlerts);
+  private readonly sendChecks = inject(CartSendChecks);
   private readonly upsales = upsalesOffer();
   private readonly feeds = cartFeeds();
   private readonly viewZone = signal<DeliveryDetails | undefined>(undefined);
@@ -396,17 +398,8 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   /** A saved card that must be entered again is replaced by a new one, with a word why. */
-  async confirmCardUpdate(): Promise<void> {
-    const snapshot = this.store.selectSnapshot.bind(this.store);
-    if (
-      !cardMustBeRenewed(
-        snapshot(ShoppingCartState.getCartConfig),
-        snapshot(CustomerState.getCustomer),
-      )
-    )
-      return;
-    this.changeConfig('cardVariant', 'new-card');
-    await this.alerts.closed('cartPage.updateCard');
+  confirmCardUpdate(): Promise<void> {
+    return this.sendChecks.confirmCardUpdate();
   }
 
   // Sending.
@@ -422,29 +415,23 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   /** The checks before a send, then the platform's send with its events followed. */
-  private checkAndSend(): Promise<void> {
-    return checkThenSend({
-      store: this.store,
-      total: () => this.absoluteFinalPrice(),
-      hasPickUpLocations: () => this.pickUpLocations().length > 0,
-      stock: () => this.stockProductsDictionary,
-      addressSelect: () => this.addressSelect,
-      companySelect: () => this.companySelect,
-      confirmCardUpdate: () => this.confirmCardUpdate(),
-      changeConfig: (name, value) => this.changeConfig(name, value),
-      openAddressModal: () => this.openAddressModal(),
-      openPickUpLocationModal: () => this.openPickUpLocationModal(),
-      openCompanyBillingModal: () => this.openCompanyBillingModal(),
-      alertUnavailable: () => this.alerts.closed('cartPage.entryUnavailableAlert'),
-      events: this.shoppingCartService.sendOrderEvents,
-      onEvent: (event) => this.onSendEvent(event),
-      unavailableFound: (products) => (this.unavailableEntriesArray = products),
-      startSend: () => {
+  private async checkAndSend(): Promise<void> {
+    const ended = () => (this.sendBusy = false);
+    if (!(await this.sendChecks.formReady(this))) return void ended();
+    // Each attempt starts from an empty set.
+    this.unavailableEntriesArray = outOfStockProducts(this.cart(), this.stockProductsDictionary);
+    if (this.unavailableEntriesArray.length > 0) {
+      await this.alerts.closed('cartPage.entryUnavailableAlert');
+      return void ended();
+    }
+    this.sendChecks.attempt(
+      () => {
         super.sendOrder();
         return this.sendOrderLoading;
       },
-      ended: () => (this.sendBusy = false),
-    });
+      (event) => this.onSendEvent(event),
+      ended,
+    );
   }
 
   private onSendEvent(event: SendOrderEvent): void {
