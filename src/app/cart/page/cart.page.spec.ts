@@ -9,6 +9,7 @@ import { ProductStockService, RestaurantService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import {
   CartConfig,
+  Credit,
   Customer,
   DeliveryZone,
   OrderConfirmed,
@@ -279,6 +280,22 @@ describe('TavrinCartPage', () => {
     await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 2);
     expect(t.page.absoluteFinalPrice()).toBe(106);
+  });
+
+  it('shows each change of the store and of the loads in its view, without being told', async () => {
+    const t = setup();
+    await flush();
+    expect([t.page.view().productCount, t.page.view().tip]).toEqual([3, 0]);
+    t.store.dispatch(new SetCart(cartOf([pizza])));
+    t.change('tips', 5);
+    expect([t.page.view().productCount, t.page.view().tip]).toEqual([2, 5]);
+    t.page.prizeList.received([
+      jsonSerializer.deserializeObject(
+        { id: 'c1', discriminator: 'discount-credit', restaurants: [{ slug: 'tavrin-centru' }] },
+        Credit,
+      )!,
+    ]);
+    expect(t.page.view().prizeCards).toHaveLength(1);
   });
 
   it('asks no wallet once the customer has logged out (here or in another tab)', async () => {
