@@ -1,6 +1,15 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { cartPage, choose, costRow, costs, openCart, sendBar, sent, topModal } from './cart-steps';
+import {
+  cartPage,
+  choose,
+  costRow,
+  costs,
+  openCart,
+  sendBar,
+  sent,
+  topModal,
+} from './cart-steps';
 import { consentGiven, holdsFocus, logIn, overlap, settled, side } from './journey';
 
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
@@ -146,6 +155,17 @@ test.describe('outside the zone', () => {
     await expect(alert).toHaveCount(0);
     expect((await demo.last('validate_order')).count).toBe(0);
     expect((await sent(demo)).count).toBe(0);
+
+    // After a reload the address is looked up again, with the same outcome (no offer this
+    // time: it would open over the alert).
+    await demo.fail('upsale_category', { status: 404 });
+    await page.reload();
+    await expect(alert).toContainText('Adresa selectată se află în afara zonei de livrare!');
+    await alert.locator('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(costRow(page, 'Taxa de livrare')).toContainText('În afara zonei de livrare');
+    await expect(costRow(page, 'Total')).toHaveCount(0);
+    await expect(sendBar(page)).not.toContainText('lei');
 
     // An address inside the zone brings the fee and the total back.
     await choose(page, cart.locator('.cart-page__address'), 'Strada Lipscani, 12');
