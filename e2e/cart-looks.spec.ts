@@ -1,15 +1,6 @@
 import { Locator, Page, TestInfo } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import {
-  cartPage,
-  choose,
-  costRow,
-  costs,
-  openCart,
-  sendBar,
-  sent,
-  topModal,
-} from './cart-steps';
+import { cartPage, choose, costRow, costs, openCart, sendBar, sent, topModal } from './cart-steps';
 import { consentGiven, holdsFocus, logIn, overlap, settled, side } from './journey';
 
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
