@@ -465,9 +465,9 @@ test.describe('restaurant area addresses', () => {
     await expect(page).toHaveURL(/\/restaurants$/);
     await logIn(page);
     await page.goto('/account/favourite');
-    await expect(shown(page).locator('.favourite-page__none')).toHaveText(
-      'Nu ați salvat niciun produs la favorite!',
-    );
+    await expect(
+      shown(page).locator('.favourite-page__none .tavrin-empty-state__title'),
+    ).toHaveText('Nu ați salvat niciun produs la favorite!');
     // Wide: the account menu column, as on every other account page.
     const menu = shown(page).locator('tavrin-desktop-account-menu');
     if (info.project.name === 'desktop') await expect(menu).toBeVisible();

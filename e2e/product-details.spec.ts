@@ -113,6 +113,9 @@ test.describe('an option in its own sheet', () => {
     expect(await side(page, sheet.locator('.configurator__close'))).toBe('end');
     await sheet.locator('tavrin-select-modal', { hasText: 'Alege sosul' }).click();
     const list = topModal(page);
+    // The sauce list closes from the same side as the sheet under it.
+    await expect(list.locator('.tavrin-modal__close')).toBeVisible();
+    expect(await side(page, list.locator('.tavrin-modal__close'))).toBe('end');
     await expect(list.locator('.tavrin-modal__row', { hasText: 'Sos dulce' })).toContainText(
       '3.00 lei',
     );
