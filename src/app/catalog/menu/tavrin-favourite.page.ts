@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Favourites: loads nothing, always the same empty state. */
 @Component({
@@ -48,6 +48,7 @@ import { Component } from '@angular/core';
       flex-shrink: 0;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinFavouritePage {}
