@@ -184,6 +184,8 @@ test('a phone held sideways keeps the phone layout; a low desktop window keeps t
   const screen = shown(page);
   const grid = screen.locator('.products-page__grid');
   await expect(grid.locator('tavrin-product-card').first()).toBeVisible();
+  // The stock has come: the out-of-stock card has moved to the end.
+  await expect(grid.locator('[data-product="suc-portocale-05"]')).toContainText('INDISPONIBIL');
   if (phone) {
     // The phone toolbar with the back button, the rows of the list, the tab bar; no side menu.
     await expect(screen.locator('ion-toolbar.ion-hide-md-up')).toBeVisible();
@@ -196,12 +198,15 @@ test('a phone held sideways keeps the phone layout; a low desktop window keeps t
     );
     expect(columns).toHaveLength(1);
     // The description tile after the sixth product, as on a phone held upright.
-    const before = await grid
-      .locator(':scope > *')
-      .evaluateAll((items) =>
-        items.findIndex((el) => el.tagName.toLowerCase() === 'tavrin-did-you-know-container'),
-      );
-    expect(before).toBe(6);
+    await expect
+      .poll(() =>
+        grid
+          .locator(':scope > *')
+          .evaluateAll((items) =>
+            items.findIndex((el) => el.tagName.toLowerCase() === 'tavrin-did-you-know-container'),
+          ),
+      )
+      .toBe(6);
   } else {
     await expect(screen.locator('tavrin-header')).toBeVisible();
     await expect(screen.locator('tavrin-desktop-categories-menu')).toBeVisible();
