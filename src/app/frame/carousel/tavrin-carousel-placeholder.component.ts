@@ -15,9 +15,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       background: var(--ion-color-light);
     }
 
-    @media (min-width: 768px) {
+    @media (min-width: 768px) and (min-height: 501px), (min-width: 768px) and (hover: hover) {
       :host {
-        height: 290px;
+        height: auto;
+        aspect-ratio: 1600 / 410;
+        max-height: 290px;
       }
     }
   `,
