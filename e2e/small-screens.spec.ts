@@ -65,7 +65,7 @@ test.describe('the smallest phone, 320 × 568', () => {
           inside: box.left >= half.left && box.right <= half.right,
         };
       });
-      expect(scroll, await label.textContent()).toBeLessThanOrEqual(client);
+      expect(scroll, (await label.textContent()) ?? undefined).toBeLessThanOrEqual(client);
       expect(inside).toBe(true);
     }
     expect(await sideways(page)).toEqual({ documentWide: 0, contentWide: 0 });
