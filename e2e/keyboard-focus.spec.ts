@@ -221,6 +221,8 @@ test('a whole order by keyboard: each screen starts at its heading, each overlay
   expect(order.body).toMatchObject({ delivery: 'delivery', time: 'exact-time' });
   expect(String(order.body?.address)).toBe('11');
   expect(order.body?.payment).toMatch(/card/i);
+  // 265 presses in each of five runs; 279 and 292 in two runs before the carousel's slides off
+  // screen and its desktop dots left the Tab order and the like button came before the add.
   test.info().annotations.push({ type: 'key presses', description: String(presses) });
 });
 
