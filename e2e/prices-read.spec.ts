@@ -42,6 +42,21 @@ test('a struck price is read as the old one, beside the new one, on the cards an
   await screenshot(page, `prices-read-product-${info.project.name}`);
 });
 
+test('an order line with a discount reads its old and its paid price apart', async ({
+  page,
+  demo,
+}) => {
+  await logIn(page);
+  await page.goto('/order-history/475');
+  const prices = shown(page)
+    .locator('.entry-card__prices')
+    .filter({ has: page.locator('.entry-card__old s') });
+  await expect(prices).toHaveCount(1);
+  expect(await read(prices)).toMatch(/^Preț vechi 35\.00 lei Preț nou \d+\.\d\d lei$/);
+  await wordsHidden(prices);
+  expect((await demo.last('order_details')).query).toEqual({ order: '475' });
+});
+
 test('search results read their prices with the currency', async ({ page, demo }, info) => {
   await page.goto('/restaurants/tavrin-centru');
   if (info.project.name === 'phone') {
