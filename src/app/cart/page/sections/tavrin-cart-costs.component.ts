@@ -43,9 +43,17 @@ import { CartView } from '../tavrin-cart.view';
       }
       <!-- Out of the zone no order can go: no total, nor the points it would bring. -->
       @if (!c.outOfZone) {
-        <div class="cart-page__cost-row cart-page__cost-row--total">
-          <strong>{{ 'historyDetails.total' | translate }}</strong>
-          <strong>{{ c.total | price: currency() }}</strong>
+        <!-- Read out when it changes (a quantity, a tip, points). -->
+        <div
+          class="cart-page__cost-row cart-page__cost-row--total"
+          role="status"
+          aria-live="polite"
+          aria-atomic="true"
+        >
+          <!-- The space keeps the two words apart when read out; the row lays them out apart. -->
+          <strong>{{ 'historyDetails.total' | translate }}</strong>&ngsp;<strong>{{
+            c.total | price: currency()
+          }}</strong>
         </div>
       }
       @if (c.pointsWon !== null && !c.outOfZone) {
