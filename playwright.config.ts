@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
@@ -10,6 +11,10 @@ const results = npmStart ? 'test-results/e2e-npm-start' : 'test-results/e2e';
 // Journeys run against the demo build in its proxy form, at a phone and a desktop size. Each worker
 // starts its own demo server and app server on free ports (e2e/fixtures.ts), so they run in
 // parallel and several checkouts can test at once.
+function defaultWorkers(): number {
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: results,
@@ -19,8 +24,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   retries: 0,
-  // Each worker has a browser, a demo server and an app server: four fit an 8-core machine.
-  workers: npmStart ? 1 : Number(process.env['E2E_WORKERS'] ?? 4),
+  // Each worker has a browser, a demo server and an app server: one per two cores, four on an
+  // 8-core machine, at most six.
+  workers: npmStart ? 1 : Number(process.env['E2E_WORKERS'] ?? defaultWorkers()),
   fullyParallel: true,
   globalSetup: './e2e/global-setup.ts',
   reporter: [['list'], ['json', { outputFile: `${results}.json` }]],
