@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DemoControls, expect, screenshot, test } from './fixtures';
-import { consentGiven, logIn, navigateInApp, settled, shown } from './journey';
+import { consentGiven, holdRequests, logIn, navigateInApp, settled, shown } from './journey';
 
 /** The page on screen (the outlet keeps earlier pages, hidden). */
 
@@ -57,10 +57,12 @@ test.describe('a cart of another restaurant', () => {
     expect(await productsOnServer(demo, page)).toBe(3);
 
     // Again, and this time "Da": a loader while the server empties the cart.
-    await demo.delay('clear_cart', 800, 1);
+    const clearing = await holdRequests(page, '/api/v2/cart/entries/clear');
     await navigateInApp(page, '/restaurants/tavrin-nord');
     await dialog.getByRole('button', { name: 'Da' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
+    await expect.poll(clearing.held).toBe(1);
+    clearing.release();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/restaurants\/tavrin-nord$/);
     if (phone) await expect(shown(page).locator('.cart-bar')).toHaveCount(0);

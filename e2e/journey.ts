@@ -191,3 +191,23 @@ export function drawnFocusRing(): { kind: string; color: string; surface: string
   }
   return null;
 }
+
+/**
+ * Holds back the page's requests whose path holds `path` until `release()`: a state that
+ * lasts while an answer is on its way (a placeholder, a spinner) stays until the test has seen
+ * it, however slowly the machine plays the page. `held()` counts the requests held so far.
+ */
+export async function holdRequests(page: Page, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(
+    (url) => url.pathname.includes(path),
+    async (route) => {
+      held++;
+      await released;
+      await route.continue();
+    },
+  );
+  return { release, held: () => held };
+}

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { DemoControls, FAILED_REQUEST, expect, screenshot, test } from './fixtures';
 import { tapAndWatch, watchFirstChange } from './first-change';
-import { consentGiven, logIn, settled } from './journey';
+import { consentGiven, holdRequests, logIn, settled } from './journey';
 
 // What a customer sees while the server is slow or failing: the screen's shape, never a blank
 // page, and a failure said as one, with a way to try again.
@@ -50,13 +50,15 @@ test.describe('a slow or failing server', () => {
   });
 
   test('order history: placeholders while it loads, then the orders', async ({ page, demo }) => {
-    await demo.delay('get_history', 3000);
+    const history = await holdRequests(page, '/api/v2/get_history');
     await page.goto('/order-history');
     const placeholders = front(page).locator('tavrin-history-card-skeleton');
     await expect(placeholders).toHaveCount(3);
     await expect(front(page)).not.toContainText('Nu aveți comenzi');
     await settled(page);
     await screenshot(page, 'slow-order-history');
+    await expect.poll(history.held).toBe(1);
+    history.release();
     await expect(front(page).locator('a.history__card')).toHaveCount(5);
     await expect(placeholders).toHaveCount(0);
     expect((await demo.last('get_history')).count).toBe(1);
@@ -125,11 +127,13 @@ test.describe('a slow or failing server', () => {
     demo,
   }) => {
     const frames = await recordCartFrames(page);
-    await demo.delay('request_cart', 3000);
+    const cartAnswer = await holdRequests(page, '/api/v2/request_cart');
     await page.goto(`${CENTRE}/cart`);
     await expect(front(page).locator('tavrin-cart-skeleton')).toBeVisible();
     await settled(page);
     await screenshot(page, 'slow-cart');
+    await expect.poll(cartAnswer.held).toBe(1);
+    cartAnswer.release();
     await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
     expect(await frames()).toEqual(['placeholder', 'lines']);
     expect((await demo.last('request_cart')).count).toBe(1);
@@ -142,13 +146,17 @@ test.describe('a slow or failing server', () => {
     // A phone's cart button comes with the cart; the desktop header's link is there before it.
     test.skip(info.project.name === 'phone', 'no way into the cart before it is known');
     const frames = await recordCartFrames(page);
-    await demo.delay('request_cart', 4000);
+    // The cart's answer waits until the placeholder was seen, however slowly the page plays.
+    const cartAnswer = await holdRequests(page, '/api/v2/request_cart');
     await page.goto(`${CENTRE}/pizza`);
     await expect(front(page).locator('tavrin-product-card')).toHaveCount(7);
     await front(page).locator(`a[href="${CENTRE}/cart"]:visible`).first().click();
     await expect(front(page).locator('tavrin-cart-skeleton')).toBeVisible();
+    await expect.poll(cartAnswer.held).toBe(1);
+    cartAnswer.release();
     await expect(front(page).locator('tavrin-cart-entry')).toHaveCount(2);
     expect(await frames()).toEqual(['placeholder', 'lines']);
+    expect((await demo.last('request_cart')).count).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { FAILED_REQUEST, expect, screenshot, test } from './fixtures';
-import { quiet } from './journey';
+import { holdRequests, quiet } from './journey';
 
 /**
  * The server's words for texts the app has too (the dictionary's variant gives them): the list's
@@ -37,15 +37,18 @@ test.describe('start-up', () => {
     demo,
   }) => {
     await demo.variant('translations', 'list-title');
-    await demo.delay('translations', 5000);
+    // The server's dictionary is held back until the app's own texts were seen.
+    const dictionary = await holdRequests(page, '/api/v1/website/translations/');
     await page.goto('/');
     await expect(listShown(page)).toBeVisible();
     // The local words for what the server words differently: "Alege Restaurantul", "Logare".
     await expect(onScreen(page, /^\s*(Alege Restaurantul|Logare)\s*$/)).toBeVisible();
     expect(await page.locator('ion-app').innerText()).not.toMatch(DICTIONARY_KEY);
-    expect((await demo.last('translations')).count).toBe(1);
     await screenshot(page, 'startup-local-dictionary');
-    await expect(serverTexts(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(dictionary.held).toBe(1);
+    dictionary.release();
+    await expect(serverTexts(page)).toBeVisible();
+    expect((await demo.last('translations')).count).toBe(1);
   });
 
   test('the splash fades only once the first screen stands behind it, asked for once', async ({

@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TavrinButtonModule } from '../../../ui/button/tavrin-button.module';
 import { DidYouKnowContainerModule } from '../../../ui/did-you-know/did-you-know-container.module';
 import { TavrinFormControlsModule } from '../../../ui/input/tavrin-form-controls.module';
+import { LabelledDirective } from '../../../ui/labelled/labelled.directive';
 import { TavrinListButtonModule } from '../../../ui/list-button/tavrin-list-button.module';
 import { TavrinSelectModalModule } from '../../../ui/select-modal/tavrin-select-modal.module';
 import { CartBlocksModule } from '../../components/side-menu/cart-blocks.module';
@@ -61,6 +62,7 @@ const SECTIONS = [
     IonButton,
     IonButtons,
     IonCheckbox,
+    LabelledDirective,
     IonContent,
     IonDatetime,
     IonHeader,

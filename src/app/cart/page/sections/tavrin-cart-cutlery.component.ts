@@ -6,6 +6,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   template: `
     <div class="cart-page__cutlery">
       <ion-checkbox
+        *kvlLabelled
         labelPlacement="end"
         justify="start"
         [checked]="cutlery()"
