@@ -357,6 +357,8 @@ test.describe('a customer', () => {
     await expect(points).toHaveCount(0);
     await expect(cart.locator('.cart-page__points')).toContainText('Puncte aplicate: 57.00');
     await shoot(page, 'points-applied');
+    // The points' toast stands where the chooser's header will be: it goes first.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await choose(page, cart.locator('.cart-page__address'), 'Strada Florilor, 5');
     const alert = page.locator('ion-alert');
