@@ -21,10 +21,10 @@ import {
   addressLabel,
   amount,
   contestBoxOpen,
-  countedDeliveryFee,
   feesSaveHint,
   isCustomTip,
 } from './tavrin-cart.rules';
+import { CostRows, costRows } from '../services/order-total';
 
 export interface CartViewInput {
   cart?: ShoppingCart | null;
@@ -91,12 +91,7 @@ export interface CartView {
   isCustomTip: boolean;
   companyBilling: boolean;
   companies: Option[];
-  costs: {
-    subtotal: number;
-    deliveryFee: number | null;
-    extra: { label: unknown; value: number } | null;
-    tips: number | null;
-    points: number | null;
+  costs: CostRows & {
     total: number;
     pointsWon: number | null;
   };
@@ -160,7 +155,7 @@ export function cartView(input: CartViewInput): CartView {
   const date = amount(config?.date);
   const pointsUsed = amount(config?.loyaltyPointsUsed);
   const pointsBlock = allowsPayment(PaymentMethods.POINTS) && input.loyaltyFeature;
-  const extraCost = amount(zone?.extraDeliveryCost);
+  const rows = costRows(cart, config, zone);
   const contest = input.activeContest;
   return {
     currency: input.website?.currency ?? 'lei',
@@ -221,14 +216,8 @@ export function cartView(input: CartViewInput): CartView {
       label: String(company.name ?? ''),
     })),
     costs: {
-      subtotal: amount(cart?.totalPriceBeforeTaxes),
-      deliveryFee: delivery ? countedDeliveryFee(zone, cart) : null,
-      extra:
-        delivery && extraCost !== 0
-          ? { label: zone?.extraDeliveryCostLabel ?? '', value: extraCost }
-          : null,
-      tips: delivery && tip > 0 ? tip : null,
-      points: pointsBlock && pointsUsed > 0 ? pointsUsed : null,
+      ...rows,
+      points: pointsBlock ? rows.points : null,
       total: amount(input.total),
       pointsWon: pointsBlock && input.customerLoyalty?.rank ? amount(input.pointsGained) : null,
     },
