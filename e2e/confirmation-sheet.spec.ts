@@ -91,10 +91,7 @@ test.describe('the confirmation sheet', () => {
     );
   });
 
-  test('a cash delivery: the rows are the total that send_order places', async ({
-    page,
-    demo,
-  }) => {
+  test('a cash delivery: the rows are the total that send_order places', async ({ page, demo }) => {
     await openCart(page);
     await choose(page, cartPage(page).locator('.cart-page__payment'), 'Cash');
     await sendBar(page).click();
