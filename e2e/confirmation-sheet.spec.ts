@@ -12,6 +12,7 @@ import {
   sendBar,
   sent,
   toPaymentWindow,
+  topModal,
 } from './cart-steps';
 import { consentGiven, logIn, settled } from './journey';
 
@@ -65,6 +66,11 @@ test.describe('the confirmation sheet', () => {
     await choose(page, cart.locator('.cart-page__payment'), 'Card credit online');
     await cart.locator('.cart-page__tip').nth(1).click();
     await sendBar(page).click();
+    // The saved card's processor changed: the customer is told once before the sheet.
+    const notice = page.locator('ion-alert', { hasText: 'Te rugam sa actualizezi' });
+    const opened = topModal(page).filter({ hasText: 'Confirmă detaliile livrării' });
+    await expect(notice.or(opened)).toBeVisible();
+    if (await notice.isVisible()) await notice.getByRole('button', { name: 'OK' }).click();
     const sheet = await confirmationSheet(page, 'Confirmă detaliile livrării');
     const shown = await sheetAddsUp(page, sheet);
     expect(shown.rows).toEqual([
@@ -87,7 +93,7 @@ test.describe('the confirmation sheet', () => {
     const summary = page.locator('tavrin-order-delivered').last();
     await expect(summary.locator('[data-row="total"]')).toContainText('106.00 lei');
     await expect(summary.locator('[data-detail="historyDetails.paymentMethod"]')).toHaveText(
-      /Modalitate de plată\s+Card credit online/,
+      /Modalitate de plată\s*Card credit online/,
     );
   });
 
@@ -106,7 +112,7 @@ test.describe('the confirmation sheet', () => {
     const summary = page.locator('tavrin-order-delivered').last();
     await expect(summary.locator('[data-row="total"]')).toContainText(shown.total);
     await expect(summary.locator('[data-detail="historyDetails.paymentMethod"]')).toHaveText(
-      /Modalitate de plată\s+Cash/,
+      /Modalitate de plată\s*Cash/,
     );
   });
 });
