@@ -93,7 +93,7 @@ test.describe('the confirmation sheet', () => {
     const summary = page.locator('tavrin-order-delivered').last();
     await expect(summary.locator('[data-row="total"]')).toContainText('106.00 lei');
     await expect(summary.locator('[data-detail="historyDetails.paymentMethod"]')).toHaveText(
-      /Modalitate de plată\s*Card credit online/,
+      /Modalitate de plată\s*Credit-card-online/,
     );
   });
 

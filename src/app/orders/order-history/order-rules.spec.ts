@@ -167,16 +167,7 @@ describe('order summary rows', () => {
     const details = detailRows(
       order({ delivery_method: method, payment_method: 'cash', order_no: 'TV-1', ...json }),
     ).map((row) => row.value);
-    expect(details).toEqual(['paymentMethods.cash', 'TV-1', ...(place ? [place] : [])]);
-  });
-
-  it.each([
-    ['credit-card-online', 'paymentMethods.cardOnline', true],
-    ['credit-card', 'paymentMethods.cardOnDelivery', true],
-    ['points', 'Points', undefined],
-  ])('the payment method %s reads %s', (method, value, translate) => {
-    const [payment] = detailRows(order({ payment_method: method }));
-    expect(payment).toEqual({ labelKey: 'historyDetails.paymentMethod', value, translate });
+    expect(details).toEqual(['Cash', 'TV-1', ...(place ? [place] : [])]);
   });
 
   const entry = (json: Record<string, unknown>) =>

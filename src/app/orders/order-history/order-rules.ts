@@ -207,34 +207,15 @@ export function priceRows(order: ShoppingCart): PriceRow[] {
   return rows;
 }
 
-/** One details row of the summary; `translate` when its value is a dictionary key. */
+/** One details row of the summary. */
 export interface DetailRow {
   labelKey: string;
   value: string;
-  translate?: boolean;
-}
-
-/** The dictionary's names of the payment methods, as the cart's payment chooser names them. */
-const PAYMENT_NAMES: Record<string, string> = {
-  cash: 'paymentMethods.cash',
-  complimentary: 'paymentMethods.complimentary',
-  'credit-card': 'paymentMethods.cardOnDelivery',
-  'credit-card-online': 'paymentMethods.cardOnline',
-  'on-room': 'paymentMethods.onRoom',
-  tickets: 'paymentMethods.tickets',
-};
-
-/** A known method by its name; any other value as it comes, with capital initials. */
-function paymentRow(method: string | null | undefined): DetailRow {
-  const key = PAYMENT_NAMES[method ?? ''];
-  return key
-    ? { labelKey: 'historyDetails.paymentMethod', value: key, translate: true }
-    : { labelKey: 'historyDetails.paymentMethod', value: capitalInitials(method) };
 }
 
 export function detailRows(order: ShoppingCart): DetailRow[] {
   const rows: DetailRow[] = [
-    paymentRow(order.paymentMethod),
+    { labelKey: 'historyDetails.paymentMethod', value: capitalInitials(order.paymentMethod) },
     { labelKey: 'historyDetails.orderNo', value: order.orderNo ?? '' },
   ];
   if (order.deliveryMethod === DeliveryMethods.Delivery) {
