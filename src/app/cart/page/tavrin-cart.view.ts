@@ -21,10 +21,10 @@ import {
   addressLabel,
   amount,
   contestBoxOpen,
-  countedDeliveryFee,
   feesSaveHint,
   isCustomTip,
 } from './tavrin-cart.rules';
+import { CostRows, costRows } from '../services/order-total';
 
 export interface CartViewInput {
   cart?: ShoppingCart | null;
@@ -93,14 +93,9 @@ export interface CartView {
   companies: Option[];
   /** Delivery to an address the restaurant does not reach: no fee to show, nothing to send. */
   outOfZone: boolean;
-  costs: {
-    subtotal: number;
-    deliveryFee: number | null;
+  costs: CostRows & {
     /** In place of the fee and the total, the address is out of the delivery zone. */
     outOfZone: boolean;
-    extra: { label: unknown; value: number } | null;
-    tips: number | null;
-    points: number | null;
     total: number;
     pointsWon: number | null;
   };
@@ -167,7 +162,7 @@ export function cartView(input: CartViewInput): CartView {
   // Out of the zone the zone held may still be the previous address's: none of its costs count.
   const outOfZone = delivery && config?.inDeliveryZone === false;
   const priced = outOfZone ? null : zone;
-  const extraCost = amount(priced?.extraDeliveryCost);
+  const rows = costRows(cart, config, priced);
   const contest = input.activeContest;
   return {
     currency: input.website?.currency ?? 'lei',
@@ -229,15 +224,9 @@ export function cartView(input: CartViewInput): CartView {
     })),
     outOfZone,
     costs: {
-      subtotal: amount(cart?.totalPriceBeforeTaxes),
-      deliveryFee: delivery ? countedDeliveryFee(priced, cart) : null,
+      ...rows,
       outOfZone,
-      extra:
-        delivery && extraCost !== 0
-          ? { label: priced?.extraDeliveryCostLabel ?? '', value: extraCost }
-          : null,
-      tips: delivery && tip > 0 ? tip : null,
-      points: pointsBlock && pointsUsed > 0 ? pointsUsed : null,
+      points: pointsBlock ? rows.points : null,
       total: amount(input.total),
       pointsWon: pointsBlock && input.customerLoyalty?.rank ? amount(input.pointsGained) : null,
     },

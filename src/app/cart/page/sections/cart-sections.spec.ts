@@ -52,6 +52,7 @@ const paymentView = (over: Partial<PaymentView> = {}): PaymentView => ({
 
 const costs = (over: Partial<CartView['costs']> = {}): CartView['costs'] => ({
   subtotal: 81,
+  discount: null,
   deliveryFee: 10,
   outOfZone: false,
   extra: null,
