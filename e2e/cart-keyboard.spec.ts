@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { cartPage, choose, openCart, sent, topModal } from './cart-steps';
-import { consentGiven, logIn, settled, tabTo } from './journey';
+import { consentGiven, holdsFocus, logIn, quiet, settled, tabTo } from './journey';
 
 test.beforeEach(async ({ page }) => {
   await consentGiven(page);
@@ -106,5 +106,64 @@ test.describe('the cart by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
     expect((await sent(demo)).count).toBe(1);
+  });
+
+  test('after a pick in the address or the payment chooser the focus is back on the opener, on a slow device too', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(120_000);
+    await openCart(page);
+    const cart = cartPage(page);
+    // A slow device: the address's loader then opens while the list is still leaving, and ends
+    // after it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    for (const [section, label] of [
+      ['address', 'Strada Lipscani, 12'],
+      ['payment', 'Card la livrare'],
+      ['address', 'Strada Lipscani, 12'],
+      ['payment', 'Cash'],
+    ] as const) {
+      const opener = cart.locator(`.cart-page__${section} button.tavrin-select`);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const list = topModal(page);
+      await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
+      await settled(page);
+      await tabTo(page, list.locator('ion-radio-group'), 10);
+      const target = list.locator('.tavrin-modal__row', { hasText: label }).locator('ion-radio');
+      for (let i = 0; i < 12 && !(await target.evaluate(holdsFocus)); i++) {
+        await page.keyboard.press('ArrowDown');
+      }
+      await expect.poll(() => target.evaluate(holdsFocus)).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(opener).toContainText(label);
+      // Once the loader, if any, is gone and the page has nothing left to do.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await quiet(page);
+      expect(await opener.evaluate(holdsFocus), `${section} ${label}`).toBe(true);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // The focus is the opener's indeed: Enter opens the payment list again.
+    await page.keyboard.press('Enter');
+    const list = topModal(page);
+    await expect(list.locator('.tavrin-modal__row').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await sendButton(page).focus();
+    await page.keyboard.press('Enter');
+    const sheet = sheetOf(page);
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await tabTo(page, sheet.getByRole('button', { name: 'CONFIRMĂ' }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/order-history\/[^/]+$/, { timeout: 30_000 });
+    const order = await sent(demo);
+    expect(order.count).toBe(1);
+    expect(order.body).toMatchObject({ delivery: 'delivery', payment: 'cash' });
+    expect(String(order.body?.address)).toBe('11');
   });
 });

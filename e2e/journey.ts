@@ -36,15 +36,23 @@ export async function navigateInApp(page: Page, path: string) {
 
 /** Waits until page transitions and overlay entrances are over, for a screenshot. */
 export async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await page.waitForFunction(() => {
+    // The document's list leaves out what moves inside shadow roots: an overlay's entrance.
+    const roots: (Document | ShadowRoot)[] = [document];
+    // The loop also visits the roots it adds.
+    for (const root of roots) {
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    return roots.every((root) =>
+      root
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
+  });
 }
 
 /**
@@ -148,6 +156,40 @@ export async function tabTo(
     await press(page);
   }
   throw new Error(`${target} was not reached with ${max} presses of Tab`);
+}
+
+/**
+ * The ring around the focused control (the control itself or one of the boxes around it, a host
+ * in Ionic's case): its kind, width and colour, and the colour of the surface it is drawn on (the
+ * first background behind it that is not transparent). Null when none is drawn.
+ */
+export function drawnFocusRing(): { kind: string; color: string; surface: string } | null {
+  let active: Element | null = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  const up = (node: Element) =>
+    node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+  const surfaceOf = (start: Element | null) => {
+    for (let node = start; node; node = up(node)) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') return background;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  for (let node: Element | null = active, level = 0; node && level < 6; level++, node = up(node)) {
+    const style = getComputedStyle(node);
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) {
+      const outside = parseFloat(style.outlineOffset) >= 0;
+      return {
+        kind: `${node.tagName} outline ${style.outlineWidth}`,
+        color: style.outlineColor,
+        surface: surfaceOf(outside ? up(node) : node),
+      };
+    }
+    const ring = /(rgba?\([^)]*\)) 0px 0px 0px [2-9]px/.exec(style.boxShadow);
+    if (ring)
+      return { kind: `${node.tagName} box-shadow`, color: ring[1], surface: surfaceOf(up(node)) };
+  }
+  return null;
 }
 
 /**

@@ -2,7 +2,15 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { cartPage, sent, topModal, upsales } from './cart-steps';
 import { expect, screenshot, test } from './fixtures';
-import { consentGiven, holdsFocus, logIn, settled, shown, tabTo as tabToWith } from './journey';
+import {
+  consentGiven,
+  holdsFocus,
+  logIn,
+  quiet,
+  settled,
+  shown,
+  tabTo as tabToWith,
+} from './journey';
 
 test.use({ viewport: { width: 1366, height: 900 } });
 test.skip(({ isMobile }) => isMobile, 'keyboards order at the desktop size');
@@ -57,9 +65,8 @@ async function onScreenStart(page: Page, start: Locator, after: Locator) {
 
 /**
  * A select of the cart: opened with Enter, Tab cycles inside its list both ways, Escape closes it
- * and hands the focus back; opened again, the arrows move to `label` and Enter picks it. (Where
- * the focus is after a pick is not asserted: on a busy machine it is now and then the screen's
- * start, not the select.)
+ * and hands the focus back; opened again, the arrows move to `label` and Enter picks it, and the
+ * focus is back on the select once the page is quiet (a loader of the pick's included).
  */
 async function chooseInList(page: Page, opener: Locator, label: string) {
   await tabTo(page, opener);
@@ -82,6 +89,9 @@ async function chooseInList(page: Page, opener: Locator, label: string) {
   await key(page, 'Enter');
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   await expect(opener).toContainText(label);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await quiet(page);
+  expect(await opener.evaluate(holdsFocus), await page.evaluate(focusedName)).toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -211,6 +221,8 @@ test('a whole order by keyboard: each screen starts at its heading, each overlay
   expect(order.body).toMatchObject({ delivery: 'delivery', time: 'exact-time' });
   expect(String(order.body?.address)).toBe('11');
   expect(order.body?.payment).toMatch(/card/i);
+  // 265 presses in each of five runs; 279 and 292 in two runs before the carousel's slides off
+  // screen and its desktop dots left the Tab order and the like button came before the add.
   test.info().annotations.push({ type: 'key presses', description: String(presses) });
 });
 

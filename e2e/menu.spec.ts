@@ -218,9 +218,9 @@ test.describe("a category's products", () => {
       ),
     );
     expect(order.at(-1)).toBe('suc-portocale-05');
-    // After the 6th (phone) or 4th (desktop) product of the list; the orange juice, out of
-    // stock, counts there but is shown last.
-    expect(order.indexOf('tavrin-did-you-know-container')).toBe(phone ? 5 : 3);
+    // After the 6th (phone) or 4th (desktop) card shown; the orange juice, out of stock, is
+    // shown last and leaves no empty place before the tile.
+    expect(order.indexOf('tavrin-did-you-know-container')).toBe(phone ? 6 : 4);
     await expect(grid.locator('a [data-product="suc-portocale-05"]')).toHaveCount(0);
 
     const cola = grid.locator('[data-product="cola-05"]');
@@ -465,9 +465,9 @@ test.describe('restaurant area addresses', () => {
     await expect(page).toHaveURL(/\/restaurants$/);
     await logIn(page);
     await page.goto('/account/favourite');
-    await expect(shown(page).locator('.favourite-page__none')).toHaveText(
-      'Nu ați salvat niciun produs la favorite!',
-    );
+    await expect(
+      shown(page).locator('.favourite-page__none .tavrin-empty-state__title'),
+    ).toHaveText('Nu ați salvat niciun produs la favorite!');
     // Wide: the account menu column, as on every other account page.
     const menu = shown(page).locator('tavrin-desktop-account-menu');
     if (info.project.name === 'desktop') await expect(menu).toBeVisible();

@@ -82,7 +82,7 @@ test('list, menu, products, product and cart each read as one titled screen with
   );
   // The card's link starts with the product's name once: its picture does not say it again.
   expect(cardNames.filter((name) => name.startsWith('Pizza Margherita'))).toEqual([
-    expect.stringMatching(/^Pizza Margherita Vegetariană Clasica pizza napoletană/),
+    expect.stringMatching(/^Pizza Margherita Vegetariană Clasică pizza napoletană/),
   ]);
   await screenshot(page, 'outline-products');
 

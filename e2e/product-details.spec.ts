@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, screenshot, test } from './fixtures';
 import { consentGiven, navigateInApp, settled, shown, side } from './journey';
@@ -10,6 +11,21 @@ import {
   productScreen,
   topModal,
 } from './product';
+
+/** The server's cart lines, as the demo customer's cart holds them. */
+async function cartLines(page: Page, demoUrl: string) {
+  const answer = await page.request.get(`${demoUrl}/api/v2/request_cart`, {
+    headers: { Authorization: 'demo-token-1' },
+  });
+  const cart = (await answer.json()) as {
+    entries: { full_name: string; quantity: number; final_price: number }[];
+  };
+  return cart.entries.map(({ full_name, quantity, final_price }) => ({
+    full_name,
+    quantity,
+    final_price,
+  }));
+}
 
 test.describe('product page', () => {
   test('margherita configured step by step, added, then opened again at its defaults', async ({
@@ -79,7 +95,10 @@ test.describe('product page', () => {
     expect(findPosted(posted, 'p-mozzarella-30')?.quantity).toBe(2);
     expect(findPosted(posted, 'p-busuioc-30')?.quantity).toBe(0);
 
-    // Opened again: the defaults.
+    // Opened again: the defaults. The address changes before the router has moved: a forward
+    // step then would cancel the back, and the page would never have been left. The app has
+    // gone back once the product page is gone.
+    await expect(page.locator('app-product-details')).toHaveCount(0);
     await page.evaluate(() => history.forward());
     const again = productScreen(page);
     await expect(addButton(page)).toHaveText('Adaugă în coș 25.60 lei');
@@ -88,6 +107,53 @@ test.describe('product page', () => {
     );
     await expect(again.locator('#observations textarea')).toHaveValue('');
     await expect(shown(page).locator('tavrin-quantity-selector')).toContainText('1');
+  });
+});
+
+test.describe('forward again while the page left still slides away', () => {
+  test('a new product page at its defaults; the line added stays as it was', async ({
+    page,
+    demo,
+  }) => {
+    await asCustomer(page);
+    await openFromCategory(page, 'pizza', 'margherita');
+    const screen = productScreen(page);
+    await screen.locator('#observations textarea').fill('Bine făcută');
+    await screen.locator('tavrin-quantity-selector .tavrin-quantity__plus').click();
+    await expect(addButton(page)).toHaveText('Adaugă în coș 51.20 lei');
+    const before = await cartLines(page, demo.url);
+
+    // Forward at the first frame in which the category page has come and the product page
+    // is still there, leaving: the outlet must build a page, not hand back the one leaving.
+    const forwarded = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const look = () => {
+            const leaving = document.querySelectorAll('app-product-details').length;
+            if (document.querySelector('app-products') && leaving > 0) {
+              history.forward();
+              resolve(leaving);
+            } else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    await addButton(page).click();
+    expect(await forwarded).toBe(1);
+    await expect(page).toHaveURL(/\/pizza\/margherita$/);
+    await expect(page.locator('app-products')).toHaveCount(0);
+    await expect(page.locator('app-product-details')).toHaveCount(1);
+    await expect(addButton(page)).toHaveText('Adaugă în coș 25.60 lei');
+    await expect(productScreen(page).locator('#observations textarea')).toHaveValue('');
+    await expect(shown(page).locator('tavrin-quantity-selector')).toContainText('1');
+
+    const posted = (await demo.last<{ product: PostedProduct }>('add_product')).body!.product;
+    expect(posted).toMatchObject({ id: 'p-marg-30', quantity: 2, comment: 'Bine făcută' });
+    const after = await cartLines(page, demo.url);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.slice(before.length)).toEqual([
+      { full_name: 'Pizza Margherita 30 cm', quantity: 2, final_price: 51.2 },
+    ]);
   });
 });
 
@@ -113,6 +179,9 @@ test.describe('an option in its own sheet', () => {
     expect(await side(page, sheet.locator('.configurator__close'))).toBe('end');
     await sheet.locator('tavrin-select-modal', { hasText: 'Alege sosul' }).click();
     const list = topModal(page);
+    // The sauce list closes from the same side as the sheet under it.
+    await expect(list.locator('.tavrin-modal__close')).toBeVisible();
+    expect(await side(page, list.locator('.tavrin-modal__close'))).toBe('end');
     await expect(list.locator('.tavrin-modal__row', { hasText: 'Sos dulce' })).toContainText(
       '3.00 lei',
     );

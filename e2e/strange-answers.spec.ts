@@ -18,7 +18,7 @@ test.describe('numbers sent as text', () => {
     // The amounts of the usual answer (the menu and cart journeys walk it).
     await page.goto(`${CENTRE}/pizza`);
     const margherita = shown(page).locator('tavrin-product-card').first();
-    await expect(margherita).toContainText(/25\.60 lei\s*32\.00 lei/);
+    await expect(margherita).toContainText(/Preț nou 25\.60 lei\s*Preț vechi 32\.00 lei/);
     await page.goto(`${CENTRE}/pizza/margherita`);
     await expect(shown(page).locator('.tavrin-details__add')).toHaveText(
       /Adaugă în coș\s+25\.60 lei/,

@@ -56,7 +56,6 @@ import { AppComponent } from './app.component';
 import { appInitializerFactory } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { TavrinCookiesAlertModule } from './cookies-alert/tavrin-cookies-alert.module';
-import { GuardsIndex } from './guards/guards-index';
 import { CreditService } from '../orders/credits/credit.service';
 import { TavrinCreditService } from '../orders/credits/tavrin-credit.service';
 import { AlertService, TavrinAlertService } from '../ui/overlays/alert.service';
@@ -106,7 +105,6 @@ export const BRAND_SERVICES: Provider[] = [
     StoreStatesModule,
     TimeLimitInterceptorModule,
     ApiHeadersInterceptorModule,
-    GuardsIndex,
     // The cookie banner; the tab bar is fetched during the splash (see the initializer).
     TavrinCookiesAlertModule,
   ],

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { AuthenticationGuard } from '../account/guards/authentication.guard';
-import { PaymentModule } from '../frame/platform-pages/payment.module';
 import { closeOverlaysFirst } from '../ui/overlays/overlays-before-navigation';
 import { loadCode } from '../core/navigation/load-code';
 
@@ -36,7 +35,12 @@ export const APP_ROUTES: Routes = withOverlaysClosedFirst([
     path: 'pages',
     loadChildren: loadStaticPageModule,
   },
-  { path: 'payment', loadChildren: () => PaymentModule },
+  {
+    // The payment return page never starts the app (see the initializer): nothing to hold ready.
+    path: 'payment',
+    loadChildren: () =>
+      loadCode(() => import('../frame/platform-pages/payment.module')).then((m) => m.PaymentModule),
+  },
   {
     path: '',
     loadChildren: loadWebsiteModule,

@@ -13,7 +13,7 @@ import { ToastService } from '../../ui/overlays/toast.service';
  * a customer reaches the store while it is open; any other closing refuses. A refused first
  * page (a deep link) would leave an empty screen, so it leads to the restaurant list instead.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AuthenticationGuard implements CanActivate, CanLoad {
   private readonly store = inject(Store);
   private readonly modalService = inject(ModalService);

@@ -33,7 +33,9 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import {
+  CostRows,
   cartTotal,
+  costRows,
   missingForFreeDelivery,
   orderTotal,
   zoneDeliveryCost,
@@ -96,6 +98,8 @@ export class ConfirmationSendOrderComponent implements OnInit {
   orderTotalText = '0.00';
   /** The lines that will be sent: the cart the store holds, read again before opening. */
   lines: ConfirmationLine[] = [];
+  /** The rows between the lines and the total, as the cart's costs show them. */
+  rows: CostRows = costRows(undefined, undefined, undefined);
   // Worked out when the inputs change, for the screen.
   deliveryCostShown = 0;
   extraCost = 0;
@@ -186,6 +190,7 @@ export class ConfirmationSendOrderComponent implements OnInit {
           respectCartCosts: true,
         });
         this.charge(cartTotal(cart, config, zone).total);
+        this.rows = costRows(cart, config, zone);
         this.lines = confirmationLines(cart);
         this.deliveryCostShown = zone && cart ? zoneDeliveryCost(zone, cart) : 0;
         this.missingForFree = missingForFreeDelivery(cart, zone);
@@ -201,7 +206,10 @@ export class ConfirmationSendOrderComponent implements OnInit {
         this.absoluteFinalPrice ||= orderTotal(cart, undefined, undefined);
         if (this.lines.length === 0) this.lines = confirmationLines(cart);
         const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-        if (!this.orderTotalCharged) this.charge(cartTotal(cart, config, undefined).total);
+        if (!this.orderTotalCharged) {
+          this.charge(cartTotal(cart, config, undefined).total);
+          this.rows = costRows(cart, config, undefined);
+        }
       });
     this.store
       .select(ShoppingCartState.getCartConfig)

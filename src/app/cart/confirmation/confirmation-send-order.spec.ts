@@ -213,6 +213,11 @@ describe('the confirmation sheet', () => {
       '1 × Cola 0,5 l 4.00 lei',
     ]);
     // 35.50, the zone's 10.00 by its ranges and the tip of 5.
+    expect(text('.tavrin-confirmation__row')).toEqual([
+      'orderConfirmationPage.subtotal 35.50 lei',
+      'historyDetails.deliveryCost 10.00 lei',
+      'cart.tips 5.00 lei',
+    ]);
     expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 50.50 lei']);
 
     store.dispatch(
@@ -225,6 +230,63 @@ describe('the confirmation sheet', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(text('.tavrin-confirmation__line')).toEqual(['2 × Margherita 30 cm 31.50 lei']);
     expect(text('.tavrin-confirmation__total')).toEqual(['orderConfirmationPage.total 46.50 lei']);
+  });
+
+  it.each([
+    [
+      'a code and points on a delivery',
+      { ...delivery, tips: 5, loyaltyPointsUsed: 3 },
+      ['Reducere -4.00 lei', 'Subtotal 36.00 lei', 'Taxa de livrare 10.00 lei'],
+      ['Tips 5.00 lei', 'Puncte Tavrin folosite -3.00 lei'],
+      48,
+    ],
+    [
+      'a pick-up: no fee and no tip, the form keeping one',
+      { deliveryMethod: 'pickup', pickUpLocationId: 3, paymentMethod: 'cash', tips: 5 },
+      ['Reducere -4.00 lei', 'Subtotal 36.00 lei'],
+      [],
+      36,
+    ],
+  ])('%s: the rows add up to the total', async (_name, config, first, last, total) => {
+    const { open } = setup(config);
+    TestBed.inject(TranslateService).setTranslation(
+      'ro',
+      {
+        'orderConfirmationPage.subtotal': 'Subtotal',
+        'orderConfirmationPage.discount': 'Reducere',
+        'historyDetails.deliveryCost': 'Taxa de livrare',
+        'cart.tips': 'Tips',
+        'cart.loyaltyPointsUsed': 'Puncte Tavrin folosite',
+      },
+      true,
+    );
+    TestBed.inject(Store).dispatch(
+      new SetCart(
+        converted(36, {
+          total_price_before_discount: 40,
+          discount: { discount_code: 'PIZZA10', final_value: 4 },
+          entries: [{ id: 'e1', quantity: 1, name: 'Diavola 30 cm', final_price: 40 }],
+        }),
+      ),
+    );
+    const { modal } = await open();
+    const rows = Array.from(modal.querySelectorAll('.tavrin-confirmation__row'));
+    const parts = rows.map((row) => Array.from(row.children).map((p) => p.textContent!.trim()));
+    expect(parts.map((p) => p.join(' '))).toEqual([...first, ...last]);
+    const figure = (text: string) => Number(text.replace(/[^\d.-]/g, ''));
+    const lines = Array.from(
+      modal.querySelectorAll('.tavrin-confirmation__line .tavrin-confirmation__amount'),
+    );
+    const subtotal = parts.find((p) => p[0] === 'Subtotal')![1];
+    // The lines less the discount make the subtotal; the subtotal and what follows it, the total.
+    expect(lines.reduce((sum, l) => sum + figure(l.textContent!), 0) + figure(parts[0][1])).toBe(
+      figure(subtotal),
+    );
+    const after = parts.slice(parts.findIndex((p) => p[0] === 'Subtotal'));
+    expect(after.reduce((sum, p) => sum + figure(p[1]), 0)).toBeCloseTo(total, 2);
+    expect(modal.querySelector('.tavrin-confirmation__total strong')?.textContent).toContain(
+      `${total.toFixed(2)} lei`,
+    );
   });
 
   it('shows the pick-up unit for a pick-up, found by its id as a number, and asks no zone', async () => {

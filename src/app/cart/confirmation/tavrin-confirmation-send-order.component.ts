@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { ConfirmationSendOrderComponent } from './confirmation-send-order.component';
 
 /**
- * The brand's confirmation: a bottom sheet with the place, the payment, the lines and total that
- * will be sent, and one button.
+ * The brand's confirmation: a bottom sheet with the place, the payment, the lines, the costs that
+ * make up the total and the total that will be sent, and one button.
  */
 @Component({
   selector: 'tavrin-confirmation-send-order',
@@ -47,6 +47,55 @@ import { ConfirmationSendOrderComponent } from './confirmation-send-order.compon
               </li>
             }
           </ul>
+          @let r = rows;
+          <div class="tavrin-confirmation__costs">
+            @if (r.discount !== null) {
+              <p class="tavrin-confirmation__row tavrin-confirmation__row--discount">
+                <span>{{ 'orderConfirmationPage.discount' | translate }}</span>
+                <span class="tavrin-confirmation__amount">{{
+                  -r.discount | price: website?.currency
+                }}</span>
+              </p>
+            }
+            <p class="tavrin-confirmation__row">
+              <span>{{ 'orderConfirmationPage.subtotal' | translate }}</span>
+              <span class="tavrin-confirmation__amount">{{
+                r.subtotal | price: website?.currency
+              }}</span>
+            </p>
+            @if (r.deliveryFee !== null) {
+              <p class="tavrin-confirmation__row">
+                <span>{{ 'historyDetails.deliveryCost' | translate }}</span>
+                <span class="tavrin-confirmation__amount">{{
+                  r.deliveryFee | price: website?.currency
+                }}</span>
+              </p>
+            }
+            @if (r.extra; as extra) {
+              <p class="tavrin-confirmation__row">
+                <span>{{ extra.label }}</span>
+                <span class="tavrin-confirmation__amount">{{
+                  extra.value | price: website?.currency
+                }}</span>
+              </p>
+            }
+            @if (r.tips !== null) {
+              <p class="tavrin-confirmation__row">
+                <span>{{ 'cart.tips' | translate }}</span>
+                <span class="tavrin-confirmation__amount">{{
+                  r.tips | price: website?.currency
+                }}</span>
+              </p>
+            }
+            @if (r.points !== null) {
+              <p class="tavrin-confirmation__row">
+                <span>{{ 'cart.loyaltyPointsUsed' | translate }}</span>
+                <span class="tavrin-confirmation__amount">{{
+                  -r.points | price: website?.currency
+                }}</span>
+              </p>
+            }
+          </div>
           <p class="tavrin-confirmation__total">
             <span>{{ 'orderConfirmationPage.total' | translate }}</span>
             <strong class="tavrin-confirmation__amount">{{
@@ -86,7 +135,12 @@ import { ConfirmationSendOrderComponent } from './confirmation-send-order.compon
       max-height: 30vh;
       overflow-y: auto;
     }
+    .tavrin-confirmation__costs {
+      padding-top: 8px;
+      border-top: 1px solid var(--ion-color-light-shade, #ddd);
+    }
     .tavrin-confirmation__line,
+    .tavrin-confirmation__row,
     .tavrin-confirmation__total {
       display: flex;
       justify-content: space-between;

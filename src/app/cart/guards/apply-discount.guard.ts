@@ -12,7 +12,7 @@ import { ToastService } from '../../ui/overlays/toast.service';
 import { logger } from '../../core/logging/logger';
 
 /** A discount link: applies the code to the cart, then opens the restaurant. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ApplyDiscountGuard implements CanActivate {
   private readonly store = inject(Store);
   private readonly restaurantService = inject(RestaurantService);

@@ -39,7 +39,7 @@ export function holdsOtherRestaurant(
  * (the active-restaurant guard), never to an emptied cart. Without a cart (a guest) nothing
  * happens.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CartRestaurantSwitchGuard implements CanActivate {
   private readonly restaurantService = inject(RestaurantService);
   private readonly shoppingCartService = inject(ShoppingCartService);

@@ -21,7 +21,7 @@ const loadChooseDeliveryCenter = () =>
  * A pick-up order is collected at a unit of the restaurant being entered: without one in the
  * configuration the customer chooses it, or does not enter.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class PickUpLocationGuard implements CanActivate {
   private readonly store = inject(Store);
   private readonly deliveryService = inject(DeliveryService);

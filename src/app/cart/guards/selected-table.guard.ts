@@ -15,7 +15,7 @@ import { WebsiteState } from '../../core/store/website.state';
  * A table link of a dine-in website: the table is remembered and the address being opened is
  * opened again without its query.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SelectedTableGuard implements CanActivate {
   private readonly store = inject(Store);
   private readonly tableService = inject(TableService);

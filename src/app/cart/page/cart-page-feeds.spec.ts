@@ -53,7 +53,6 @@ describe('the cart page feeds: stock marks', () => {
       stock: (stock) => maps.push(stock),
       cart: () => undefined,
       details: () => undefined,
-      changed: () => undefined,
     });
     const pizza = () => maps.at(-1)?.['p-pizza']?.active;
     return { details, client, maps, pizza };

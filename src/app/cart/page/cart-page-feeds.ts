@@ -9,12 +9,10 @@ import {
   debounceTime,
   filter,
   first,
-  merge,
   of,
   shareReplay,
   startWith,
   switchMap,
-  tap,
 } from 'rxjs';
 import {
   CentreStock,
@@ -25,9 +23,7 @@ import {
 import { CartConfig, Restaurant, ShoppingCart } from '../../core/models';
 import { ProductStockMap } from '../../core/models/product';
 import { DeliveryDetails, DeliveryService } from '../../core/services/delivery.service';
-import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { WebsiteState } from '../../core/store/website.state';
 
 /** What the cart page does with each change it follows. */
 export interface CartFeedHandlers {
@@ -42,8 +38,6 @@ export interface CartFeedHandlers {
   cart(cart: ShoppingCart | null | undefined): void;
   /** The usable delivery details, or none. */
   details(details: DeliveryDetails | undefined): void;
-  /** Anything the view shows changed. */
-  changed(): void;
 }
 
 /**
@@ -128,17 +122,9 @@ export function cartFeeds(): {
           zone.run(() => handlers.stock(stock ?? {}));
         });
       cart$.pipe(untilGone()).subscribe((cart) => handlers.cart(cart));
-
-      merge(
-        cart$,
-        config$,
-        details$.pipe(tap((details) => handlers.details(details?.error ? undefined : details))),
-        store.select(CustomerState.getCustomer),
-        store.select(CustomerState.getCustomerCards),
-        store.select(WebsiteState.getWebsite),
-      )
+      details$
         .pipe(untilGone())
-        .subscribe(() => handlers.changed());
+        .subscribe((details) => handlers.details(details?.error ? undefined : details));
     },
   };
 }

@@ -21,12 +21,22 @@ import { logger } from '../../core/logging/logger';
 import { SetCustomer } from '../../core/store/customer.actions';
 import { SetCart, SetCartConfig } from '../../core/store/shopping-cart.actions';
 import { STORE_STATES } from '../../core/store/store-states.module';
+import { ShoppingCartService } from '../services/shopping-cart.service';
 import { CreditService, CustomerLoyaltyService } from '../../orders';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { CartLoyaltyFlow } from './cart-loyalty-flow';
 import { CartPrizeList, CartPrizes, prizeAppliedText } from './cart-prizes';
-import { SendHost, cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import { CartAlerts } from './cart-alerts';
+import {
+  CartSendChecks,
+  SendScreen,
+  cardMustBeRenewed,
+  lacksAddress,
+  lacksCompany,
+  lacksPickUpLocation,
+  sendFormFixes,
+} from './cart-send-checks';
 import { deliveryCostLoader } from './delivery-zone-overlays';
 
 const customerOf = (json: object) => jsonSerializer.deserializeObject(json, Customer)!;
@@ -57,50 +67,111 @@ describe('the saved card to renew', () => {
   });
 });
 
+describe('each check before a send', () => {
+  it.each([
+    [
+      'points paying all',
+      { loyaltyPointsUsed: 40, deliveryMethod: 'delivery' },
+      0,
+      [['paymentMethod', 'cash']],
+    ],
+    ['points paying part', { loyaltyPointsUsed: 40, deliveryMethod: 'delivery' }, 12, []],
+    ['a delivery keeps its tip', { deliveryMethod: 'delivery', tips: 5 }, 40, []],
+    ['a pick-up drops its tip', { deliveryMethod: 'pickup', tips: 5 }, 40, [['tips', 0]]],
+    [
+      'both',
+      { deliveryMethod: 'pickup', tips: 5, loyaltyPointsUsed: 9 },
+      0,
+      [
+        ['paymentMethod', 'cash'],
+        ['tips', 0],
+      ],
+    ],
+  ])('the form set before sending: %s', (_name, config, total, fixes) => {
+    expect(sendFormFixes(configOf(config), total)).toEqual(fixes);
+  });
+
+  it.each([
+    [{ deliveryMethod: 'delivery', address: '' }, true],
+    [{ deliveryMethod: 'delivery', address: 11 }, false],
+    [{ deliveryMethod: 'pickup', address: '' }, false],
+  ])('a delivery lacks its address: %j, %s', (config, lacks) => {
+    expect(lacksAddress(configOf(config))).toBe(lacks);
+  });
+
+  it.each([
+    [{ deliveryMethod: 'pickup', pickUpLocationId: undefined }, true, true],
+    [{ deliveryMethod: 'pickup', pickUpLocationId: 4 }, true, false],
+    [{ deliveryMethod: 'pickup', pickUpLocationId: undefined }, false, false],
+    [{ deliveryMethod: 'delivery', pickUpLocationId: undefined }, true, false],
+  ])('a pick-up lacks its unit: %j with units %s, %s', (config, units, lacks) => {
+    expect(lacksPickUpLocation(configOf(config), units)).toBe(lacks);
+  });
+
+  it.each([
+    [{ billing: 'company', companyId: '' }, true],
+    [{ billing: 'company', companyId: 'k1' }, false],
+    [{ billing: 'person', companyId: '' }, false],
+  ])('a company bill lacks its company: %j, %s', (config, lacks) => {
+    expect(lacksCompany(configOf(config))).toBe(lacks);
+  });
+});
+
 describe('the checks before a send', () => {
-  function setup(config: Partial<CartConfig>, customer: object, over: Partial<SendHost> = {}) {
-    TestBed.configureTestingModule({ providers: [provideStore(STORE_STATES)] });
+  function setup(config: Partial<CartConfig>, customer: object, over: Partial<SendScreen> = {}) {
+    const events = new Subject<SendOrderEvent>();
+    const calls: string[] = [];
+    const seen: SendOrderEvent[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore(STORE_STATES),
+        {
+          provide: ShoppingCartService,
+          useValue: {
+            changeConfig: (name: string, value: unknown) => void calls.push(`${name}=${value}`),
+            sendOrderEvents: events,
+          },
+        },
+        { provide: CartAlerts, useValue: { closed: async (key: string) => void calls.push(key) } },
+      ],
+    });
     const store = TestBed.inject(Store);
     store.dispatch([
       new SetCartConfig(configOf(config)),
       new SetCustomer(customerOf(customer)),
       new SetCart(cartWith([{ id: 'e1', quantity: 1, originalProduct: { id: 'p1' } }])),
     ]);
-    const events = new Subject<SendOrderEvent>();
-    const calls: string[] = [];
-    const seen: SendOrderEvent[] = [];
-    let unavailable: string[] | undefined;
-    const host: SendHost = {
-      store,
-      total: () => 40,
-      hasPickUpLocations: () => true,
-      stock: () => ({}),
-      addressSelect: () => undefined,
-      companySelect: () => undefined,
-      confirmCardUpdate: async () => void calls.push('card'),
-      changeConfig: (name, value) => void calls.push(`${String(name)}=${String(value)}`),
+    const screen: SendScreen = {
+      addressSelect: undefined,
+      companySelect: undefined,
+      absoluteFinalPrice: () => 40,
+      pickUpLocations: () => [{}],
       openAddressModal: async () => (calls.push('address form'), undefined),
       openPickUpLocationModal: async () => (calls.push('units'), undefined),
       openCompanyBillingModal: async () => (calls.push('company form'), undefined),
-      unavailableFound: (products) => (unavailable = products),
-      alertUnavailable: async () => void calls.push('stock alert'),
-      events,
-      onEvent: (event) => seen.push(event),
-      startSend: () => {
-        calls.push('send');
-        events.next(new SendOrderStarted());
-        return true;
-      },
-      ended: () => calls.push('ended'),
       ...over,
     };
-    return { host, calls, seen, events, unavailable: () => unavailable };
+    const checks = TestBed.inject(CartSendChecks);
+    const start =
+      (started = true) =>
+      () => {
+        calls.push('send');
+        if (started) events.next(new SendOrderStarted());
+        return started;
+      };
+    const attempt = (started = true) =>
+      checks.attempt(
+        start(started),
+        (event) => seen.push(event),
+        () => calls.push('ended'),
+      );
+    return { ready: () => checks.formReady(screen), attempt, calls, seen, events };
   }
 
-  it('a delivery without address and without addresses asks for one; closed, nothing is sent', async () => {
+  it('a delivery without address and without addresses asks for one; closed, it stops', async () => {
     const t = setup({ deliveryMethod: 'delivery', address: '' }, { addresses: [] });
-    await checkThenSend(t.host);
-    expect(t.calls).toEqual(['card', 'address form', 'ended']);
+    expect(await t.ready()).toBe(false);
+    expect(t.calls).toEqual(['address form']);
   });
 
   it("with addresses, the screen's select is opened; without it on screen the send goes on", async () => {
@@ -109,15 +180,14 @@ describe('the checks before a send', () => {
     const t = setup(
       { deliveryMethod: 'delivery', address: '' },
       { addresses: [{ id: 11 }] },
-      { addressSelect: () => select },
+      { addressSelect: select },
     );
-    await checkThenSend(t.host);
-    expect([picked, t.calls]).toEqual([['open'], ['card', 'ended']]);
+    expect(await t.ready()).toBe(false);
+    expect(picked).toEqual(['open']);
 
     TestBed.resetTestingModule();
     const off = setup({ deliveryMethod: 'delivery', address: '' }, { addresses: [{ id: 11 }] });
-    await checkThenSend(off.host);
-    expect(off.calls).toEqual(['card', 'send']);
+    expect(await off.ready()).toBe(true);
   });
 
   it('a pick-up drops a tip and asks for its unit; a company bill asks for its company', async () => {
@@ -126,40 +196,40 @@ describe('the checks before a send', () => {
       {},
       { openPickUpLocationModal: async () => (t.calls.push('units'), 4) },
     );
-    await checkThenSend(t.host);
-    expect(t.calls).toEqual(['card', 'tips=0', 'units', 'company form', 'ended']);
+    expect(await t.ready()).toBe(false);
+    expect(t.calls).toEqual(['tips=0', 'units', 'company form']);
   });
 
-  it('points paying the whole total go as cash; out-of-stock products stop with their alert', async () => {
+  it('points paying the whole total go as cash; a payU card is replaced, with its notice first', async () => {
     const t = setup(
-      { deliveryMethod: 'pickup', pickUpLocationId: 4, loyaltyPointsUsed: 40 },
-      {},
-      { total: () => 0, stock: () => ({ p1: { active: false } as never }) },
+      {
+        deliveryMethod: 'pickup',
+        pickUpLocationId: 4,
+        loyaltyPointsUsed: 40,
+        paymentMethod: 'credit-card-online',
+        cardVariant: 'c2',
+      },
+      { customer_cards: [{ id: 'c2', card_type: 'visa', provider: 'payU' }] },
+      { absoluteFinalPrice: () => 0 },
     );
-    await checkThenSend(t.host);
-    expect(t.calls).toEqual(['card', 'paymentMethod=cash', 'stock alert', 'ended']);
-    expect(t.unavailable()).toEqual(['p1']);
+    expect(await t.ready()).toBe(true);
+    expect(t.calls).toEqual(['cardVariant=new-card', 'cartPage.updateCard', 'paymentMethod=cash']);
   });
 
-  it("listens to the attempt's events before it starts, up to its end, and no further", async () => {
+  it("listens to the attempt's events before it starts, up to its end, and no further", () => {
     const t = setup({ deliveryMethod: 'pickup', pickUpLocationId: 4 }, {});
-    await checkThenSend(t.host);
-    expect(t.unavailable()).toEqual([]);
+    t.attempt();
     expect(t.seen.map((event) => event.constructor.name)).toEqual(['SendOrderStarted']);
     t.events.next(new SendOrderFinished());
     t.events.next(new SendOrderStarted());
     expect(t.seen).toHaveLength(1);
-    expect(t.calls).toEqual(['card', 'send', 'ended']);
+    expect(t.calls).toEqual(['send', 'ended']);
   });
 
-  it('a send that did not start ends the attempt at once', async () => {
-    const t = setup(
-      { deliveryMethod: 'pickup', pickUpLocationId: 4 },
-      {},
-      { startSend: () => false },
-    );
-    await checkThenSend(t.host);
-    expect(t.calls).toEqual(['card', 'ended']);
+  it('a send that did not start ends the attempt at once', () => {
+    const t = setup({ deliveryMethod: 'pickup', pickUpLocationId: 4 }, {});
+    t.attempt(false);
+    expect(t.calls).toEqual(['send', 'ended']);
     t.events.next(new SendOrderStarted());
     expect(t.seen).toEqual([]);
   });
@@ -196,9 +266,8 @@ describe('the prizes of the cart', () => {
         },
       ],
     });
-    let changes = 0;
-    const list = new CartPrizeList(TestBed.inject(CartPrizes), 'tavrin-centru', () => changes++);
-    return { list, toasts, changes: () => changes };
+    const list = new CartPrizeList(TestBed.inject(CartPrizes), 'tavrin-centru');
+    return { list, toasts };
   }
 
   it('a prize used leaves the list with its word; a failure keeps it, told', () => {
@@ -209,14 +278,14 @@ describe('the prizes of the cart', () => {
       () => NEVER,
     );
     t.list.received([prize('a', 'free-product-credit'), prize('b', 'discount-credit')]);
-    t.list.use(t.list.prizes[0]);
-    expect(t.list.prizes.map((p) => p.id)).toEqual(['b']);
+    t.list.use(t.list.prizes()[0]);
+    expect(t.list.prizes().map((p) => p.id)).toEqual(['b']);
     expect(t.toasts).toEqual([{ message: 'Premiul a fost adăugat in coș' }]);
     answer = throwError(() => failing);
-    t.list.use(t.list.prizes[0]);
-    expect(t.list.prizes.map((p) => p.id)).toEqual(['b']);
+    t.list.use(t.list.prizes()[0]);
+    expect(t.list.prizes().map((p) => p.id)).toEqual(['b']);
     expect(t.toasts.at(-1)).toBe(failing);
-    expect([t.list.loading, t.changes()]).toEqual([false, 2]);
+    expect(t.list.loading()).toBe(false);
   });
 
   it('a reload that fails keeps the prizes shown and writes the console line', () => {
@@ -228,7 +297,7 @@ describe('the prizes of the cart', () => {
     );
     t.list.received([prize('a', 'free-product-credit')]);
     t.list.reload();
-    expect([t.list.prizes.map((p) => p.id), t.list.loading]).toEqual([['a'], false]);
+    expect([t.list.prizes().map((p) => p.id), t.list.loading()]).toEqual([['a'], false]);
     expect(log).toHaveBeenCalledWith('Error fetching credits:', failing);
     log.mockRestore();
   });

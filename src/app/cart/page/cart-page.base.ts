@@ -5,14 +5,15 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { DateTime } from 'luxon';
 import {
-  EMPTY,
   Observable,
   catchError,
   combineLatest,
@@ -21,13 +22,7 @@ import {
   finalize,
   first,
   map,
-  of,
-  share,
-  Subject,
-  switchMap,
   take,
-  takeUntil,
-  tap,
   throwError,
 } from 'rxjs';
 import { CustomerService } from '../../account/services';
@@ -35,27 +30,21 @@ import { RestaurantService } from '../../catalog/services';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { TranslatorService } from '../../core/i18n/translator.service';
 import {
-  ApiError,
   CartConfig,
   DEFAULT_ERROR_MESSAGE,
-  Customer,
-  CustomerCard,
   DeliveryMethods,
   DeliveryTime,
   DeliveryZone,
   Invoices,
   PaymentMethods,
-  PendingProduct,
   PickUpLocation,
   Restaurant,
   ShoppingCart,
   ShoppingCartEntry,
-  Website,
 } from '../../core/models';
-import { findById, isId, sameId } from '../../core/models/id';
+import { findById, sameId } from '../../core/models/id';
 import { DeliveryService } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
-import { ChangeCartConfigProp } from '../../core/store/shopping-cart.actions';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { AlertService } from '../../ui/overlays/alert.service';
@@ -63,7 +52,8 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { failureText } from '../../ui/overlays/failure-text';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { PaymentService } from '../services/payment.service';
-import { deliveryCostLoader, lookUpText, outOfZoneAlert } from './delivery-zone-overlays';
+import { CartDeliveryCost } from './cart-delivery-cost.service';
+import { lookUpText, outOfZoneAlert } from './delivery-zone-overlays';
 import { ScheduleService } from '../services/schedule.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
 import {
@@ -75,7 +65,6 @@ import {
   tomorrowAtEight,
 } from './cart-page.rules';
 
-export const DELIVERY_COST_LOADER_MS = 10000;
 export const ANIMATION_DELAY_MS = 1600;
 
 /**
@@ -83,21 +72,21 @@ export const ANIMATION_DELAY_MS = 1600;
  * chosen address, discount codes and the send. The brand page brings the screen. Every change of
  * the form goes through the store (its slices are frozen).
  */
-@Component({ selector: 'kvl-cart', template: '<p>cart works!</p>' })
+@Component({
+  selector: 'kvl-cart',
+  template: '<p>cart works!</p>',
+  providers: [CartDeliveryCost],
+})
 export class CartPage implements OnInit, OnDestroy {
   @Output() readonly sendSucceeded = new EventEmitter<ShoppingCart>();
   @Output() readonly sendFailed = new EventEmitter<string>();
 
   restaurantSlug = '';
-  restaurant?: Restaurant;
-  cart?: ShoppingCart | null;
-  cartConfig?: CartConfig;
-  customer?: Customer | null;
-  website?: Website | null;
-  pendingProducts: PendingProduct[] = [];
-  deliveryZone?: DeliveryZone;
-  customerCards: CustomerCard[] = [];
-  pickUpLocations: PickUpLocation[] = [];
+  /** Set once, when the page opens. */
+  readonly restaurant = signal<Restaurant | undefined>(undefined);
+  /** Filled by the brand page; read by the pick-up name lookups. */
+  readonly pickUpLocations = signal<PickUpLocation[]>([]);
+  readonly deliveryZone = signal<DeliveryZone | undefined>(undefined);
   discountCode = '';
   loadingDiscount = false;
   validDiscount = false;
@@ -110,8 +99,6 @@ export class CartPage implements OnInit, OnDestroy {
   tomorrowDay: DayOfMonth = dayOf(DateTime.local().plus({ days: 1 }));
   animationShowed = false;
   destroyed = false;
-  /** The running delivery-cost lookup, when one runs. */
-  deliveryCost$?: Observable<number>;
 
   readonly DeliveryTime = DeliveryTime;
   readonly PaymentMethods = PaymentMethods;
@@ -132,10 +119,18 @@ export class CartPage implements OnInit, OnDestroy {
   protected readonly translator = inject(TranslatorService);
   protected readonly analytics = inject(AnalyticsService);
   protected readonly destroyRef = inject(DestroyRef);
-  /** Numbers the delivery-cost lookups: only the newest one's details count. */
-  private deliveryCostCall = 0;
-  /** Ends the previous delivery-cost follower as the next lookup starts: one per page. */
-  private readonly deliveryCostCalls = new Subject<void>();
+  protected readonly deliveryCost = inject(CartDeliveryCost);
+
+  readonly cart = this.store.selectSignal(ShoppingCartState.getCart);
+  readonly cartConfig = this.store.selectSignal(ShoppingCartState.getCartConfig);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly pendingProducts = this.store.selectSignal(ShoppingCartState.getPendingProducts);
+  private readonly cards = this.store.selectSignal(CustomerState.getCustomerCards);
+  /** The customer's saved cards, the one chosen in the form first. */
+  readonly customerCards = computed(() =>
+    chosenCardFirst(this.cards(), this.cartConfig()?.cardVariant),
+  );
   private animationTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -161,49 +156,34 @@ export class CartPage implements OnInit, OnDestroy {
     this.currentDay = dayOf(now);
     this.tomorrowDay = dayOf(now.plus({ days: 1 }));
 
-    this.follow(WebsiteState.getWebsite, (website) => (this.website = website));
-    this.follow(ShoppingCartState.getCartConfig, (config) => (this.cartConfig = config));
-    this.follow(CustomerState.getCustomer, (customer) => (this.customer = customer));
-    this.follow(
-      ShoppingCartState.getPendingProducts,
-      (pending) => (this.pendingProducts = pending),
-    );
-    this.follow(ShoppingCartState.getCart, (cart) => {
-      this.cart = cart;
-      if (cart) this.analytics.sendBeginCheckoutEvent(cart);
-    });
+    this.store
+      .select(ShoppingCartState.getCart)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((cart) => cart && this.analytics.sendBeginCheckoutEvent(cart));
 
     this.deliveryService
       .getDeliveryDetailsForConfigAndRestaurant()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((details) => {
-        if (!details.error) this.deliveryZone = details.deliveryZone;
+        if (!details.error) this.deliveryZone.set(details.deliveryZone);
       });
 
-    combineLatest([
-      this.store.select(CustomerState.getCustomerCards),
-      this.store.select(ShoppingCartState.getCartConfig),
-    ])
+    this.deliveryCost.refused
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([cards, config]) => {
-        this.customerCards = chosenCardFirst(cards, config?.cardVariant);
-      });
+      .subscribe(({ addressId, message }) => this.outOfDeliveryZone(addressId, message));
 
     this.animationTimer = setTimeout(() => (this.animationShowed = true), ANIMATION_DELAY_MS);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.deliveryCostCall++;
-    this.deliveryCost$ = undefined;
     clearTimeout(this.animationTimer);
   }
 
   /** The form adapted to what the restaurant allows, once, when the page opens. */
   protected adaptToRestaurant(restaurant: Restaurant | undefined, config: CartConfig): void {
     if (!restaurant) return;
-    this.restaurant = restaurant;
-    this.cartConfig = config;
+    this.restaurant.set(restaurant);
     if (restaurant.isAllowDeliveryMethod(DeliveryMethods.Delivery)) {
       if (config.deliveryMethod === DeliveryMethods.Delivery && config.address) {
         this.store
@@ -213,7 +193,7 @@ export class CartPage implements OnInit, OnDestroy {
             take(1),
             takeUntilDestroyed(this.destroyRef),
           )
-          .subscribe(() => this.updateDeliveryCost(restaurant.id, config.address).subscribe());
+          .subscribe(() => this.deliveryCost.lookUp(config.address));
       }
     } else if (
       restaurant.isAllowDeliveryMethod(DeliveryMethods.Pickup) &&
@@ -234,7 +214,7 @@ export class CartPage implements OnInit, OnDestroy {
     this.makeConfigByRestaurant(restaurant);
   }
 
-  makeConfigByRestaurant(restaurant: Restaurant | undefined = this.restaurant): void {
+  makeConfigByRestaurant(restaurant: Restaurant | undefined = this.restaurant()): void {
     const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
     if (!config || !restaurant) return;
     if (restaurant.allowedPaymentMethods.length === 1) {
@@ -254,71 +234,25 @@ export class CartPage implements OnInit, OnDestroy {
     }
   }
 
-  /**
-   * The delivery cost of the address, once its delivery details come: sets `inDeliveryZone`.
-   * Only details that belong to this address count (the shared stream replays the previous
-   * address's first), and a newer call ends this one.
-   */
-  updateDeliveryCost(restaurantId: unknown, addressId: unknown): Observable<number> {
-    if (!isId(addressId)) return EMPTY;
-    const call = ++this.deliveryCostCall;
-    const stream = defer(() => {
-      const dismiss = deliveryCostLoader(this.modalService, DELIVERY_COST_LOADER_MS);
-      this.deliveryCostCalls.next();
-      return this.deliveryService.getDeliveryDetailsForConfigAndRestaurant().pipe(
-        takeUntil(this.deliveryCostCalls),
-        takeUntilDestroyed(this.destroyRef),
-        filter(() => call === this.deliveryCostCall),
-        filter(() => {
-          const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-          return sameId(config?.address, addressId);
-        }),
-        // Ended without details (the page left, a newer lookup): no answer, so the zone stays.
-        take(1),
-        switchMap((details) => {
-          if (details.error) return throwError(() => details.error);
-          const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
-          const cost = (cart && details.deliveryZone?.deliveryCost(cart)) || 0;
-          return this.setInDeliveryZone(true).pipe(map(() => cost));
-        }),
-        catchError((error: unknown) => {
-          const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-          const out$ =
-            config?.deliveryMethod === DeliveryMethods.Delivery
-              ? this.setInDeliveryZone(false)
-              : of(undefined);
-          return out$.pipe(
-            tap(() => void this.alertForZone(error, addressId)),
-            map(() => 0),
-          );
-        }),
-        finalize(dismiss),
-      );
-    }).pipe(share());
-    this.deliveryCost$ = stream;
-    void restaurantId;
-    return stream;
-  }
-
   outOfDeliveryZone(addressId: unknown, message: string): void {
     if (this.destroyed) return;
     void outOfZoneAlert(this.alertService, message, () => {
-      const address = this.customer?.getAddressById?.(addressId);
+      const address = this.customer()?.getAddressById?.(addressId);
       this.modalService
-        .openDeliveryZoneModal(this.restaurant?.id, address?.getCoordinates?.())
+        .openDeliveryZoneModal(this.restaurant()?.id, address?.getCoordinates?.())
         .subscribe({ error: (error: unknown) => void this.toastService.displayFailure(error) });
     });
   }
 
   changeConfig(name: keyof CartConfig | (string & {}), value: unknown): void {
     if (name === 'address') {
-      this.updateDeliveryCost(this.restaurant?.id, value).subscribe();
+      this.deliveryCost.lookUp(value);
     }
     this.shoppingCartService.changeConfig(name, value);
   }
 
   selectDeliveryMethod(method: string): void {
-    if (!this.restaurant?.isAllowDeliveryMethod(method)) return;
+    if (!this.restaurant()?.isAllowDeliveryMethod(method)) return;
     this.changeConfig('deliveryMethod', method);
     if (method === DeliveryMethods.Delivery) {
       this.changeConfig('pickUpLocationId', '');
@@ -384,7 +318,7 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   checkDiscountType(): 'discount' | 'value' | '' {
-    return discountType(this.cart?.discount);
+    return discountType(this.cart()?.discount);
   }
 
   /** One attempt at a time: a tap while one runs does nothing. */
@@ -393,7 +327,7 @@ export class CartPage implements OnInit, OnDestroy {
     this.touched = true;
     this.sendOrderLoading = true;
     const config = this.store.selectSnapshot(ShoppingCartState.getCartConfig);
-    const cart = this.cart ?? this.store.selectSnapshot(ShoppingCartState.getCart);
+    const cart = this.cart();
     if (!cart) {
       this.sendOrderLoading = false;
       return;
@@ -438,53 +372,30 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   getSelectedCardSlide(): number {
-    const chosen = this.cartConfig?.cardVariant;
-    const index = this.customerCards.findIndex((card) => sameId(card.id, chosen));
-    return index >= 0 ? index : this.customerCards.length;
+    const cards = this.customerCards();
+    const index = cards.findIndex((card) => sameId(card.id, this.cartConfig()?.cardVariant));
+    return index >= 0 ? index : cards.length;
   }
 
   getPickUpLocationsById(id: unknown): string {
-    const found = findById(this.pickUpLocations, id);
+    const found = findById(this.pickUpLocations(), id);
     return found?.name === undefined || found.name === null ? '' : String(found.name);
   }
 
   getSelectedPickUpLocations(): string {
-    return this.getPickUpLocationsById(this.cartConfig?.pickUpLocationId);
+    return this.getPickUpLocationsById(this.cartConfig()?.pickUpLocationId);
   }
 
   trackEntries(_index: number, entry: ShoppingCartEntry): unknown {
     return entry?.id;
   }
 
-  private follow<T>(selector: (state: never) => T, apply: (value: T) => void): void {
-    this.store
-      .select(selector as never)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => apply(value as T));
-  }
-
-  private setInDeliveryZone(value: boolean): Observable<void> {
-    return this.store.dispatch(new ChangeCartConfigProp({ name: 'inDeliveryZone', value }));
-  }
-
-  private async alertForZone(error: unknown, addressId: unknown): Promise<void> {
-    if (!(error instanceof ApiError)) return;
-    const key =
-      error.type === 'outOfDeliveryZone'
-        ? 'messages.out-of-delivery-zone'
-        : error.type === 'inactiveDeliveryZone'
-          ? 'messages.inactive-delivery-zone'
-          : undefined;
-    if (!key) return;
-    const text = await this.lookUp(key);
-    this.outOfDeliveryZone(addressId, text || error.message);
-  }
-
   private refreshZoneInBackground(): void {
-    const address = this.store.selectSnapshot(ShoppingCartState.getCartConfig)?.address;
-    if (!address || !this.restaurant?.id) return;
+    const address = this.cartConfig()?.address;
+    const restaurantId = this.restaurant()?.id;
+    if (!address || !restaurantId) return;
     defer(
-      () => this.deliveryService.getRestaurantDeliveryZone(this.restaurant!.id, address as string),
+      () => this.deliveryService.getRestaurantDeliveryZone(restaurantId, address as string),
       // Its outcome is ignored.
     ).subscribe({ error: () => undefined });
   }

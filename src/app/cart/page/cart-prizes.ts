@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, catchError, finalize, first, tap, throwError } from 'rxjs';
 import { CustomerService } from '../../account/services';
 import { creditUsableAt } from '../../account/services';
@@ -63,51 +63,44 @@ export class CartPrizes {
 /** The prizes of one cart page: the customer's credits and those usable at the restaurant. */
 export class CartPrizeList {
   /** The customer's credits usable at this restaurant. */
-  prizes: Credit[] = [];
+  readonly prizes = signal<Credit[]>([]);
   /** All the customer's credits. */
-  credits: Credit[] = [];
+  readonly credits = signal<Credit[]>([]);
   /** The list is being changed or loaded again. */
-  loading = false;
+  readonly loading = signal(false);
 
   constructor(
     private readonly road: CartPrizes,
     private readonly slug: string,
-    private readonly changed: () => void,
   ) {}
 
   /** All the credits, of which those usable at the restaurant are its prizes: one request. */
   received(credits: Credit[] | null | undefined): void {
-    this.credits = credits ?? [];
-    this.prizes = this.credits.filter((credit) => creditUsableAt(credit, this.slug));
+    this.credits.set(credits ?? []);
+    this.prizes.set(this.credits().filter((credit) => creditUsableAt(credit, this.slug)));
   }
 
   use(credit: Credit): void {
-    this.loading = true;
+    this.loading.set(true);
     this.road
       .apply(credit)
-      .pipe(
-        finalize(() => {
-          this.loading = false;
-          this.changed();
-        }),
-      )
+      .pipe(finalize(() => this.loading.set(false)))
       .subscribe({
-        next: () => (this.prizes = this.prizes.filter((prize) => prize.id !== credit.id)),
+        next: () => this.prizes.update((prizes) => prizes.filter((p) => p.id !== credit.id)),
         // The customer has been told.
         error: () => undefined,
       });
   }
 
   reload(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.road.reload(this.slug).subscribe({
       next: (prizes) => {
-        this.prizes = prizes ?? [];
-        this.loading = false;
-        this.changed();
+        this.prizes.set(prizes ?? []);
+        this.loading.set(false);
       },
       // The prizes shown stay; the customer sees nothing of it.
-      error: () => (this.loading = false),
+      error: () => this.loading.set(false),
     });
   }
 }

@@ -1,5 +1,6 @@
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
-import { Observable, takeWhile } from 'rxjs';
+import { takeWhile } from 'rxjs';
 import {
   CartConfig,
   Customer,
@@ -8,35 +9,14 @@ import {
   SendOrderEvent,
   SendOrderFinished,
 } from '../../core/models';
-import { ProductStockMap } from '../../core/models/product';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { outOfStockProducts } from './tavrin-cart.rules';
+import { ShoppingCartService } from '../services/shopping-cart.service';
+import { CartAlerts } from './cart-alerts';
 
 /** A chooser of the screen: yields the value picked, or nothing when closed without one. */
 export interface ScreenChooser {
   openModal(): Promise<unknown>;
-}
-
-/** What the checks before a send read from the page and ask it to do. */
-export interface SendCheckHost {
-  /** The cart, the order form and the customer are read from it as each check runs. */
-  readonly store: Pick<Store, 'selectSnapshot'>;
-  total(): number;
-  hasPickUpLocations(): boolean;
-  stock(): ProductStockMap;
-  /** The screen's address and company selects, when they are on screen. */
-  addressSelect(): ScreenChooser | undefined;
-  companySelect(): ScreenChooser | undefined;
-  confirmCardUpdate(): Promise<void>;
-  changeConfig(name: keyof CartConfig, value: unknown): void;
-  openAddressModal(): Promise<unknown>;
-  openPickUpLocationModal(): Promise<unknown>;
-  openCompanyBillingModal(): Promise<unknown>;
-  /** The products out of stock that this attempt found, from an empty set. */
-  unavailableFound(products: string[]): void;
-  /** The out-of-stock alert; ends when the customer has closed it. */
-  alertUnavailable(): Promise<void>;
 }
 
 /** Whether the saved card chosen for an online payment must be entered again. */
@@ -55,6 +35,42 @@ export function cardMustBeRenewed(
   );
 }
 
+type Form = CartConfig | null | undefined;
+
+/**
+ * The form's fields a send sets first: points paying the whole total go as cash; a tip belongs
+ * to deliveries only (the total counts none for another method).
+ */
+export function sendFormFixes(config: Form, total: number): [keyof CartConfig, unknown][] {
+  const fixes: [keyof CartConfig, unknown][] = [];
+  if (Number(config?.loyaltyPointsUsed) && total === 0) {
+    fixes.push(['paymentMethod', PaymentMethods.CASH]);
+  }
+  if (config?.deliveryMethod !== DeliveryMethods.Delivery && Number(config?.tips)) {
+    fixes.push(['tips', 0]);
+  }
+  return fixes;
+}
+
+/** A delivery without its address. */
+export function lacksAddress(config: Form): boolean {
+  return config?.deliveryMethod === DeliveryMethods.Delivery && !config.address;
+}
+
+/** A pick-up without its unit, when there are units to choose from. */
+export function lacksPickUpLocation(config: Form, hasLocations: boolean): boolean {
+  return (
+    config?.deliveryMethod === DeliveryMethods.Pickup &&
+    !Number.isFinite(config.pickUpLocationId) &&
+    hasLocations
+  );
+}
+
+/** A company bill without its company. */
+export function lacksCompany(config: Form): boolean {
+  return config?.billing === 'company' && !config.companyId;
+}
+
 /** Asks for the address or the company through the screen's select, or the form modal. */
 async function chosen(
   select: ScreenChooser | undefined,
@@ -68,78 +84,75 @@ async function chosen(
   return !!(await openForm());
 }
 
-/**
- * The checks before a send, in order; any that stops ends the attempt without a word. Yields
- * whether to send.
- */
-export async function runSendChecks(host: SendCheckHost): Promise<boolean> {
-  const stop = false;
-  await host.confirmCardUpdate();
-  const config = () => host.store.selectSnapshot(ShoppingCartState.getCartConfig);
-  if (Number(config()?.loyaltyPointsUsed) && host.total() === 0) {
-    host.changeConfig('paymentMethod', PaymentMethods.CASH);
-  }
-  // A tip belongs to deliveries only: the total counts none for another method.
-  if (config()?.deliveryMethod !== DeliveryMethods.Delivery && Number(config()?.tips)) {
-    host.changeConfig('tips', 0);
-  }
-  const customer = host.store.selectSnapshot(CustomerState.getCustomer);
-  const form = config();
-  if (form?.deliveryMethod === DeliveryMethods.Delivery && !form.address) {
-    const hasSome = (customer?.addresses?.length ?? 0) > 0;
-    if (!(await chosen(host.addressSelect(), hasSome, () => host.openAddressModal()))) {
-      return stop;
-    }
-  }
-  if (
-    config()?.deliveryMethod === DeliveryMethods.Pickup &&
-    !Number.isFinite(config()?.pickUpLocationId) &&
-    host.hasPickUpLocations()
-  ) {
-    if ((await host.openPickUpLocationModal()) === undefined) return stop;
-  }
-  if (config()?.billing === 'company' && !config()?.companyId) {
-    const hasSome = (customer?.companies?.length ?? 0) > 0;
-    if (!(await chosen(host.companySelect(), hasSome, () => host.openCompanyBillingModal()))) {
-      return stop;
-    }
-  }
-  const unavailable = outOfStockProducts(
-    host.store.selectSnapshot(ShoppingCartState.getCart),
-    host.stock(),
-  );
-  host.unavailableFound(unavailable);
-  if (unavailable.length > 0) {
-    await host.alertUnavailable();
-    return false;
-  }
-  return true;
+/** What the checks ask of the screen: its choosers, the total and the units as it holds them. */
+export interface SendScreen {
+  /** The screen's address and company selects, when they are on screen. */
+  readonly addressSelect: ScreenChooser | undefined;
+  readonly companySelect: ScreenChooser | undefined;
+  absoluteFinalPrice(): number;
+  pickUpLocations(): readonly unknown[];
+  openAddressModal(): Promise<unknown>;
+  openPickUpLocationModal(): Promise<unknown>;
+  openCompanyBillingModal(): Promise<unknown>;
 }
 
-/** What a send with its checks needs beyond the checks. */
-export interface SendHost extends SendCheckHost {
-  readonly events: Observable<SendOrderEvent>;
-  /** The page's reaction to one event of its own attempt. */
-  onEvent(event: SendOrderEvent): void;
-  /** The platform's send; whether it started an attempt. */
-  startSend(): boolean;
-  /** The attempt has ended, sent or not. */
-  ended(): void;
-}
+/** The checks before a send and the attempt that follows them. */
+@Injectable({ providedIn: 'root' })
+export class CartSendChecks {
+  private readonly store = inject(Store);
+  private readonly shoppingCartService = inject(ShoppingCartService);
+  private readonly alerts = inject(CartAlerts);
 
-/**
- * The checks, then the platform's send. The attempt's events are listened to before the send
- * starts, up to its `SendOrderFinished`; they are not cut when the page goes, so a sent order's
- * navigations still come.
- */
-export async function checkThenSend(host: SendHost): Promise<void> {
-  if (!(await runSendChecks(host))) return host.ended();
-  const listening = host.events
-    .pipe(takeWhile((event) => !(event instanceof SendOrderFinished)))
-    .subscribe({ next: (event) => host.onEvent(event), complete: () => host.ended() });
-  if (!host.startSend() && !listening.closed) {
-    // Nothing was started (no cart, or another attempt runs).
-    listening.unsubscribe();
-    host.ended();
+  /** A saved card that must be entered again is replaced by a new one, with a word why. */
+  async confirmCardUpdate(): Promise<void> {
+    const snapshot = this.store.selectSnapshot.bind(this.store);
+    const customer = snapshot(CustomerState.getCustomer);
+    if (!cardMustBeRenewed(snapshot(ShoppingCartState.getCartConfig), customer)) return;
+    this.shoppingCartService.changeConfig('cardVariant', 'new-card');
+    await this.alerts.closed('cartPage.updateCard');
+  }
+
+  /**
+   * The checks of the form, in order: the card, the fields a send sets, then the address, the
+   * unit and the company the form lacks. A chooser closed without a choice ends the attempt
+   * without a word. Yields whether to go on.
+   */
+  async formReady(screen: SendScreen): Promise<boolean> {
+    await this.confirmCardUpdate();
+    const config = () => this.store.selectSnapshot(ShoppingCartState.getCartConfig);
+    for (const [name, value] of sendFormFixes(config(), screen.absoluteFinalPrice())) {
+      this.shoppingCartService.changeConfig(name, value);
+    }
+    const customer = this.store.selectSnapshot(CustomerState.getCustomer);
+    if (lacksAddress(config())) {
+      const hasSome = (customer?.addresses?.length ?? 0) > 0;
+      if (!(await chosen(screen.addressSelect, hasSome, () => screen.openAddressModal()))) {
+        return false;
+      }
+    }
+    if (lacksPickUpLocation(config(), screen.pickUpLocations().length > 0)) {
+      if ((await screen.openPickUpLocationModal()) === undefined) return false;
+    }
+    if (lacksCompany(config())) {
+      const hasSome = (customer?.companies?.length ?? 0) > 0;
+      return chosen(screen.companySelect, hasSome, () => screen.openCompanyBillingModal());
+    }
+    return true;
+  }
+
+  /**
+   * The platform's send, its events listened to before it starts, up to its
+   * `SendOrderFinished`; they are not cut when the page goes, so a sent order's navigations
+   * still come. `start` says whether it started an attempt; `ended` comes once either way.
+   */
+  attempt(start: () => boolean, onEvent: (event: SendOrderEvent) => void, ended: () => void): void {
+    const listening = this.shoppingCartService.sendOrderEvents
+      .pipe(takeWhile((event) => !(event instanceof SendOrderFinished)))
+      .subscribe({ next: onEvent, complete: ended });
+    if (!start() && !listening.closed) {
+      // Nothing was started (no cart, or another attempt runs).
+      listening.unsubscribe();
+      ended();
+    }
   }
 }

@@ -9,6 +9,7 @@ import { ProductStockService, RestaurantService } from '../../catalog';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import {
   CartConfig,
+  Credit,
   Customer,
   DeliveryZone,
   OrderConfirmed,
@@ -40,6 +41,7 @@ import { ModalService } from '../../ui/overlays/modal.service';
 import { ToastService } from '../../ui/overlays/toast.service';
 import { PaymentService } from '../services/payment.service';
 import { ShoppingCartService } from '../services/shopping-cart.service';
+import { CartDeliveryCost } from './cart-delivery-cost.service';
 import { TavrinCartPage, UPSALES_MODAL_ID } from './cart.page';
 
 const restaurant = () =>
@@ -209,7 +211,9 @@ function setup(o: Options = {}) {
       },
     ],
   });
-  TestBed.overrideComponent(TavrinCartPage, { set: { template: '', providers: [] } });
+  TestBed.overrideComponent(TavrinCartPage, {
+    set: { template: '', providers: [CartDeliveryCost] },
+  });
   const store = TestBed.inject(Store);
   store.dispatch([
     new SetActiveRestaurant(restaurant()),
@@ -263,7 +267,7 @@ describe('TavrinCartPage', () => {
   it('computes the total with the change, before it is drawn, once for changes made together', async () => {
     const t = setup();
     await flush();
-    expect(t.page.absoluteFinalPrice).toBe(101);
+    expect(t.page.absoluteFinalPrice()).toBe(101);
     const computed = t.pointGains.length;
     t.change('tips', 5);
     t.change('tips', 10);
@@ -271,11 +275,27 @@ describe('TavrinCartPage', () => {
     // Within the same turn: the screen's next drawing has it.
     await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 1);
-    expect(t.page.absoluteFinalPrice).toBe(111);
+    expect(t.page.absoluteFinalPrice()).toBe(111);
     t.change('tips', 5);
     await Promise.resolve();
     expect(t.pointGains.length).toBe(computed + 2);
-    expect(t.page.absoluteFinalPrice).toBe(106);
+    expect(t.page.absoluteFinalPrice()).toBe(106);
+  });
+
+  it('shows each change of the store and of the loads in its view, without being told', async () => {
+    const t = setup();
+    await flush();
+    expect([t.page.view().productCount, t.page.view().tip]).toEqual([3, 0]);
+    t.store.dispatch(new SetCart(cartOf([pizza])));
+    t.change('tips', 5);
+    expect([t.page.view().productCount, t.page.view().tip]).toEqual([2, 5]);
+    t.page.prizeList.received([
+      jsonSerializer.deserializeObject(
+        { id: 'c1', discriminator: 'discount-credit', restaurants: [{ slug: 'tavrin-centru' }] },
+        Credit,
+      )!,
+    ]);
+    expect(t.page.view().prizeCards).toHaveLength(1);
   });
 
   it('asks no wallet once the customer has logged out (here or in another tab)', async () => {
@@ -289,7 +309,7 @@ describe('TavrinCartPage', () => {
     ]);
     await flush();
     expect(t.pointGains.length).toBe(asked);
-    expect(t.page.pointsGained).toBe(0);
+    expect(t.page.pointsGained()).toBe(0);
   });
 
   it('lowers points above the total to it, in cents, with exactly one more computation', async () => {
@@ -301,7 +321,7 @@ describe('TavrinCartPage', () => {
     expect(t.config().loyaltyPointsUsed).toBe(86);
     await flush(100);
     expect(t.pointGains.length).toBe(computed + 2);
-    expect(t.page.absoluteFinalPrice).toBe(0);
+    expect(t.page.absoluteFinalPrice()).toBe(0);
     await flush(500);
     expect(t.pointGains.length).toBe(computed + 2);
   });
@@ -368,7 +388,7 @@ describe('TavrinCartPage', () => {
     });
     t.change('loyaltyPointsUsed', 86);
     await flush(100);
-    expect(t.page.absoluteFinalPrice).toBe(0);
+    expect(t.page.absoluteFinalPrice()).toBe(0);
     t.page.sendOrder();
     await flush();
     expect(t.send).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { Observable, defer, first, map, tap } from 'rxjs';
+import { Observable, first, map, tap } from 'rxjs';
 import {
   CartConfig,
   Contest,
@@ -26,15 +26,16 @@ import { FeatureService } from '../../core/services/feature.service';
 import { DeliveryDetails } from '../../core/services/delivery.service';
 import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
-import { WebsiteState } from '../../core/store/website.state';
+import { discountType } from './cart-page.rules';
 import { ContestService, CustomerLoyaltyService } from '../../orders';
 import { nextCutlery } from '../components/side-menu/amounts';
 import { CartPage } from './cart-page.base';
+import { CartDeliveryCost } from './cart-delivery-cost.service';
 import { CartAlerts } from './cart-alerts';
 import { CartChoosers } from './cart-choosers';
 import { CartLoyaltyFlow } from './cart-loyalty-flow';
 import { CartPrizeList, CartPrizes } from './cart-prizes';
-import { cardMustBeRenewed, checkThenSend } from './cart-send-checks';
+import { CartSendChecks } from './cart-send-checks';
 import { upsalesOffer } from './cart-upsales-offer';
 import { cartFeeds } from './cart-page-feeds';
 import { TavrinCartAddressTimeComponent } from './sections/tavrin-cart-address-time.component';
@@ -47,6 +48,7 @@ import {
   pickerBounds,
   scheduledWindow,
   tipPresets,
+  outOfStockProducts,
   unavailableLines,
 } from './tavrin-cart.rules';
 import { CartView, cartView, keepUnchangedLines } from './tavrin-cart.view';
@@ -65,24 +67,24 @@ export { UPSALES_MODAL_ID } from './cart-upsales-offer';
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
   standalone: false,
-  providers: [ModalController],
+  providers: [ModalController, CartDeliveryCost],
 })
 export class TavrinCartPage extends CartPage implements OnInit {
-  absoluteFinalPrice = 0;
-  pointsGained = 0;
-  tipsConfig?: TipsConfig | null;
-  tickets: unknown[] = [];
+  /** The total to pay, worked out again with each change of the cart, the form or the details. */
+  readonly absoluteFinalPrice = signal(0);
+  readonly pointsGained = signal(0);
+  readonly tipsConfig = signal<TipsConfig | null | undefined>(undefined);
+  readonly tickets = signal<unknown[]>([]);
   startDay: string | null = null;
   endDay: string | null = null;
   stockProductsDictionary: ProductStockMap = {};
   unavailableStatus: Record<string, true> = {};
   unavailableEntriesArray: string[] = [];
-  activeContest?: Contest;
-  customerLoyalty?: LoyaltyCustomer | null;
+  readonly activeContest = signal<Contest | undefined>(undefined);
+  readonly customerLoyalty = signal<LoyaltyCustomer | null | undefined>(undefined);
   isLoading = false;
   /** From the first check of a send to the end of its attempt: further taps do nothing. */
   sendBusy = false;
-  view?: CartView;
   /**
    * The cart's lines; a line the server answers unchanged stays the object shown, so only the
    * lines that changed are drawn again.
@@ -115,15 +117,17 @@ export class TavrinCartPage extends CartPage implements OnInit {
     this.destroyRef,
   );
   private readonly prizes = inject(CartPrizes);
-  /** The prizes: set up with the restaurant's slug, when the page opens. */
-  prizeList = new CartPrizeList(this.prizes, '', () => this.refreshView());
+  readonly prizeList = new CartPrizeList(
+    this.prizes,
+    this.route.snapshot.paramMap.get('restaurantSlug') ?? '',
+  );
 
   get restaurantPrizes(): Credit[] {
-    return this.prizeList.prizes;
+    return this.prizeList.prizes();
   }
 
   get loadingPrize(): boolean {
-    return this.prizeList.loading;
+    return this.prizeList.loading();
   }
 
   protected readonly router = inject(Router);
@@ -133,10 +137,41 @@ export class TavrinCartPage extends CartPage implements OnInit {
   protected readonly choosers = inject(CartChoosers);
   protected readonly loyaltyFlow = inject(CartLoyaltyFlow);
   protected readonly alerts = inject(CartAlerts);
+  private readonly sendChecks = inject(CartSendChecks);
   private readonly upsales = upsalesOffer();
   private readonly feeds = cartFeeds();
-  private viewZone?: DeliveryDetails;
-  private translatedFixedValue = 'Cupon';
+  private readonly viewZone = signal<DeliveryDetails | undefined>(undefined);
+  private readonly translatedFixedValue = signal('Cupon');
+
+  /** What the screen shows, from the store and the page's loads. */
+  readonly view = computed((): CartView => {
+    const cart = this.cart();
+    const website = this.website();
+    return cartView({
+      cart,
+      config: this.cartConfig(),
+      customer: this.customer(),
+      restaurant: this.restaurant(),
+      website,
+      zone: this.viewZone()?.deliveryZone,
+      pickUpLocations: this.pickUpLocations(),
+      customerCards: this.customerCards(),
+      restaurantPrizes: this.prizeList.prizes(),
+      credits: this.prizeList.credits(),
+      customerLoyalty: this.customerLoyalty(),
+      activeContest: this.activeContest(),
+      tipPresets: tipPresets(this.tipsConfig()),
+      total: this.absoluteFinalPrice(),
+      pointsGained: this.pointsGained(),
+      loyaltyFeature: this.featureService.hasFeature(WebsiteFeatures.CustomerLoyalty),
+      discountText: discountDescription(
+        cart?.discount,
+        discountType(cart?.discount),
+        website?.currency ?? 'lei',
+        this.translatedFixedValue(),
+      ),
+    });
+  });
 
   constructor() {
     super();
@@ -165,10 +200,9 @@ export class TavrinCartPage extends CartPage implements OnInit {
       [this.startDay, this.endDay] = [window.startDay, window.endDay];
       this.pickerBounds = pickerBounds(window.startDay, window.endDay);
       // Presets that cannot be loaded leave the default ones, without a word.
-      this.once(this.shoppingCartService.getTipsConfig(restaurant), (tips) => {
-        this.tipsConfig = tips;
-      });
-      this.refreshView();
+      this.once(this.shoppingCartService.getTipsConfig(restaurant), (tips) =>
+        this.tipsConfig.set(tips),
+      );
     });
 
     this.feeds.start({
@@ -182,8 +216,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
         this.lines = keepUnchangedLines(this.lines, cart?.entries ?? []);
         this.markUnavailable();
       },
-      details: (details) => (this.viewZone = details),
-      changed: () => this.refreshView(),
+      details: (details) => this.viewZone.set(details),
     });
 
     this.cartLoad.open();
@@ -196,54 +229,27 @@ export class TavrinCartPage extends CartPage implements OnInit {
       });
 
     // Contest, wallet, credits, ticket values and units that cannot be loaded show nothing.
-    this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) => {
-      this.activeContest = contest;
-    });
+    this.once(this.contestService.getActiveContestForRestaurant(slug), (contest) =>
+      this.activeContest.set(contest),
+    );
     this.once(this.loyaltyService.getCustomerWallet(), (wallet) => {
-      this.customerLoyalty = wallet;
+      this.customerLoyalty.set(wallet);
       if (wallet) this.loyaltyService.usePoints(0).subscribe();
     });
-    this.prizeList = new CartPrizeList(this.prizes, slug, () => this.refreshView());
     this.once(this.customerService.getCredits(), (credits) => this.prizeList.received(credits));
-    this.once(
-      this.shoppingCartService.getTicketsValue(),
-      (values) => (this.tickets = values ?? []),
+    this.once(this.shoppingCartService.getTicketsValue(), (values) =>
+      this.tickets.set(values ?? []),
     );
-    this.keep(this.deliveryService.getPickUpLocations(), (locations) => {
-      this.pickUpLocations = locations ?? [];
-    });
+    this.deliveryService
+      .getPickUpLocations()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // Units that cannot be loaded leave none to choose from.
+      .subscribe({
+        next: (locations) => this.pickUpLocations.set(locations ?? []),
+        error: () => undefined,
+      });
     this.once(this.translator.trans('cartPage.fixed-value-discount'), (text) => {
-      if (text) this.translatedFixedValue = text;
-    });
-  }
-
-  /** The view worked out again from the page's state. */
-  refreshView(): void {
-    const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
-    const website = this.store.selectSnapshot(WebsiteState.getWebsite);
-    this.view = cartView({
-      cart,
-      config: this.store.selectSnapshot(ShoppingCartState.getCartConfig),
-      customer: this.store.selectSnapshot(CustomerState.getCustomer),
-      restaurant: this.restaurant,
-      website,
-      zone: this.viewZone?.deliveryZone,
-      pickUpLocations: this.pickUpLocations,
-      customerCards: this.customerCards,
-      restaurantPrizes: this.restaurantPrizes,
-      credits: this.prizeList.credits,
-      customerLoyalty: this.customerLoyalty,
-      activeContest: this.activeContest,
-      tipPresets: tipPresets(this.tipsConfig),
-      total: this.absoluteFinalPrice,
-      pointsGained: this.pointsGained,
-      loyaltyFeature: this.featureService.hasFeature(WebsiteFeatures.CustomerLoyalty),
-      discountText: discountDescription(
-        cart?.discount,
-        this.checkDiscountType(),
-        website?.currency ?? 'lei',
-        this.translatedFixedValue,
-      ),
+      if (text) this.translatedFixedValue.set(text);
     });
   }
 
@@ -259,7 +265,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
 
   openCustomTip(): void {
     this.choosers
-      .customTip(this.cartConfig?.tips)
+      .customTip(this.cartConfig()?.tips)
       .then((tip) => tip !== undefined && this.changeConfig('tips', tip))
       .catch((error: unknown) => this.alerts.failure(error));
   }
@@ -270,12 +276,12 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   increment(): void {
-    const next = nextCutlery(this.cartConfig?.cutleryQuantity, 1);
+    const next = nextCutlery(this.cartConfig()?.cutleryQuantity, 1);
     if (next !== undefined) this.shoppingCartService.changeConfig('cutleryQuantity', next);
   }
 
   decrement(): void {
-    const next = nextCutlery(this.cartConfig?.cutleryQuantity, -1);
+    const next = nextCutlery(this.cartConfig()?.cutleryQuantity, -1);
     if (next !== undefined) this.shoppingCartService.changeConfig('cutleryQuantity', next);
   }
 
@@ -288,7 +294,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   async openPickUpLocationModal(): Promise<unknown> {
-    const value = await this.choosers.pickUpLocation(this.restaurant?.id);
+    const value = await this.choosers.pickUpLocation(this.restaurant()?.id);
     if (value !== undefined) this.changeConfig('pickUpLocationId', value);
     return value;
   }
@@ -319,13 +325,12 @@ export class TavrinCartPage extends CartPage implements OnInit {
   openCustomerLoyaltyPoints(): void {
     this.isLoading = true;
     this.loyaltyFlow
-      .walletWithConsent((loyalty) => (this.customerLoyalty = loyalty))
+      .walletWithConsent((loyalty) => this.customerLoyalty.set(loyalty))
       .subscribe({
         next: (wallet) => {
           this.isLoading = false;
           if (!wallet) return;
-          this.customerLoyalty = wallet;
-          this.refreshView();
+          this.customerLoyalty.set(wallet);
           this.presentLoyaltyModal();
         },
         // A wallet that cannot be loaded, or a consent refused, ends the flow without a word.
@@ -336,14 +341,14 @@ export class TavrinCartPage extends CartPage implements OnInit {
   openAcceptTermsModal(): Observable<boolean> {
     return this.loyaltyFlow.acceptTerms().pipe(
       map((loyalty) => {
-        this.customerLoyalty = loyalty;
+        this.customerLoyalty.set(loyalty);
         return true;
       }),
     );
   }
 
   presentLoyaltyModal(): void {
-    this.loyaltyFlow.presentPointsModal(this.absoluteFinalPrice);
+    this.loyaltyFlow.presentPointsModal(this.absoluteFinalPrice());
   }
 
   resetLoyaltyPointsUsed(): void {
@@ -365,22 +370,19 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   override removeDiscount(): Observable<void> {
-    const removed = this.cart?.discount;
-    this.prizeList.loading = true;
+    const removed = this.cart()?.discount;
+    this.prizeList.loading.set(true);
     return super.removeDiscount().pipe(
       tap({
         next: () => {
           this.prizeList.reload();
           if (removed?.context === 'loyalty') {
-            this.once(this.loyaltyService.getCustomerWallet(true), (wallet) => {
-              this.customerLoyalty = wallet;
-            });
+            this.once(this.loyaltyService.getCustomerWallet(true), (wallet) =>
+              this.customerLoyalty.set(wallet),
+            );
           }
         },
-        error: () => {
-          this.prizeList.loading = false;
-          this.refreshView();
-        },
+        error: () => this.prizeList.loading.set(false),
       }),
     );
   }
@@ -396,17 +398,8 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   /** A saved card that must be entered again is replaced by a new one, with a word why. */
-  async confirmCardUpdate(): Promise<void> {
-    const snapshot = this.store.selectSnapshot.bind(this.store);
-    if (
-      !cardMustBeRenewed(
-        snapshot(ShoppingCartState.getCartConfig),
-        snapshot(CustomerState.getCustomer),
-      )
-    )
-      return;
-    this.changeConfig('cardVariant', 'new-card');
-    await this.alerts.closed('cartPage.updateCard');
+  confirmCardUpdate(): Promise<void> {
+    return this.sendChecks.confirmCardUpdate();
   }
 
   // Sending.
@@ -422,29 +415,23 @@ export class TavrinCartPage extends CartPage implements OnInit {
   }
 
   /** The checks before a send, then the platform's send with its events followed. */
-  private checkAndSend(): Promise<void> {
-    return checkThenSend({
-      store: this.store,
-      total: () => this.absoluteFinalPrice,
-      hasPickUpLocations: () => this.pickUpLocations.length > 0,
-      stock: () => this.stockProductsDictionary,
-      addressSelect: () => this.addressSelect,
-      companySelect: () => this.companySelect,
-      confirmCardUpdate: () => this.confirmCardUpdate(),
-      changeConfig: (name, value) => this.changeConfig(name, value),
-      openAddressModal: () => this.openAddressModal(),
-      openPickUpLocationModal: () => this.openPickUpLocationModal(),
-      openCompanyBillingModal: () => this.openCompanyBillingModal(),
-      alertUnavailable: () => this.alerts.closed('cartPage.entryUnavailableAlert'),
-      events: this.shoppingCartService.sendOrderEvents,
-      onEvent: (event) => this.onSendEvent(event),
-      unavailableFound: (products) => (this.unavailableEntriesArray = products),
-      startSend: () => {
+  private async checkAndSend(): Promise<void> {
+    const ended = () => (this.sendBusy = false);
+    if (!(await this.sendChecks.formReady(this))) return void ended();
+    // Each attempt starts from an empty set.
+    this.unavailableEntriesArray = outOfStockProducts(this.cart(), this.stockProductsDictionary);
+    if (this.unavailableEntriesArray.length > 0) {
+      await this.alerts.closed('cartPage.entryUnavailableAlert');
+      return void ended();
+    }
+    this.sendChecks.attempt(
+      () => {
         super.sendOrder();
         return this.sendOrderLoading;
       },
-      ended: () => (this.sendBusy = false),
-    });
+      (event) => this.onSendEvent(event),
+      ended,
+    );
   }
 
   private onSendEvent(event: SendOrderEvent): void {
@@ -453,7 +440,7 @@ export class TavrinCartPage extends CartPage implements OnInit {
     } else if (event instanceof OrderSent) {
       void this.router.navigate(['/restaurants']);
     } else if (event instanceof OrderConfirmed) {
-      void this.router.navigate(confirmedOrderPath(event.order, this.activeContest));
+      void this.router.navigate(confirmedOrderPath(event.order, this.activeContest()));
     }
   }
 
@@ -475,17 +462,16 @@ export class TavrinCartPage extends CartPage implements OnInit {
     if (lowerPointsTo !== undefined) {
       this.shoppingCartService.changeConfig('loyaltyPointsUsed', lowerPointsTo);
     }
-    this.absoluteFinalPrice = total;
+    this.absoluteFinalPrice.set(total);
     if (!this.store.selectSnapshot(CustomerState.getCustomer)) {
       // A guest (logged out here or in another tab) gains nothing and has no wallet to ask for.
-      this.pointsGained = 0;
+      this.pointsGained.set(0);
     } else {
       // Points that cannot be worked out leave the previous figure.
-      this.once(this.loyaltyService.calculatePointGain(total), (points) => {
-        this.pointsGained = points;
-      });
+      this.once(this.loyaltyService.calculatePointGain(total), (points) =>
+        this.pointsGained.set(points),
+      );
     }
-    this.refreshView();
   }
 
   private markUnavailable(): void {
@@ -493,19 +479,11 @@ export class TavrinCartPage extends CartPage implements OnInit {
     this.unavailableStatus = unavailableLines(cart, this.stockProductsDictionary);
   }
 
-  /** A one-shot load whose failure leaves the field as it is. */
+  /** A one-shot load while the page lives; a failure leaves the value as it is. */
   private once<T>(source: Observable<T>, apply: (value: T) => void): void {
-    this.keep(defer(() => source).pipe(first()), apply);
-  }
-
-  /** Values followed while the page lives; a failure leaves the field as it is. */
-  private keep<T>(source: Observable<T>, apply: (value: T) => void): void {
-    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (value) => {
-        apply(value);
-        this.refreshView();
-      },
-      // The loads whose failure shows nothing (tips, contest, wallet, credits, tickets, units).
+    source.pipe(first(), takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: apply,
+      // The loads whose failure shows nothing (tips, contest, wallet, credits, tickets, points).
       error: () => undefined,
     });
   }

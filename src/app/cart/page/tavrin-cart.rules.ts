@@ -10,7 +10,7 @@ import {
 } from '../../core/models';
 import { idText } from '../../core/models/id';
 import { ProductStockMap } from '../../core/models/product';
-import { amount, zoneDeliveryCost } from '../services/order-total';
+import { amount } from '../services/order-total';
 
 export const CART_TIME_ZONE = 'Europe/Bucharest';
 export const DEFAULT_TIP_PRESETS: readonly [number, number, number] = [5, 8, 12];
@@ -41,14 +41,6 @@ export function readTip(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   const n = parseFloat(String(value ?? '').replace(',', '.'));
   return Number.isFinite(n) ? n : undefined;
-}
-
-/** The delivery fee the total counts (0 from the free-delivery threshold on, or without a zone). */
-export function countedDeliveryFee(
-  zone: DeliveryZone | null | undefined,
-  cart: ShoppingCart | null | undefined,
-): number {
-  return zone && cart ? zoneDeliveryCost(zone, cart) : 0;
 }
 
 /** Every line and nested option line of the cart, with the line it belongs to. */

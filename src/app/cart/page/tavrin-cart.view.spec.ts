@@ -184,6 +184,33 @@ describe('what the cart screen shows', () => {
     expect(view({ cart, zone, form: { deliveryMethod: method } }).costs.deliveryFee).toBe(fee);
   });
 
+  it.each([
+    ['delivery out of the zone: none of the zone kept from before counts', 'delivery', false, true],
+    ['delivery inside the zone', 'delivery', true, false],
+    ['pick-up, whatever the flag says', 'pickup', false, false],
+  ])('%s', (_name, method, inZone, outOfZone) => {
+    const zone = read(
+      {
+        cost: 10,
+        extraDeliveryCost: 3,
+        extraDeliveryCostLabel: 'Taxă ambalaj',
+        costRanges: [
+          { minOrderSum: 0, deliveryCost: 10 },
+          { minOrderSum: 100, deliveryCost: 5 },
+        ],
+      },
+      DeliveryZone,
+    );
+    const shown = view({ zone, form: { deliveryMethod: method, inDeliveryZone: inZone } });
+    expect([shown.outOfZone, shown.costs.outOfZone]).toEqual([outOfZone, outOfZone]);
+    if (outOfZone) {
+      expect([shown.costs.deliveryFee, shown.costs.extra, shown.feesHint]).toEqual([0, null, null]);
+    } else if (method === 'delivery') {
+      expect(shown.costs.deliveryFee).toBe(10);
+      expect(shown.feesHint).not.toBeNull();
+    }
+  });
+
   it('shows costs and points that do not read as numbers as 0', () => {
     const shown = view({
       cart: read(

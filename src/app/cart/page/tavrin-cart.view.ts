@@ -21,10 +21,10 @@ import {
   addressLabel,
   amount,
   contestBoxOpen,
-  countedDeliveryFee,
   feesSaveHint,
   isCustomTip,
 } from './tavrin-cart.rules';
+import { CostRows, costRows } from '../services/order-total';
 
 export interface CartViewInput {
   cart?: ShoppingCart | null;
@@ -91,12 +91,11 @@ export interface CartView {
   isCustomTip: boolean;
   companyBilling: boolean;
   companies: Option[];
-  costs: {
-    subtotal: number;
-    deliveryFee: number | null;
-    extra: { label: unknown; value: number } | null;
-    tips: number | null;
-    points: number | null;
+  /** Delivery to an address the restaurant does not reach: no fee to show, nothing to send. */
+  outOfZone: boolean;
+  costs: CostRows & {
+    /** In place of the fee and the total, the address is out of the delivery zone. */
+    outOfZone: boolean;
     total: number;
     pointsWon: number | null;
   };
@@ -160,7 +159,10 @@ export function cartView(input: CartViewInput): CartView {
   const date = amount(config?.date);
   const pointsUsed = amount(config?.loyaltyPointsUsed);
   const pointsBlock = allowsPayment(PaymentMethods.POINTS) && input.loyaltyFeature;
-  const extraCost = amount(zone?.extraDeliveryCost);
+  // Out of the zone the zone held may still be the previous address's: none of its costs count.
+  const outOfZone = delivery && config?.inDeliveryZone === false;
+  const priced = outOfZone ? null : zone;
+  const rows = costRows(cart, config, priced);
   const contest = input.activeContest;
   return {
     currency: input.website?.currency ?? 'lei',
@@ -220,19 +222,15 @@ export function cartView(input: CartViewInput): CartView {
       value: company.id,
       label: String(company.name ?? ''),
     })),
+    outOfZone,
     costs: {
-      subtotal: amount(cart?.totalPriceBeforeTaxes),
-      deliveryFee: delivery ? countedDeliveryFee(zone, cart) : null,
-      extra:
-        delivery && extraCost !== 0
-          ? { label: zone?.extraDeliveryCostLabel ?? '', value: extraCost }
-          : null,
-      tips: delivery && tip > 0 ? tip : null,
-      points: pointsBlock && pointsUsed > 0 ? pointsUsed : null,
+      ...rows,
+      outOfZone,
+      points: pointsBlock ? rows.points : null,
       total: amount(input.total),
       pointsWon: pointsBlock && input.customerLoyalty?.rank ? amount(input.pointsGained) : null,
     },
-    feesHint: feesSaveHint(zone, cart, method),
+    feesHint: feesSaveHint(priced, cart, method),
     contest: contest
       ? {
           open: contestBoxOpen(contest, cart),

@@ -1,7 +1,8 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { WIDE_LAYOUT } from '../../core/services/window-width';
 
-/** The width from which the cart takes its two-column arrangement. */
-export const WIDE_SCREEN_QUERY = '(min-width: 768px)';
+/** The desktop layout, in which the cart takes its two-column arrangement. */
+export const WIDE_SCREEN_QUERY = WIDE_LAYOUT;
 
 /** Whether the screen is wide, following resizes while the caller lives. */
 export function wideScreen(): Signal<boolean> {

@@ -86,3 +86,43 @@ export function cartTotal(
   }
   return { total: Math.max(total, 0) };
 }
+
+/** The rows that make up a total before sending, null where a row is not shown. */
+export interface CostRows {
+  /** The cart's discount, as a positive amount. */
+  discount: number | null;
+  subtotal: number;
+  deliveryFee: number | null;
+  extra: { label: unknown; value: number } | null;
+  tips: number | null;
+  points: number | null;
+}
+
+/**
+ * The parts of `cartTotal`, row by row: the subtotal, a delivery's fee, extra cost and tip, the
+ * points. The cart's costs and the confirmation show these, so both add up to the same total.
+ */
+export function costRows(
+  cart: ShoppingCart | null | undefined,
+  config: CartConfig | null | undefined,
+  zone: DeliveryZone | null | undefined,
+): CostRows {
+  const delivery = config?.deliveryMethod === DeliveryMethods.Delivery;
+  const hasLines = !!cart && (cart.entries?.length ?? 0) > 0;
+  const subtotal = hasLines ? amount(cart.totalPriceBeforeTaxes) : 0;
+  const discount = cart?.discount ? amount(cart.discount.finalValue) : 0;
+  const extraCost = amount(zone?.extraDeliveryCost);
+  const tip = amount(config?.tips);
+  const points = amount(config?.loyaltyPointsUsed);
+  return {
+    discount: discount !== 0 ? discount : null,
+    subtotal,
+    deliveryFee: delivery ? (zone && cart ? zoneDeliveryCost(zone, cart) : 0) : null,
+    extra:
+      delivery && extraCost !== 0
+        ? { label: zone?.extraDeliveryCostLabel ?? '', value: extraCost }
+        : null,
+    tips: delivery && hasLines && tip > 0 ? tip : null,
+    points: points > 0 ? points : null,
+  };
+}

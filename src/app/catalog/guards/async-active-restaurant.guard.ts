@@ -8,7 +8,7 @@ import { logger } from '../../core/logging/logger';
  * Opens a restaurant's page at once and makes its restaurant active in the background (with
  * its up-sales); a slug that names no restaurant leads back to the list.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AsyncActiveRestaurantGuard implements CanActivate {
   private readonly restaurantService = inject(RestaurantService);
   private readonly router = inject(Router);

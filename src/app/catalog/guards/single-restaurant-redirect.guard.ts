@@ -11,7 +11,7 @@ import { inAppPath } from '../../core/navigation/in-app-path';
  * in-app `redirectRoute` on). Otherwise, and when the website cannot be read, the list opens
  * with no active restaurant. Without a default slug there is nowhere to lead, and the list opens.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SingleRestaurantRedirectGuard implements CanActivate {
   private readonly store = inject(Store);
   private readonly restaurantService = inject(RestaurantService);

@@ -187,18 +187,26 @@ describe('product grid', () => {
   const kinds = (items: ReturnType<typeof gridItems>) =>
     items.map((it) => (it.kind === 'tile' ? 'tile' : it.product.id));
 
-  it('puts the tile after the given product and out-of-stock cards last', () => {
-    expect(kinds(gridItems(six, (p) => String(p.id) === '2', 4))).toEqual([
-      1,
-      3,
-      4,
-      'tile',
-      5,
-      6,
-      2,
-    ]);
-    expect(kinds(gridItems(six.slice(0, 3), () => false, 4))).toEqual([1, 2, 3]);
-    expect(kinds(gridItems(six, () => false, 6))).toEqual([1, 2, 3, 4, 5, 6, 'tile']);
+  it('puts the tile after the given count of shown cards, out-of-stock cards last', () => {
+    const outOf =
+      (...ids: number[]) =>
+      (p: Product) =>
+        ids.includes(Number(p.id));
+    // [products, out of stock, tile after, grid]: the rows above the tile are full.
+    const cases: [Product[], (p: Product) => boolean, number | undefined, unknown[]][] = [
+      [six, outOf(2), 4, [1, 3, 4, 5, 'tile', 6, 2]],
+      [six, outOf(), 4, [1, 2, 3, 4, 'tile', 5, 6]],
+      [six, outOf(1, 2), 2, [3, 4, 'tile', 5, 6, 1, 2]],
+      [six, outOf(), 6, [1, 2, 3, 4, 5, 6, 'tile']],
+      [six, outOf(), undefined, [1, 2, 3, 4, 5, 6]],
+      // Fewer products than the count: no tile.
+      [six.slice(0, 3), outOf(), 4, [1, 2, 3]],
+      // Fewer in stock than the count: the tile closes the available ones.
+      [six, outOf(3, 4, 5, 6), 4, [1, 2, 'tile', 3, 4, 5, 6]],
+    ];
+    for (const [products, unavailable, after, grid] of cases) {
+      expect(kinds(gridItems(products, unavailable, after))).toEqual(grid);
+    }
   });
 
   it('groups subcategories by text in any case, the ones without last, with headings', () => {

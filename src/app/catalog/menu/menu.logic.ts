@@ -127,20 +127,26 @@ export function descriptionTileAfter(width: number): number {
 export type GridItem =
   { kind: 'product'; product: Product; unavailable: boolean } | { kind: 'tile' };
 
-/** The flat grid: products with the tile after the given count, out-of-stock ones last. */
+/**
+ * The flat grid: out-of-stock products last, the tile after the given count of products. The
+ * count is of the cards shown before it, so the rows above the tile are full; a list with fewer
+ * products than that has no tile, and the out-of-stock ones stay after it.
+ */
 export function gridItems(
   products: readonly Product[],
   outOfStock: (product: Product) => boolean,
   tileAfter: number | undefined,
 ): GridItem[] {
-  const items: GridItem[] = [];
-  products.forEach((product, i) => {
-    items.push({ kind: 'product', product, unavailable: outOfStock(product) });
-    if (tileAfter !== undefined && i + 1 === tileAfter) items.push({ kind: 'tile' });
-  });
-  const available = items.filter((it) => it.kind === 'tile' || !it.unavailable);
+  const items = products.map((product): GridItem => ({
+    kind: 'product',
+    product,
+    unavailable: outOfStock(product),
+  }));
+  const available = items.filter((it) => it.kind === 'product' && !it.unavailable);
   const inert = items.filter((it) => it.kind === 'product' && it.unavailable);
-  return [...available, ...inert];
+  if (tileAfter === undefined || products.length < tileAfter) return [...available, ...inert];
+  const at = Math.min(tileAfter, available.length);
+  return [...available.slice(0, at), { kind: 'tile' }, ...available.slice(at), ...inert];
 }
 
 /** A subcategory block's heading: its first placement's text, capitalised, unless disabled. */

@@ -4,6 +4,8 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountMenuModule } from '../../account';
 import { TavrinPageFrameModule } from '../../frame/page-frame/tavrin-page-frame.module';
+import { TavrinButtonModule } from '../../ui/button/tavrin-button.module';
+import { TavrinEmptyStateModule } from '../../ui/empty-state/empty-state.module';
 import { TavrinFavouritePage } from './tavrin-favourite.page';
 
 @NgModule({
@@ -13,6 +15,8 @@ import { TavrinFavouritePage } from './tavrin-favourite.page';
     TranslatePipe,
     AccountMenuModule,
     TavrinPageFrameModule,
+    TavrinEmptyStateModule,
+    TavrinButtonModule,
     RouterModule.forChild([{ path: '', component: TavrinFavouritePage }]),
   ],
 })

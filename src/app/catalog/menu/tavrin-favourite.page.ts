@@ -1,6 +1,6 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Favourites: loads nothing, always the same empty text. */
+/** Favourites: loads nothing, always the same empty state. */
 @Component({
   selector: 'tavrin-favourite-page',
   template: `
@@ -13,7 +13,16 @@ import { Component } from '@angular/core';
           <h1 class="favourite-page__title ion-hide-md-down">
             {{ 'favoritePage.title' | translate }}
           </h1>
-          <p class="favourite-page__none">{{ 'favoritePage.none' | translate }}</p>
+          <tavrin-empty-state
+            class="favourite-page__none"
+            iconSrc="/assets/icon/account/heart-icon24.svg"
+            [titleEmptyState]="'favoritePage.none' | translate"
+            [subtitleEmptyState]="'favoritePage.noneHint' | translate"
+          >
+            <tavrin-button color="primary" routerLink="/">{{
+              'favoritePage.toMenu' | translate
+            }}</tavrin-button>
+          </tavrin-empty-state>
         </section>
       </div>
     </tavrin-page-frame>
@@ -39,6 +48,7 @@ import { Component } from '@angular/core';
       flex-shrink: 0;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinFavouritePage {}

@@ -1,3 +1,4 @@
+import { ComponentRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ActivatedRoute } from '@angular/router';
@@ -19,11 +20,13 @@ import { RestaurantService } from '../restaurant.service';
 import { CategoryService } from '../services/category.service';
 import { ProductStockService } from '../services/product-stock.service';
 import { ProductService } from '../services/product.service';
-import { demoCategory, demoProduct } from './testing/product-kit-testing';
+import { demoCategory, demoProduct, productKitProviders } from './testing/product-kit-testing';
 import { TavrinOfferOptionConfiguratorComponent } from './configurator/tavrin-offer-option-configurator.component';
 import { TavrinProductDetailsComponent } from './details/tavrin-product-details.component';
 import { TavrinOfferComponent } from './offer/tavrin-offer.component';
 import { TavrinProductDetailsPage } from './tavrin-product-details.page';
+import { TavrinProductDetailsModule } from './tavrin-product-details.module';
+import { ProductConfiguration } from './product-configuration';
 import { SubProduct } from '../../core/models/product';
 import { Website } from '../../core/models/website';
 import oferte from '../../../../demo-server/fixtures/category-oferte.json';
@@ -71,7 +74,10 @@ function setUp(extra: unknown[] = []) {
   requests = [];
   toasts = [];
   TestBed.configureTestingModule({
+    imports: [TavrinProductDetailsModule],
     providers: [
+      // The dictionary and the kit for the components' own pipes; the fakes below win.
+      ...productKitProviders(),
       { provide: ModalController, useValue: modals },
       { provide: OverlayControllers, useValue: { modal: async () => modals } },
       {
@@ -107,22 +113,31 @@ function setUp(extra: unknown[] = []) {
 
 const make = <T>(cls: new () => T): T => TestBed.runInInjectionContext(() => new cls());
 
+/** A component made with its inputs and started, not drawn: its views are read directly. */
+function mount<T>(cls: Type<T>, inputs: Record<string, unknown>): ComponentRef<T> {
+  const ref = TestBed.createComponent(cls).componentRef;
+  for (const [name, value] of Object.entries(inputs)) ref.setInput(name, value);
+  (ref.instance as { ngOnInit?: () => void }).ngOnInit?.();
+  return ref;
+}
+
+/** Tells the component's configuration that the test edited the tree itself. */
+const edited = (ref: ComponentRef<unknown>) => ref.injector.get(ProductConfiguration).changed();
+
 describe('configuration panel', () => {
   beforeEach(() => setUp());
 
+  let ref: ComponentRef<TavrinProductDetailsComponent>;
   function panel(product = demoProduct('p-marg-30')) {
     product.setDefaultQuantities();
-    const c = make(TavrinProductDetailsComponent);
-    c.product = product;
-    c.ngOnInit();
-    c.ngDoCheck();
-    return c;
+    ref = mount(TavrinProductDetailsComponent, { product });
+    return ref.instance;
   }
   const option = (p: Product, id: string) => p.subProducts.find((l) => l.product?.id === id)!;
 
   it('puts a configurable option back at its quantity when closed without a choice', async () => {
     const c = panel();
-    const sauce = option(c.product, 'p-sos-la-alegere');
+    const sauce = option(c.product(), 'p-sos-la-alegere');
     const opening = c.configureOption(sauce);
     expect(sauce.product!.quantity).toBe(1);
     await tick();
@@ -134,9 +149,9 @@ describe('configuration panel', () => {
 
   it('opens one configurator for two quick taps, and sets a group to the returned entry', async () => {
     const c = panel(demoProduct('p-marg-40'));
-    const crust = option(c.product, 'p-blat-40');
+    const crust = option(c.product(), 'p-blat-40');
     const first = c.configureOption(crust);
-    void c.configureOption(option(c.product, 'p-blat-40'));
+    void c.configureOption(option(c.product(), 'p-blat-40'));
     await tick();
     expect(modals.create).toHaveBeenCalledTimes(1);
     modals.opened[0].close(crust.product!.subProducts[1].product);
@@ -146,7 +161,7 @@ describe('configuration panel', () => {
 
   it('removes a chosen configurable option without a default in one tap, opening nothing', () => {
     const c = panel();
-    const sauce = option(c.product, 'p-sos-la-alegere');
+    const sauce = option(c.product(), 'p-sos-la-alegere');
     sauce.product!.quantity = 1;
     c.actionConfigurableOption(sauce);
     expect(sauce.product!.quantity).toBe(0);
@@ -157,7 +172,7 @@ describe('configuration panel', () => {
     ['30 cm: six ingredients in the modal', 'p-marg-30', true],
     ['40 cm: four ingredients as rows', 'p-marg-40', false],
   ])('%s', (_case, id, asModal) => {
-    expect(panel(demoProduct(id)).view.ingredientsAsModal).toBe(asModal);
+    expect(panel(demoProduct(id)).view().ingredientsAsModal).toBe(asModal);
   });
 
   it.each([
@@ -165,11 +180,11 @@ describe('configuration panel', () => {
     [6, true],
   ])('a quick group with %s entries has a search field: %s', (count, search) => {
     const c = panel();
-    const crust = option(c.product, 'p-blat-30').product!;
+    const crust = option(c.product(), 'p-blat-30').product!;
     const entry = crust.subProducts[0];
     crust.subProducts = Array.from({ length: count }, () => entry);
-    c.ngDoCheck();
-    expect(c.view.groups[0].search).toBe(search);
+    edited(ref);
+    expect(c.view().groups[0].search).toBe(search);
   });
 
   it.each([
@@ -178,45 +193,42 @@ describe('configuration panel', () => {
   ])('markup of %s characters scrolls: %s', (length, long) => {
     const p = demoProduct('p-marg-30');
     p.descriptionHtml = 'x'.repeat(length);
-    expect(panel(p).view.longHtml).toBe(long);
+    expect(panel(p).view().longHtml).toBe(long);
   });
 
   it('a required group without a choice (or with "none") shows the error and disables the add', () => {
     const c = panel(demoProduct('p-marg-40'));
-    const crust = option(c.product, 'p-blat-40').product!;
+    const crust = option(c.product(), 'p-blat-40').product!;
     for (const [quantity, error, disabled] of [
       [-1, 'Te rugăm să selectezi opțiunea', true],
       [-2, 'Te rugăm să selectezi opțiunea', true],
       [0, undefined, false],
     ] as const) {
       crust.quantity = quantity;
-      c.ngDoCheck();
+      edited(ref);
       expect(c.isDisabled()).toBe(disabled);
-      expect([c.view.groups[0].error, c.view.disabled]).toEqual([error, disabled]);
+      expect([c.view().groups[0].error, c.view().disabled]).toEqual([error, disabled]);
     }
-    expect(c.view.groups[0].entries[0]).toMatchObject({ value: -2, label: 'Fără preferință' });
+    expect(c.view().groups[0].entries[0]).toMatchObject({ value: -2, label: 'Fără preferință' });
   });
 
   it('a chosen entry out of stock shows "Opțiune indisponibilă" and its row "Indisponibil"', () => {
     const c = panel();
-    c.stockProducts = {
+    ref.setInput('stockProducts', {
       'p-blat-subtire-30': { id: 'p-blat-subtire-30', name: 'S', active: false },
-    };
-    c.ngDoCheck();
-    expect(c.view.groups[0].error).toBe('Opțiune indisponibilă');
-    expect(c.view.groups[0].entries[0].disabled).toBe(true);
+    });
+    expect(c.view().groups[0].error).toBe('Opțiune indisponibilă');
+    expect(c.view().groups[0].entries[0].disabled).toBe(true);
   });
 
   it('without prices, the button shows the options total, rounded', () => {
     const c = panel();
-    c.showPrice = false;
-    c.website = Object.assign(new Website(), { currency: 'lei' });
-    option(c.product, 'p-ardei-30').product!.quantity = 3;
-    c.ngDoCheck();
-    expect(c.view.priceSuffix).toBe('6.30 lei');
-    option(c.product, 'p-ardei-30').product!.quantity = 0;
-    c.ngDoCheck();
-    expect(c.view.priceSuffix).toBe('');
+    ref.setInput('showPrice', false);
+    ref.setInput('website', Object.assign(new Website(), { currency: 'lei' }));
+    c.setQuantity(option(c.product(), 'p-ardei-30'), 3);
+    expect(c.view().priceSuffix).toBe('6.30 lei');
+    c.setQuantity(option(c.product(), 'p-ardei-30'), 0);
+    expect(c.view().priceSuffix).toBe('');
   });
 });
 
@@ -226,21 +238,19 @@ describe('an option configured in its own sheet', () => {
 
   /** A panel as the product page or the configurator shows it: the category takes 20 % off. */
   function panelFor(product: Product, optionDiscount: number | null = null) {
-    const c = make(TavrinProductDetailsComponent);
-    c.product = product;
-    c.category = demoCategory('pizza');
-    c.website = lei;
-    c.optionDiscount = optionDiscount;
-    c.ngOnInit();
-    c.ngDoCheck();
-    return c;
+    return mount(TavrinProductDetailsComponent, {
+      product,
+      category: demoCategory('pizza'),
+      website: lei,
+      optionDiscount,
+    }).instance;
   }
 
   it("the sheet's button says what choosing the sauce adds to the pizza, its header no price", async () => {
     const pizza = demoProduct('p-marg-30');
     pizza.setDefaultQuantities();
     const page = panelFor(pizza);
-    expect(page.view.priceSuffix).toBe('25.60 lei');
+    expect(page.view().priceSuffix).toBe('25.60 lei');
 
     const sauceLink = pizza.subProducts.find((l) => l.product?.id === 'p-sos-la-alegere')!;
     page.actionConfigurableOption(sauceLink);
@@ -251,23 +261,20 @@ describe('an option configured in its own sheet', () => {
 
     const sheet = panelFor(sauceLink.product!, props['optionDiscount'] as number);
     // "Sos la alegere" has no price of its own: no line, rather than "0.00" and a struck currency.
-    expect(sheet.view.price).toBeUndefined();
-    expect(sheet.view.groups[0].entries.map((e) => [e.label, e.info])).toEqual([
+    expect(sheet.view().price).toBeUndefined();
+    expect(sheet.view().groups[0].entries.map((e) => [e.label, e.info])).toEqual([
       ['Sos dulce', '3.00 lei'],
       ['Sos picant', '3.50 lei'],
     ]);
-    sheet.setQuantity(sheet.view.groups[0].option, 0);
-    sheet.ngDoCheck();
-    expect(sheet.view.priceSuffix).toBe('3.00 lei');
-    sheet.setQuantity(sheet.view.groups[0].option, 1);
-    sheet.ngDoCheck();
-    expect(sheet.view.priceSuffix).toBe('3.50 lei');
+    sheet.setQuantity(sheet.view().groups[0].option, 0);
+    expect(sheet.view().priceSuffix).toBe('3.00 lei');
+    sheet.setQuantity(sheet.view().groups[0].option, 1);
+    expect(sheet.view().priceSuffix).toBe('3.50 lei');
 
     modals.opened[0].close(sauceLink.product);
     await tick();
-    page.ngDoCheck();
     // 25.60 and the 3.50 the sheet's button said.
-    expect(page.view.priceSuffix).toBe('29.10 lei');
+    expect(page.view().priceSuffix).toBe('29.10 lei');
   });
 
   it('a host without a price of its own hands its discount on to its options', () => {
@@ -276,29 +283,28 @@ describe('an option configured in its own sheet', () => {
     host.subProducts[0].product!.quantity = 1;
     const page = panelFor(host);
     // 3.50 less 20 %: the whole total is reduced when the host has no price.
-    expect(page.view.priceSuffix).toBe('2.80 lei');
+    expect(page.view().priceSuffix).toBe('2.80 lei');
     const picant = demoProduct('p-sos-picant');
     picant.quantity = 1;
     const sheet = panelFor(picant, 20);
-    expect(sheet.view.priceSuffix).toBe('2.80 lei');
-    expect(sheet.view.price?.amount).toBeCloseTo(2.8);
-    expect(sheet.view.price?.struck).toBe(3.5);
+    expect(sheet.view().priceSuffix).toBe('2.80 lei');
+    expect(sheet.view().price?.amount).toBeCloseTo(2.8);
+    expect(sheet.view().price?.struck).toBe(3.5);
   });
 });
 
 describe('bundle panel', () => {
   beforeEach(() => setUp());
 
+  let ref: ComponentRef<TavrinOfferComponent>;
   function offer() {
-    const c = make(TavrinOfferComponent);
-    c.product = bundle();
-    c.ngDoCheck();
-    return c;
+    ref = mount(TavrinOfferComponent, { product: bundle() });
+    return ref.instance;
   }
 
   it('a configurable step closed without a choice stays unconfigured; a group gets the index', async () => {
     const c = offer();
-    const [pizza1] = c.product.subProducts;
+    const [pizza1] = c.product().subProducts;
     const opening = c.configureOption(pizza1);
     await tick();
     expect(modals.opened[0].props['title']).toBe('Alege Pizza 1');
@@ -315,9 +321,11 @@ describe('bundle panel', () => {
 
   it('opens nothing for a normal step, a step out of stock or a second tap', async () => {
     const c = offer();
-    const [pizza1, pizza2, , desert] = c.product.subProducts;
+    const [pizza1, pizza2, , desert] = c.product().subProducts;
     await c.configureOption(desert);
-    c.stockProducts = { 'p-meniu-pizza-2': { id: 'p-meniu-pizza-2', name: 'P', active: false } };
+    ref.setInput('stockProducts', {
+      'p-meniu-pizza-2': { id: 'p-meniu-pizza-2', name: 'P', active: false },
+    });
     await c.configureOption(pizza2);
     expect(modals.create).not.toHaveBeenCalled();
     void c.configureOption(pizza1);
@@ -328,18 +336,19 @@ describe('bundle panel', () => {
 
   it('disables the add while a step is unchosen, or the bundle itself is out of stock', () => {
     const c = offer();
-    expect(c.disabled).toBe(true);
-    for (const link of c.product.subProducts) link.product!.quantity = 0;
-    c.ngDoCheck();
-    expect(c.disabled).toBe(false);
-    c.stockProducts = { 'p-meniu-2-pizza': { id: 'p-meniu-2-pizza', name: 'M', active: false } };
-    c.ngDoCheck();
-    expect(c.disabled).toBe(true);
+    expect(c.disabled()).toBe(true);
+    for (const link of c.product().subProducts) link.product!.quantity = 0;
+    edited(ref);
+    expect(c.disabled()).toBe(false);
+    ref.setInput('stockProducts', {
+      'p-meniu-2-pizza': { id: 'p-meniu-2-pizza', name: 'M', active: false },
+    });
+    expect(c.disabled()).toBe(true);
   });
 
   it('marks the free step from the offer and the unavailable choice from the stock', () => {
     const c = offer();
-    const [pizza1, pizza2] = c.product.subProducts;
+    const [pizza1, pizza2] = c.product().subProducts;
     pizza1.product!.subProducts = [Object.assign(new SubProduct(), { product: read(marg30) })];
     pizza1.product!.quantity = 0;
     pizza2.product!.subProducts = [
@@ -348,9 +357,8 @@ describe('bundle panel', () => {
     pizza2.product!.quantity = 0;
     pizza2.product!.subProducts[0].product!.setDefaultQuantities();
     pizza1.product!.subProducts[0].product!.setDefaultQuantities();
-    c.stockProducts = { 'p-diav-30': { id: 'p-diav-30', name: 'D', active: false } };
-    c.ngDoCheck();
-    expect(c.steps.map((s) => [s.free, s.unavailable, s.complete])).toEqual([
+    ref.setInput('stockProducts', { 'p-diav-30': { id: 'p-diav-30', name: 'D', active: false } });
+    expect(c.steps().map((s) => [s.free, s.unavailable, s.complete])).toEqual([
       [true, false, true],
       [false, true, true],
       [false, false, true],
@@ -378,7 +386,7 @@ describe('option configurator', () => {
     await c.onSelectProduct(margherita);
     expect(requests).toEqual(['p-marg-30']);
     expect(margherita.product!.subProducts.length).toBeGreaterThan(0);
-    expect(c.selectedSlide).toBe(1);
+    expect(c.selectedSlide()).toBe(1);
     await configurator(step).onSelectProduct(margherita);
     expect(requests).toEqual(['p-marg-30', 'p-marg-30']);
   });
@@ -396,8 +404,8 @@ describe('option configurator', () => {
     step.product!.subProducts[0].product!.id = 'missing';
     const c = configurator(step);
     await c.onSelectProduct(step.product!.subProducts[0]);
-    expect(c.selectedSubProduct).toBeUndefined();
-    expect(c.selectedSlide).toBe(0);
+    expect(c.selectedSubProduct()).toBeUndefined();
+    expect(c.selectedSlide()).toBe(0);
     expect(toasts).toEqual([{ message: 'Nu există' }]);
   });
 
@@ -412,9 +420,9 @@ describe('option configurator', () => {
     const d = configurator(step);
     stock$.next({ 'p-marg-30': { id: 'p-marg-30', name: 'M', active: false } });
     await d.onSelectProduct(step.product!.subProducts[0]);
-    expect([d.selectedSlide, !!d.selectedSubProduct]).toEqual([0, true]);
+    expect([d.selectedSlide(), !!d.selectedSubProduct()]).toEqual([0, true]);
     d.back();
-    expect(d.selectedSubProduct).toBeUndefined();
+    expect(d.selectedSubProduct()).toBeUndefined();
   });
 
   it('in the configurable mode the product is at 1 from the start', () => {
@@ -436,6 +444,7 @@ describe('product page add', () => {
     backs = 0;
     add$ = new Subject();
     setUp([
+      ProductConfiguration,
       { provide: Store, useValue: { select: () => EMPTY, selectSnapshot: () => null } },
       { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [] } } },
       {

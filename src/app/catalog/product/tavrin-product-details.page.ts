@@ -22,6 +22,7 @@ import { CustomerState } from '../../core/store/customer.state';
 import { ShoppingCartState } from '../../core/store/shopping-cart.state';
 import { WebsiteState } from '../../core/store/website.state';
 import { ProductStockService } from '../services/product-stock.service';
+import { ProductConfiguration } from './product-configuration';
 import { ProductDetailsPage } from './product-details.page';
 import {
   addressText,
@@ -38,6 +39,8 @@ import { loadCode } from '../../core/navigation/load-code';
   templateUrl: './tavrin-product-details.page.html',
   styleUrl: './tavrin-product-details.page.scss',
   standalone: false,
+  // One configuration for the page's panels: the page's own resets redraw them.
+  providers: [ProductConfiguration],
 })
 export class TavrinProductDetailsPage extends ProductDetailsPage implements OnInit, DoCheck {
   /** Whether the product has offers: the offer panel instead of the configuration panel. */
@@ -64,6 +67,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
   protected readonly router = inject(Router);
   protected readonly translator = inject(TranslatorService);
   private readonly zone = inject(NgZone);
+  private readonly configuration = inject(ProductConfiguration);
   /** The page was opened from another page of the app (not a shared link or a reload). */
   private readonly hasHistory = !!inject(Router).currentNavigation()?.previousNavigation;
   private readonly width = injectWindowWidth();
@@ -141,6 +145,7 @@ export class TavrinProductDetailsPage extends ProductDetailsPage implements OnIn
     this.seoService.updateTitleTemporary(this.product.name);
     const selected = this.selectedProduct;
     if (selected) selected.observations = '';
+    this.configuration.changed();
   }
 
   ionViewWillLeave(): void {

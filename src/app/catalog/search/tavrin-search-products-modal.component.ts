@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   ViewChild,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -38,6 +39,9 @@ export class TavrinSearchProductsModalComponent {
   readonly inputControl = new FormControl<string>('', { nonNullable: true });
   readonly loading = signal(false);
   private readonly restaurant = this.store.selectSignal(WebsiteState.getActiveRestaurant);
+  private readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  /** The hits' prices read with their currency, as every other price. */
+  protected readonly currency = computed(() => this.website()?.currency);
   results$: Observable<ProductSearchResult[]>;
   readonly value = toSignal(this.inputControl.valueChanges.pipe(startWith('')), {
     initialValue: '',

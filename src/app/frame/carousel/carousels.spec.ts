@@ -210,6 +210,27 @@ describe('tavrin-carousel', () => {
     expect(desktop.root.querySelectorAll('.tavrin-carousel__arrow')).toHaveLength(2);
   });
 
+  it('stops Tab at the slide on show alone, and on desktop at the arrows rather than the dots', async () => {
+    const { root, brand, fixture } = await render({ carousel: carousel(Date.now()) }, true);
+    const stops = () =>
+      Array.from(root.querySelectorAll<HTMLElement>('#brand [data-slide]'))
+        .filter((el) => el.tabIndex === 0)
+        .map((el) => Number(el.dataset['slide']));
+    // The first slide has no link: no stop at all until the next one shows.
+    expect(stops()).toEqual([]);
+    for (const [index, id] of [
+      [1, 2],
+      [2, 3],
+    ]) {
+      brand.slides!.slideTo(index, 0);
+      await settle(fixture);
+      expect(stops()).toEqual([id]);
+    }
+    const bullets = brand.slides!.pagination.bullets as HTMLElement[];
+    expect(bullets.length).toBeGreaterThan(1);
+    expect(bullets.map((bullet) => bullet.tabIndex)).toEqual(bullets.map(() => -1));
+  });
+
   it('keeps its space while loading and shows nothing without slides; the platform view shows its skeleton', async () => {
     const loading = await render({ carousel: carousel(Date.now()), loading: true });
     const space = loading.root.querySelectorAll('#brand > tavrin-carousel-placeholder');

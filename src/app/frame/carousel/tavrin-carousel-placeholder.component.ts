@@ -15,9 +15,18 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       background: var(--ion-color-light);
     }
 
-    @media (min-width: 768px) {
+    @media (min-width: 480px) and (max-width: 767.98px) {
       :host {
-        height: 290px;
+        height: auto;
+        aspect-ratio: 640 / 290;
+      }
+    }
+
+    @media (min-width: 768px) and (min-height: 501px), (min-width: 768px) and (hover: hover) {
+      :host {
+        height: auto;
+        aspect-ratio: 1600 / 410;
+        max-height: 290px;
       }
     }
   `,

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import type { SwiperOptions } from 'swiper/types';
+import type { Swiper, SwiperOptions } from 'swiper/types';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import { TranslateService } from '@ngx-translate/core';
 import { CarouselComponent } from './carousel.component';
@@ -25,6 +25,11 @@ export class TavrinCarouselComponent extends CarouselComponent implements OnInit
 
   /** The platform does not change while the page runs. */
   readonly isDesktop = this.platform.is('desktop');
+  /**
+   * The slide on show, the only one Tab stops at: the others are off screen (on phones, but for
+   * a glimpse of the next one).
+   */
+  protected readonly current = signal(0);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -46,6 +51,15 @@ export class TavrinCarouselComponent extends CarouselComponent implements OnInit
         slideRole: 'group',
       },
       injectStyles: [PAGINATION_STYLES],
+      on: {
+        slideChange: (slider: Swiper) => this.current.set(slider.activeIndex),
+        // Beside the arrows the dots would only be more stops to the same slides; a click
+        // still works.
+        paginationUpdate: (slider: Swiper) => {
+          if (!this.isDesktop) return;
+          for (const bullet of slider.pagination?.bullets ?? []) bullet.tabIndex = -1;
+        },
+      },
     } as SwiperOptions;
   }
 

@@ -5,7 +5,7 @@ import { Observable, first, map } from 'rxjs';
 import { WebsiteState } from '../../core/store/website.state';
 
 /** Keeps dine-in websites on their "local" pages and the others off them. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LocalOrderRouteGuard implements CanActivate {
   private readonly store = inject(Store);
   private readonly router = inject(Router);

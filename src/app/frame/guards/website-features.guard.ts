@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { FeatureService } from '../../core/services/feature.service';
 
 /** Opens a route when one of the features in its data `features` is enabled. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class WebsiteFeaturesGuard implements CanActivate {
   private readonly featureService = inject(FeatureService);
 

@@ -13,7 +13,7 @@ import { WebsiteFeaturesGuard } from '../guards/website-features.guard';
 })
 export class PaymentConfirmationPage {}
 
-/** Mounted at "payment" from the start. */
+/** Mounted at "payment". */
 @NgModule({
   declarations: [PaymentConfirmationPage],
   imports: [

@@ -9,7 +9,7 @@ import { STORE_STATES } from '../../core/store/store-states.module';
 import { ShoppingCartService } from '../../cart';
 import { ModalService } from '../../ui/overlays/modal.service';
 import { NO_FEEDBACK_ORDERS, TavrinFeedbackService } from './feedback.service';
-import { feedbackCandidates, minutesSince } from './feedback-search';
+import { feedbackCandidates, isoInstant, minutesSince } from './feedback-search';
 import { logger } from '../../core/logging/logger';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
@@ -73,8 +73,33 @@ describe('feedback search rules', () => {
     [new Date(NOW + 60_000).toISOString(), 0],
     [undefined, 0],
     ['2026-03-10T14:00:00+03:00', 60],
+    ['2026-03-10T09:29:59.5-01:30', 60],
+    ['2026-03-10T13:00+0300', 120],
+    ['not a time', 0],
+    ['2026-02-30T10:00:00Z', 0],
   ])('minutes since %s', (time, minutes) => {
     expect(minutesSince(time, NOW)).toBe(minutes);
+  });
+
+  it.each([
+    ['2025-01-10T19:32:00+02:00', Date.UTC(2025, 0, 10, 17, 32)],
+    ['2025-01-10T19:32:05.25Z', Date.UTC(2025, 0, 10, 19, 32, 5, 250)],
+    ['2025-01-10T19:32:00-05', Date.UTC(2025, 0, 11, 0, 32)],
+    // Without an offset: the device's own time, as the date library read it.
+    ['2025-07-01T09:15:00', new Date(2025, 6, 1, 9, 15).getTime()],
+    ['2025-07-01', new Date(2025, 6, 1).getTime()],
+  ])('the instant of %s', (time, instant) => {
+    expect(isoInstant(time)).toBe(instant);
+  });
+
+  it.each([
+    '',
+    '10/01/2025 19:32',
+    '2025-13-01T10:00:00Z',
+    '2025-01-10T24:30:00Z',
+    '2025-01-10T19:60Z',
+  ])('no instant in %j', (time) => {
+    expect(isoInstant(time)).toBeNaN();
   });
 });
 

@@ -26,7 +26,6 @@ import { ApplyDiscountGuard } from '../../cart/guards/apply-discount.guard';
 import { AsyncActiveRestaurantGuard } from '../../catalog/guards/async-active-restaurant.guard';
 import { AuthenticationGuard } from '../../account/guards/authentication.guard';
 import { CartRestaurantSwitchGuard } from '../../cart/guards/cart-restaurant-switch.guard';
-import { GuardsIndex } from './guards-index';
 import { LocalOrderRouteGuard } from '../../frame/guards/local-order-route.guard';
 import { SelectedTableGuard } from '../../cart/guards/selected-table.guard';
 import { SingleRestaurantRedirectGuard } from '../../catalog/guards/single-restaurant-redirect.guard';
@@ -82,7 +81,6 @@ let { restaurantService, cartService, modal, alerts, toasts } = fakes();
 function setup() {
   ({ restaurantService, cartService, modal, alerts, toasts } = fakes());
   TestBed.configureTestingModule({
-    imports: [GuardsIndex],
     providers: [
       provideRouter([]),
       provideStore(STORE_STATES, { developmentMode: true }),

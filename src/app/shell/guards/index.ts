@@ -4,4 +4,3 @@ export * from '../../catalog/guards/async-active-restaurant.guard';
 export * from '../../cart/guards/cart-restaurant-switch.guard';
 export * from '../../frame/guards/website-features.guard';
 export * from '../../catalog/guards/single-restaurant-redirect.guard';
-export * from './guards-index';

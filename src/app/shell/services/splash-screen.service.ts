@@ -26,6 +26,11 @@ export class SplashScreenService {
     });
   }
 
+  /**
+   * Fades the splash out; resolves once it has gone behind the page, so that what waits for it
+   * (the carousel, the start-up offers) never starts under its last frames. A tab in the
+   * background may not run the fade: it goes all the same after a second.
+   */
   hide(): Promise<boolean> {
     const el = this.element;
     if (!el) return Promise.resolve(true);
@@ -36,15 +41,23 @@ export class SplashScreenService {
           easing: 'ease',
           fill: 'forwards',
         });
-        fade.finished.then(
-          () => {
+        let ended = false;
+        const gone = (hidden: boolean) => {
+          if (ended) return;
+          ended = true;
+          if (hidden) {
             el.style.zIndex = '-10';
             // Faded out, its logo and spinner are no part of the page a screen reader reads.
             el.setAttribute('aria-hidden', 'true');
-          },
-          () => undefined,
+          }
+          resolve(true);
+        };
+        // A fade cancelled by a new show leaves the splash up.
+        fade.finished.then(
+          () => gone(true),
+          () => gone(false),
         );
-        setTimeout(() => resolve(true), 502);
+        setTimeout(() => gone(true), 1000);
       }),
     );
   }

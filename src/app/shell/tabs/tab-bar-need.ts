@@ -1,5 +1,7 @@
-/** Below the medium width the pages show their phone toolbars, and the tab bar leads the way. */
-export const NARROW_WINDOW = '(max-width: 767.98px)';
+import { NARROW_LAYOUT } from '../../core/services/window-width';
+
+/** In the phone layout the pages show their phone toolbars, and the tab bar leads the way. */
+export const NARROW_WINDOW = NARROW_LAYOUT;
 
 /**
  * Calls `needed` once, when the tab bar must be there: at once on phones and tablets, and in a

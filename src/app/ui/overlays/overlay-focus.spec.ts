@@ -62,4 +62,41 @@ describe('focus after an overlay', () => {
       vi.useRealTimers();
     }
   });
+
+  it('gives the focus back to the opener when an overlay opened during the closing ends last', async () => {
+    vi.useFakeTimers();
+    try {
+      const { shown, button } = pages();
+      const options = document.querySelectorAll<HTMLButtonElement>('#above button')[1];
+      const stop = keepFocusAfterOverlays(document);
+      options.focus();
+      // The list: its radio holds the focus, then the list is gone while a loader shows.
+      const list = document.createElement('ion-modal');
+      list.innerHTML = '<button type="button">Strada Lipscani, 12</button>';
+      document.getElementById('fixture')!.append(list);
+      list.querySelector('button')!.focus();
+      const loader = document.createElement('ion-loading');
+      loader.tabIndex = -1;
+      document.getElementById('fixture')!.append(loader);
+      loader.focus();
+      list.remove();
+      document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).toBe(loader);
+      loader.remove();
+      document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).toBe(options);
+
+      // An opener gone from the page leaves the page's start to take the focus.
+      button.focus();
+      button.remove();
+      document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(document.activeElement).toBe(shown);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -68,7 +68,9 @@ export const SWIPE_PREVIEW_OPEN_MS = 1000;
             @if (!discountedPrice || discountedPrice === price) {
               <span>{{ price | price: website?.currency }}</span>
             } @else {
+              <span class="tavrin-visually-hidden">{{ 'uiKit.oldPrice' | translate }} </span>
               <s>{{ price | price: website?.currency }}</s>
+              <span class="tavrin-visually-hidden"> {{ 'uiKit.newPrice' | translate }} </span>
               <span>{{ discountedPrice | price: website?.currency }}</span>
             }
           </div>

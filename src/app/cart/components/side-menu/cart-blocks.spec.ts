@@ -59,6 +59,7 @@ describe('cart amounts and cutlery', () => {
       [website]="website"
       [loading]="loading()"
       [disabled]="disabled()"
+      [withoutTotal]="withoutTotal()"
       (click)="taps = taps + 1"
     ></tavrin-mobile-send-order-button>
     <tavrin-mobile-send-order-button
@@ -86,6 +87,7 @@ class CartBlocksHostComponent {
   readonly price = signal<unknown>(1234.5);
   readonly loading = signal(false);
   readonly disabled = signal(false);
+  readonly withoutTotal = signal(false);
   taps = 0;
 }
 
@@ -143,6 +145,16 @@ describe('cart blocks', () => {
     expect(host.taps).toBe(1);
     expect(squash('#bar .send-bar__price')).toBe('0.00 lei');
     expect(fixture.nativeElement.textContent).not.toContain('NaN');
+  });
+
+  it('the bar without a total shows none, and still takes the tap that says why', async () => {
+    const { fixture, el, squash, host } = await render();
+    host.withoutTotal.set(true);
+    await settle(fixture);
+    expect(squash('#bar .send-bar__price')).toBe('');
+    expect(squash('#bar')).not.toContain('lei');
+    await userEvent.click(el('#bar'));
+    expect(host.taps).toBe(1);
   });
 
   it('the panel opens on the host toggle; the side menu keeps cutlery 0..20 and observations on blur', async () => {

@@ -35,7 +35,7 @@ import { Website } from '../../../core/models/website';
             name="crescent"
             [attr.aria-label]="'uiKit.loading' | translate"
           ></ion-spinner>
-        } @else {
+        } @else if (!withoutTotal()) {
           {{ amount() | price: currency() }}
         }
       </span>
@@ -53,6 +53,8 @@ export class TavrinMobileSendOrderButtonComponent {
   readonly website = input<Website | null | undefined>();
   readonly loading = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
+  /** No order can go at this price (the address is out of the zone): the bar shows no total. */
+  readonly withoutTotal = input(false, { transform: booleanAttribute });
 
   protected readonly blocked = computed(() => this.loading() || this.disabled());
   protected readonly count = computed(() => this.cart()?.calculateTotalProducts?.() ?? 0);

@@ -52,7 +52,9 @@ const paymentView = (over: Partial<PaymentView> = {}): PaymentView => ({
 
 const costs = (over: Partial<CartView['costs']> = {}): CartView['costs'] => ({
   subtotal: 81,
+  discount: null,
   deliveryFee: 10,
+  outOfZone: false,
   extra: null,
   tips: null,
   points: null,
@@ -520,6 +522,15 @@ describe('the cart sections', () => {
     expect(text('#costs .cart-page__fees-hint')).toBe(
       'Comandă de minim 100.00 lei pentru a economisi taxe în valoare de: 5.00 lei',
     );
+
+    // Out of the zone: no fee amount, and no total or points for an order that cannot go.
+    host.costs.set(costs({ outOfZone: true, tips: 8, total: 99, pointsWon: 2.97 }));
+    await settled();
+    expect(rows()).toEqual([
+      'orderConfirmationPage.subtotal 81.00 lei',
+      'historyDetails.deliveryCost cartPage.outOfZoneFee',
+      'cart.tips 8.00 lei',
+    ]);
   });
 
   it('cutlery: the counter only while ticked, its buttons named and usable from the keyboard', async () => {

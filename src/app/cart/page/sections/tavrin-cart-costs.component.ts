@@ -16,7 +16,11 @@ import { CartView } from '../tavrin-cart.view';
       @if (c.deliveryFee !== null) {
         <div class="cart-page__cost-row cart-page__cost-row--delivery">
           <span>{{ 'historyDetails.deliveryCost' | translate }}</span>
-          <span>{{ c.deliveryFee | price: currency() }}</span>
+          @if (c.outOfZone) {
+            <span class="cart-page__out-of-zone">{{ 'cartPage.outOfZoneFee' | translate }}</span>
+          } @else {
+            <span>{{ c.deliveryFee | price: currency() }}</span>
+          }
         </div>
       }
       @if (c.extra; as extra) {
@@ -37,11 +41,22 @@ import { CartView } from '../tavrin-cart.view';
           <span>{{ -c.points | price: currency() }}</span>
         </div>
       }
-      <div class="cart-page__cost-row cart-page__cost-row--total">
-        <strong>{{ 'historyDetails.total' | translate }}</strong>
-        <strong>{{ c.total | price: currency() }}</strong>
-      </div>
-      @if (c.pointsWon !== null) {
+      <!-- Out of the zone no order can go: no total, nor the points it would bring. -->
+      @if (!c.outOfZone) {
+        <!-- Read out when it changes (a quantity, a tip, points). -->
+        <div
+          class="cart-page__cost-row cart-page__cost-row--total"
+          role="status"
+          aria-live="polite"
+          aria-atomic="true"
+        >
+          <!-- The space keeps the two words apart when read out; the row lays them out apart. -->
+          <strong>{{ 'historyDetails.total' | translate }}</strong>&ngsp;<strong>{{
+            c.total | price: currency()
+          }}</strong>
+        </div>
+      }
+      @if (c.pointsWon !== null && !c.outOfZone) {
         <div class="cart-page__cost-row cart-page__cost-row--won">
           <span>{{ 'cart.loyaltyPointsWon' | translate }}</span>
           <span
@@ -67,6 +82,12 @@ import { CartView } from '../tavrin-cart.view';
       display: flex;
       justify-content: space-between;
       gap: 8px;
+    }
+
+    .cart-page__out-of-zone {
+      color: var(--ion-color-danger);
+      font-weight: 600;
+      text-align: end;
     }
 
     .cart-page__cost-row--total {

@@ -15,6 +15,7 @@ import { ShoppingCart, Website } from '../../../core/models';
       [cart]="cart()"
       [price]="price()"
       [loading]="loading()"
+      [withoutTotal]="withoutTotal()"
       (click)="send.emit()"
     ></tavrin-mobile-send-order-button>
   `,
@@ -38,6 +39,8 @@ export class TavrinCartSendBarComponent {
   /** A send attempt runs: taps do nothing. */
   readonly loading = input(false);
   readonly withCount = input(true);
+  /** A tap still sends: the send's checks tell why it cannot go. */
+  readonly withoutTotal = input(false);
 
   readonly send = output<void>();
 }

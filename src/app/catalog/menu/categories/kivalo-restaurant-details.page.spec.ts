@@ -99,19 +99,19 @@ describe('KivaloRestaurantDetailsPage', () => {
       restaurantWith([featuredPlacement('pizza'), featuredPlacement('bauturi')]),
       answers,
     );
-    expect(page.featureProductsLoading).toBe(true);
+    expect(page.featureProductsLoading()).toBe(true);
     answers.bauturi.error(new ApiError('Categoria nu există'));
     expect(toast.displayMessage).toHaveBeenCalledWith({ message: 'Categoria nu există' }, false);
-    expect(page.featureProductsLoading).toBe(true);
+    expect(page.featureProductsLoading()).toBe(true);
     answers.pizza.next(categoryWith('pizza', 7));
-    expect(page.featureProducts.map((f) => f.product.id)).toEqual([
+    expect(page.featureProducts().map((f) => f.product.id)).toEqual([
       'pizza0',
       'pizza1',
       'pizza2',
       'pizza3',
     ]);
-    expect(page.featureProducts.every((f) => f.sourceCategorySlug === 'pizza')).toBe(true);
-    expect(page.featureProductsLoading).toBe(false);
+    expect(page.featureProducts().every((f) => f.sourceCategorySlug === 'pizza')).toBe(true);
+    expect(page.featureProductsLoading()).toBe(false);
   });
 
   it('drops the placeholders when every featured category failed, and without featured ones', () => {
@@ -122,10 +122,10 @@ describe('KivaloRestaurantDetailsPage', () => {
     );
     answers.pizza.error({ message: 'x' });
     answers.bauturi.error({ message: 'y' });
-    expect([page.featureProductsLoading, page.featureProducts]).toEqual([false, []]);
+    expect([page.featureProductsLoading(), page.featureProducts()]).toEqual([false, []]);
     TestBed.resetTestingModule();
     const none = setup(restaurantWith([]), {});
-    expect(none.page.featureProductsLoading).toBe(false);
+    expect(none.page.featureProductsLoading()).toBe(false);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('KivaloRestaurantDetailsPage', () => {
     ]);
     const brand = TestBed.runInInjectionContext(() => new TavrinCategoriesPage());
     brand.ngOnInit();
-    expect(brand.phoneList.map((p) => p.category?.slug)).toEqual(['pizza', 'paste', 'desert']);
-    expect(brand.restaurant?.name).toBe('Tavrin Centru');
+    expect(brand.phoneList().map((p) => p.category?.slug)).toEqual(['pizza', 'paste', 'desert']);
+    expect(brand.restaurant()?.name).toBe('Tavrin Centru');
   });
 });

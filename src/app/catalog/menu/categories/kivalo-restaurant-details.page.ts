@@ -1,15 +1,16 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Observable, first, tap } from 'rxjs';
-import {
-  Customer,
-  MenuHasCategory,
-  Restaurant,
-  RestaurantMedia,
-  Website,
-} from '../../../core/models';
+import { MenuHasCategory, Restaurant, RestaurantMedia } from '../../../core/models';
 import { inAppPath } from '../../../core/navigation/in-app-path';
 import { CustomerState } from '../../../core/store/customer.state';
 import { WebsiteState } from '../../../core/store/website.state';
@@ -21,7 +22,11 @@ import { MediaService } from '../../services/media.service';
 import { FeaturedProduct, featuredFromCategory, orderCategories } from '../menu.logic';
 
 /** A restaurant's home: its categories in order, featured products, media and SEO. */
-@Component({ selector: 'kvl-kivalo-categories-page', template: '' })
+@Component({
+  selector: 'kvl-kivalo-categories-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloRestaurantDetailsPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
@@ -33,13 +38,14 @@ export class KivaloRestaurantDetailsPage implements OnInit {
   protected readonly toast = inject(ToastService);
   protected readonly destroyRef = inject(DestroyRef);
 
-  restaurant?: Restaurant;
+  readonly restaurant = signal<Restaurant | undefined>(undefined);
   filteredCategories: MenuHasCategory[] = [];
-  featureProducts: FeaturedProduct[] = [];
-  featureProductsLoading = false;
-  media?: RestaurantMedia | null;
-  website?: Website | null;
-  customer?: Customer | null;
+  readonly featureProducts = signal<FeaturedProduct[]>([]);
+  readonly featureProductsLoading = signal(false);
+  /** Undefined until the media request answered; null when there are none. */
+  readonly media = signal<RestaurantMedia | null | undefined>(undefined);
+  readonly website = this.store.selectSignal(WebsiteState.getWebsite);
+  readonly customer = this.store.selectSignal(CustomerState.getCustomer);
   protected restaurant$!: Observable<Restaurant | undefined>;
 
   constructor() {
@@ -70,7 +76,7 @@ export class KivaloRestaurantDetailsPage implements OnInit {
   }
 
   createRestaurantObservable(): void {
-    this.featureProductsLoading = true;
+    this.featureProductsLoading.set(true);
     this.restaurant$ = this.restaurantService.getRestaurantBySlug(this.restaurantSlugParam).pipe(
       first(),
       tap((restaurant) => {
@@ -89,17 +95,17 @@ export class KivaloRestaurantDetailsPage implements OnInit {
   }
 
   protected loadFeaturedProducts(restaurant: Restaurant): void {
-    this.featureProducts = [];
+    this.featureProducts.set([]);
     const featured = restaurant.menu?.getFeaturedCategories() ?? [];
     if (!featured.length) {
-      this.featureProductsLoading = false;
+      this.featureProductsLoading.set(false);
       return;
     }
     let pending = featured.length;
     // The placeholders go once every featured category answered or failed.
     const settle = () => {
       pending -= 1;
-      if (pending === 0) this.featureProductsLoading = false;
+      if (pending === 0) this.featureProductsLoading.set(false);
     };
     for (const placement of featured) {
       this.categoryService
@@ -107,8 +113,8 @@ export class KivaloRestaurantDetailsPage implements OnInit {
         .pipe(first())
         .subscribe({
           next: (category) => {
-            this.featureProducts = [...this.featureProducts, ...featuredFromCategory(category)];
-            this.featureProductsLoading = false;
+            this.featureProducts.update((shown) => [...shown, ...featuredFromCategory(category)]);
+            this.featureProductsLoading.set(false);
             settle();
           },
           error: (error: unknown) => {
@@ -138,23 +144,15 @@ export class KivaloRestaurantDetailsPage implements OnInit {
 
   subscribeToStates(): void {
     this.restaurant$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (restaurant) => (this.restaurant = restaurant),
+      next: (restaurant) => this.restaurant.set(restaurant),
       // A restaurant that cannot be loaded shows nothing: the placeholders stay.
       error: () => undefined,
     });
-    this.store
-      .select(WebsiteState.getWebsite)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((website) => (this.website = website));
-    this.store
-      .select(CustomerState.getCustomer)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((customer) => (this.customer = customer));
     this.mediaService
       .getRestaurantMedia(this.restaurantSlugParam ?? '')
       .pipe(takeUntilDestroyed(this.destroyRef))
       // Media that cannot be loaded show nothing.
-      .subscribe({ next: (media) => (this.media = media), error: () => (this.media = null) });
+      .subscribe({ next: (media) => this.media.set(media), error: () => this.media.set(null) });
   }
 
   ionViewWillLeave(): void {

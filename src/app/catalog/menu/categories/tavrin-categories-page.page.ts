@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronBackOutline } from 'ionicons/icons';
@@ -18,6 +18,7 @@ import { loadCode } from '../../../core/navigation/load-code';
   selector: 'app-categories',
   templateUrl: './tavrin-categories-page.page.html',
   styleUrl: './tavrin-categories-page.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
@@ -29,9 +30,9 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
   readonly wide = computed(() => this.width() >= 768);
 
   restaurantSlug = '';
-  credits: Credit[] = [];
-  restaurantPrizes: Credit[] = [];
-  loadingPrizeSkeleton = false;
+  readonly credits = signal<Credit[]>([]);
+  readonly restaurantPrizes = signal<Credit[]>([]);
+  readonly loadingPrizeSkeleton = signal(false);
   readonly commercialType = CommercialTypes.RestaurantCommercial;
 
   constructor() {
@@ -41,7 +42,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
     this.loadPrizes();
   }
 
-  phoneList: MenuHasCategory[] = [];
+  readonly phoneList = signal<MenuHasCategory[]>([]);
 
   /** The call-us link: a contact for the pixels. */
   contactClicked(): void {
@@ -49,7 +50,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
   }
 
   protected override categoriesOrdered(): void {
-    this.phoneList = phoneCategories(this.filteredCategories);
+    this.phoneList.set(phoneCategories(this.filteredCategories));
   }
 
   /**
@@ -58,7 +59,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
    */
   private loadPrizes(): void {
     if (!this.store.selectSnapshot(CustomerState.getCustomer)) return;
-    this.loadingPrizeSkeleton = true;
+    this.loadingPrizeSkeleton.set(true);
     this.customerService
       .getCredits()
       .pipe(
@@ -68,11 +69,11 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((credits) => {
-        this.loadingPrizeSkeleton = false;
+        this.loadingPrizeSkeleton.set(false);
         if (credits === null) return;
-        this.credits = credits;
-        this.restaurantPrizes = credits.filter((credit) =>
-          creditUsableAt(credit, this.restaurantSlug),
+        this.credits.set(credits);
+        this.restaurantPrizes.set(
+          credits.filter((credit) => creditUsableAt(credit, this.restaurantSlug)),
         );
       });
   }
@@ -84,7 +85,7 @@ export class TavrinCategoriesPage extends KivaloRestaurantDetailsPage {
       component: TavrinCreditsModalComponent,
       componentProps: {
         title: '',
-        restaurantPrizes: this.restaurantPrizes,
+        restaurantPrizes: this.restaurantPrizes(),
         filteredCreditsType: true,
         restaurantSlug: this.restaurantSlug,
       },

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -26,6 +35,7 @@ import {
   QuantityOperations,
   Restaurant,
   ShoppingCart,
+  Website,
   isNotFound,
 } from '../../../core/models';
 import { ProductTypes } from '../../../core/models/product';
@@ -42,7 +52,11 @@ import { CategoryService } from '../../services/category.service';
 import { plainLineOf, quantityMap } from '../menu.logic';
 
 /** A category's products: loading, SEO, counts in the cart, add or open. */
-@Component({ selector: 'kvl-kivalo-products-page', template: '' })
+@Component({
+  selector: 'kvl-kivalo-products-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KivaloProductsPage implements OnInit {
   protected readonly store = inject(Store);
   protected readonly route = inject(ActivatedRoute);
@@ -56,19 +70,33 @@ export class KivaloProductsPage implements OnInit {
   protected readonly analytics = inject(AnalyticsService);
   protected readonly destroyRef = inject(DestroyRef);
 
-  category?: Category;
-  restaurant?: Restaurant;
-  filteredProducts: Product[] = [];
-  quantityMap: Record<string, number> = {};
-  cart?: ShoppingCart;
-  currency = 'lei';
+  readonly category = signal<Category | undefined>(undefined);
+  readonly restaurant = signal<Restaurant | undefined>(undefined);
+  readonly filteredProducts = signal<Product[]>([]);
+  /** The last cart there was: the counts stay while a new one is on its way. */
+  readonly cart = linkedSignal<ShoppingCart | null | undefined, ShoppingCart | undefined>({
+    source: this.store.selectSignal(ShoppingCartState.getCart),
+    computation: (cart, previous) => cart ?? previous?.value,
+  });
+  /** The website's currency; the last one known while there is none. */
+  readonly currency = linkedSignal<Website | null | undefined, string>({
+    source: this.store.selectSignal(WebsiteState.getWebsite),
+    computation: (website, previous) => website?.currency ?? previous?.value ?? 'lei',
+  });
+  /** Each product's pieces in the cart. */
+  readonly quantityMap = computed<Record<string, number>>(() => {
+    const category = this.category();
+    const cart = this.cart();
+    if (!category || !cart) return {};
+    return quantityMap(category.activeProducts, cart.entries ?? []);
+  });
   /** The server has no such category (an unknown slug): the page says so instead of waiting. */
   readonly categoryNotFound = signal(false);
   /** The category could not be loaded (a failure, not a missing one): told, with a retry. */
   readonly categoryFailure = signal<FailureText | null>(null);
   private readonly retries = new Subject<void>();
   /** The restaurant's categories, where a category that is not found leads. */
-  categoriesLink: string[] = ['/restaurants'];
+  readonly categoriesLink = signal<string[]>(['/restaurants']);
   /** The category stream's values, for the brand's gate. */
   protected readonly category$ = new ReplaySubject<Category>(1);
   /** Products whose tap is still being handled: a second tap (a double click) adds nothing. */
@@ -86,7 +114,7 @@ export class KivaloProductsPage implements OnInit {
           const params = this.paramsOf();
           this.categoryNotFound.set(false);
           this.categoryFailure.set(null);
-          this.categoriesLink = ['/restaurants', params.restaurantSlug];
+          this.categoriesLink.set(['/restaurants', params.restaurantSlug]);
           const category$ = this.categoryService.getCategoryBySlug(params.categorySlug).pipe(
             filter((c): c is Category => !!c),
             shareReplay({ bufferSize: 1, refCount: true }),
@@ -94,11 +122,10 @@ export class KivaloProductsPage implements OnInit {
           const restaurant$ = this.restaurantService.getRestaurantBySlug(params.restaurantSlug);
           category$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
             next: (category) => {
-              this.category = category;
-              this.filteredProducts = category.activeProducts;
+              this.category.set(category);
+              this.filteredProducts.set(category.activeProducts);
               this.seo.updateTitleTemporary(category.name);
               this.category$.next(category);
-              this.productsArrived(this.filteredProducts);
             },
             error: (error: unknown) => {
               if (isNotFound(error)) this.categoryNotFound.set(true);
@@ -106,7 +133,7 @@ export class KivaloProductsPage implements OnInit {
             },
           });
           restaurant$.pipe(first(), takeUntilDestroyed(this.destroyRef)).subscribe({
-            next: (restaurant) => (this.restaurant = restaurant),
+            next: (restaurant) => this.restaurant.set(restaurant),
             // A restaurant that cannot be loaded shows nothing: no side menu, the placeholders stay.
             error: () => undefined,
           });
@@ -122,20 +149,6 @@ export class KivaloProductsPage implements OnInit {
           restaurant && this.checkForCategorySeo(category, restaurant),
         // Each failure is met above, where its request fails; the titles only wait for both.
         error: () => undefined,
-      });
-    this.store
-      .select(WebsiteState.getWebsite)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((website) => (this.currency = website?.currency ?? this.currency));
-    this.store
-      .select(ShoppingCartState.getCart)
-      .pipe(
-        filter((cart): cart is ShoppingCart => !!cart),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((cart) => {
-        this.cart = cart;
-        this.updateQuantityMap();
       });
   }
 
@@ -153,15 +166,6 @@ export class KivaloProductsPage implements OnInit {
       restaurantSlug = snap.paramMap.get('restaurantSlug') ?? restaurantSlug;
     }
     return { categorySlug, restaurantSlug };
-  }
-
-  productsArrived(_products: Product[]): void {
-    this.updateQuantityMap();
-  }
-
-  updateQuantityMap(): void {
-    if (!this.category || !this.cart) return;
-    this.quantityMap = quantityMap(this.category.activeProducts, this.cart.entries ?? []);
   }
 
   /**
@@ -201,9 +205,10 @@ export class KivaloProductsPage implements OnInit {
 
   private addOnePiece(product: Product): Observable<unknown> {
     const cart = this.store.selectSnapshot(ShoppingCartState.getCart);
-    const line = plainLineOf(cart?.entries ?? [], product, this.category);
+    const category = this.category();
+    const line = plainLineOf(cart?.entries ?? [], product, category);
     if (line) {
-      this.analytics.sendAddToCartEvent(product, this.category);
+      this.analytics.sendAddToCartEvent(product, category);
       return this.cartService.quantityOperator(line, QuantityOperations.Increase).pipe(
         // The line may have left the server cart meanwhile (another tab, another device): the
         // cart is read again before the failure is told, so the next tap sees what is there.
@@ -219,7 +224,7 @@ export class KivaloProductsPage implements OnInit {
     // One piece, as the product page would start it; the stored product stays untouched.
     const piece = product.clone();
     piece.setDefaultQuantities();
-    return this.cartService.addProductToCart(piece, this.category, this.restaurant as never);
+    return this.cartService.addProductToCart(piece, category, this.restaurant() as never);
   }
 
   /** An add of the product still travelling in the background. */

@@ -63,7 +63,7 @@ const ALL = 'toate';
       white-space: nowrap;
       cursor: pointer;
 
-      @media (min-width: 768px) {
+      @media (min-width: 768px) and (min-height: 501px), (min-width: 768px) and (hover: hover) {
         flex: 0 0 auto;
       }
     }

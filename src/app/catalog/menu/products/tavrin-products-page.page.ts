@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -31,10 +31,23 @@ export interface SubcategoryBlock {
   products: IncrementalList<Product>;
 }
 
+function blocksOf(category: Category): SubcategoryBlock[] {
+  if (!category.hasSubcategories()) return [];
+  return category.subcategories.map((group, i) => ({
+    heading: subcategoryHeading(category, i),
+    products: new IncrementalList(
+      signal(
+        group.categoryHasProducts.map((entry) => entry.product).filter((p): p is Product => !!p),
+      ).asReadonly(),
+    ),
+  }));
+}
+
 @Component({
   selector: 'app-products',
   templateUrl: './tavrin-products-page.page.html',
   styleUrl: './tavrin-products-page.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinProductsPage extends KivaloProductsPage {
@@ -43,26 +56,38 @@ export class TavrinProductsPage extends KivaloProductsPage {
   private readonly modalService = inject(ModalService);
   private readonly customerService = inject(CustomerService);
   private readonly location = inject(Location);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly translations = inject(TranslatorService);
   readonly width = injectWindowWidth();
   /** From the medium width up: the desktop header, menu, heading and footers. */
   readonly wide = computed(() => this.width() >= 768);
 
-  stockProductsDictionary: ProductStockMap = {};
-  filterCriteria: ProductFilterCriteria | null = null;
+  /** Values come from the realtime database, outside the customer's own actions. */
+  readonly stockProductsDictionary = toSignal(this.stockService.getProductStockObservable(), {
+    initialValue: {} as ProductStockMap,
+  });
+  readonly filterCriteria = signal<ProductFilterCriteria | null>(null);
   customer: Customer | null = null;
-  discountPercent?: number;
-  discounts: Record<string, number | undefined> = {};
-  blocks: SubcategoryBlock[] = [];
-  /** Bumped when the products, the filter or the stock change: the grid is rebuilt from them. */
-  private readonly revision = signal(0);
+  readonly discountPercent = computed(() => {
+    const category = this.category();
+    return category ? categoryDiscountPercent(category) : undefined;
+  });
+  readonly discounts = computed(() => {
+    const discounts: Record<string, number | undefined> = {};
+    const percent = this.discountPercent();
+    for (const product of this.category()?.products ?? []) {
+      discounts[String(product.id)] = cardDiscountPercent(percent, product);
+    }
+    return discounts;
+  });
+  /** Built once per category shown (each block's list keeps its own drawn length). */
+  readonly blocks = signal<SubcategoryBlock[]>([]);
+  /** Rebuilt when the products, the filter or the stock change. */
   readonly grid = computed<GridItem[]>(() => {
-    this.revision();
-    const tile = this.category?.descriptionHtml ? descriptionTileAfter(this.width()) : undefined;
+    const stock = this.stockProductsDictionary();
+    const tile = this.category()?.descriptionHtml ? descriptionTileAfter(this.width()) : undefined;
     return gridItems(
-      filterWithCriteria(this.filteredProducts, this.filterCriteria),
-      (product) => this.stockProductsDictionary[String(product.id)]?.active === false,
+      filterWithCriteria(this.filteredProducts(), this.filterCriteria()),
+      (product) => stock[String(product.id)]?.active === false,
       tile,
     );
   });
@@ -73,48 +98,14 @@ export class TavrinProductsPage extends KivaloProductsPage {
   constructor() {
     super();
     addIcons({ chevronBackOutline });
-    this.getProductsAvailability();
-    this.category$.pipe(takeUntilDestroyed()).subscribe((category) => this.categoryShown(category));
+    this.category$
+      .pipe(takeUntilDestroyed())
+      .subscribe((category) => this.blocks.set(blocksOf(category)));
     void this.legalAgeGate();
   }
 
-  private categoryShown(category: Category): void {
-    this.discountPercent = categoryDiscountPercent(category);
-    this.discounts = {};
-    for (const product of category.products) {
-      this.discounts[String(product.id)] = cardDiscountPercent(this.discountPercent, product);
-    }
-    this.blocks = category.hasSubcategories()
-      ? category.subcategories.map((group, i) => ({
-          heading: subcategoryHeading(category, i),
-          products: new IncrementalList(
-            signal(
-              group.categoryHasProducts
-                .map((entry) => entry.product)
-                .filter((p): p is Product => !!p),
-            ).asReadonly(),
-          ),
-        }))
-      : [];
-    this.revision.update((n) => n + 1);
-  }
-
-  getProductsAvailability(): void {
-    this.stockService
-      .getProductStockObservable()
-      .pipe(takeUntilDestroyed())
-      .subscribe((map) => {
-        this.stockProductsDictionary = map;
-        this.revision.update((n) => n + 1);
-        // Values come from the realtime database, outside the customer's own actions. Marked, not
-        // drawn here: a stock already known answers at once, while the page is still being built.
-        this.cdr.markForCheck();
-      });
-  }
-
   onCriteriaChange(criteria: ProductFilterCriteria | null): void {
-    this.filterCriteria = criteria;
-    this.revision.update((n) => n + 1);
+    this.filterCriteria.set(criteria);
   }
 
   addToCartOrGoToDetails2(product: Product): () => void {

@@ -7,8 +7,13 @@ import { formatPrice } from '../../../ui/pipes/price.pipe';
  */
 @Component({
   selector: 'kvl-card-price',
-  template: `<span class="kvl-card-price__current">{{ current }}</span>
+  // With a discount, words a screen reader reads tell the two prices apart.
+  template: `@if (struck) {
+      <span class="tavrin-visually-hidden">{{ 'uiKit.newPrice' | translate }} </span>
+    }
+    <span class="kvl-card-price__current">{{ current }}</span>
     @if (struck) {
+      <span class="tavrin-visually-hidden"> {{ 'uiKit.oldPrice' | translate }} </span>
       <s class="kvl-card-price__struck">{{ struck }}</s>
     }`,
   styles: `

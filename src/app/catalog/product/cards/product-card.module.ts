@@ -5,6 +5,7 @@ import { AddHostModule } from '../../../ui/pipes/add-host.module';
 import { CalculateDiscountPriceModule } from '../../../ui/pipes/calculate-discount-price.module';
 import { ImageHostModule } from '../../../ui/pipes/image-host.module';
 import { BaseProductCardComponent } from './base-product-card.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CardPriceComponent } from './card-price.component';
 import { DynamicProductCardComponent } from './dynamic-product-card.component';
 import { FullImageProductCardComponent } from './full-image-product-card.component';
@@ -21,7 +22,14 @@ import { SmallImageProductCardComponent } from './small-image-product-card.compo
     NoImageProductCardComponent,
     DynamicProductCardComponent,
   ],
-  imports: [CommonModule, IonIcon, AddHostModule, ImageHostModule, CalculateDiscountPriceModule],
+  imports: [
+    CommonModule,
+    IonIcon,
+    AddHostModule,
+    ImageHostModule,
+    CalculateDiscountPriceModule,
+    TranslatePipe,
+  ],
   exports: [
     BaseProductCardComponent,
     CardPriceComponent,

@@ -350,7 +350,7 @@ class CardsGalleryComponent {
     <div class="list">
       <tavrin-mobile-product-card
         title="Pizza Margherita"
-        description="Clasica pizza napoletană"
+        description="Clasică pizza napoletană"
         currency="lei"
         hideLike
         [price]="32"

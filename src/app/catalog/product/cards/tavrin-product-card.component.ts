@@ -47,7 +47,7 @@ import { BaseProductCardComponent } from './base-product-card.component';
     .tavrin-product-card__tile {
       display: none;
     }
-    @media (min-width: 768px) {
+    @media (min-width: 768px) and (min-height: 501px), (min-width: 768px) and (hover: hover) {
       .tavrin-product-card__tile {
         display: block;
       }

@@ -107,7 +107,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       height: 130px;
       border-radius: var(--tavrin-border-radius);
     }
-    @media (min-width: 768px) {
+    @media (min-width: 768px) and (min-height: 501px), (min-width: 768px) and (hover: hover) {
       .skeleton-tile {
         display: flex;
       }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -24,14 +24,16 @@ export const byLabel: OptionSort = (a, b) => (a.label < b.label ? -1 : a.label >
   selector: 'kvl-checkbox-modal-list',
   templateUrl: './checkbox-modal-list.component.html',
   styleUrl: './checkbox-modal-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CheckboxModalListComponent implements OnInit {
-  @Input() title?: string | null;
-  @Input() buttonText?: string | null;
+  // Plain fields: the summary sets them through the modal's `componentProps`.
+  title?: string | null;
+  buttonText?: string | null;
   /** The summary's own list: sorting it here sorts the summary too. */
-  @Input() options: CheckboxModalOptionComponent[] = [];
-  @Input() sortFunction: OptionSort | null = byLabel;
+  options: CheckboxModalOptionComponent[] = [];
+  sortFunction: OptionSort | null = byLabel;
 
   /** The search field is always offered. */
   readonly displaySearch = true;

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -18,6 +19,7 @@ import { CheckboxModalComponent } from './checkbox-modal.component';
 @Component({
   selector: 'kvl-checkbox-modal-option',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CheckboxModalOptionComponent implements OnInit, OnDestroy {

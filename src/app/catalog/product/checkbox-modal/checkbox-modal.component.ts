@@ -1,4 +1,13 @@
-import { Component, Input, OnDestroy, Type, booleanAttribute, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  Type,
+  booleanAttribute,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
@@ -14,22 +23,23 @@ import { closeModal } from '../../../ui/overlays/close-modal';
   selector: 'kvl-checkbox-modal',
   templateUrl: './checkbox-modal.component.html',
   styleUrl: './checkbox-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   // The app provides no modal controller at its root (it would put the modal element into the
   // first download): a screen that opens modals brings its own.
   providers: [ModalController],
 })
 export class CheckboxModalComponent implements OnDestroy {
-  @Input() title?: string | null;
-  @Input() buttonText?: string | null;
-  @Input() placeholder?: string | null;
-  @Input() label?: string | null;
-  @Input({ transform: booleanAttribute }) customButton = false;
+  readonly title = input<string | null>();
+  readonly buttonText = input<string | null>();
+  readonly placeholder = input<string | null>();
+  readonly label = input<string | null>();
+  readonly customButton = input(false, { transform: booleanAttribute });
 
   /** The registered options, in registration order (until a sort). */
   options: CheckboxModalOptionComponent[] = [];
   /** The platform summary text, kept in step with the options. */
-  summaryText = '';
+  readonly summaryText = signal('');
 
   protected readonly modalController = inject(ModalController);
   private modal?: HTMLIonModalElement;
@@ -53,7 +63,7 @@ export class CheckboxModalComponent implements OnDestroy {
 
   /** Recomputes what the closed summary shows; options call it when their value changes. */
   refresh(): void {
-    this.summaryText = this.generatePlaceholder();
+    this.summaryText.set(this.generatePlaceholder());
   }
 
   getModalClass(): Type<CheckboxModalListComponent> {
@@ -61,7 +71,7 @@ export class CheckboxModalComponent implements OnDestroy {
   }
 
   protected modalProperties(): Record<string, unknown> {
-    return { title: this.title, buttonText: this.buttonText, options: this.options };
+    return { title: this.title(), buttonText: this.buttonText(), options: this.options };
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { CheckboxModalListComponent } from './checkbox-modal-list.component';
@@ -8,6 +8,7 @@ import { CheckboxModalListComponent } from './checkbox-modal-list.component';
   selector: 'tavrin-checkbox-modal-list',
   templateUrl: './tavrin-checkbox-modal-list.component.html',
   styleUrl: './tavrin-checkbox-modal-list.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCheckboxModalListComponent extends CheckboxModalListComponent {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CheckboxModalOptionComponent } from './checkbox-modal-option.component';
 import type { CheckboxModalComponent } from './checkbox-modal.component';
 import { TavrinCheckboxModalComponent } from './tavrin-checkbox-modal.component';
@@ -7,6 +7,7 @@ import { TavrinCheckboxModalComponent } from './tavrin-checkbox-modal.component'
 @Component({
   selector: 'tavrin-checkbox-modal-option',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinCheckboxModalOptionComponent extends CheckboxModalOptionComponent {

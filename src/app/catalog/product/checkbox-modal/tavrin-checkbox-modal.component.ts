@@ -1,4 +1,4 @@
-import { AfterContentInit, Component, Type } from '@angular/core';
+import { AfterContentInit, ChangeDetectionStrategy, Component, Type, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
@@ -13,6 +13,7 @@ import { TavrinCheckboxModalListComponent } from './tavrin-checkbox-modal-list.c
   selector: 'tavrin-checkbox-modal',
   templateUrl: './tavrin-checkbox-modal.component.html',
   styleUrl: './tavrin-checkbox-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   providers: [ModalController],
 })
@@ -20,7 +21,7 @@ export class TavrinCheckboxModalComponent
   extends CheckboxModalComponent
   implements AfterContentInit
 {
-  entries: SummaryEntry[] = [];
+  readonly entries = signal<SummaryEntry[]>([]);
 
   constructor() {
     super();
@@ -36,7 +37,7 @@ export class TavrinCheckboxModalComponent
 
   override refresh(): void {
     super.refresh();
-    this.entries = summaryEntries(this.options);
+    this.entries.set(summaryEntries(this.options));
   }
 
   override getModalClass(): Type<CheckboxModalListComponent> {

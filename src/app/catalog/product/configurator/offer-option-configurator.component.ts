@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
@@ -24,24 +24,26 @@ export const DETAILS_SLIDE = 1;
   selector: 'kvl-offer-option-configurator',
   templateUrl: './offer-option-configurator.component.html',
   styleUrl: './offer-option-configurator.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OfferOptionConfiguratorComponent implements OnInit {
-  @Input() title?: string | null;
-  @Input() website?: Website | null;
-  @Input() restaurant?: Restaurant | null;
-  @Input() category?: Category | null;
-  @Input() subProduct!: SubProduct;
+  // Plain fields: the opener sets them through the modal's `componentProps`.
+  title?: string | null;
+  website?: Website | null;
+  restaurant?: Restaurant | null;
+  category?: Category | null;
+  subProduct!: SubProduct;
   /** The share of the opener's discount the option carries (0: its full price). */
-  @Input() optionDiscount = 0;
+  optionDiscount = 0;
 
-  selectedSlide = LIST_SLIDE;
+  readonly selectedSlide = signal(LIST_SLIDE);
   word = '';
   readonly options = { initialSlide: 0, pagination: false, autoHeight: false };
-  loadingProductDetails = false;
+  readonly loadingProductDetails = signal(false);
   /** Variants fetched in full, for the life of this modal. */
   readonly localCache = new Map<string, Product>();
-  selectedSubProduct?: SubProduct;
+  readonly selectedSubProduct = signal<SubProduct | undefined>(undefined);
   readonly ProductTypes = ProductTypes;
 
   protected readonly modalController = inject(ModalController);
@@ -59,7 +61,7 @@ export class OfferOptionConfiguratorComponent implements OnInit {
   ngOnInit(): void {
     const product = this.subProduct?.product;
     if (product && !product.isTypeGroup()) {
-      this.selectedSubProduct = this.subProduct;
+      this.selectedSubProduct.set(this.subProduct);
       product.quantity = 1;
     }
   }
@@ -69,9 +71,9 @@ export class OfferOptionConfiguratorComponent implements OnInit {
    * modal. A failed fetch is shown and leaves nothing selected: the variant would lack its options.
    */
   async onSelectProduct(entry: SubProduct): Promise<void> {
-    if (this.loadingProductDetails) return;
-    this.selectedSubProduct = entry;
-    this.loadingProductDetails = true;
+    if (this.loadingProductDetails()) return;
+    this.selectedSubProduct.set(entry);
+    this.loadingProductDetails.set(true);
     const id = entry.product?.id;
     if (this.subProduct.no2ndLevelChildrenSerialisation && id != null) {
       if (!this.localCache.has(id)) {
@@ -79,8 +81,8 @@ export class OfferOptionConfiguratorComponent implements OnInit {
           const full = await firstValueFrom(this.productService.requestProductById(id));
           if (full) this.localCache.set(id, full);
         } catch (error) {
-          this.loadingProductDetails = false;
-          this.selectedSubProduct = undefined;
+          this.loadingProductDetails.set(false);
+          this.selectedSubProduct.set(undefined);
           void this.toastService.displayFailure(error);
           return;
         }
@@ -88,7 +90,7 @@ export class OfferOptionConfiguratorComponent implements OnInit {
       const full = this.localCache.get(id);
       if (full) entry.product = full;
     }
-    this.loadingProductDetails = false;
+    this.loadingProductDetails.set(false);
     const product = entry.product;
     if (!product) return;
     product.setDefaultQuantities();
@@ -104,7 +106,7 @@ export class OfferOptionConfiguratorComponent implements OnInit {
   }
 
   async onActionButtonClick(): Promise<void> {
-    await closeModal(this.modalController, this.selectedSubProduct?.product);
+    await closeModal(this.modalController, this.selectedSubProduct()?.product);
   }
 
   async dismiss(): Promise<void> {
@@ -114,21 +116,21 @@ export class OfferOptionConfiguratorComponent implements OnInit {
   /** The back arrow: to the list, with nothing selected. */
   back(): void {
     this.goToPrevSlide();
-    this.selectedSubProduct = undefined;
+    this.selectedSubProduct.set(undefined);
   }
 
   goToPrevSlide(): void {
-    if (this.selectedSlide > LIST_SLIDE) this.selectedSlide--;
+    if (this.selectedSlide() > LIST_SLIDE) this.selectedSlide.update((n) => n - 1);
     this.onSlideChange();
   }
 
   goToNextSlide(): void {
-    if (this.selectedSlide < DETAILS_SLIDE) this.selectedSlide++;
+    if (this.selectedSlide() < DETAILS_SLIDE) this.selectedSlide.update((n) => n + 1);
     this.onSlideChange();
   }
 
   /** The slides move only by code (no swipe), so the active slide is the one asked for. */
   onSlideChange(): void {
-    this.selectedSlide = Math.max(LIST_SLIDE, Math.min(DETAILS_SLIDE, this.selectedSlide));
+    this.selectedSlide.update((n) => Math.max(LIST_SLIDE, Math.min(DETAILS_SLIDE, n)));
   }
 }

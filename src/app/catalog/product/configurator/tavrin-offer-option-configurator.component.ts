@@ -1,5 +1,5 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Product, ProductStockMap } from '../../../core/models/product';
 import { ProductStockService } from '../../services/product-stock.service';
 import { isOutOfStock } from '../product-rules';
@@ -10,26 +10,16 @@ import { OfferOptionConfiguratorComponent } from './offer-option-configurator.co
   selector: 'tavrin-offer-option-configurator',
   templateUrl: './tavrin-offer-option-configurator.component.html',
   styleUrl: './tavrin-offer-option-configurator.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TavrinOfferOptionConfiguratorComponent
-  extends OfferOptionConfiguratorComponent
-  implements OnInit
-{
-  stockProductsDictionary: ProductStockMap = {};
-
-  private readonly stockService = inject(ProductStockService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.stockService
-      .getProductStockObservable()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((stock) => (this.stockProductsDictionary = stock));
-  }
+export class TavrinOfferOptionConfiguratorComponent extends OfferOptionConfiguratorComponent {
+  readonly stockProductsDictionary = toSignal(
+    inject(ProductStockService).getProductStockObservable(),
+    { initialValue: {} as ProductStockMap },
+  );
 
   protected override mayAdvance(product: Product): boolean {
-    return !isOutOfStock(this.stockProductsDictionary, product);
+    return !isOutOfStock(this.stockProductsDictionary(), product);
   }
 }

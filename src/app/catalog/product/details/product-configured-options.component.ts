@@ -1,13 +1,14 @@
-import { Component, DoCheck, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { Website } from '../../../core/models/website';
 import { ConfiguredItem, configuredItems } from '../product-rules';
+import { injectProductConfiguration } from '../product-configuration';
 
 /** The chosen options of a product on one small line; removed defaults are marked "Fara". */
 @Component({
   selector: 'app-product-configured-options',
   template: `<p class="configured">
-    @for (item of items; track $index) {
+    @for (item of items(); track $index) {
       <span [class.added]="item.added" [class.removed]="item.removed">
         @if (item.removed) {
           {{ 'productDetails.without' | translate }}
@@ -32,17 +33,18 @@ import { ConfiguredItem, configuredItems } from '../product-rules';
       color: var(--ion-color-danger);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ProductConfiguredOptionsComponent implements DoCheck {
-  @Input() product?: Product | null;
+export class ProductConfiguredOptionsComponent {
+  readonly product = input<Product | null>();
   /** Handed on; the line does not use it. */
-  @Input() website?: Website | null;
+  readonly website = input<Website | null>();
 
-  items: ConfiguredItem[] = [];
-
-  // The tree changes in place, so the line is read again on every check.
-  ngDoCheck(): void {
-    this.items = configuredItems(this.product);
-  }
+  private readonly configuration = injectProductConfiguration();
+  // The tree changes in place, so the line is read again after each edit.
+  readonly items = computed<ConfiguredItem[]>(() => {
+    this.configuration.revision();
+    return configuredItems(this.product());
+  });
 }

@@ -1,13 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  DoCheck,
-  EventEmitter,
-  Input,
   OnInit,
-  Output,
   Type,
   booleanAttribute,
+  computed,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { formatPrice } from '../../../ui/pipes/price.pipe';
 import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
@@ -18,6 +18,7 @@ import { Website } from '../../../core/models/website';
 import { readNumber } from '../../../core/models/wire-values';
 import { OfferOptionConfiguratorComponent } from '../configurator/offer-option-configurator.component';
 import { NutritionalInformationModalComponent } from '../layout/nutritional-information-modal.component';
+import { injectProductConfiguration, provideProductConfiguration } from '../product-configuration';
 import {
   discountPercentageOf,
   indexOfChosen,
@@ -27,7 +28,7 @@ import {
   selectedProductOf,
 } from '../product-rules';
 
-/** What the view draws, worked out once per check from the tree the panel edits in place. */
+/** What the view draws, worked out again after each edit of the tree. */
 export interface PanelView {
   selected?: Product;
   quickConfigurable: SubProduct[];
@@ -52,48 +53,51 @@ export interface PanelView {
   selector: 'kvl-product-details',
   templateUrl: './product-details.component.html',
   styleUrl: './product-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [provideProductConfiguration()],
 })
-export class ProductDetailsComponent implements OnInit, DoCheck {
-  @Input() product!: Product;
-  @Input() category?: Category | null;
-  @Input() restaurant?: Restaurant | null;
-  @Input() website?: Website | null;
-  @Input({ transform: booleanAttribute }) addLoading = false;
-  @Input() allowQuantitySelection = true;
-  @Input() actionButtonText?: string | null;
-  @Input() showPrice = true;
+export class ProductDetailsComponent implements OnInit {
+  readonly product = input.required<Product>();
+  readonly category = input<Category | null>();
+  readonly restaurant = input<Restaurant | null>();
+  readonly website = input<Website | null>();
+  readonly addLoading = input(false, { transform: booleanAttribute });
+  readonly allowQuantitySelection = input(true);
+  readonly actionButtonText = input<string | null>();
+  readonly showPrice = input(true);
   /**
    * Set when the panel configures an option of another product (the configurator's sheet): the
    * share of that product's discount the option carries, in place of the category's.
    */
-  @Input() optionDiscount: number | null = null;
-  @Output() readonly actionButtonClick = new EventEmitter<Event>();
+  readonly optionDiscount = input<number | null>(null);
+  readonly actionButtonClick = output<Event>();
 
   /** Fixed at start: later changes of the category or the product do not move it. */
   discountPercentage?: number;
   /** The configurator open from this panel, or being opened. */
   configuratorInstance?: HTMLIonModalElement | 'opening';
   readonly ProductTypes = ProductTypes;
-  view: PanelView = emptyView();
 
   // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
   protected readonly overlays = inject(OverlayControllers);
+  protected readonly configuration = injectProductConfiguration();
+  readonly view = computed<PanelView>(() => {
+    this.configuration.revision();
+    return this.buildView();
+  });
   private readonly infoRenderers = new WeakMap<SubProduct, (quantity: number) => string>();
 
   get selectedProduct(): Product | undefined {
-    return selectedProductOf(this.product);
+    return selectedProductOf(this.product());
   }
 
   ngOnInit(): void {
+    const optionDiscount = this.optionDiscount();
     this.discountPercentage =
-      this.optionDiscount == null
-        ? discountPercentageOf(this.category, this.product)
-        : this.optionDiscount || undefined;
-  }
-
-  ngDoCheck(): void {
-    this.view = this.buildView();
+      optionDiscount == null
+        ? discountPercentageOf(this.category(), this.product())
+        : optionDiscount || undefined;
   }
 
   protected buildView(): PanelView {
@@ -107,20 +111,20 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
       ingredients: selected.getNotQuickSimpleOptions(),
       quickSimple: selected.getQuickSimpleOptions(),
       quickNormalAndSimple: selected.getQuickNormalAndSimpleOptions(),
-      priceSuffix: this.showPrice
+      priceSuffix: this.showPrice()
         ? formatPrice(
-            panelPrice(selected, this.discountPercentage, this.optionDiscount),
+            panelPrice(selected, this.discountPercentage, this.optionDiscount()),
             this.currency,
           )
         : '',
-      disabled: !!this.product?.disabled || !this.product?.isInSchedule,
-      menuOnly: !!this.website?.isMenuOnlyType(),
+      disabled: !!this.product()?.disabled || !this.product()?.isInSchedule,
+      menuOnly: !!this.website()?.isMenuOnlyType(),
       menuTotal: selected.calculatePrice(),
     };
   }
 
   get currency(): string {
-    return this.website?.currency ?? '';
+    return this.website()?.currency ?? '';
   }
 
   /** The price text of `quantity` pieces of an option; one function per option, kept. */
@@ -134,7 +138,7 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
   }
 
   onActionButtonClicked(event: Event): void {
-    if (this.view.disabled || this.addLoading) return;
+    if (this.view().disabled || this.addLoading()) return;
     this.actionButtonClick.emit(event);
   }
 
@@ -163,6 +167,7 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
     if (!p) return;
     if (p.quantity !== 0 && !readNumber(option.defaultQuantity)) {
       p.quantity = 0;
+      this.configuration.changed();
       return;
     }
     void this.configureOption(option);
@@ -179,7 +184,10 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
     if (!p.isTypeGroup() && !p.isTypeConfigurable()) return;
     this.configuratorInstance = 'opening';
     const remembered = p.quantity;
-    if (p.isTypeConfigurable()) p.quantity = 1;
+    if (p.isTypeConfigurable()) {
+      p.quantity = 1;
+      this.configuration.changed();
+    }
     try {
       const modal = await (
         await this.overlays.modal()
@@ -187,9 +195,9 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
         component: this.getConfigurationModalInstance(),
         componentProps: {
           title: p.name,
-          website: this.website,
-          restaurant: this.restaurant,
-          category: this.category,
+          website: this.website(),
+          restaurant: this.restaurant(),
+          category: this.category(),
           subProduct: option,
           optionDiscount: optionDiscountPercentage(this.selectedProduct, this.discountPercentage),
         },
@@ -204,17 +212,24 @@ export class ProductDetailsComponent implements OnInit, DoCheck {
       // Nothing to undo: the option keeps what was set before the modal failed.
     } finally {
       this.configuratorInstance = undefined;
+      // The modal's edits of the option's subtree show here too.
+      this.configuration.changed();
     }
   }
 
   /** A checkbox row: off when taken, else one piece. */
   toggleOption(option: SubProduct): void {
     const p = option.product;
-    if (p) p.quantity = p.quantity !== 0 ? 0 : 1;
+    if (!p) return;
+    p.quantity = p.quantity !== 0 ? 0 : 1;
+    this.configuration.changed();
   }
 
   setQuantity(option: SubProduct, value: number): void {
-    if (option.product) option.product.quantity = value;
+    // The ingredient rows echo their value back; only a real change is an edit.
+    if (!option.product || option.product.quantity === value) return;
+    option.product.quantity = value;
+    this.configuration.changed();
   }
 }
 

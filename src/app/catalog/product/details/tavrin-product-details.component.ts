@@ -1,4 +1,4 @@
-import { Component, Input, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowForward, trashOutline } from 'ionicons/icons';
 import { Product, ProductStockMap, SubProduct } from '../../../core/models/product';
@@ -7,6 +7,7 @@ import { TavrinOfferOptionConfiguratorComponent } from '../configurator/tavrin-o
 import { TavrinNutritionalInformationModalComponent } from '../layout/tavrin-nutritional-information-modal.component';
 import { formatPrice } from '../../../ui/pipes/price.pipe';
 import { hasUnchosenRequired, isOutOfStock } from '../product-rules';
+import { provideProductConfiguration } from '../product-configuration';
 import { PanelView, ProductDetailsComponent } from './product-details.component';
 
 export const SELECT_OPTION_ERROR = 'Te rugăm să selectezi opțiunea';
@@ -71,12 +72,17 @@ export function priceLine(
   selector: 'tavrin-product-details',
   templateUrl: './tavrin-product-details.component.html',
   styleUrl: './tavrin-product-details.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [provideProductConfiguration()],
 })
 export class TavrinProductDetailsComponent extends ProductDetailsComponent {
-  @Input() stockProducts: ProductStockMap = {};
+  readonly stockProducts = input<ProductStockMap>({});
 
-  declare view: BrandPanelView;
+  override readonly view = computed<BrandPanelView>(() => {
+    this.configuration.revision();
+    return this.buildView();
+  });
 
   constructor() {
     super();
@@ -94,7 +100,7 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
     if (!selected) return { ...base, ...emptyBrand() };
     const currency = this.currency;
     let priceSuffix = base.priceSuffix;
-    if (!this.showPrice) {
+    if (!this.showPrice()) {
       const options = selected.getTotalOptionsPrice();
       priceSuffix = options > 0 ? formatPrice(options, currency) : '';
     }
@@ -102,9 +108,9 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
       ...base,
       priceSuffix,
       disabled:
-        !this.product.isInSchedule ||
+        !this.product().isInSchedule ||
         this.isDisabled() ||
-        isOutOfStock(this.stockProducts, selected),
+        isOutOfStock(this.stockProducts(), selected),
       groups: base.quickGroups.map((option) => this.groupView(option)),
       configurableRows: base.quickConfigurable.map((option) => {
         const product = option.product as Product;
@@ -143,13 +149,13 @@ export class TavrinProductDetailsComponent extends ProductDetailsComponent {
         value: index,
         label: link?.product?.fullName ?? '',
         info: option.showPrice && price ? formatPrice(price, this.currency) : '',
-        disabled: isOutOfStock(this.stockProducts, link?.product),
+        disabled: isOutOfStock(this.stockProducts(), link?.product),
       });
     });
     let error: string | undefined;
     // The "none" entry (-2) counts as no choice for a required option.
     if (option.required && (group.quantity ?? -1) < 0) error = SELECT_OPTION_ERROR;
-    else if (isOutOfStock(this.stockProducts, group.getSelectedProductDeep()))
+    else if (isOutOfStock(this.stockProducts(), group.getSelectedProductDeep()))
       error = UNAVAILABLE_OPTION;
     return {
       option,

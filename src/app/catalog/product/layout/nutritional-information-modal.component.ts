@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -25,15 +32,16 @@ export function hasNutritionalText(info: NutritionalInfo | null | undefined): bo
   selector: 'kvl-nutritional-information-modal',
   templateUrl: './nutritional-information-modal.component.html',
   styleUrl: './nutritional-information-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NutritionalInformationModalComponent implements OnInit {
   /** Given when the modal is created. */
   productSlug = '';
-  nutritionalInfo?: NutritionalInfo | null;
-  status: NutritionalInfoStatus = 'loading';
+  readonly nutritionalInfo = signal<NutritionalInfo | null | undefined>(undefined);
+  readonly status = signal<NutritionalInfoStatus>('loading');
   /** The failure in the customer's words, shown under the unavailable text. */
-  errorMessage?: string;
+  readonly errorMessage = signal<string | undefined>(undefined);
 
   protected readonly productService = inject(ProductService);
   protected readonly modalController = inject(ModalController);
@@ -50,16 +58,16 @@ export class NutritionalInformationModalComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (info) => {
-          this.nutritionalInfo = info;
+          this.nutritionalInfo.set(info);
           // An answer with neither text is as good as none: the spinner would never end.
-          this.status = hasNutritionalText(info) ? 'shown' : 'unavailable';
+          this.status.set(hasNutritionalText(info) ? 'shown' : 'unavailable');
         },
         error: (error: unknown) => {
-          this.status = 'unavailable';
+          this.status.set('unavailable');
           const { message, translate } = failureText(error);
           (translate ? this.translator.trans(message) : of(message))
             .pipe(first(), takeUntilDestroyed(this.destroyRef))
-            .subscribe((text) => (this.errorMessage = text));
+            .subscribe((text) => this.errorMessage.set(text));
         },
       });
   }

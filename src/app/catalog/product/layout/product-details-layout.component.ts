@@ -1,4 +1,12 @@
-import { Component, Input, OnChanges, booleanAttribute, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Product } from '../../../core/models/product';
 import { ToastService } from '../../../ui/overlays/toast.service';
 import { ProductService } from '../../services/product.service';
@@ -11,41 +19,38 @@ import { ProductService } from '../../services/product.service';
   selector: 'kvl-product-details-layout',
   templateUrl: './product-details-layout.component.html',
   styleUrl: './product-details-layout.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ProductDetailsLayoutComponent implements OnChanges {
-  @Input() product?: Product | null;
+export class ProductDetailsLayoutComponent {
+  readonly product = input<Product | null>();
   /** Inside the offer configurator's modal: the picture as a banner at every width. */
-  @Input({ transform: booleanAttribute }) modalRendered = false;
+  readonly modalRendered = input(false, { transform: booleanAttribute });
 
   /** A like is under way; further taps send nothing. */
-  likeLoading = false;
+  readonly likeLoading = signal(false);
   /** The picture shown, worked out from the product. */
-  picture?: string;
+  readonly picture = computed(() => this.pictureOf(this.product()));
 
   protected readonly productService = inject(ProductService);
   protected readonly toastService = inject(ToastService);
-
-  ngOnChanges(): void {
-    this.picture = this.pictureOf(this.product);
-  }
 
   protected pictureOf(product?: Product | null): string | undefined {
     return product?.icon?.urls?.appProductDetails || product?.getRelevantImage();
   }
 
   likeProduct(product: Product): void {
-    if (this.likeLoading) {
+    if (this.likeLoading()) {
       return;
     }
-    this.likeLoading = true;
+    this.likeLoading.set(true);
     this.productService.likeProduct(product).subscribe({
       next: () => {
-        this.likeLoading = false;
+        this.likeLoading.set(false);
         void this.toastService.displayMessage({ message: 'ProductDetails.likedProduct' }, true);
       },
       error: (error: unknown) => {
-        this.likeLoading = false;
+        this.likeLoading.set(false);
         void this.toastService.displayFailure(error);
       },
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -13,6 +13,7 @@ import { TavrinZoomInPhotoModalComponent } from './tavrin-zoom-in-photo-modal.co
   selector: 'tavrin-product-details-layout',
   templateUrl: './tavrin-product-details-layout.component.html',
   styleUrl: './tavrin-product-details-layout.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   // The app provides no modal controller at its root (it would put the modal element into the
   // first download): a screen that opens modals brings its own.
@@ -34,7 +35,7 @@ export class TavrinProductDetailsLayoutComponent extends ProductDetailsLayoutCom
   async openZoomInPhotoModal(): Promise<void> {
     const modal = await this.modalController.create({
       component: TavrinZoomInPhotoModalComponent,
-      componentProps: { product: this.product },
+      componentProps: { product: this.product() },
       ...zoomModalOptions(this.platform.is('desktop')),
     });
     await modal.present();

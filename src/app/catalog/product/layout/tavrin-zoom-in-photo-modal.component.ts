@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -42,10 +42,12 @@ import { closeModal } from '../../../ui/overlays/close-modal';
       object-position: top;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinZoomInPhotoModalComponent {
-  @Input() product?: Product | null;
+  /** Set through the modal's `componentProps`. */
+  product?: Product | null;
 
   protected readonly modalController = inject(ModalController);
 

@@ -1,12 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  DoCheck,
-  EventEmitter,
-  Input,
-  Output,
   Type,
   booleanAttribute,
+  computed,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import { OverlayControllers } from '../../../ui/overlays/overlay-controllers';
 import { firstValueFrom } from 'rxjs';
@@ -16,6 +16,7 @@ import { Product, ProductTypes, SubProduct } from '../../../core/models/product'
 import { Restaurant } from '../../../core/models/restaurant';
 import { Website } from '../../../core/models/website';
 import { OfferOptionConfiguratorComponent } from '../configurator/offer-option-configurator.component';
+import { injectProductConfiguration, provideProductConfiguration } from '../product-configuration';
 import { indexOfChosen } from '../product-rules';
 
 /**
@@ -25,39 +26,46 @@ import { indexOfChosen } from '../product-rules';
 @Component({
   selector: 'kvl-offer',
   templateUrl: './offer.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [provideProductConfiguration()],
 })
-export class OfferComponent implements DoCheck {
-  @Input() product!: Product;
-  @Input() website?: Website | null;
-  @Input() category?: Category | null;
-  @Input() restaurant?: Restaurant | null;
-  @Input({ transform: booleanAttribute }) addLoading = false;
-  @Output() readonly actionButtonClick = new EventEmitter<Event>();
+export class OfferComponent {
+  readonly product = input.required<Product>();
+  readonly website = input<Website | null>();
+  readonly category = input<Category | null>();
+  readonly restaurant = input<Restaurant | null>();
+  readonly addLoading = input(false, { transform: booleanAttribute });
+  readonly actionButtonClick = output<Event>();
 
   configuratorInstance?: HTMLIonModalElement | 'opening';
-  /** The bundle's price with the offer applied, worked out again on every check. */
-  price = '0.00';
-  disabled = true;
 
   // Not `ModalController` itself: the application provides none (see `OverlayControllers`).
   protected readonly overlays = inject(OverlayControllers);
   protected readonly translator = inject(TranslatorService);
+  protected readonly configuration = injectProductConfiguration();
 
-  ngDoCheck(): void {
+  /** The bundle's price with the offer applied, worked out again after each edit. */
+  readonly price = computed(() => {
+    this.configuration.revision();
     // Also refills `discountedOptions`, which the free badges read.
-    this.price = this.product?.calculatePrice() ?? '0.00';
-    this.disabled = this.addDisabled();
-  }
+    return this.product()?.calculatePrice() ?? '0.00';
+  });
+  readonly disabled = computed(() => {
+    this.price();
+    return this.addDisabled();
+  });
 
   protected addDisabled(): boolean {
-    return !!this.product?.disabled || !this.product?.isInSchedule || this.isDisabled();
+    const product = this.product();
+    return !!product?.disabled || !product?.isInSchedule || this.isDisabled();
   }
 
   /** A configurable bundle with a step unset or below 0. */
   isDisabled(): boolean {
-    if (!this.product?.isTypeConfigurable()) return false;
-    return this.product.subProducts.some((link) => {
+    const product = this.product();
+    if (!product?.isTypeConfigurable()) return false;
+    return product.subProducts.some((link) => {
       const q = link?.product?.quantity;
       return q == null || q < 0;
     });
@@ -90,9 +98,9 @@ export class OfferComponent implements DoCheck {
         component: this.getModalInstance(),
         componentProps: {
           title: `${choose ?? ''} ${p.name ?? ''}`,
-          website: this.website,
-          restaurant: this.restaurant,
-          category: this.category,
+          website: this.website(),
+          restaurant: this.restaurant(),
+          category: this.category(),
           subProduct,
         },
       });
@@ -106,11 +114,13 @@ export class OfferComponent implements DoCheck {
       // A modal that failed to open leaves the step as it is.
     } finally {
       this.configuratorInstance = undefined;
+      // The modal's edits of the step's subtree show here too.
+      this.configuration.changed();
     }
   }
 
   onActionButtonClicked(event: Event): void {
-    if (this.disabled || this.addLoading) return;
+    if (this.disabled() || this.addLoading()) return;
     this.actionButtonClick.emit(event);
   }
 }

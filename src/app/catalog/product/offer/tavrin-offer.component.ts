@@ -1,9 +1,10 @@
-import { Component, Input, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, checkboxOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Product, ProductStockMap, SubProduct } from '../../../core/models/product';
 import { TavrinOfferOptionConfiguratorComponent } from '../configurator/tavrin-offer-option-configurator.component';
 import { isOutOfStock, isStepComplete } from '../product-rules';
+import { provideProductConfiguration } from '../product-configuration';
 import { OfferComponent } from './offer.component';
 
 export interface OfferStepView {
@@ -24,23 +25,24 @@ export interface OfferStepView {
   selector: 'tavrin-offer',
   templateUrl: './tavrin-offer.component.html',
   styleUrl: './tavrin-offer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [provideProductConfiguration()],
 })
 export class TavrinOfferComponent extends OfferComponent {
-  @Input() stockProducts: ProductStockMap = {};
+  readonly stockProducts = input<ProductStockMap>({});
 
-  steps: OfferStepView[] = [];
+  readonly steps = computed<OfferStepView[]>(() => {
+    // After the price: working it out refills the free badges' `discountedOptions`.
+    this.price();
+    return (this.product()?.subProducts ?? [])
+      .filter((link) => !!link?.product)
+      .map((link, index) => this.stepView(link, index));
+  });
 
   constructor() {
     super();
     addIcons({ addCircleOutline, checkboxOutline, chevronForwardOutline });
-  }
-
-  override ngDoCheck(): void {
-    super.ngDoCheck();
-    this.steps = (this.product?.subProducts ?? [])
-      .filter((link) => !!link?.product)
-      .map((link, index) => this.stepView(link, index));
   }
 
   private stepView(link: SubProduct, index: number): OfferStepView {
@@ -54,22 +56,22 @@ export class TavrinOfferComponent extends OfferComponent {
       complete: isStepComplete(link),
       chosen,
       deep,
-      free: !!this.product.discountedOptions[String(link.id)],
-      unavailable: !!deep && isOutOfStock(this.stockProducts, deep),
+      free: !!this.product().discountedOptions[String(link.id)],
+      unavailable: !!deep && isOutOfStock(this.stockProducts(), deep),
       chooseKey: product.isTypeGroup() ? 'offer-component.choose' : 'offer-component.configure',
     };
   }
 
   protected override addDisabled(): boolean {
     return (
-      !this.product?.isInSchedule ||
+      !this.product()?.isInSchedule ||
       this.isDisabled() ||
-      isOutOfStock(this.stockProducts, this.product)
+      isOutOfStock(this.stockProducts(), this.product())
     );
   }
 
   protected override mayConfigure(subProduct: SubProduct): boolean {
-    return !isOutOfStock(this.stockProducts, subProduct.product);
+    return !isOutOfStock(this.stockProducts(), subProduct.product);
   }
 
   override getModalInstance(): Type<unknown> {

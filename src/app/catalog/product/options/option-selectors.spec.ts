@@ -13,6 +13,7 @@ import {
   shootProductKit,
 } from '../testing/product-kit-testing';
 import { ProductOptionsModule } from './product-options.module';
+import { ProductConfiguration } from '../product-configuration';
 import { TavrinProductOptionsModule } from './tavrin-product-options.module';
 
 /** A group option over the first `count` ingredients of margherita 30 cm. */
@@ -45,6 +46,8 @@ const stock = (...inactive: string[]): ProductStockMap =>
 @Component({
   selector: 'app-options-host',
   imports: [TavrinProductOptionsModule, ProductOptionsModule],
+  // As on the product page: one configuration for every control of the screen.
+  providers: [ProductConfiguration],
   styles: `
     :host {
       position: fixed;
@@ -153,7 +156,9 @@ async function render(setup: (host: OptionsHostComponent) => void = () => undefi
   const root = fixture.nativeElement as HTMLElement;
   const el = (selector: string) => root.querySelector(selector) as HTMLElement;
   const all = (selector: string) => Array.from(root.querySelectorAll<HTMLElement>(selector));
-  return { fixture, host: fixture.componentInstance, el, all };
+  /** An edit the test made to the tree itself, told as the panels tell theirs. */
+  const edited = () => fixture.debugElement.injector.get(ProductConfiguration).changed();
+  return { fixture, host: fixture.componentInstance, el, all, edited };
 }
 
 const quantities = (product: Product) => product.subProducts.map((l) => l.product!.quantity);
@@ -305,7 +310,7 @@ describe('group option selector', { timeout: 30_000 }, () => {
   });
 
   it('choosing the chosen entry again goes back to the default, unless required', async () => {
-    const { el, all, host, fixture } = await render((h) => {
+    const { el, all, host, fixture, edited } = await render((h) => {
       h.inline.product!.quantity = 3;
       h.select.product!.quantity = 3;
     });
@@ -330,6 +335,7 @@ describe('group option selector', { timeout: 30_000 }, () => {
     host.inline.required = true;
     host.select.required = true;
     host.select.product!.quantity = 3;
+    edited();
     await settle(fixture);
     await userEvent.click(all('#inline ion-item')[2]);
     await settle(fixture);
@@ -354,7 +360,7 @@ describe('quick simple option selector', () => {
   });
 
   it('an optional option toggles between 0 and 1; a required radio is not changed by a tap', async () => {
-    const { el, host, fixture } = await render((h) => {
+    const { el, host, fixture, edited } = await render((h) => {
       h.optional.product!.quantity = 0;
       h.required.product!.quantity = 0;
     });
@@ -372,6 +378,7 @@ describe('quick simple option selector', () => {
     expect(host.required.product!.quantity).toBe(0);
     expect(el('#required ion-radio').classList).not.toContain('radio-checked');
     host.required.product!.quantity = 1;
+    edited();
     await settle(fixture);
     await userEvent.click(el('#required ion-radio'));
     await settle(fixture);

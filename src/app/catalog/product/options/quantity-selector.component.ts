@@ -1,5 +1,6 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { Product } from '../../../core/models/product';
+import { injectProductConfiguration } from '../product-configuration';
 
 /**
  * Minus and plus for the pieces of the configured product. The number lives in the product's
@@ -10,7 +11,7 @@ import { Product } from '../../../core/models/product';
   template: `
     <div class="kvl-quantity">
       <button type="button" class="kvl-quantity__minus" (click)="decrement()">-</button>
-      <span class="kvl-quantity__value">{{ product.quantity }}</span>
+      <span class="kvl-quantity__value">{{ quantity() }}</span>
       <button type="button" class="kvl-quantity__plus" (click)="increment()">+</button>
     </div>
   `,
@@ -22,22 +23,31 @@ import { Product } from '../../../core/models/product';
       gap: 16px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class QuantitySelector implements OnInit {
-  @Input() product!: Product;
+  readonly product = input<Product>();
+
+  protected readonly configuration = injectProductConfiguration();
+  readonly quantity = computed(() => {
+    this.configuration.revision();
+    return this.product()?.quantity;
+  });
 
   ngOnInit(): void {
-    if (!this.product) {
+    if (!this.product()) {
       throw new Error('Product is required for QuantitySelector');
     }
   }
 
   decrement(): void {
-    this.product.decrement();
+    this.product()?.decrement();
+    this.configuration.changed();
   }
 
   increment(): void {
-    this.product.increment();
+    this.product()?.increment();
+    this.configuration.changed();
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { QuantitySelector } from './quantity-selector.component';
@@ -15,7 +15,7 @@ import { QuantitySelector } from './quantity-selector.component';
       >
         <ion-icon name="remove" aria-hidden="true"></ion-icon>
       </button>
-      <span class="tavrin-quantity__value" role="status">{{ product.quantity }}</span>
+      <span class="tavrin-quantity__value" role="status">{{ quantity() }}</span>
       <button
         type="button"
         class="tavrin-quantity__plus"
@@ -54,6 +54,7 @@ import { QuantitySelector } from './quantity-selector.component';
       color: var(--tavrin-title-text-color);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinQuantitySelectorComponent extends QuantitySelector {

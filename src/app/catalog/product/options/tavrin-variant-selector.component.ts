@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ProductStockMap } from '../../../core/models/product';
 import { VariantSelectorComponent } from './variant-selector.component';
 
@@ -10,8 +10,9 @@ import { VariantSelectorComponent } from './variant-selector.component';
   selector: 'tavrin-variant-selector',
   templateUrl: './tavrin-variant-selector.component.html',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TavrinVariantSelectorComponent extends VariantSelectorComponent {
-  @Input() stockProducts: ProductStockMap = {};
+  readonly stockProducts = input<ProductStockMap>({});
 }

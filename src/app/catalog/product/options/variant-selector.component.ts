@@ -1,6 +1,6 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Product, ProductTypes } from '../../../core/models/product';
-import { logger } from '../../../core/logging/logger';
+import { injectProductConfiguration } from '../product-configuration';
 
 /**
  * Chooses the variant of a group product: the group holds the chosen index, the variants 1 for
@@ -9,31 +9,33 @@ import { logger } from '../../../core/logging/logger';
 @Component({
   selector: 'kvl-variant-selector',
   templateUrl: './variant-selector.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class VariantSelectorComponent implements OnInit {
-  @Input() product!: Product;
-  @Input() currency?: string | null;
+export class VariantSelectorComponent {
+  readonly product = input.required<Product>();
+  readonly currency = input<string | null>();
   // The name the callers bind to.
   // eslint-disable-next-line @angular-eslint/no-output-native
-  @Output() readonly change = new EventEmitter<number>();
+  readonly change = output<number>();
 
   readonly ProductTypes = ProductTypes;
 
-  ngOnInit(): void {
-    logger.log('init on variant selector');
-  }
+  protected readonly configuration = injectProductConfiguration();
+  /** The product as of the latest edit: a new view for each one. */
+  protected readonly view = computed(() => ({
+    revision: this.configuration.revision(),
+    product: this.product(),
+  }));
 
   onChange(index: number | string): void {
     const chosen = Number(index);
-    this.product.quantity = chosen;
-    logger.log('setam cantitate 1 la produsul selectat:', chosen);
-    this.product.subProducts.forEach((variant, position) => {
-      if (!variant?.product) return;
-      variant.product.quantity = position === chosen ? 1 : 0;
-      logger.log('subProduct:', variant.product.fullName);
-      logger.log('cantitate', variant.product.quantity);
+    const product = this.product();
+    product.quantity = chosen;
+    product.subProducts.forEach((variant, position) => {
+      if (variant?.product) variant.product.quantity = position === chosen ? 1 : 0;
     });
+    this.configuration.changed();
     this.change.emit(chosen);
   }
 }
