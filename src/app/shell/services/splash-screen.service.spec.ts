@@ -21,16 +21,20 @@ describe('SplashScreenService.hide', () => {
       return { finished } as unknown as Animation;
     }) as typeof element.animate;
     TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT, useValue: document }] });
+    vi.useFakeTimers();
   });
 
-  afterEach(() => element.remove());
+  afterEach(() => {
+    vi.useRealTimers();
+    element.remove();
+  });
 
   it('resolves only once the splash has gone behind the page, however late the fade ends', async () => {
     let resolved = false;
     const hidden = TestBed.inject(SplashScreenService)
       .hide()
       .then(() => (resolved = true));
-    await new Promise((r) => setTimeout(r, 700));
+    await vi.advanceTimersByTimeAsync(700);
     // Past the fade's 500 ms, its end not yet drawn: the splash is still on top.
     expect(resolved).toBe(false);
     expect(element.style.zIndex).toBe('99999');
@@ -41,13 +45,15 @@ describe('SplashScreenService.hide', () => {
   });
 
   it('goes after a second when the fade never runs (a tab in the background)', async () => {
-    await TestBed.inject(SplashScreenService).hide();
+    const hidden = TestBed.inject(SplashScreenService).hide();
+    await vi.advanceTimersByTimeAsync(1000);
+    await hidden;
     expect(element.style.zIndex).toBe('-10');
   });
 
   it('a cancelled fade leaves the splash up', async () => {
     const hidden = TestBed.inject(SplashScreenService).hide();
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.advanceTimersByTimeAsync(1);
     finish(false);
     await hidden;
     expect(element.style.zIndex).toBe('99999');
